@@ -16,11 +16,12 @@ let server: PreviewServer | undefined;
 export async function setup(project: TestProject) {
   // Fail loudly rather than skipping the journeys.
   findChromium();
-  const dist = resolve(import.meta.dirname, '..', 'dist', 'index.html');
-  if (!existsSync(dist)) throw new Error('dist/ is missing: run `npm run build` before the browser tests');
+  const dist = resolve(import.meta.dirname, '..', 'dist-e2e', 'index.html');
+  if (!existsSync(dist)) throw new Error('dist-e2e/ is missing: run the browser tests with `npm run test:e2e`, which builds it');
 
   server = await preview({
     root: resolve(import.meta.dirname, '..'),
+    build: { outDir: 'dist-e2e' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'warn',
   });
