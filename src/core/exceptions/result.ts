@@ -16,7 +16,8 @@ export class Success<T> {
   }
 }
 
-export class Failure<T> {
+// The type parameter only ties a failure to the result type it stands in for.
+export class Failure<_T = unknown> {
   readonly isSuccess = false;
   readonly isFailure = true;
 
