@@ -17,7 +17,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get delete(): string { return 'حذف'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'جاري التحميل...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'نسخ'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -44,8 +44,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get nickname(): string { return 'Nickname'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
+  override get continueWithGoogle(): string { return 'المتابعة مع Google'; }
+  override get continueWithFacebook(): string { return 'المتابعة مع Facebook'; }
   override get forgotPassword(): string { return 'Forgot your password?'; }
   override get forgotPasswordTitle(): string { return 'Reset Password'; }
   override get forgotPasswordSubtitle(): string { return 'أدخل بريدك الإلكتروني وسنرسل لك\nرابط إعادة تعيين كلمة المرور'; }
@@ -55,7 +55,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get backToLogin(): string { return 'Back to Login'; }
   override get userNotFoundError(): string { return 'لم يتم العثور على حساب بهذا البريد'; }
   override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorContentRequired(): string { return 'يرجى إدخال المحتوى'; }
 
   // Language and theme setup, theme names
   override get languageSettings(): string { return 'Learning Language Settings'; }
@@ -97,7 +97,7 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'اكتب سجلاً قصيراً عن اليوم'; }
   override get pobiGuideNoDiaryTitle(): string { return 'اكتب سجلك الأول!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'سيقوم الذكاء الاصطناعي بإنشاء محتوى تعليمي مخصص'; }
   override get pobiGuideAllCompleteTitle(): string { return 'أحسنت! جميع الدراسات مكتملة!'; }
@@ -142,9 +142,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override errorContentTooLong(limit: number): string { return `يجب أن يكون المحتوى ${limit} حرفًا أو أقل`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return 'لقد تجاوزت 100 حرف. هل تريد التوسيع إلى 250؟'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get extendLimitAlways(): string { return 'دائماً'; }
   override get addImage(): string { return 'Add Image'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
@@ -166,7 +166,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning2(): string { return 'ماذا تفعل الآن؟'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
@@ -176,7 +176,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'ماذا تفعل الآن؟'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -410,7 +410,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'أدخل إجابتك'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -420,7 +420,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get pobiGreeting(): string { return 'مرحباً! أنا بوبي. لنتحدث عن سجلك اليوم! ماذا تريد مشاركته؟ 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
   override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
+  override get listeningStatus(): string { return 'جارٍ الاستماع...'; }
   override get correctionSoft(): string { return 'Correction: Soft'; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }
@@ -467,7 +467,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
   override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
+  override get logoutConfirm(): string { return 'هل أنت متأكد أنك تريد تسجيل الخروج؟'; }
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Select Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
@@ -494,7 +494,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'save',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copiedToClipboard',
   'searchOnGoogle',
@@ -508,15 +507,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
   'enterNicknameHint',
   'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
   'forgotPassword',
   'forgotPasswordTitle',
   'sendResetEmail',
@@ -524,7 +520,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'resetEmailSentSubtitle',
   'backToLogin',
   'errorValidation',
-  'errorContentRequired',
   'languageSettings',
   'loginDataNotFound',
   'signupDataNotFound',
@@ -561,7 +556,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeMauve',
   'themeOlive',
   'themeCocoa',
-  'homeWritePrompt',
   'pending',
   'inProgress',
   'completed',
@@ -571,31 +565,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
-  'extendLimitAlways',
   'addImage',
   'gallerySelect',
   'cameraShot',
@@ -614,7 +587,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
   'placeholderLunch2',
@@ -624,7 +596,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -769,14 +740,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',
   'roleplay',
   'roleplayHint',
   'typeMessageHint',
-  'listeningStatus',
   'correctionSoft',
   'correctionMedium',
   'correctionHard',
@@ -817,7 +786,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'termsOfService',
   'privacyPolicy',
   'logout',
-  'logoutConfirm',
   'profileImageEdit',
   'selectAvatar',
   'selectColor',

@@ -13,11 +13,11 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get community(): string { return 'Talk'; }
   override get cancel(): string { return 'Cancel'; }
   override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get save(): string { return 'Запази'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Зарежда се...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -42,7 +42,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Въведете вашия псевдоним'; }
   override get orContinueWith(): string { return 'Or'; }
   override get continueWithGoogle(): string { return 'Continue with Google'; }
   override get continueWithFacebook(): string { return 'Continue with Facebook'; }
@@ -97,7 +97,7 @@ export class AppLocalizationsBg extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Напиши кратък запис днес'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Напишете първия си запис!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI ще създаде персонализирано учебно съдържание'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Браво. Всички уроци завършени!'; }
@@ -391,9 +391,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Още (${remaining} остават)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1-ви преговор завършен'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}-ти преговор завършен`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Прегледай отново'; }
   override learnedPatternsCount(count: number): string { return `${count} научени модела`; }
   override othersCount(count: number): string { return `и ${count} други`; }
   override get share(): string { return 'Share'; }
@@ -446,7 +446,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Settings'; }
   override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'Избери език'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Native Language'; }
   override get targetLanguage(): string { return 'Target Language'; }
@@ -491,11 +491,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'community',
   'cancel',
   'confirm',
-  'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -510,12 +508,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
-  'enterNicknameHint',
   'orContinueWith',
   'continueWithGoogle',
   'continueWithFacebook',
@@ -563,7 +559,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeMauve',
   'themeOlive',
   'themeCocoa',
-  'homeWritePrompt',
   'pending',
   'inProgress',
   'completed',
@@ -573,26 +568,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -768,8 +743,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
   'share',
   'preparingShare',
   'shareCardTitle',
@@ -809,7 +782,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttGenericError',
   'settings',
   'appLanguage',
-  'selectLanguage',
   'language',
   'nativeLanguage',
   'targetLanguage',

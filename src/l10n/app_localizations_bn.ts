@@ -508,7 +508,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'dontHaveAccount',
   'login',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'nickname',

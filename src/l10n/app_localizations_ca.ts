@@ -9,11 +9,11 @@ export class AppLocalizationsCa extends AppLocalizations {
   // Shared actions and the app shell (navigation tabs, long-press text menu)
   override get home(): string { return 'Home'; }
   override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
+  override get studySet(): string { return 'Estudi'; }
   override get community(): string { return 'Parla'; }
   override get cancel(): string { return 'Cancel·la'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get confirm(): string { return 'Confirma'; }
+  override get save(): string { return 'Desa'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
@@ -145,7 +145,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Afegir imatge'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -175,7 +175,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderEvening2(): string { return 'Has sopat?'; }
   override get placeholderEvening3(): string { return 'What are you doing now?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
@@ -193,7 +193,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get showTranslation(): string { return 'Show Translation'; }
   override get hideTranslation(): string { return 'Hide Translation'; }
   override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
+  override get createStudyContent(): string { return "Crear contingut d'estudi"; }
   override get deleteDiaryTitle(): string { return 'Delete this log?'; }
   override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
   override get diaryDeleted(): string { return 'Log deleted'; }
@@ -237,9 +237,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get topicEmotion(): string { return 'Emotion'; }
   override get topicWork(): string { return 'Work'; }
   override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Principiant'; }
+  override get levelIntermediateTitle(): string { return '🌿 Intermedi'; }
+  override get levelAdvancedTitle(): string { return '🌳 Avancat'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Edit Tabs'; }
@@ -331,7 +331,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return "Els meus conjunts d'estudi"; }
   override viewStudyLog(year: number): string { return `Veure registre d'estudi de ${year}`; }
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'Not Started'; }
@@ -370,7 +370,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
   override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get goHome(): string { return "Anar a l'inici"; }
 
   // Reviews, completed studies and the share card
   override get todayReview(): string { return "Today's Review"; }
@@ -446,7 +446,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Settings'; }
   override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'Seleccionar idioma'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Native Language'; }
   override get targetLanguage(): string { return 'Target Language'; }
@@ -487,9 +487,6 @@ export class AppLocalizationsCa extends AppLocalizations {
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
-  'studySet',
-  'confirm',
-  'save',
   'delete',
   'next',
   'previous',
@@ -508,7 +505,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
@@ -567,27 +563,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteDe',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteId',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -615,7 +596,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon2',
   'placeholderAfternoon3',
   'placeholderEvening1',
-  'placeholderEvening2',
   'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
@@ -630,7 +610,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showTranslation',
   'hideTranslation',
   'studyNow',
-  'createStudyContent',
   'deleteDiaryTitle',
   'deleteDiaryMessage',
   'diaryDeleted',
@@ -670,9 +649,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'topicEmotion',
   'topicWork',
   'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
   'editTabs',
   'noSharedDiaries',
   'anonymous',
@@ -712,7 +688,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
-  'studySets',
   'allFilter',
   'pendingFilter',
   'inProgressFilter',
@@ -744,7 +719,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reviewCompletedButton',
   'congratulations',
   'studySetCompleted',
-  'goHome',
   'todayReview',
   'reviewNeeded',
   'reviewGuide',
@@ -796,7 +770,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttGenericError',
   'settings',
   'appLanguage',
-  'selectLanguage',
   'language',
   'nativeLanguage',
   'targetLanguage',

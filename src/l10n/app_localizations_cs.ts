@@ -11,13 +11,13 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get diary(): string { return 'Log'; }
   override get studySet(): string { return 'Study'; }
   override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get cancel(): string { return 'Zrusit'; }
+  override get confirm(): string { return 'Potvrdit'; }
+  override get save(): string { return 'Ulozit'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Nacitani...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -258,7 +258,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get translation(): string { return 'Translation'; }
   override get comment(): string { return 'Comment'; }
   override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
+  override get enterComment(): string { return 'Zadejte komentar...'; }
   override get diaryDeletedTitle(): string { return 'Deleted Log'; }
   override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
   override get goBack(): string { return 'Go Back'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Vice (${remaining} zbyva)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. opakovani dokonceno'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. opakovani dokonceno`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} naucene vzory`; }
@@ -446,7 +446,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Settings'; }
   override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'Vybrat jazyk'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Native Language'; }
   override get targetLanguage(): string { return 'Target Language'; }
@@ -488,13 +488,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'studySet',
   'community',
-  'cancel',
-  'confirm',
-  'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -509,7 +505,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
@@ -569,20 +564,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteDe',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteId',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -683,7 +664,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'translation',
   'comment',
   'firstComment',
-  'enterComment',
   'diaryDeletedTitle',
   'diaryDeletedMessage',
   'goBack',
@@ -755,7 +735,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -795,7 +774,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttGenericError',
   'settings',
   'appLanguage',
-  'selectLanguage',
   'language',
   'nativeLanguage',
   'targetLanguage',

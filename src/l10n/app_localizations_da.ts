@@ -10,14 +10,14 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get home(): string { return 'Home'; }
   override get diary(): string { return 'Logs'; }
   override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Snak'; }
   override get cancel(): string { return 'Cancel'; }
   override get confirm(): string { return 'Confirm'; }
   override get save(): string { return 'Save'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Indlæser...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -43,7 +43,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get enterPasswordMin6(): string { return 'Indtast mindst 6 tegn'; }
   override get nickname(): string { return 'Nickname'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get orContinueWith(): string { return 'Eller'; }
   override get continueWithGoogle(): string { return 'Continue with Google'; }
   override get continueWithFacebook(): string { return 'Continue with Facebook'; }
   override get forgotPassword(): string { return 'Forgot your password?'; }
@@ -63,7 +63,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get signupDataNotFound(): string { return 'Signup data not found.'; }
   override get themeSetupTitle(): string { return 'Choose your theme'; }
   override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get complete(): string { return 'Fuldført'; }
   override get themeSettings(): string { return 'Theme Settings'; }
   override get showVividThemes(): string { return 'Show vivid themes'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
@@ -104,8 +104,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get pobiGuideAllCompleteSubtitle(): string { return 'Skriv en ny log for at fortsætte med at lære'; }
   override get pending(): string { return 'Ready to Learn'; }
   override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
+  override get completed(): string { return 'Fuldført'; }
+  override get viewAll(): string { return 'Alle'; }
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
   override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
@@ -153,7 +153,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get cameraShotFailed(): string { return 'Camera shot failed'; }
   override get uploadFailed(): string { return 'Upload failed'; }
   override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get saving(): string { return 'Gemmer...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
   override get publicDiary(): string { return 'Share to Community'; }
   override get shareWithOthers(): string { return 'Share your log with other learners'; }
@@ -210,7 +210,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get studyStatus(): string { return 'Study Status'; }
   override get pendingStatus(): string { return 'Not Started'; }
   override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get completedStatus(): string { return 'Fuldført'; }
 
   // Categories, topics and levels
   override get all(): string { return 'All'; }
@@ -325,7 +325,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override milestoneStudyStreakComplete(target: number): string { return `${target} dages studierække!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Arbejder på ${target} dages studierække`; }
   override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
+  override get milestoneFirstLike(): string { return 'Første synes godt om modtaget'; }
   override get milestoneFirstComment(): string { return 'First comment received'; }
   override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
   override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
@@ -333,10 +333,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   // Study sets: list, generation, the five steps and completion
   override get studySets(): string { return 'My Study Sets'; }
   override viewStudyLog(year: number): string { return `Vis ${year} studielog`; }
-  override get allFilter(): string { return 'All'; }
+  override get allFilter(): string { return 'Alle'; }
   override get pendingFilter(): string { return 'Not Started'; }
   override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get completedFilter(): string { return 'Fuldført'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} mønstre · ${dialogues} dialoger`; }
   override get diarySuffix(): string { return ' Log'; }
   override get generatingStudySet(): string { return 'Generating study set...'; }
@@ -364,8 +364,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get writingPractice(): string { return 'Writing Practice'; }
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
+  override get completeButtonText(): string { return 'Fuldført'; }
+  override get completedButton(): string { return 'Fuldført'; }
   override get reReviewCompleteButton(): string { return 'Complete Review'; }
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Mere (${remaining} tilbage)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. repetition fuldført'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. repetition fuldført`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} mønstre lært`; }
@@ -410,7 +410,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'Indtast dit svar'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -472,7 +472,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get selectAvatar(): string { return 'Select Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
   override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
+  override get or(): string { return 'eller'; }
   override get selectAsAvatar(): string { return 'Select as Avatar'; }
   override get imageSelectError(): string { return 'Error selecting image'; }
   override get imageUploadFailed(): string { return 'Image upload failed'; }
@@ -488,14 +488,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
   'studySet',
-  'community',
   'cancel',
   'confirm',
   'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -510,12 +508,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'nickname',
   'enterNicknameHint',
-  'orContinueWith',
   'continueWithGoogle',
   'continueWithFacebook',
   'forgotPassword',
@@ -531,7 +527,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signupDataNotFound',
   'themeSetupTitle',
   'themeSetupSubtitle',
-  'complete',
   'themeSettings',
   'showVividThemes',
   'hideVividThemes',
@@ -565,33 +560,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'homeWritePrompt',
   'pending',
   'inProgress',
-  'completed',
-  'viewAll',
   'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -605,7 +578,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'cameraShotFailed',
   'uploadFailed',
   'saveFailed',
-  'saving',
   'tagsHint',
   'publicDiary',
   'shareWithOthers',
@@ -655,7 +627,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studyStatus',
   'pendingStatus',
   'inProgressStatus',
-  'completedStatus',
   'all',
   'daily',
   'travel',
@@ -718,15 +689,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noMilestones',
   'achieved',
   'milestoneFirstShare',
-  'milestoneFirstLike',
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
   'studySets',
-  'allFilter',
   'pendingFilter',
   'inProgressFilter',
-  'completedFilter',
   'generatingStudySet',
   'errorOccurredTryAgain',
   'studySetNotFound',
@@ -748,8 +716,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
   'reReviewCompleteButton',
   'reviewCompletedButton',
   'congratulations',
@@ -766,7 +732,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -776,7 +741,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',
@@ -827,7 +791,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'selectAvatar',
   'selectColor',
   'selectFromGallery',
-  'or',
   'selectAsAvatar',
   'imageSelectError',
   'imageUploadFailed',

@@ -17,7 +17,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Laden...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -37,7 +37,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get signup(): string { return 'Sign Up'; }
   override get signupButton(): string { return 'Sign Up'; }
   override get email(): string { return 'Email'; }
-  override get emailHint(): string { return 'example@email.com'; }
+  override get emailHint(): string { return 'name@beispiel.de'; }
   override get password(): string { return 'Password'; }
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Mindestens 6 Zeichen'; }
@@ -153,7 +153,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get cameraShotFailed(): string { return 'Camera shot failed'; }
   override get uploadFailed(): string { return 'Upload failed'; }
   override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get saving(): string { return 'Speichern...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
   override get publicDiary(): string { return 'Share to Community'; }
   override get shareWithOthers(): string { return 'Share your log with other learners'; }
@@ -258,7 +258,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get translation(): string { return 'Translation'; }
   override get comment(): string { return 'Comment'; }
   override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
+  override get enterComment(): string { return 'Schreibe einen Kommentar...'; }
   override get diaryDeletedTitle(): string { return 'Deleted Log'; }
   override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
   override get goBack(): string { return 'Go Back'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Mehr (${remaining} übrig)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. Wiederholung abgeschlossen'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. Wiederholung abgeschlossen`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} Muster gelernt`; }
@@ -410,7 +410,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'Gib deine Antwort ein'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -467,7 +467,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
   override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
+  override get logoutConfirm(): string { return 'Möchten Sie sich wirklich abmelden?'; }
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Select Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
@@ -494,7 +494,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -509,7 +508,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'nickname',
@@ -571,25 +569,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -603,7 +582,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'cameraShotFailed',
   'uploadFailed',
   'saveFailed',
-  'saving',
   'tagsHint',
   'publicDiary',
   'shareWithOthers',
@@ -692,7 +670,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'translation',
   'comment',
   'firstComment',
-  'enterComment',
   'diaryDeletedTitle',
   'diaryDeletedMessage',
   'goBack',
@@ -764,7 +741,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -774,7 +750,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',
@@ -819,7 +794,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'termsOfService',
   'privacyPolicy',
   'logout',
-  'logoutConfirm',
   'profileImageEdit',
   'selectAvatar',
   'selectColor',

@@ -13,11 +13,11 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get community(): string { return 'Talk'; }
   override get cancel(): string { return 'Cancel'; }
   override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get save(): string { return 'Αποθηκευση'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Φορτωση...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -42,7 +42,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Εισαγε το ψευδωνυμο σου'; }
   override get orContinueWith(): string { return 'Or'; }
   override get continueWithGoogle(): string { return 'Continue with Google'; }
   override get continueWithFacebook(): string { return 'Continue with Facebook'; }
@@ -97,7 +97,7 @@ export class AppLocalizationsEl extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Γραψε ενα συντομο ημερολογιο σημερα'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Γραψε το πρωτο σου ημερολογιο!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'Η AI θα δημιουργησει εξατομικευμενο περιεχομενο μαθησης'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Μπραβο. Ολες οι μελετες ολοκληρωθηκαν!'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Περισσοτερα (${remaining} απομενουν)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1η επαναληψη ολοκληρωθηκε'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}η επαναληψη ολοκληρωθηκε`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} μοτιβα μαθηθηκαν`; }
@@ -446,7 +446,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Settings'; }
   override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'Επελεξε γλωσσα'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Native Language'; }
   override get targetLanguage(): string { return 'Target Language'; }
@@ -491,11 +491,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'community',
   'cancel',
   'confirm',
-  'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -509,12 +507,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'login',
   'signup',
   'signupButton',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
-  'enterNicknameHint',
   'orContinueWith',
   'continueWithGoogle',
   'continueWithFacebook',
@@ -558,7 +554,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeMauve',
   'themeOlive',
   'themeCocoa',
-  'homeWritePrompt',
   'pending',
   'inProgress',
   'completed',
@@ -568,20 +563,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteDe',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteId',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -755,7 +736,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -796,7 +776,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttGenericError',
   'settings',
   'appLanguage',
-  'selectLanguage',
   'language',
   'nativeLanguage',
   'targetLanguage',

@@ -11,9 +11,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get diary(): string { return 'Registros'; }
   override get studySet(): string { return 'Study'; }
   override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
+  override get cancel(): string { return 'Cancelar'; }
   override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get save(): string { return 'Guardar'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
@@ -29,7 +29,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get tagline(): string { return 'Tu log se convierte en tu leccion'; }
   override get getStarted(): string { return 'Get Started'; }
   override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Bienvenido!'; }
   override get signupSubtitle(): string { return 'Aprende idiomas con tavelo'; }
   override get alreadyMember(): string { return 'Already have an account?'; }
   override get dontHaveAccount(): string { return "Don't have an account yet?"; }
@@ -37,8 +37,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get signup(): string { return 'Sign Up'; }
   override get signupButton(): string { return 'Sign Up'; }
   override get email(): string { return 'Email'; }
-  override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
+  override get emailHint(): string { return 'ejemplo@correo.com'; }
+  override get password(): string { return 'Contrasena'; }
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Nickname'; }
@@ -136,7 +136,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Maty inshu movu - tse maty druhu dushu.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Escribir Log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} letras`; }
   override errorContentTooShort(_minimum: number): string { return 'Por favor escribe al menos 3 caracteres'; }
   override errorContentTooLong(limit: number): string { return `El contenido debe tener ${limit} caracteres o menos`; }
@@ -145,9 +145,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Agregar Imagen'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
+  override get cameraShot(): string { return 'Tomar foto'; }
   override get imageSelected(): string { return 'Image selected'; }
   override get imageSelectFailed(): string { return 'Image selection failed'; }
   override get cameraShotFailed(): string { return 'Camera shot failed'; }
@@ -162,7 +162,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
   override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
   override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
+  override get placeholderMorning1(): string { return 'Has desayunado?'; }
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
@@ -175,7 +175,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderEvening2(): string { return 'Ya cenaste?'; }
   override get placeholderEvening3(): string { return 'What are you doing now?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
@@ -193,14 +193,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get showTranslation(): string { return 'Show Translation'; }
   override get hideTranslation(): string { return 'Hide Translation'; }
   override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
+  override get createStudyContent(): string { return 'Crear Contenido de Estudio'; }
   override get deleteDiaryTitle(): string { return 'Delete this log?'; }
   override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
+  override get diaryDeleted(): string { return 'Log eliminado'; }
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'Este log es una muestra para mostrarte como funciona la app.\nCuando escribas tu propio log, esta muestra desaparecera automaticamente!'; }
-  override get myDiary(): string { return 'My Logs'; }
+  override get myDiary(): string { return 'Mis Logs'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Ver logs de ${year}`; }
   override get searchAndFilter(): string { return 'Search & Filter'; }
@@ -331,7 +331,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Mis Sets de Estudio'; }
   override viewStudyLog(year: number): string { return `Ver Registro de ${year}`; }
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'Not Started'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Mas (${remaining} restantes)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1a Revision Completa'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}a Revision Completa`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} patrones aprendidos`; }
@@ -435,7 +435,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get endButtonLabel(): string { return 'End'; }
   override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
+  override get retryButtonLabel(): string { return 'Reintentar'; }
   override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
   override get sttStartError(): string { return 'Unable to start speech recognition'; }
   override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
@@ -466,7 +466,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get version(): string { return 'Version'; }
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
+  override get logout(): string { return 'Cerrar sesion'; }
   override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Select Avatar'; }
@@ -488,9 +488,7 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'studySet',
   'community',
-  'cancel',
   'confirm',
-  'save',
   'delete',
   'next',
   'previous',
@@ -502,15 +500,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'close',
   'getStarted',
   'alreadyHaveAccount',
-  'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
   'login',
   'signup',
   'signupButton',
   'email',
-  'emailHint',
-  'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
@@ -566,21 +561,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteEs',
-  'inspireQuoteDe',
-  'inspireQuoteId',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
-  'cameraShot',
   'imageSelected',
   'imageSelectFailed',
   'cameraShotFailed',
@@ -592,7 +578,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderEarlyMorning1',
   'placeholderEarlyMorning2',
   'placeholderEarlyMorning3',
-  'placeholderMorning1',
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
@@ -605,7 +590,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon2',
   'placeholderAfternoon3',
   'placeholderEvening1',
-  'placeholderEvening2',
   'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
@@ -619,13 +603,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showTranslation',
   'hideTranslation',
   'studyNow',
-  'createStudyContent',
   'deleteDiaryTitle',
   'deleteDiaryMessage',
-  'diaryDeleted',
   'deleteFailed',
   'sampleDataTitle',
-  'myDiary',
   'noDiariesYet',
   'searchAndFilter',
   'searchTitleOrContent',
@@ -698,7 +679,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
-  'studySets',
   'allFilter',
   'pendingFilter',
   'inProgressFilter',
@@ -742,7 +722,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -774,7 +753,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'endButtonLabel',
   'completedPractice',
   'responseError',
-  'retryButtonLabel',
   'sttInitError',
   'sttStartError',
   'sttNoSpeechError',
@@ -799,7 +777,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'version',
   'termsOfService',
   'privacyPolicy',
-  'logout',
   'logoutConfirm',
   'profileImageEdit',
   'selectAvatar',

@@ -17,7 +17,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get delete(): string { return 'حذف'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'در حال بارگذاری...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'کپی'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -109,7 +109,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
   override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
+  override get weeklyStamp(): string { return 'مُهرهای هفتگی'; }
   override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
   override goalBonusMessage(_days: number): string { return 'پاداش در 5 روز!'; }
 
@@ -142,7 +142,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override errorContentTooLong(limit: number): string { return `محتوا باید ${limit} کاراکتر یا کمتر باشد`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return 'از 100 کاراکتر گذشتید. به 250 افزایش بدیم؟'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
   override get addImage(): string { return 'Add Image'; }
@@ -166,7 +166,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning2(): string { return 'الان داری چیکار میکنی؟'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
@@ -176,7 +176,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'الان داری چیکار میکنی؟'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -410,7 +410,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'پاسخ خود را وارد کنید'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -425,7 +425,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }
   override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
+  override get helpDontKnowTitle(): string { return 'نمیدونم چی بگم'; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
   override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
@@ -494,7 +494,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'save',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copiedToClipboard',
   'close',
@@ -507,7 +506,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
@@ -566,32 +564,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
-  'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
   'addImage',
@@ -612,7 +588,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
   'placeholderLunch2',
@@ -622,7 +597,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -771,7 +745,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',
@@ -783,7 +756,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'correctionMedium',
   'correctionHard',
   'alternativeExpression',
-  'helpDontKnowTitle',
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
   'helpSaySlowlyTitle',

@@ -10,14 +10,14 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get home(): string { return 'Home'; }
   override get diary(): string { return 'Logs'; }
   override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Juttele'; }
   override get cancel(): string { return 'Cancel'; }
   override get confirm(): string { return 'Confirm'; }
   override get save(): string { return 'Save'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Ladataan...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -145,7 +145,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get extendLimitMessage(): string { return 'Olet ylittanyt 100 merkkia. Laajenna 250:een?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Lisaa kuva'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -153,7 +153,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get cameraShotFailed(): string { return 'Camera shot failed'; }
   override get uploadFailed(): string { return 'Upload failed'; }
   override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get saving(): string { return 'Tallennetaan...'; }
   override get tagsHint(): string { return '#tagi1 #tagi2'; }
   override get publicDiary(): string { return 'Share to Community'; }
   override get shareWithOthers(): string { return 'Share your log with other learners'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Lisaa (${remaining} jaljella)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. kertaus valmis'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. kertaus valmis`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} kaavaa opittu`; }
@@ -410,7 +410,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'Syota vastauksesi'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -488,14 +488,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
   'studySet',
-  'community',
   'cancel',
   'confirm',
   'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -510,7 +508,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'nickname',
@@ -572,26 +569,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteDe',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteId',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -599,7 +581,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'cameraShotFailed',
   'uploadFailed',
   'saveFailed',
-  'saving',
   'publicDiary',
   'shareWithOthers',
   'placeholderEarlyMorning1',
@@ -759,7 +740,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -769,7 +749,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',

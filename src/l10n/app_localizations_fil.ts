@@ -286,11 +286,11 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
   override get weekdayMon(): string { return 'Lun'; }
   override get weekdayTue(): string { return 'Mar'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
+  override get weekdayWed(): string { return 'Miy'; }
+  override get weekdayThu(): string { return 'Huw'; }
+  override get weekdayFri(): string { return 'Biy'; }
   override get weekdaySat(): string { return 'Sab'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weekdaySun(): string { return 'Lin'; }
   override diaryCountStat(count: number): string { return `${count} log`; }
   override likeCountStat(count: number): string { return `${count} like`; }
   override commentCountStat(count: number): string { return `${count} komento`; }
@@ -504,7 +504,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'alreadyMember',
   'dontHaveAccount',
   'login',
-  'emailHint',
   'enterPassword',
   'nickname',
   'enterNicknameHint',
@@ -617,10 +616,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'myStudyLog',
   'weeklyActivity',
   'weeklyActivitySummaryNone',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySun',
   'yearlyStudyLog',
   'studyLogLegendDone',
   'studyLogLegendNone',

@@ -11,9 +11,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get diary(): string { return 'Logs'; }
   override get studySet(): string { return 'Study'; }
   override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
+  override get cancel(): string { return 'Annuler'; }
   override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get save(): string { return 'Enregistrer'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
@@ -37,7 +37,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get signup(): string { return 'Sign Up'; }
   override get signupButton(): string { return 'Sign Up'; }
   override get email(): string { return 'Email'; }
-  override get emailHint(): string { return 'example@email.com'; }
+  override get emailHint(): string { return 'exemple@courriel.fr'; }
   override get password(): string { return 'Password'; }
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
@@ -115,25 +115,25 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Quotes of the day (one saying per learning language, written in that language)
   override get inspireQuoteEn(): string { return 'To have another language is to possess a second soul.'; }
-  override get inspireQuoteJa(): string { return '別の言語を持つことは、二つ目の魂を持つことだ。'; }
-  override get inspireQuoteZh(): string { return '拥有另一种语言就是拥有第二个灵魂。'; }
+  override get inspireQuoteJa(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteZh(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
   override get inspireQuoteEs(): string { return 'Tener otro idioma es poseer una segunda alma.'; }
-  override get inspireQuoteFr(): string { return "Avoir une autre langue, c'est posséder une deuxième âme."; }
+  override get inspireQuoteFr(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
   override get inspireQuoteDe(): string { return 'Eine andere Sprache zu haben bedeutet, eine zweite Seele zu besitzen.'; }
   override get inspireQuotePt(): string { return 'Ter outra lingua e possuir uma segunda alma.'; }
-  override get inspireQuoteRu(): string { return 'Иметь другой язык — значит иметь вторую душу.'; }
-  override get inspireQuoteAr(): string { return 'امتلاك لغة أخرى هو امتلاك روح ثانية.'; }
-  override get inspireQuoteKo(): string { return '다른 언어를 갖는다는 것은 두 번째 영혼을 갖는 것과 같다.'; }
-  override get inspireQuoteTh(): string { return 'การมีภาษาอื่นคือการมีจิตวิญญาณที่สอง'; }
-  override get inspireQuoteHi(): string { return 'दूसरी भाषा रखना दूसरी आत्मा रखना है।'; }
-  override get inspireQuoteVi(): string { return 'Có ngôn ngữ khác là sở hữu linh hồn thứ hai.'; }
-  override get inspireQuoteTr(): string { return 'Başka bir dile sahip olmak ikinci bir ruha sahip olmaktır.'; }
+  override get inspireQuoteRu(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteAr(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteKo(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteTh(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteHi(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteVi(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteTr(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
   override get inspireQuoteIt(): string { return "Avere un'altra lingua e possedere una seconda anima."; }
-  override get inspireQuoteId(): string { return 'Memiliki bahasa lain adalah memiliki jiwa kedua.'; }
-  override get inspireQuotePl(): string { return 'Mieć inny język to posiadać drugą duszę.'; }
-  override get inspireQuoteNl(): string { return 'Een andere taal hebben is een tweede ziel bezitten.'; }
-  override get inspireQuoteMs(): string { return 'Mempunyai bahasa lain adalah memiliki jiwa kedua.'; }
-  override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
+  override get inspireQuoteId(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuotePl(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteNl(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteMs(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteUk(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
 
   // Writing a log
   override get diaryWriteTitle(): string { return 'Write Log'; }
@@ -258,7 +258,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get translation(): string { return 'Translation'; }
   override get comment(): string { return 'Comment'; }
   override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
+  override get enterComment(): string { return 'Ecrivez un commentaire...'; }
   override get diaryDeletedTitle(): string { return 'Deleted Log'; }
   override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
   override get goBack(): string { return 'Go Back'; }
@@ -435,7 +435,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get endButtonLabel(): string { return 'End'; }
   override get completedPractice(): string { return 'Bravo ! Tu as termine la pratique !'; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
+  override get retryButtonLabel(): string { return 'Reessayer'; }
   override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
   override get sttStartError(): string { return 'Unable to start speech recognition'; }
   override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
@@ -487,9 +487,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'studySet',
-  'cancel',
   'confirm',
-  'save',
   'delete',
   'next',
   'previous',
@@ -508,7 +506,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
@@ -565,24 +562,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -682,7 +661,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'translation',
   'comment',
   'firstComment',
-  'enterComment',
   'diaryDeletedTitle',
   'diaryDeletedMessage',
   'goBack',
@@ -781,7 +759,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'continueButtonLabel',
   'endButtonLabel',
   'responseError',
-  'retryButtonLabel',
   'sttInitError',
   'sttStartError',
   'sttNoSpeechError',

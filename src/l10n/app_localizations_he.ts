@@ -17,7 +17,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'הקודם'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'טוען...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -63,7 +63,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get signupDataNotFound(): string { return 'Signup data not found.'; }
   override get themeSetupTitle(): string { return 'Choose your theme'; }
   override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get complete(): string { return 'הושלם'; }
   override get themeSettings(): string { return 'Theme Settings'; }
   override get showVividThemes(): string { return 'Show vivid themes'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
@@ -97,14 +97,14 @@ export class AppLocalizationsHe extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'כתוב רישום קצר על היום'; }
   override get pobiGuideNoDiaryTitle(): string { return 'כתוב את הרישום הראשון שלך!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI ייצור תוכן לימודי מותאם אישית'; }
   override get pobiGuideAllCompleteTitle(): string { return 'כל הכבוד. כל הלימודים הושלמו!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'כתוב רישום חדש כדי להמשיך ללמוד'; }
   override get pending(): string { return 'Ready to Learn'; }
   override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get completed(): string { return 'הושלם'; }
   override get viewAll(): string { return 'All'; }
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
@@ -142,7 +142,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override errorContentTooLong(limit: number): string { return `התוכן חייב להיות ${limit} תווים או פחות`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return 'עברת 100 תווים. להרחיב ל-250?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
   override get addImage(): string { return 'Add Image'; }
@@ -166,7 +166,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning2(): string { return 'מה אתה עושה עכשיו?'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
@@ -176,7 +176,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'מה אתה עושה עכשיו?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -210,7 +210,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get studyStatus(): string { return 'Study Status'; }
   override get pendingStatus(): string { return 'Not Started'; }
   override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get completedStatus(): string { return 'הושלם'; }
 
   // Categories, topics and levels
   override get all(): string { return 'All'; }
@@ -277,7 +277,7 @@ export class AppLocalizationsHe extends AppLocalizations {
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
+  override get myStudyLog(): string { return 'יומן הלימוד שלי'; }
   override get defaultUser(): string { return 'User'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `המסע של ${nickname} ברישומים בחודש ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"בחודש ${month}, כתבת ${logs} רישומים\nוקיבלת ${feedbacks} משובים מפובי!"`; }
@@ -336,7 +336,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'Not Started'; }
   override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get completedFilter(): string { return 'הושלם'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} תבניות · ${dialogues} דיאלוגים`; }
   override get diarySuffix(): string { return ' רישום'; }
   override get generatingStudySet(): string { return 'Generating study set...'; }
@@ -364,8 +364,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get writingPractice(): string { return 'Writing Practice'; }
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
+  override get completeButtonText(): string { return 'הושלם'; }
+  override get completedButton(): string { return 'הושלם'; }
   override get reReviewCompleteButton(): string { return 'Complete Review'; }
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
@@ -410,7 +410,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'הכנס את התשובה שלך'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -467,7 +467,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
   override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
+  override get logoutConfirm(): string { return 'האם אתה בטוח שברצונך להתנתק?'; }
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Select Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
@@ -494,7 +494,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'save',
   'delete',
   'next',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -509,7 +508,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
@@ -529,7 +527,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signupDataNotFound',
   'themeSetupTitle',
   'themeSetupSubtitle',
-  'complete',
   'themeSettings',
   'showVividThemes',
   'hideVividThemes',
@@ -560,40 +557,17 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeMauve',
   'themeOlive',
   'themeCocoa',
-  'homeWritePrompt',
   'pending',
   'inProgress',
-  'completed',
   'viewAll',
   'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
   'addImage',
@@ -614,7 +588,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
   'placeholderLunch2',
@@ -624,7 +597,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -653,7 +625,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studyStatus',
   'pendingStatus',
   'inProgressStatus',
-  'completedStatus',
   'all',
   'daily',
   'travel',
@@ -697,7 +668,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diaryDeletedMessage',
   'goBack',
   'myDiaryLog',
-  'myStudyLog',
   'defaultUser',
   'weeklyActivity',
   'weeklyActivitySummaryNone',
@@ -724,7 +694,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'allFilter',
   'pendingFilter',
   'inProgressFilter',
-  'completedFilter',
   'generatingStudySet',
   'errorOccurredTryAgain',
   'studySetNotFound',
@@ -746,8 +715,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
   'reReviewCompleteButton',
   'reviewCompletedButton',
   'congratulations',
@@ -773,7 +740,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',
@@ -821,7 +787,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'termsOfService',
   'privacyPolicy',
   'logout',
-  'logoutConfirm',
   'profileImageEdit',
   'selectAvatar',
   'selectColor',

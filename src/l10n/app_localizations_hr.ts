@@ -11,13 +11,13 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get diary(): string { return 'Logs'; }
   override get studySet(): string { return 'Study'; }
   override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get cancel(): string { return 'Odustani'; }
+  override get confirm(): string { return 'Potvrdi'; }
+  override get save(): string { return 'Spremi'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Učitavanje...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -42,10 +42,10 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Unesite svoj nadimak'; }
   override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
+  override get continueWithGoogle(): string { return 'Nastavi s Googleom'; }
+  override get continueWithFacebook(): string { return 'Nastavi s Facebookom'; }
   override get forgotPassword(): string { return 'Forgot your password?'; }
   override get forgotPasswordTitle(): string { return 'Reset Password'; }
   override get forgotPasswordSubtitle(): string { return 'Unesite svoju email adresu i poslat ćemo vam\nlink za poništavanje lozinke'; }
@@ -97,7 +97,7 @@ export class AppLocalizationsHr extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Napiši kratki zapis danas'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Napišite svoj prvi zapis!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI će kreirati personalizirani sadržaj za učenje'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Odlično. Sva učenja dovršena!'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Više (${remaining} preostalo)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. ponavljanje dovršeno'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. ponavljanje dovršeno`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} naučenih obrazaca`; }
@@ -446,7 +446,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Settings'; }
   override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'Odaberi jezik'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Native Language'; }
   override get targetLanguage(): string { return 'Target Language'; }
@@ -489,13 +489,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diary',
   'studySet',
   'community',
-  'cancel',
-  'confirm',
-  'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -510,15 +506,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
-  'enterNicknameHint',
   'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
   'forgotPassword',
   'forgotPasswordTitle',
   'sendResetEmail',
@@ -561,7 +553,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeMauve',
   'themeOlive',
   'themeCocoa',
-  'homeWritePrompt',
   'pending',
   'inProgress',
   'completed',
@@ -571,26 +562,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -766,7 +737,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -807,7 +777,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttGenericError',
   'settings',
   'appLanguage',
-  'selectLanguage',
   'language',
   'nativeLanguage',
   'targetLanguage',

@@ -10,14 +10,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get home(): string { return 'Home'; }
   override get diary(): string { return 'Logs'; }
   override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Kozosseg'; }
   override get cancel(): string { return 'Cancel'; }
   override get confirm(): string { return 'Confirm'; }
   override get save(): string { return 'Save'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Betoltes...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -29,7 +29,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get tagline(): string { return 'A logd lesz a lecked'; }
   override get getStarted(): string { return 'Get Started'; }
   override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Udvozoljuk!'; }
   override get signupSubtitle(): string { return 'Tanulj nyelveket a tavelogal'; }
   override get alreadyMember(): string { return 'Already have an account?'; }
   override get dontHaveAccount(): string { return "Don't have an account yet?"; }
@@ -46,8 +46,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get orContinueWith(): string { return 'Or'; }
   override get continueWithGoogle(): string { return 'Continue with Google'; }
   override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPassword(): string { return 'Elfelejtette jelszavát?'; }
+  override get forgotPasswordTitle(): string { return 'Jelszó visszaállítása'; }
   override get forgotPasswordSubtitle(): string { return 'Adja meg email címét és küldünk egy\nlinket a jelszó visszaállításához'; }
   override get sendResetEmail(): string { return 'Send Reset Link'; }
   override get resetEmailSent(): string { return 'Password reset email sent'; }
@@ -145,7 +145,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get extendLimitMessage(): string { return 'Tullepte a 100 karaktert. Bovitsuk 250-re?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Kep hozzaadasa'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -153,13 +153,13 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get cameraShotFailed(): string { return 'Camera shot failed'; }
   override get uploadFailed(): string { return 'Upload failed'; }
   override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get saving(): string { return 'Mentes...'; }
   override get tagsHint(): string { return '#cimke1 #cimke2'; }
   override get publicDiary(): string { return 'Share to Community'; }
   override get shareWithOthers(): string { return 'Share your log with other learners'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
+  override get placeholderEarlyMorning1(): string { return 'Korán keltel! Hogy erzed magad?'; }
   override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
   override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
   override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
@@ -182,7 +182,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
   override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
   override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderLateNight3(): string { return 'Min jár a fejed?'; }
 
   // Log detail, the user's log list, search and filter
   override get logDetail(): string { return 'Log Detail'; }
@@ -258,7 +258,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get translation(): string { return 'Translation'; }
   override get comment(): string { return 'Comment'; }
   override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
+  override get enterComment(): string { return 'Irj hozzaszolast...'; }
   override get diaryDeletedTitle(): string { return 'Deleted Log'; }
   override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
   override get goBack(): string { return 'Go Back'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Tobb (${remaining} maradt)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. ismetles befejezve'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. ismetles befejezve`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} minta megtanulva`; }
@@ -410,7 +410,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'Add meg a valaszt'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -460,7 +460,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get notifications(): string { return 'Notifications'; }
   override get reminderNotification(): string { return 'Monthly Reminder'; }
   override get reminderNotificationDesc(): string { return 'Ertesit minden honap 1-jen inaktivitas eseten'; }
-  override get likeNotification(): string { return 'Likes'; }
+  override get likeNotification(): string { return 'Tetszenek'; }
   override get commentNotification(): string { return 'Comments'; }
   override get appInfo(): string { return 'App Info'; }
   override get version(): string { return 'Version'; }
@@ -488,14 +488,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
   'studySet',
-  'community',
   'cancel',
   'confirm',
   'save',
   'delete',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -503,14 +501,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'close',
   'getStarted',
   'alreadyHaveAccount',
-  'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
   'login',
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'nickname',
@@ -518,8 +514,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'orContinueWith',
   'continueWithGoogle',
   'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
   'sendResetEmail',
   'resetEmailSent',
   'resetEmailSentSubtitle',
@@ -571,26 +565,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteDe',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteId',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -598,10 +577,8 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'cameraShotFailed',
   'uploadFailed',
   'saveFailed',
-  'saving',
   'publicDiary',
   'shareWithOthers',
-  'placeholderEarlyMorning1',
   'placeholderEarlyMorning2',
   'placeholderEarlyMorning3',
   'placeholderMorning1',
@@ -624,7 +601,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderNight3',
   'placeholderLateNight1',
   'placeholderLateNight2',
-  'placeholderLateNight3',
   'logDetail',
   'diaryNotFound',
   'translatingDiary',
@@ -686,7 +662,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'translation',
   'comment',
   'firstComment',
-  'enterComment',
   'diaryDeletedTitle',
   'diaryDeletedMessage',
   'goBack',
@@ -758,7 +733,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -768,7 +742,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'speedNormal',
   'freeChat',
@@ -807,7 +780,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nicknameChanged',
   'notifications',
   'reminderNotification',
-  'likeNotification',
   'commentNotification',
   'appInfo',
   'version',

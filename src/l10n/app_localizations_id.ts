@@ -17,7 +17,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get delete(): string { return 'Hapus'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
+  override get loading(): string { return 'Memuat...'; }
   override get loadMore(): string { return 'Load More'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
@@ -42,10 +42,10 @@ export class AppLocalizationsId extends AppLocalizations {
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Masukkan nama panggilan Anda'; }
   override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
+  override get continueWithGoogle(): string { return 'Lanjutkan dengan Google'; }
+  override get continueWithFacebook(): string { return 'Lanjutkan dengan Facebook'; }
   override get forgotPassword(): string { return 'Forgot your password?'; }
   override get forgotPasswordTitle(): string { return 'Reset Password'; }
   override get forgotPasswordSubtitle(): string { return 'Masukkan alamat email Anda dan kami akan mengirimkan\nlink untuk mengatur ulang kata sandi'; }
@@ -54,7 +54,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
   override get backToLogin(): string { return 'Back to Login'; }
   override get userNotFoundError(): string { return 'Tidak ditemukan akun dengan email ini'; }
-  override get errorValidation(): string { return 'Please check your input'; }
+  override get errorValidation(): string { return 'Silakan periksa input Anda'; }
   override get errorContentRequired(): string { return 'Please enter content'; }
 
   // Language and theme setup, theme names
@@ -145,7 +145,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Tambah Gambar'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -165,18 +165,18 @@ export class AppLocalizationsId extends AppLocalizations {
   override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning1(): string { return 'Bagaimana pagimu?'; }
+  override get placeholderLateMorning2(): string { return 'Apa yang sedang kamu lakukan sekarang?'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
+  override get placeholderLunch2(): string { return 'Bagaimana pagimu?'; }
   override get placeholderLunch3(): string { return 'Taking a quick break?'; }
   override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
   override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
+  override get placeholderAfternoon3(): string { return 'Bagaimana perasaanmu sekarang?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'Apa yang sedang kamu lakukan sekarang?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Lebih (${remaining} tersisa)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return 'Review Pertama Selesai'; }
   override nthReviewComplete(ordinal: number): string { return `Review ke-${ordinal} Selesai`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} pola dipelajari`; }
@@ -492,7 +492,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'save',
   'next',
   'previous',
-  'loading',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
@@ -505,22 +504,17 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'login',
   'signup',
   'signupButton',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
-  'enterNicknameHint',
   'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
   'forgotPassword',
   'forgotPasswordTitle',
   'sendResetEmail',
   'resetEmailSent',
   'resetEmailSentSubtitle',
   'backToLogin',
-  'errorValidation',
   'errorContentRequired',
   'languageSettings',
   'loginDataNotFound',
@@ -531,32 +525,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeSettings',
   'showVividThemes',
   'hideVividThemes',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
   'homeWritePrompt',
   'pending',
   'inProgress',
@@ -567,28 +535,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -605,18 +557,13 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning1',
   'placeholderMorning2',
   'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
-  'placeholderLunch2',
   'placeholderLunch3',
   'placeholderAfternoon1',
   'placeholderAfternoon2',
-  'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -750,7 +697,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'spacedRepetitionTitle',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'preparingShare',
   'shareCardTitle',

@@ -9,11 +9,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   // Shared actions and the app shell (navigation tabs, long-press text menu)
   override get home(): string { return 'Home'; }
   override get diary(): string { return 'Log'; }
-  override get studySet(): string { return 'Study'; }
+  override get studySet(): string { return 'Set'; }
   override get community(): string { return 'Chat'; }
-  override get cancel(): string { return 'Cancel'; }
+  override get cancel(): string { return 'Annulla'; }
   override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get save(): string { return 'Salva'; }
   override get delete(): string { return 'Delete'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
@@ -31,7 +31,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
   override get welcomeSignup(): string { return 'Welcome!'; }
   override get signupSubtitle(): string { return 'Impara le lingue con tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
+  override get alreadyMember(): string { return 'Hai già un account?'; }
   override get dontHaveAccount(): string { return "Don't have an account yet?"; }
   override get login(): string { return 'Login'; }
   override get signup(): string { return 'Sign Up'; }
@@ -64,7 +64,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get themeSetupTitle(): string { return 'Choose your theme'; }
   override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
   override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
+  override get themeSettings(): string { return 'Impostazioni Tema'; }
   override get showVividThemes(): string { return 'Show vivid themes'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
   override get themeClassic(): string { return 'Classico'; }
@@ -237,9 +237,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get topicEmotion(): string { return 'Emotion'; }
   override get topicWork(): string { return 'Work'; }
   override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Principiante'; }
+  override get levelIntermediateTitle(): string { return '🌿 Intermedio'; }
+  override get levelAdvancedTitle(): string { return '🌳 Avanzato'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Edit Tabs'; }
@@ -281,7 +281,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get defaultUser(): string { return 'User'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Viaggio Log di ${nickname} a ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"A ${month}, hai scritto ${logs} diari\ne ricevuto ${feedbacks} feedback da Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Attività Settimanale'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Scritto diari per ${days} giorni questa settimana ${emoji}`; }
   override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
   override get weekdayMon(): string { return 'Mon'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Altro (${remaining} rimanenti)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1° Ripasso Completato'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}° Ripasso Completato`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} pattern imparati`; }
@@ -435,7 +435,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get endButtonLabel(): string { return 'End'; }
   override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
+  override get retryButtonLabel(): string { return 'Riprova'; }
   override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
   override get sttStartError(): string { return 'Unable to start speech recognition'; }
   override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
@@ -449,7 +449,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get selectLanguage(): string { return 'Select Language'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get targetLanguage(): string { return 'Lingua Target'; }
   override nativeLanguageChanged(language: string): string { return `Lingua madre cambiata in ${language}`; }
   override targetLanguageChanged(language: string): string { return `Lingua target cambiata in ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Aspetta un momento! 😊'; }
@@ -485,10 +485,7 @@ export class AppLocalizationsIt extends AppLocalizations {
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'studySet',
-  'cancel',
   'confirm',
-  'save',
   'delete',
   'next',
   'previous',
@@ -501,12 +498,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'getStarted',
   'alreadyHaveAccount',
   'welcomeSignup',
-  'alreadyMember',
   'dontHaveAccount',
   'login',
   'signup',
   'signupButton',
-  'emailHint',
   'enterPassword',
   'enterPasswordMin6',
   'enterNicknameHint',
@@ -527,7 +522,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeSetupTitle',
   'themeSetupSubtitle',
   'complete',
-  'themeSettings',
   'showVividThemes',
   'hideVividThemes',
   'homeWritePrompt',
@@ -540,26 +534,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -647,9 +621,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'topicEmotion',
   'topicWork',
   'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
   'editTabs',
   'noSharedDiaries',
   'anonymous',
@@ -667,7 +638,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'goBack',
   'myStudyLog',
   'defaultUser',
-  'weeklyActivity',
   'weeklyActivitySummaryNone',
   'weekdayMon',
   'weekdayTue',
@@ -731,7 +701,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',
@@ -763,7 +732,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'endButtonLabel',
   'completedPractice',
   'responseError',
-  'retryButtonLabel',
   'sttInitError',
   'sttStartError',
   'sttNoSpeechError',
@@ -775,7 +743,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'selectLanguage',
   'language',
   'nativeLanguage',
-  'targetLanguage',
   'understood',
   'enterNickname',
   'nicknameChanged',

@@ -200,7 +200,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'このログはアプリの使い方をご紹介するためのサンプルです。\nご自身でログを書くと、このサンプルは自動的に消えます！'; }
-  override get myDiary(): string { return 'My Logs'; }
+  override get myDiary(): string { return 'マイログ'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `${year}年のマイログを見る`; }
   override get searchAndFilter(): string { return 'Search & Filter'; }
@@ -510,7 +510,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
@@ -573,25 +572,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteKo',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
@@ -647,7 +627,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diaryDeleted',
   'deleteFailed',
   'sampleDataTitle',
-  'myDiary',
   'noDiariesYet',
   'searchAndFilter',
   'searchTitleOrContent',

@@ -44,8 +44,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get nickname(): string { return 'Nickname'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
+  override get continueWithGoogle(): string { return 'Google로 계속하기'; }
+  override get continueWithFacebook(): string { return 'Facebook으로 계속하기'; }
   override get forgotPassword(): string { return 'Forgot your password?'; }
   override get forgotPasswordTitle(): string { return 'Reset Password'; }
   override get forgotPasswordSubtitle(): string { return '가입하신 이메일 주소를 입력하시면\n비밀번호 재설정 링크를 보내드립니다'; }
@@ -510,15 +510,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signup',
   'signupButton',
   'email',
-  'emailHint',
   'password',
   'enterPassword',
   'enterPasswordMin6',
   'nickname',
   'enterNicknameHint',
   'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
   'forgotPassword',
   'forgotPasswordTitle',
   'sendResetEmail',
@@ -573,25 +570,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'inspireQuoteEn',
-  'inspireQuoteJa',
-  'inspireQuoteZh',
-  'inspireQuoteEs',
-  'inspireQuoteFr',
-  'inspireQuoteDe',
-  'inspireQuotePt',
-  'inspireQuoteRu',
-  'inspireQuoteAr',
-  'inspireQuoteTh',
-  'inspireQuoteHi',
-  'inspireQuoteVi',
-  'inspireQuoteTr',
-  'inspireQuoteIt',
-  'inspireQuoteId',
-  'inspireQuotePl',
-  'inspireQuoteNl',
-  'inspireQuoteMs',
-  'inspireQuoteUk',
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
