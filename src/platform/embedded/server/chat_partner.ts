@@ -1,0 +1,64 @@
+import { fill, phrasesFor, type Phrases } from './phrasebook';
+import { correctSentence, stableHash, vocabularyWords } from './text_analysis';
+
+export interface ChatTurn {
+  conversationId: string;
+  message: string;
+  diaryCategory: string;
+  diaryTopics: readonly string[];
+  learntLanguage: string;
+  nativeLanguage: string;
+  currentTurn: number;
+  maxTurns: number;
+}
+
+export interface ChatReply {
+  content: string;
+  translation: string;
+  correction: { original: string; corrected: string; explanation: string } | null;
+  isEndingHint: boolean;
+}
+
+/** How many turns before the limit the partner starts to wrap up. */
+export const endingHintTurns = 2;
+
+/**
+ * The topic to talk about: the first topic that is not the bare category key, cut down to its
+ * most telling word when it is a whole line of the log.
+ */
+function topicFrom(turn: ChatTurn): string {
+  const topics = turn.diaryTopics.map((t) => t.trim()).filter((t) => t !== '' && t !== turn.diaryCategory);
+  const chosen = topics[0] ?? turn.diaryCategory;
+  if (/\s/u.test(chosen) || [...chosen].length > 12) {
+    return vocabularyWords(chosen, turn.learntLanguage, 1, 1)[0] ?? chosen;
+  }
+  return chosen;
+}
+
+function compose(phrases: Phrases, topic: string, pick: number, ending: boolean): string {
+  if (ending) return fill(phrases.ending, { topic });
+  const at = <T,>(list: readonly T[], n: number) => list[n % list.length] as T;
+  return [at(phrases.acknowledgements, pick), fill(at(phrases.topicRemarks, pick >> 2), { topic }), at(phrases.questions, pick >> 4)].join(' ');
+}
+
+/** The partner's answer to one user turn; the same turn always gets the same answer. */
+export function replyTo(turn: ChatTurn): ChatReply {
+  const topic = topicFrom(turn);
+  const isEndingHint = turn.currentTurn >= turn.maxTurns - endingHintTurns;
+  const pick = (stableHash(`${turn.conversationId}:${turn.currentTurn}:${turn.message}`) + turn.currentTurn) >>> 0;
+  const found = correctSentence(turn.message, turn.learntLanguage);
+  const help = phrasesFor(turn.nativeLanguage);
+  return {
+    content: compose(phrasesFor(turn.learntLanguage), topic, pick, isEndingHint),
+    // The replies are made of fixed phrases, so their translation is the same phrases in the user's language.
+    translation: compose(help, topic, pick, isEndingHint),
+    correction: found
+      ? {
+          original: turn.message.trim(),
+          corrected: found.corrected,
+          explanation: found.rules.map((rule) => help.correction[rule]).join(' '),
+        }
+      : null,
+    isEndingHint,
+  };
+}
