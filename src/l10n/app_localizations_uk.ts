@@ -1,0 +1,778 @@
+import { AppLocalizations, type MessageKey } from './app_localizations';
+
+/** Ukrainian. */
+export class AppLocalizationsUk extends AppLocalizations {
+  constructor(localeName = 'uk') {
+    super(localeName);
+  }
+
+  // Shared actions and the app shell (navigation tabs, long-press text menu)
+  override get home(): string { return 'Home'; }
+  override get diary(): string { return 'Лог'; }
+  override get studySet(): string { return 'Набори'; }
+  override get community(): string { return 'Спілкування'; }
+  override get cancel(): string { return 'Скасувати'; }
+  override get confirm(): string { return 'Підтвердити'; }
+  override get save(): string { return 'Зберегти'; }
+  override get delete(): string { return 'Видалити'; }
+  override get next(): string { return 'Далі'; }
+  override get previous(): string { return 'Назад'; }
+  override get loading(): string { return 'Завантаження...'; }
+  override get loadMore(): string { return 'Load More'; }
+  override get copyToClipboard(): string { return 'Копіювати'; }
+  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
+  override get searchOnGoogle(): string { return 'Search'; }
+  override get close(): string { return 'Закрити'; }
+
+  // Welcome, sign-up, sign-in and password reset
+  override get slogan(): string { return 'Пиши. Вчи. Говори.'; }
+  override get tagline(): string { return 'Ваш лог стає уроком'; }
+  override get getStarted(): string { return 'Почати'; }
+  override get alreadyHaveAccount(): string { return 'Вже є обліковий запис? Увійти'; }
+  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get signupSubtitle(): string { return 'Вивчайте мови з tavelo'; }
+  override get alreadyMember(): string { return 'Already have an account?'; }
+  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get login(): string { return 'Увійти'; }
+  override get signup(): string { return 'Зареєструватися'; }
+  override get signupButton(): string { return 'Sign Up'; }
+  override get email(): string { return 'Email'; }
+  override get emailHint(): string { return 'example@email.com'; }
+  override get password(): string { return 'Пароль'; }
+  override get enterPassword(): string { return 'Enter password'; }
+  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get nickname(): string { return 'Нікнейм'; }
+  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get orContinueWith(): string { return 'Or'; }
+  override get continueWithGoogle(): string { return 'Продовжити з Google'; }
+  override get continueWithFacebook(): string { return 'Продовжити з Facebook'; }
+  override get forgotPassword(): string { return 'Забули пароль?'; }
+  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
+  override get sendResetEmail(): string { return 'Send Reset Link'; }
+  override get resetEmailSent(): string { return 'Password reset email sent'; }
+  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
+  override get backToLogin(): string { return 'Back to Login'; }
+  override get userNotFoundError(): string { return 'No account found with this email'; }
+  override get errorValidation(): string { return 'Please check your input'; }
+  override get errorContentRequired(): string { return 'Please enter content'; }
+
+  // Language and theme setup, theme names
+  override get languageSettings(): string { return 'Learning Language Settings'; }
+  override get loginDataNotFound(): string { return 'Login data not found.'; }
+  override get signupDataNotFound(): string { return 'Signup data not found.'; }
+  override get themeSetupTitle(): string { return 'Choose your theme'; }
+  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get complete(): string { return 'Complete'; }
+  override get themeSettings(): string { return 'Налаштування теми'; }
+  override get showVividThemes(): string { return 'Show vivid themes'; }
+  override get hideVividThemes(): string { return 'Hide vivid themes'; }
+  override get themeClassic(): string { return 'Classic'; }
+  override get themeNoir(): string { return 'Noir'; }
+  override get themeSapphire(): string { return 'Sapphire'; }
+  override get themeForest(): string { return 'Forest'; }
+  override get themeKraft(): string { return 'Kraft'; }
+  override get themeRose(): string { return 'Rose'; }
+  override get themeGold(): string { return 'Gold'; }
+  override get themeOcean(): string { return 'Ocean'; }
+  override get themeLavender(): string { return 'Lavender'; }
+  override get themeCoral(): string { return 'Coral'; }
+  override get themeMint(): string { return 'Mint'; }
+  override get themeSunset(): string { return 'Sunset'; }
+  override get themeSky(): string { return 'Sky'; }
+  override get themeBerry(): string { return 'Berry'; }
+  override get themeEmerald(): string { return 'Emerald'; }
+  override get themePeach(): string { return 'Peach'; }
+  override get themePlum(): string { return 'Plum'; }
+  override get themeCitrus(): string { return 'Citrus'; }
+  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeIndigo(): string { return 'Indigo'; }
+  override get themeMustard(): string { return 'Mustard'; }
+  override get themeSlate(): string { return 'Slate'; }
+  override get themeTerracotta(): string { return 'Terracotta'; }
+  override get themeTeal(): string { return 'Teal'; }
+  override get themeMauve(): string { return 'Mauve'; }
+  override get themeOlive(): string { return 'Olive'; }
+  override get themeCocoa(): string { return 'Cocoa'; }
+
+  // Home tab and weekly stamp board
+  override homeGreetingName(nickname: string): string { return `${nickname},`; }
+  override get homeWritePrompt(): string { return 'Напишіть короткий запис про сьогодні'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'ШІ створить персоналізований навчальний контент'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pending(): string { return 'Готово до вивчення'; }
+  override get inProgress(): string { return 'In Progress'; }
+  override get completed(): string { return 'Completed'; }
+  override get viewAll(): string { return 'Усі'; }
+  override get noPendingSets(): string { return 'No pending study sets'; }
+  override get noInProgressSets(): string { return 'No log content in progress'; }
+  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
+  override get weeklyStamp(): string { return 'Weekly Stamps'; }
+  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override goalBonusMessage(_days: number): string { return 'Бонус за 5 днів!'; }
+
+  // Quotes of the day (one saying per learning language, written in that language)
+  override get inspireQuoteEn(): string { return 'To have another language is to possess a second soul.'; }
+  override get inspireQuoteJa(): string { return '別の言語を持つことは、二つ目の魂を持つことだ。'; }
+  override get inspireQuoteZh(): string { return '拥有另一种语言就是拥有第二个灵魂。'; }
+  override get inspireQuoteEs(): string { return 'Tener otro idioma es poseer una segunda alma.'; }
+  override get inspireQuoteFr(): string { return "Avoir une autre langue, c'est posseder une deuxieme ame."; }
+  override get inspireQuoteDe(): string { return 'Eine andere Sprache zu haben bedeutet, eine zweite Seele zu besitzen.'; }
+  override get inspireQuotePt(): string { return 'Ter outra lingua e possuir uma segunda alma.'; }
+  override get inspireQuoteRu(): string { return 'Иметь другой язык — значит иметь вторую душу.'; }
+  override get inspireQuoteAr(): string { return 'امتلاك لغة أخرى هو امتلاك روح ثانية.'; }
+  override get inspireQuoteKo(): string { return '다른 언어를 갖는다는 것은 두 번째 영혼을 갖는 것과 같다.'; }
+  override get inspireQuoteTh(): string { return 'การมีภาษาอื่นคือการมีจิตวิญญาณที่สอง'; }
+  override get inspireQuoteHi(): string { return 'दूसरी भाषा रखना दूसरी आत्मा रखना है।'; }
+  override get inspireQuoteVi(): string { return 'Co ngon ngu khac la so huu linh hon thu hai.'; }
+  override get inspireQuoteTr(): string { return 'Baska bir dile sahip olmak ikinci bir ruha sahip olmaktir.'; }
+  override get inspireQuoteIt(): string { return "Avere un'altra lingua e possedere una seconda anima."; }
+  override get inspireQuoteId(): string { return 'Memiliki bahasa lain adalah memiliki jiwa kedua.'; }
+  override get inspireQuotePl(): string { return 'Miec inny jezyk to posiadac druga dusze.'; }
+  override get inspireQuoteNl(): string { return 'Een andere taal hebben is een tweede ziel bezitten.'; }
+  override get inspireQuoteMs(): string { return 'Mempunyai bahasa lain adalah memiliki jiwa kedua.'; }
+  override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
+
+  // Writing a log
+  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override characterCount(current: number, limit: number): string { return `${current}/${limit} символів`; }
+  override errorContentTooShort(_minimum: number): string { return 'Напишіть принаймні 3 символів'; }
+  override errorContentTooLong(limit: number): string { return `Вміст має бути ${limit} символів або менше`; }
+  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
+  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitOnce(): string { return 'Just this time'; }
+  override get extendLimitAlways(): string { return 'Always'; }
+  override get addImage(): string { return 'Add Image'; }
+  override get gallerySelect(): string { return 'Select from gallery'; }
+  override get cameraShot(): string { return 'Take a photo'; }
+  override get imageSelected(): string { return 'Image selected'; }
+  override get imageSelectFailed(): string { return 'Image selection failed'; }
+  override get cameraShotFailed(): string { return 'Camera shot failed'; }
+  override get uploadFailed(): string { return 'Upload failed'; }
+  override get saveFailed(): string { return 'Save failed'; }
+  override get saving(): string { return 'Saving...'; }
+  override get tagsHint(): string { return '#тег1 #тег2'; }
+  override get publicDiary(): string { return 'Share to Community'; }
+  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+
+  // Writing prompts (read by name at run time; three per time of day)
+  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
+  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
+  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
+  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
+  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
+  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
+  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
+  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
+  override get placeholderLunch2(): string { return 'How was your morning?'; }
+  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
+  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
+  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
+  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
+  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
+  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderNight1(): string { return 'Looking back on today?'; }
+  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
+  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
+  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
+  override get placeholderLateNight2(): string { return "Can't sleep?"; }
+  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+
+  // Log detail, the user's log list, search and filter
+  override get logDetail(): string { return 'Log Detail'; }
+  override get diaryNotFound(): string { return 'Log not found.'; }
+  override get translatingDiary(): string { return 'Translating log...'; }
+  override get uncertainTranslationWarning(): string { return 'AI вгадав значення для перекладу'; }
+  override get pobiFeedback(): string { return 'Відгук Pobi'; }
+  override get showTranslation(): string { return 'Show Translation'; }
+  override get hideTranslation(): string { return 'Hide Translation'; }
+  override get studyNow(): string { return 'Study Now'; }
+  override get createStudyContent(): string { return 'Create Study Content'; }
+  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
+  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
+  override get diaryDeleted(): string { return 'Лог видалено'; }
+  override get deleteFailed(): string { return 'Failed to delete'; }
+  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
+  override get myDiary(): string { return 'My Logs'; }
+  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override viewDiaryLog(year: number): string { return `Переглянути журнал ${year}`; }
+  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchTitleOrContent(): string { return 'Search title or content...'; }
+  override get applyFilter(): string { return 'Apply Filter'; }
+  override get category(): string { return 'Category'; }
+  override get studyStatus(): string { return 'Study Status'; }
+  override get pendingStatus(): string { return 'Не розпочато'; }
+  override get inProgressStatus(): string { return 'In Progress'; }
+  override get completedStatus(): string { return 'Completed'; }
+
+  // Categories, topics and levels
+  override get all(): string { return 'Усі'; }
+  override get daily(): string { return 'Щоденне'; }
+  override get travel(): string { return 'Подорожі'; }
+  override get emotion(): string { return 'Стосунки'; }
+  override get debate(): string { return 'Debate'; }
+  override get business(): string { return 'Business'; }
+  override get categoryDaily(): string { return 'Щоденне'; }
+  override get categoryTravel(): string { return 'Подорожі'; }
+  override get categoryEmotion(): string { return 'Emotion'; }
+  override get categoryWork(): string { return 'Work'; }
+  override get categoryStudy(): string { return 'Study'; }
+  override get categoryRelationship(): string { return 'Стосунки'; }
+  override get categoryHobby(): string { return 'Hobby'; }
+  override get categoryFinance(): string { return 'Finance'; }
+  override get categoryOpinion(): string { return 'Opinion'; }
+  override get categoryHealth(): string { return 'Health'; }
+  override get categoryFood(): string { return 'Food'; }
+  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
+  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get topicDaily(): string { return 'Щоденне'; }
+  override get topicTravel(): string { return 'Подорожі'; }
+  override get topicEmotion(): string { return 'Emotion'; }
+  override get topicWork(): string { return 'Work'; }
+  override get topicStudy(): string { return 'Study'; }
+  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
+  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
+  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+
+  // Community feed and shared logs
+  override get editTabs(): string { return 'Edit Tabs'; }
+  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override langDiariesNotFound(language: string): string { return `Не знайдено логів для ${language}`; }
+  override get anonymous(): string { return 'Anonymous'; }
+  override get justNow(): string { return 'Just now'; }
+  override get minutesAgo(): string { return 'хвилин тому'; }
+  override get hoursAgo(): string { return 'годин тому'; }
+  override daysAgo(days: number): string { return `${days} днів тому`; }
+  override likeCount(count: unknown): string { return `${String(count)} вподобань`; }
+  override commentCount(count: number): string { return `${count} коментарів`; }
+  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override learningLang(language: string): string { return `Вивчаю ${language}`; }
+  override get original(): string { return 'Original'; }
+  override get translation(): string { return 'Translation'; }
+  override get comment(): string { return 'Comment'; }
+  override get firstComment(): string { return 'Be the first to comment!'; }
+  override get enterComment(): string { return 'Enter a comment...'; }
+  override get diaryDeletedTitle(): string { return 'Лог видалено'; }
+  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get goBack(): string { return 'Назад'; }
+
+  // Language names
+  override get english(): string { return 'English'; }
+  override get korean(): string { return 'Korean'; }
+  override get japanese(): string { return 'Japanese'; }
+  override get chinese(): string { return 'Chinese'; }
+  override get spanish(): string { return 'Spanish'; }
+  override get french(): string { return 'French'; }
+  override get german(): string { return 'German'; }
+  override get portuguese(): string { return 'Portuguese'; }
+  override get russian(): string { return 'Russian'; }
+  override get arabic(): string { return 'Arabic'; }
+
+  // Statistics, history and milestones
+  override get myDiaryLog(): string { return 'My Log History'; }
+  override get myStudyLog(): string { return 'My Study Log'; }
+  override get defaultUser(): string { return 'User'; }
+  override monthDiaryJourney(nickname: string, month: number): string { return `Подорож лога ${nickname} у ${month}`; }
+  override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"У ${month} ви написали ${logs} логів\nі отримали ${feedbacks} відгуків від Pobi!"`; }
+  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Писали лог ${days} днів цього тижня ${emoji}`; }
+  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weekdayMon(): string { return 'Mon'; }
+  override get weekdayTue(): string { return 'Tue'; }
+  override get weekdayWed(): string { return 'Wed'; }
+  override get weekdayThu(): string { return 'Thu'; }
+  override get weekdayFri(): string { return 'Fri'; }
+  override get weekdaySat(): string { return 'Sat'; }
+  override get weekdaySun(): string { return 'Sun'; }
+  override diaryCountStat(count: number): string { return `${count} логів`; }
+  override likeCountStat(count: number): string { return `${count} вподобань`; }
+  override commentCountStat(count: number): string { return `${count} коментарів`; }
+  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override completedSets(count: number): string { return `${count} наборів завершено`; }
+  override learnedPatterns(count: number): string { return `${count} шаблонів`; }
+  override streakDaysCount(days: number): string { return `серія ${days} днів`; }
+  override get studyLogLegendDone(): string { return 'Written'; }
+  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get pobiCheersYou(): string { return 'Pobi підтримує вас'; }
+  override pobiMessageGreatWeek(days: number): string { return `Вау! Ви вчилися ${days} днів цього тижня! Чудово!`; }
+  override pobiMessageGoodProgress(days: number): string { return `Ви вчилися ${days} днів цього тижня! Молодці!`; }
+  override pobiMessageKeepGoing(days: number): string { return `Серія ${days} днів! Продовжуйте сьогодні!`; }
+  override get pobiMessageNeedMore(): string { return 'Давайте більше постараємося цього тижня! Pobi підтримує!'; }
+  override pobiMessageLetsStart(nickname: string): string { return `${nickname},\nРозпочнемо разом перший навчальний набір?`; }
+  override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, були зайняті? Давайте повчимося разом!`; }
+  override pobiMessageMissYouMedium(days: number): string { return `Вже ${days} днів... Pobi сумувала!`; }
+  override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Давно не бачились! Почнемо знову? Pobi чекала!`; }
+  override get milestones(): string { return 'My Milestones'; }
+  override get studyMilestones(): string { return 'Study Milestones'; }
+  override get noMilestones(): string { return 'No milestones yet'; }
+  override get achieved(): string { return 'Achieved'; }
+  override achievedAt(month: number, day: number): string { return `Досягнуто ${month}/${day}`; }
+  override achievedOn(month: number, day: number): string { return `Досягнуто ${month}/${day}`; }
+  override milestoneDiaryComplete(target: number): string { return `${target}-й лог завершено!`; }
+  override milestoneDiaryProgress(target: number): string { return `Робота над ${target}-м логом`; }
+  override milestoneStreakComplete(target: number): string { return `Серія ${target} днів!`; }
+  override milestoneStreakProgress(target: number): string { return `Робота над серією ${target} днів`; }
+  override milestoneStudyComplete(target: number): string { return `${target}-е навчання завершено!`; }
+  override milestoneStudyProgress(target: number): string { return `Робота над ${target}-м навчанням`; }
+  override milestoneStudyStreakComplete(target: number): string { return `Серія ${target} днів навчання!`; }
+  override milestoneStudyStreakProgress(target: number): string { return `Робота над серією ${target} днів`; }
+  override get milestoneFirstShare(): string { return 'First log shared'; }
+  override get milestoneFirstLike(): string { return 'First like received'; }
+  override get milestoneFirstComment(): string { return 'First comment received'; }
+  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
+  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+
+  // Study sets: list, generation, the five steps and completion
+  override get studySets(): string { return 'My Study Sets'; }
+  override viewStudyLog(year: number): string { return `Журнал навчання ${year}`; }
+  override get allFilter(): string { return 'Усі'; }
+  override get pendingFilter(): string { return 'Не розпочато'; }
+  override get inProgressFilter(): string { return 'In Progress'; }
+  override get completedFilter(): string { return 'Завершено'; }
+  override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} шаблонів · ${dialogues} діалогів`; }
+  override get diarySuffix(): string { return ' Лог'; }
+  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get errorOccurredTryAgain(): string { return 'Сталася помилка. Будь ласка, спробуйте ще раз.'; }
+  override studySetCreateFailed(error: string): string { return `Не вдалося створити навчальний набір: ${error}`; }
+  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetDetail(): string { return 'Study Set'; }
+  override get generatingLearningContent(): string { return 'Generating learning content...'; }
+  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
+  override get loadError(): string { return 'Error'; }
+  override get stepPattern(): string { return 'Pattern'; }
+  override get stepScript(): string { return 'Script'; }
+  override get stepDialogue(): string { return 'Діалог'; }
+  override get stepWriting(): string { return 'Writing'; }
+  override get stepTranslation(): string { return 'Translation'; }
+  override patternCount(current: number, total: number): string { return `Шаблон ${current}/${total}`; }
+  override get example(): string { return 'Example'; }
+  override get noPatterns(): string { return 'No patterns'; }
+  override get keyVocabulary(): string { return 'Ключова лексика'; }
+  override get scriptModeReading(): string { return 'Reading'; }
+  override get scriptModeRoleplay(): string { return 'Roleplay'; }
+  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get roleplayDescription(): string { return 'Практикуй рольову гру за сценарієм!\nПобі зіграє іншу роль.'; }
+  override get voiceChatIntro(): string { return 'Вільно спілкуйся з Побі про сьогоднішній лог!\nПрактикуй вивчені вирази.'; }
+  override get writingPractice(): string { return 'Writing Practice'; }
+  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
+  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get completeButtonText(): string { return 'Завершити'; }
+  override get completedButton(): string { return 'Завершено'; }
+  override get reReviewCompleteButton(): string { return 'Complete Review'; }
+  override get reviewCompletedButton(): string { return 'Review Completed'; }
+  override get congratulations(): string { return 'Congratulations!'; }
+  override get studySetCompleted(): string { return "You've completed the study set"; }
+  override get goHome(): string { return 'Go Home'; }
+
+  // Reviews, completed studies and the share card
+  override get todayReview(): string { return "Today's Review"; }
+  override get reviewNeeded(): string { return 'Study sets that need review'; }
+  override get reviewGuide(): string { return 'Review in order from oldest'; }
+  override get noReviewSets(): string { return 'No sets to review today'; }
+  override get reviewComplete(): string { return 'Review Complete!'; }
+  override get goToStudySets(): string { return 'Go to Study Sets'; }
+  override get reviewNowButton(): string { return 'Review Now'; }
+  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get spacedRepetitionDescription(): string { return "Згідно з теорією кривої забування Еббінгауза, пам'ять швидко погіршується після навчання. Однак повторення через оптимальні інтервали допомагає зберігати спогади довше. Pobi повідомить вас у найкращий час для повторення!"; }
+  override completedOn(date: string): string { return `Завершено ${date}`; }
+  override get nextReviewPrefix(): string { return 'Повторення '; }
+  override nextReviewInDays(days: number): string { return `Повторення через ${days} днів`; }
+  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewSuffix(): string { return ''; }
+  override andNMore(count: number): string { return `та ще ${count}`; }
+  override moreWithCount(remaining: number): string { return `Ще (${remaining} залишилось)`; }
+  override get studyComplete(): string { return 'Study Complete!'; }
+  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override nthReviewComplete(ordinal: number): string { return `${ordinal}-е повторення завершено`; }
+  override get reviewAgain(): string { return 'Review Again'; }
+  override learnedPatternsCount(count: number): string { return `${count} шаблонів вивчено`; }
+  override othersCount(count: number): string { return `та ${count} інших`; }
+  override get share(): string { return 'Поділитися'; }
+  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
+  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get shareCardUserSuffix(): string { return ''; }
+
+  // Writing practice exercises
+  override get translateTitle(): string { return 'Translate'; }
+  override translatePrompt(language: string): string { return `Перекладіть наступне на ${language}`; }
+  override translateHint(language: string): string { return `Перекладіть на ${language}...`; }
+  override get keyWordHint(): string { return 'Key word hints'; }
+  override get showHint(): string { return 'Show Hint'; }
+  override get hideHint(): string { return 'Hide Hint'; }
+  override get checkAnswer(): string { return 'Check'; }
+  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get speedSlow(): string { return 'Slow'; }
+  override get speedNormal(): string { return 'Normal'; }
+
+  // Voice chat
+  override get freeChat(): string { return 'Free Chat'; }
+  override get roleplay(): string { return 'Roleplay'; }
+  override get pobiGreeting(): string { return 'Привіт! Я Побі. Давай поговоримо про твій сьогоднішній лог! Чим хочеш поділитися? 😊'; }
+  override get roleplayHint(): string { return '💬 Try saying:'; }
+  override get typeMessageHint(): string { return 'Type a message...'; }
+  override get listeningStatus(): string { return 'Listening...'; }
+  override get correctionSoft(): string { return 'Correction: Soft'; }
+  override get correctionMedium(): string { return 'Correction: Medium'; }
+  override get correctionHard(): string { return 'Correction: Hard'; }
+  override get alternativeExpression(): string { return 'Alternative'; }
+  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
+  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
+  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
+  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
+  override get endConversationTitle(): string { return 'End Conversation'; }
+  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
+  override get continueButtonLabel(): string { return 'Continue'; }
+  override get endButtonLabel(): string { return 'Завершити'; }
+  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
+  override get responseError(): string { return "Couldn't get a response. Please try again."; }
+  override get retryButtonLabel(): string { return 'Retry'; }
+  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
+  override get sttStartError(): string { return 'Unable to start speech recognition'; }
+  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
+  override get sttNetworkError(): string { return 'Please check your network connection.'; }
+  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+
+  // Settings, profile editing and the notification inbox
+  override get settings(): string { return 'Налаштування'; }
+  override get appLanguage(): string { return 'Мова додатку'; }
+  override get selectLanguage(): string { return 'Select Language'; }
+  override get language(): string { return 'Language'; }
+  override get nativeLanguage(): string { return 'Рідна мова'; }
+  override get targetLanguage(): string { return 'Цільова мова'; }
+  override nativeLanguageChanged(language: string): string { return `Рідну мову змінено на ${language}`; }
+  override targetLanguageChanged(language: string): string { return `Цільову мову змінено на ${language}`; }
+  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningMessage(): string { return 'Важко вчитися, коли рідна і цільова мови однакові.\n\nВиберіть різні мови.\n\nПриклад:\n• Рідна: Українська → Ціль: English\n• Рідна: English → Ціль: Українська'; }
+  override get understood(): string { return 'Got it'; }
+  override get enterNickname(): string { return 'Please enter a nickname'; }
+  override get nicknameChanged(): string { return 'Nickname changed'; }
+  override get notifications(): string { return 'Сповіщення'; }
+  override get reminderNotification(): string { return 'Щомісячне нагадування'; }
+  override get reminderNotificationDesc(): string { return 'Сповіщення 1-го числа кожного місяця, якщо неактивний'; }
+  override get likeNotification(): string { return 'Likes'; }
+  override get commentNotification(): string { return 'Comments'; }
+  override get appInfo(): string { return 'App Info'; }
+  override get version(): string { return 'Version'; }
+  override get termsOfService(): string { return 'Terms of Service'; }
+  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get logout(): string { return 'Вийти'; }
+  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
+  override get profileImageEdit(): string { return 'Edit Profile Image'; }
+  override get selectAvatar(): string { return 'Select Avatar'; }
+  override get selectColor(): string { return 'Select Color'; }
+  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get or(): string { return 'or'; }
+  override get selectAsAvatar(): string { return 'Select as Avatar'; }
+  override get imageSelectError(): string { return 'Error selecting image'; }
+  override get imageUploadFailed(): string { return 'Image upload failed'; }
+  override get markAllRead(): string { return 'Mark All Read'; }
+  override get noNotifications(): string { return 'No notifications'; }
+  override get deleteNotification(): string { return 'Видалити'; }
+}
+
+/**
+ * Messages that still show their English text here, to be translated.
+ */
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
+  'home',
+  'loadMore',
+  'copiedToClipboard',
+  'searchOnGoogle',
+  'welcomeSignup',
+  'alreadyMember',
+  'dontHaveAccount',
+  'signupButton',
+  'emailHint',
+  'enterPassword',
+  'enterPasswordMin6',
+  'enterNicknameHint',
+  'orContinueWith',
+  'forgotPasswordTitle',
+  'forgotPasswordSubtitle',
+  'sendResetEmail',
+  'resetEmailSent',
+  'resetEmailSentSubtitle',
+  'backToLogin',
+  'userNotFoundError',
+  'errorValidation',
+  'errorContentRequired',
+  'languageSettings',
+  'loginDataNotFound',
+  'signupDataNotFound',
+  'themeSetupTitle',
+  'themeSetupSubtitle',
+  'complete',
+  'showVividThemes',
+  'hideVividThemes',
+  'themeClassic',
+  'themeNoir',
+  'themeSapphire',
+  'themeForest',
+  'themeKraft',
+  'themeRose',
+  'themeGold',
+  'themeOcean',
+  'themeLavender',
+  'themeCoral',
+  'themeMint',
+  'themeSunset',
+  'themeSky',
+  'themeBerry',
+  'themeEmerald',
+  'themePeach',
+  'themePlum',
+  'themeCitrus',
+  'themeCrimson',
+  'themeIndigo',
+  'themeMustard',
+  'themeSlate',
+  'themeTerracotta',
+  'themeTeal',
+  'themeMauve',
+  'themeOlive',
+  'themeCocoa',
+  'pobiGuideNoDiaryTitle',
+  'pobiGuideAllCompleteTitle',
+  'pobiGuideAllCompleteSubtitle',
+  'inProgress',
+  'completed',
+  'noPendingSets',
+  'noInProgressSets',
+  'noCompletedSets',
+  'weeklyStamp',
+  'weeklyGoalAchieved',
+  'diaryWriteTitle',
+  'errorMeaninglessContent',
+  'extendLimitTitle',
+  'extendLimitMessage',
+  'extendLimitOnce',
+  'extendLimitAlways',
+  'addImage',
+  'gallerySelect',
+  'cameraShot',
+  'imageSelected',
+  'imageSelectFailed',
+  'cameraShotFailed',
+  'uploadFailed',
+  'saveFailed',
+  'saving',
+  'publicDiary',
+  'shareWithOthers',
+  'placeholderEarlyMorning1',
+  'placeholderEarlyMorning2',
+  'placeholderEarlyMorning3',
+  'placeholderMorning1',
+  'placeholderMorning2',
+  'placeholderMorning3',
+  'placeholderLateMorning1',
+  'placeholderLateMorning2',
+  'placeholderLateMorning3',
+  'placeholderLunch1',
+  'placeholderLunch2',
+  'placeholderLunch3',
+  'placeholderAfternoon1',
+  'placeholderAfternoon2',
+  'placeholderAfternoon3',
+  'placeholderEvening1',
+  'placeholderEvening2',
+  'placeholderEvening3',
+  'placeholderNight1',
+  'placeholderNight2',
+  'placeholderNight3',
+  'placeholderLateNight1',
+  'placeholderLateNight2',
+  'placeholderLateNight3',
+  'logDetail',
+  'diaryNotFound',
+  'translatingDiary',
+  'showTranslation',
+  'hideTranslation',
+  'studyNow',
+  'createStudyContent',
+  'deleteDiaryTitle',
+  'deleteDiaryMessage',
+  'deleteFailed',
+  'sampleDataTitle',
+  'sampleDataCannotDelete',
+  'myDiary',
+  'noDiariesYet',
+  'searchAndFilter',
+  'searchTitleOrContent',
+  'applyFilter',
+  'category',
+  'studyStatus',
+  'inProgressStatus',
+  'completedStatus',
+  'debate',
+  'business',
+  'categoryEmotion',
+  'categoryWork',
+  'categoryStudy',
+  'categoryHobby',
+  'categoryFinance',
+  'categoryOpinion',
+  'categoryHealth',
+  'categoryFood',
+  'emotionPsychology',
+  'debateOpinion',
+  'topicEmotion',
+  'topicWork',
+  'topicStudy',
+  'levelBeginnerTitle',
+  'levelIntermediateTitle',
+  'levelAdvancedTitle',
+  'editTabs',
+  'noSharedDiaries',
+  'anonymous',
+  'justNow',
+  'sharedDiaryDetail',
+  'original',
+  'translation',
+  'comment',
+  'firstComment',
+  'enterComment',
+  'diaryDeletedMessage',
+  'english',
+  'korean',
+  'japanese',
+  'chinese',
+  'spanish',
+  'french',
+  'german',
+  'portuguese',
+  'russian',
+  'arabic',
+  'myDiaryLog',
+  'myStudyLog',
+  'defaultUser',
+  'weeklyActivity',
+  'weeklyActivitySummaryNone',
+  'weekdayMon',
+  'weekdayTue',
+  'weekdayWed',
+  'weekdayThu',
+  'weekdayFri',
+  'weekdaySat',
+  'weekdaySun',
+  'yearlyStudyLog',
+  'studyLogLegendDone',
+  'studyLogLegendNone',
+  'streakBrokenMessage',
+  'milestones',
+  'studyMilestones',
+  'noMilestones',
+  'achieved',
+  'milestoneFirstShare',
+  'milestoneFirstLike',
+  'milestoneFirstComment',
+  'milestoneFirstStudyComplete',
+  'milestoneFirstReviewComplete',
+  'studySets',
+  'inProgressFilter',
+  'generatingStudySet',
+  'studySetNotFound',
+  'studySetDetail',
+  'generatingLearningContent',
+  'mayTakeSomeTime',
+  'loadError',
+  'stepPattern',
+  'stepScript',
+  'stepWriting',
+  'stepTranslation',
+  'example',
+  'noPatterns',
+  'scriptModeReading',
+  'scriptModeRoleplay',
+  'practiceOutLoud',
+  'writingPractice',
+  'writingPracticeTypes',
+  'startWritingPractice',
+  'reReviewCompleteButton',
+  'reviewCompletedButton',
+  'congratulations',
+  'studySetCompleted',
+  'goHome',
+  'todayReview',
+  'reviewNeeded',
+  'reviewGuide',
+  'noReviewSets',
+  'reviewComplete',
+  'goToStudySets',
+  'reviewNowButton',
+  'spacedRepetitionTitle',
+  'nextReviewTomorrow',
+  'studyComplete',
+  'studyCompleteSimple',
+  'firstReviewComplete',
+  'reviewAgain',
+  'preparingShare',
+  'shareCardTitle',
+  'shareCardCTA',
+  'translateTitle',
+  'keyWordHint',
+  'showHint',
+  'hideHint',
+  'checkAnswer',
+  'enterAnswer',
+  'speedSlow',
+  'speedNormal',
+  'freeChat',
+  'roleplay',
+  'roleplayHint',
+  'typeMessageHint',
+  'listeningStatus',
+  'correctionSoft',
+  'correctionMedium',
+  'correctionHard',
+  'alternativeExpression',
+  'helpDontKnowTitle',
+  'helpHowToSayTitle',
+  'helpWhatMeansTitle',
+  'helpSaySlowlyTitle',
+  'endConversationTitle',
+  'endConversationConfirm',
+  'continueButtonLabel',
+  'completedPractice',
+  'responseError',
+  'retryButtonLabel',
+  'sttInitError',
+  'sttStartError',
+  'sttNoSpeechError',
+  'sttNetworkError',
+  'sttPermissionError',
+  'sttGenericError',
+  'selectLanguage',
+  'language',
+  'sameLanguageWarningTitle',
+  'understood',
+  'enterNickname',
+  'nicknameChanged',
+  'likeNotification',
+  'commentNotification',
+  'appInfo',
+  'version',
+  'termsOfService',
+  'privacyPolicy',
+  'logoutConfirm',
+  'profileImageEdit',
+  'selectAvatar',
+  'selectColor',
+  'selectFromGallery',
+  'or',
+  'selectAsAvatar',
+  'imageSelectError',
+  'imageUploadFailed',
+  'markAllRead',
+  'noNotifications',
+]);
