@@ -1,0 +1,123 @@
+import type { DocumentData } from '../../platform/ports';
+import { frozenList, optBool, optDate, optString, optStringList, reqString, sameDate, sameList } from './document_fields';
+
+export interface UserModelFields {
+  readonly uid: string;
+  readonly nickname: string;
+  readonly email: string;
+  readonly nativeLang: string;
+  readonly targetLang: string;
+  readonly targetLangDisplay: string;
+  readonly profileImage?: string | undefined;
+  readonly languageTabs?: readonly string[] | undefined;
+  readonly onboardingCompleted?: boolean | undefined;
+  readonly createdAt: Date;
+  readonly updatedAt?: Date | undefined;
+  readonly preferExtendedLimit?: boolean | undefined;
+}
+
+/** The fields `UserModel.copyWith` can change; a field left out, or given as null, keeps its value. */
+export interface UserModelChanges {
+  readonly nickname?: string | null;
+  readonly nativeLang?: string | null;
+  readonly targetLang?: string | null;
+  readonly targetLangDisplay?: string | null;
+  readonly profileImage?: string | null;
+  readonly languageTabs?: readonly string[] | null;
+  readonly onboardingCompleted?: boolean | null;
+  readonly updatedAt?: Date | null;
+  readonly preferExtendedLimit?: boolean | null;
+}
+
+/** A user's profile, the "users/<uid>" document. */
+export class UserModel {
+  /** The community tabs of a new profile, and of a stored profile without any. */
+  static readonly defaultLanguageTabs: readonly string[] = Object.freeze(['all', 'en', 'ja', 'zh', 'es']);
+
+  readonly uid: string;
+  readonly nickname: string;
+  readonly email: string;
+  readonly nativeLang: string;
+  readonly targetLang: string;
+  readonly targetLangDisplay: string;
+  /** An emoji avatar text or the download address of a photo. */
+  readonly profileImage: string | undefined;
+  readonly languageTabs: readonly string[];
+  readonly onboardingCompleted: boolean;
+  readonly createdAt: Date;
+  readonly updatedAt: Date | undefined;
+  readonly preferExtendedLimit: boolean;
+
+  constructor(fields: UserModelFields) {
+    this.uid = fields.uid;
+    this.nickname = fields.nickname;
+    this.email = fields.email;
+    this.nativeLang = fields.nativeLang;
+    this.targetLang = fields.targetLang;
+    this.targetLangDisplay = fields.targetLangDisplay;
+    this.profileImage = fields.profileImage;
+    this.languageTabs = frozenList(fields.languageTabs ?? UserModel.defaultLanguageTabs);
+    this.onboardingCompleted = fields.onboardingCompleted ?? false;
+    this.createdAt = new Date(fields.createdAt.getTime());
+    this.updatedAt = fields.updatedAt === undefined ? undefined : new Date(fields.updatedAt.getTime());
+    this.preferExtendedLimit = fields.preferExtendedLimit ?? false;
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads a profile document. The six identity texts are required (a missing one throws); the
+   * rest fall back: the default tabs, onboarding done, `now` as creation time, no update time,
+   * the extended limit off.
+   */
+  static fromFirestore(data: DocumentData, now: Date = new Date()): UserModel {
+    return new UserModel({
+      uid: reqString(data, 'uid'),
+      email: reqString(data, 'email'),
+      nickname: reqString(data, 'nickname'),
+      nativeLang: reqString(data, 'nativeLang'),
+      targetLang: reqString(data, 'targetLang'),
+      targetLangDisplay: reqString(data, 'targetLangDisplay'),
+      profileImage: optString(data, 'profileImage'),
+      languageTabs: optStringList(data, 'languageTabs') ?? UserModel.defaultLanguageTabs,
+      onboardingCompleted: optBool(data, 'onboardingCompleted') ?? true,
+      createdAt: optDate(data, 'createdAt') ?? now,
+      updatedAt: optDate(data, 'updatedAt'),
+      preferExtendedLimit: optBool(data, 'preferExtendedLimit') ?? false,
+    });
+  }
+
+  copyWith(changes: UserModelChanges): UserModel {
+    return new UserModel({
+      uid: this.uid,
+      email: this.email,
+      createdAt: this.createdAt,
+      nickname: changes.nickname ?? this.nickname,
+      nativeLang: changes.nativeLang ?? this.nativeLang,
+      targetLang: changes.targetLang ?? this.targetLang,
+      targetLangDisplay: changes.targetLangDisplay ?? this.targetLangDisplay,
+      profileImage: changes.profileImage ?? this.profileImage,
+      languageTabs: changes.languageTabs ?? this.languageTabs,
+      onboardingCompleted: changes.onboardingCompleted ?? this.onboardingCompleted,
+      updatedAt: changes.updatedAt ?? this.updatedAt,
+      preferExtendedLimit: changes.preferExtendedLimit ?? this.preferExtendedLimit,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof UserModel &&
+      other.uid === this.uid &&
+      other.nickname === this.nickname &&
+      other.email === this.email &&
+      other.nativeLang === this.nativeLang &&
+      other.targetLang === this.targetLang &&
+      other.targetLangDisplay === this.targetLangDisplay &&
+      other.profileImage === this.profileImage &&
+      sameList(other.languageTabs, this.languageTabs) &&
+      other.onboardingCompleted === this.onboardingCompleted &&
+      sameDate(other.createdAt, this.createdAt) &&
+      sameDate(other.updatedAt, this.updatedAt) &&
+      other.preferExtendedLimit === this.preferExtendedLimit
+    );
+  }
+}
