@@ -5,25 +5,30 @@ import { appLocale } from '../../l10n/app_locale';
 import { loadAppLocalizations } from '../../l10n/app_localizations_delegate';
 import { currentL10n, l10nOf, L10nProvider, setCurrentL10n, useL10n } from './l10n_extensions';
 
+class MarkedCatalogue extends AppLocalizationsEn {
+  override get home(): string {
+    return 'Home (marked)';
+  }
+}
+
 function HomeLabel() {
   const l10n = useL10n();
   return <span>{l10n.home}</span>;
 }
 
 describe('catalogue accessor', () => {
-  it('gives views the English catalogue without a provider and the provided one below it', async () => {
-    const korean = await loadAppLocalizations(appLocale('ko'));
+  it('gives views the English catalogue without a provider and the provided one below it', () => {
+    const marked = new MarkedCatalogue();
     render(
       <>
         <HomeLabel />
-        <L10nProvider l10n={korean}>
+        <L10nProvider l10n={marked}>
           <HomeLabel />
         </L10nProvider>
       </>,
     );
     const labels = screen.getAllByText(/.+/).map((element) => element.textContent);
-    expect(labels).toEqual([new AppLocalizationsEn().home, korean.home]);
-    expect(korean.home).not.toBe(new AppLocalizationsEn().home);
+    expect(labels).toEqual(['Home', 'Home (marked)']);
   });
 
   it('looks catalogues up outside views, falling back to English', async () => {
