@@ -1,0 +1,64 @@
+export interface NotificationSettingsJson {
+  reminderNotificationEnabled: boolean;
+  likeNotificationEnabled: boolean;
+  commentNotificationEnabled: boolean;
+}
+
+const switchKeys = ['reminderNotificationEnabled', 'likeNotificationEnabled', 'commentNotificationEnabled'] as const;
+
+/** The user's three notification switches, each on by default. */
+export class NotificationSettingsModel {
+  /** The inactivity reminder may be scheduled. */
+  readonly reminderNotificationEnabled: boolean;
+  /** A like on the user's log adds an inbox entry. */
+  readonly likeNotificationEnabled: boolean;
+  /** A comment on the user's log adds an inbox entry. */
+  readonly commentNotificationEnabled: boolean;
+
+  constructor(fields: Partial<NotificationSettingsJson> = {}) {
+    this.reminderNotificationEnabled = fields.reminderNotificationEnabled ?? true;
+    this.likeNotificationEnabled = fields.likeNotificationEnabled ?? true;
+    this.commentNotificationEnabled = fields.commentNotificationEnabled ?? true;
+    Object.freeze(this);
+  }
+
+  /** Each switch from its key; a missing or null key, or one that is not a flag, reads as on. */
+  static fromJson(map: Readonly<Record<string, unknown>>): NotificationSettingsModel {
+    const fields: Partial<NotificationSettingsJson> = {};
+    for (const key of switchKeys) {
+      const value = map[key];
+      if (typeof value === 'boolean') fields[key] = value;
+    }
+    return new NotificationSettingsModel(fields);
+  }
+
+  toJson(): NotificationSettingsJson {
+    return {
+      reminderNotificationEnabled: this.reminderNotificationEnabled,
+      likeNotificationEnabled: this.likeNotificationEnabled,
+      commentNotificationEnabled: this.commentNotificationEnabled,
+    };
+  }
+
+  copyWith(changes: Partial<NotificationSettingsJson>): NotificationSettingsModel {
+    return new NotificationSettingsModel({ ...this.toJson(), ...stripUndefined(changes) });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NotificationSettingsModel &&
+      other.reminderNotificationEnabled === this.reminderNotificationEnabled &&
+      other.likeNotificationEnabled === this.likeNotificationEnabled &&
+      other.commentNotificationEnabled === this.commentNotificationEnabled
+    );
+  }
+}
+
+function stripUndefined(changes: Partial<NotificationSettingsJson>): Partial<NotificationSettingsJson> {
+  const out: Partial<NotificationSettingsJson> = {};
+  for (const key of switchKeys) {
+    const value = changes[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
