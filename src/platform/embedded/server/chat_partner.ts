@@ -1,3 +1,4 @@
+import { FunctionsError } from '../../ports';
 import { fill, phrasesFor, type Phrases } from './phrasebook';
 import { correctSentence, stableHash, vocabularyWords } from './text_analysis';
 
@@ -61,4 +62,40 @@ export function replyTo(turn: ChatTurn): ChatReply {
       : null,
     isEndingHint,
   };
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** Reads a "chat" request ({conversationId, message, context}) and answers it. */
+export function answerChatRequest(callerUid: string | null, data: unknown): ChatReply {
+  if (!callerUid) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
+  if (!isMap(data) || typeof data.message !== 'string' || data.message.trim() === '') {
+    throw new FunctionsError('invalid-argument', 'A non-empty "message" text is required.');
+  }
+  const context = isMap(data.context) ? data.context : {};
+  const preferences = isMap(context.userPreferences) ? context.userPreferences : {};
+  const session = isMap(context.sessionInfo) ? context.sessionInfo : {};
+  const topics = Array.isArray(context.diaryTopics)
+    ? context.diaryTopics.filter((topic): topic is string => typeof topic === 'string')
+    : [];
+  return replyTo({
+    conversationId: textOr(data.conversationId, ''),
+    message: data.message,
+    diaryCategory: textOr(context.diaryCategory, 'daily'),
+    diaryTopics: topics,
+    learntLanguage: textOr(preferences.targetLanguage, 'en'),
+    nativeLanguage: textOr(preferences.nativeLanguage, 'ko'),
+    currentTurn: numberOr(session.currentTurn, 0),
+    maxTurns: numberOr(session.maxTurns, 20),
+  });
 }

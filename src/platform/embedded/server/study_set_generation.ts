@@ -1,0 +1,85 @@
+import { FieldValue, FunctionsError, type DocumentStore } from '../../ports';
+import { processLog } from './log_processing';
+import { buildStudySetContent } from './study_set_builder';
+
+export interface GenerateStudySetReply {
+  studySetId: string;
+  existed: boolean;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The id the set of a log is written under, so two requests for one log meet on one document. */
+export function studySetIdFor(diaryId: string): string {
+  return `studyset_${diaryId}`;
+}
+
+/**
+ * Builds and writes the study set of the caller's log, or hands back the one it already has.
+ * Either way the log is set back to "completed".
+ */
+export async function generateStudySet(
+  admin: DocumentStore,
+  callerUid: string | null,
+  data: unknown,
+): Promise<GenerateStudySetReply> {
+  if (!callerUid) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
+  const diaryId = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).diaryId : undefined;
+  if (typeof diaryId !== 'string' || diaryId.trim() === '' || diaryId.includes('/')) {
+    throw new FunctionsError('invalid-argument', 'A diaryId text is required.');
+  }
+
+  const logRef = admin.collection('diaries').doc(diaryId);
+  const log = (await logRef.get()).data();
+  if (!log) throw new FunctionsError('not-found', 'Diary not found.');
+  if (log.userId !== callerUid) throw new FunctionsError('permission-denied', 'Not authorized to use this diary.');
+
+  const original = typeof log.original === 'string' ? log.original : '';
+  const profile = (await admin.collection('users').doc(callerUid).get()).data();
+  const learntLanguage = text(log.authorTargetLang) ?? text(profile?.targetLang) ?? 'en';
+  const nativeLanguage = text(profile?.nativeLang) ?? text(log.authorNativeLang) ?? 'ko';
+  // A log whose processing never finished still gets a category and level.
+  const processed = processLog({ original, category: log.category, level: log.level, learntLanguage, nativeLanguage });
+  if (!processed) throw new FunctionsError('failed-precondition', 'The diary has no text to study.');
+
+  const existing = await admin.collection('study_sets').where('diaryId', '==', diaryId).limit(1).get();
+  const found = existing.docs[0];
+  const setRef = found ? found.ref : admin.collection('study_sets').doc(studySetIdFor(diaryId));
+
+  const existed = await admin.runTransaction(async (transaction) => {
+    const current = await transaction.get(setRef);
+    const currentLog = await transaction.get(logRef);
+    if (currentLog.exists) {
+      transaction.update(logRef, { processingStatus: 'completed', updatedAt: FieldValue.serverTimestamp() });
+    }
+    if (current.exists) return true;
+    transaction.set(setRef, {
+      id: setRef.id,
+      ...buildStudySetContent({
+        diaryId,
+        userId: callerUid,
+        date: typeof log.date === 'string' ? log.date : '',
+        category: processed.category,
+        level: processed.level,
+        original,
+        translated: typeof log.translated === 'string' ? log.translated : null,
+        tags: Array.isArray(log.tags) ? log.tags.filter((tag): tag is string => typeof tag === 'string') : [],
+        learntLanguage,
+        nativeLanguage,
+      }),
+      createdAt: FieldValue.serverTimestamp(),
+      progress: 0,
+      status: 'pending',
+      completedAt: null,
+      reviewCount: 0,
+      nextReviewAt: null,
+      completedTabs: [],
+      isSample: false,
+      updatedAt: null,
+    });
+    return false;
+  });
+  return { studySetId: setRef.id, existed };
+}
