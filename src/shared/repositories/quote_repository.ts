@@ -1,0 +1,151 @@
+import { debugLog } from '../../core/logging';
+import type { Clock, DocumentStore, KeyValueStore } from '../../platform/ports';
+import { SampleQuotes } from '../data/sample_quotes';
+import { calendarDaysBetween, localIsoString } from '../models/calendar_day';
+import { QuoteModel } from '../models/quote_model';
+import { QuoteSeeder } from './quote_seeder';
+
+/** The quote of the day of a learning language. */
+export interface QuoteRepository {
+  /** The day's quote; never fails (a built-in quote answers every failure). */
+  getTodayQuote(lang: string): Promise<QuoteModel>;
+  /** The stored quotes of a language by their order; an empty list when they cannot be read. */
+  getAllQuotes(lang: string): Promise<QuoteModel[]>;
+}
+
+export const cachedQuoteKeyPrefix = 'cached_quote_';
+export const cachedQuoteDateKeyPrefix = 'cached_quote_date_';
+
+const fallbackText = 'To have another language is to possess a second soul.';
+const fallbackAuthor = 'Charlemagne';
+
+/** The local day as the cache stores it: the first 10 characters of the local ISO-8601 time. */
+function cacheDay(date: Date): string {
+  return localIsoString(date).slice(0, 10);
+}
+
+/** Whole calendar days since 1 January of the date's year; 0 on 1 January. */
+function dayOfYear(date: Date): number {
+  return calendarDaysBetween(new Date(date.getFullYear(), 0, 1), date);
+}
+
+/**
+ * Picks one stored quote a day and keeps it in the key-value store for the rest of the day. A
+ * language without stored quotes is seeded from the built-in lists; when that fails too, the
+ * English quotes and then the built-in quotes stand in.
+ */
+export class FirebaseQuoteRepository implements QuoteRepository {
+  private readonly documents: DocumentStore;
+  private readonly keyValue: KeyValueStore;
+  private readonly clock: Clock;
+  private readonly seeder: QuoteSeeder;
+
+  constructor(deps: {
+    readonly documents: DocumentStore;
+    readonly keyValue: KeyValueStore;
+    readonly clock: Clock;
+    readonly seeder?: QuoteSeeder;
+  }) {
+    this.documents = deps.documents;
+    this.keyValue = deps.keyValue;
+    this.clock = deps.clock;
+    this.seeder = deps.seeder ?? new QuoteSeeder({ documents: deps.documents, clock: deps.clock });
+  }
+
+  async getTodayQuote(lang: string): Promise<QuoteModel> {
+    const now = this.clock.now();
+    try {
+      const cached = await this.readCache(lang, now);
+      if (cached) {
+        debugLog(`[Quote] Loaded from cache for ${lang}`);
+        return cached;
+      }
+
+      let quotes = await this.getAllQuotes(lang);
+      if (quotes.length === 0) {
+        debugLog(`[Quote] No quotes for ${lang}, attempting auto-seed...`);
+        try {
+          await this.seeder.seedQuotesForLanguage(lang);
+          debugLog(`[Quote] Auto-seeded quotes for ${lang}`);
+        } catch (error) {
+          debugLog(`[Quote] Auto-seed failed for ${lang}: ${String(error)}`);
+        }
+        quotes = await this.getAllQuotes(lang);
+      }
+      if (quotes.length === 0) {
+        debugLog(`[Quote] Auto-seed failed for ${lang}, falling back to English`);
+        quotes = await this.getAllQuotes('en');
+        if (quotes.length === 0) return this.defaultQuote(lang, now);
+      }
+
+      const candidates = quotes.filter((quote) => quote.order >= 1);
+      if (candidates.length === 0) {
+        const only = quotes[0]!;
+        await this.cache(only, now);
+        return only;
+      }
+      const index = dayOfYear(now) % candidates.length;
+      const picked = candidates[index]!;
+      await this.cache(picked, now);
+      debugLog(`[Quote] Loaded from Firestore for ${lang} (index: ${index}/${quotes.length})`);
+      return picked;
+    } catch (error) {
+      debugLog(`[Quote] Error fetching quote: ${String(error)}, returning default`);
+      return this.defaultQuote(lang, now);
+    }
+  }
+
+  async getAllQuotes(lang: string): Promise<QuoteModel[]> {
+    try {
+      const snapshot = await this.documents.collection('quotes').where('lang', '==', lang).orderBy('order', 'asc').get();
+      const now = this.clock.now();
+      return snapshot.docs.map((doc) => QuoteModel.fromDocument(doc.id, doc.data(), now));
+    } catch (error) {
+      debugLog(`Error fetching all quotes: ${String(error)}`);
+      return [];
+    }
+  }
+
+  private async readCache(lang: string, now: Date): Promise<QuoteModel | null> {
+    try {
+      const day = await this.keyValue.getString(cachedQuoteDateKeyPrefix + lang);
+      if (day !== cacheDay(now)) return null;
+      const text = await this.keyValue.getString(cachedQuoteKeyPrefix + lang);
+      if (text === null) return null;
+      const map: unknown = JSON.parse(text);
+      if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError('Cached quote is not a map');
+      return QuoteModel.fromJson(map as Record<string, unknown>, now);
+    } catch (error) {
+      debugLog(`Error reading cached quote: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Caches under the quote's own language, so an English stand-in is not kept for another language. */
+  private async cache(quote: QuoteModel, now: Date): Promise<void> {
+    try {
+      await this.keyValue.setString(cachedQuoteKeyPrefix + quote.lang, JSON.stringify(quote.toJson()));
+      await this.keyValue.setString(cachedQuoteDateKeyPrefix + quote.lang, cacheDay(now));
+    } catch (error) {
+      debugLog(`Error caching quote: ${String(error)}`);
+    }
+  }
+
+  /** The built-in quote of the day of a language; never cached. */
+  private defaultQuote(lang: string, now: Date): QuoteModel {
+    const list = SampleQuotes.getQuotesForLanguage(lang);
+    if (list.length === 0) {
+      return new QuoteModel({ id: 'fallback', lang, text: fallbackText, author: fallbackAuthor, order: 0, createdAt: now });
+    }
+    const index = dayOfYear(now) % list.length;
+    const entry = list[index]!;
+    return new QuoteModel({
+      id: `default_${lang}`,
+      lang,
+      text: entry.text || 'Keep learning, keep growing.',
+      author: entry.author || 'Tavelo',
+      order: index,
+      createdAt: now,
+    });
+  }
+}

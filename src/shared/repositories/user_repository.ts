@@ -1,0 +1,24 @@
+import type { Result } from '../../core/exceptions/result';
+import type { UserModel } from '../models/user_model';
+import type { LiveStream } from './live_stream';
+
+export interface UserRepository {
+  /** The profile document live: null while it does not exist. */
+  getUserStream(uid: string): LiveStream<UserModel | null>;
+  /** The cached profile of the signed-in user, or null. */
+  getCurrentUser(): UserModel | null;
+  /** Caches the signed-in user's profile (after sign-in or sign-up). */
+  setCurrentUser(user: UserModel | null): void;
+  getByIdResult(uid: string): Promise<Result<UserModel | null>>;
+  getByIdAsync(uid: string): Promise<UserModel | null>;
+  update(user: UserModel): Promise<void>;
+  updateOnboardingCompleted(uid: string): Promise<void>;
+  updateLanguageTabs(uid: string, tabs: readonly string[]): Promise<void>;
+  updatePreferExtendedLimit(uid: string): Promise<void>;
+  isEmailInUseResult(email: string): Promise<Result<boolean>>;
+  /** A failed check counts as taken. */
+  isEmailInUse(email: string): Promise<boolean>;
+  isNicknameInUseResult(nickname: string): Promise<Result<boolean>>;
+  /** A failed check counts as taken. */
+  isNicknameInUse(nickname: string): Promise<boolean>;
+}
