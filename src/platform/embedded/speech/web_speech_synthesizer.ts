@@ -1,0 +1,188 @@
+import type { Clock, SpeechSynthesizer, SpeechVoice, Unsubscribe } from '../../ports';
+
+/** The parts of the browser's speech synthesis this engine uses. */
+export interface BrowserSynthesis {
+  speak(utterance: SpeechSynthesisUtterance): void;
+  cancel(): void;
+  getVoices(): SpeechSynthesisVoice[];
+  addEventListener(type: 'voiceschanged', listener: () => void): void;
+  removeEventListener(type: 'voiceschanged', listener: () => void): void;
+}
+
+/** Where the engine finds the browser's speech synthesis. */
+export interface SpeechSynthesisHost {
+  readonly speechSynthesis?: BrowserSynthesis;
+  readonly SpeechSynthesisUtterance?: new (text?: string) => SpeechSynthesisUtterance;
+}
+
+type Timers = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+
+const defaultTimers: Timers = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
+};
+
+/** Browsers load their voice list late; this is how long `getVoices` waits for it. */
+const voicesWaitMs = 2_000;
+
+/**
+ * The rates handed to this engine follow the phone engines' scale, where 0.5 is the normal pace;
+ * the browser's normal pace is 1.
+ */
+const browserRateScale = 2;
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+interface Speech {
+  readonly utterance: SpeechSynthesisUtterance;
+  stopped: boolean;
+}
+
+/**
+ * Speech synthesis over the browser's `speechSynthesis`. Completion and error listeners hear about
+ * the utterance being spoken; one that is stopped (or replaced by the next text) ends silently.
+ * Without the API, `getVoices` lists nothing and every text ends at once with an error report.
+ */
+export class WebSpeechSynthesizer implements SpeechSynthesizer {
+  private language = 'en-US';
+  private rate = 0.5;
+  private volume = 1;
+  private pitch = 1;
+  private voice: SpeechVoice | null = null;
+  private current: Speech | null = null;
+  private readonly startListeners = new Set<() => void>();
+  private readonly completionListeners = new Set<() => void>();
+  private readonly errorListeners = new Set<(message: string) => void>();
+
+  constructor(
+    private readonly host: SpeechSynthesisHost = globalThis,
+    private readonly timers: Timers = defaultTimers,
+  ) {}
+
+  /** Whether this browser can speak at all. */
+  get available(): boolean {
+    return this.host.speechSynthesis !== undefined && this.host.SpeechSynthesisUtterance !== undefined;
+  }
+
+  setLanguage(language: string): Promise<void> {
+    this.language = language;
+    return Promise.resolve();
+  }
+
+  setSpeechRate(rate: number): Promise<void> {
+    this.rate = rate;
+    return Promise.resolve();
+  }
+
+  setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+    return Promise.resolve();
+  }
+
+  setPitch(pitch: number): Promise<void> {
+    this.pitch = pitch;
+    return Promise.resolve();
+  }
+
+  setVoice(voice: SpeechVoice): Promise<void> {
+    this.voice = voice;
+    return Promise.resolve();
+  }
+
+  /** The browser's voices; when it has not loaded them yet, waits a bounded time for them. */
+  async getVoices(): Promise<readonly SpeechVoice[]> {
+    const synthesis = this.host.speechSynthesis;
+    if (!synthesis) return [];
+    let voices = synthesis.getVoices();
+    if (voices.length === 0) {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          synthesis.removeEventListener('voiceschanged', done);
+          this.timers.clearTimeout(timer);
+          resolve();
+        };
+        const timer = this.timers.setTimeout(done, voicesWaitMs);
+        synthesis.addEventListener('voiceschanged', done);
+      });
+      voices = synthesis.getVoices();
+    }
+    return voices.map((voice) => ({ name: voice.name, locale: voice.lang }));
+  }
+
+  /** Starts speaking and resolves once the text is queued; its end comes to the listeners. */
+  speak(text: string): Promise<void> {
+    const synthesis = this.host.speechSynthesis;
+    const Utterance = this.host.SpeechSynthesisUtterance;
+    if (!synthesis || !Utterance) {
+      queueMicrotask(() => this.emitError('synthesis-unavailable'));
+      return Promise.resolve();
+    }
+    this.silence(synthesis);
+
+    const utterance = new Utterance(text);
+    utterance.lang = this.language;
+    utterance.rate = clamp(this.rate * browserRateScale, 0.1, 10);
+    utterance.volume = clamp(this.volume, 0, 1);
+    utterance.pitch = clamp(this.pitch, 0, 2);
+    const wanted = this.voice;
+    const browserVoice = wanted
+      ? synthesis.getVoices().find((voice) => voice.name === wanted.name && voice.lang === wanted.locale) ??
+        synthesis.getVoices().find((voice) => voice.name === wanted.name)
+      : undefined;
+    if (browserVoice) utterance.voice = browserVoice;
+
+    const speech: Speech = { utterance, stopped: false };
+    utterance.onstart = () => {
+      if (speech.stopped) return;
+      for (const listener of [...this.startListeners]) listener();
+    };
+    utterance.onend = () => {
+      if (speech.stopped || this.current !== speech) return;
+      this.current = null;
+      for (const listener of [...this.completionListeners]) listener();
+    };
+    utterance.onerror = (event: SpeechSynthesisErrorEvent) => {
+      if (speech.stopped || this.current !== speech) return;
+      this.current = null;
+      this.emitError(event.error);
+    };
+    // Kept on the instance: some browsers drop the events of an utterance nothing refers to.
+    this.current = speech;
+    synthesis.speak(utterance);
+    return Promise.resolve();
+  }
+
+  /** Stops speaking; the stopped text reports neither completion nor error. */
+  stop(): Promise<void> {
+    const synthesis = this.host.speechSynthesis;
+    if (synthesis) this.silence(synthesis);
+    return Promise.resolve();
+  }
+
+  onStart(listener: () => void): Unsubscribe {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
+  }
+
+  onCompletion(listener: () => void): Unsubscribe {
+    this.completionListeners.add(listener);
+    return () => this.completionListeners.delete(listener);
+  }
+
+  onError(listener: (message: string) => void): Unsubscribe {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  private silence(synthesis: BrowserSynthesis): void {
+    if (this.current) this.current.stopped = true;
+    this.current = null;
+    synthesis.cancel();
+  }
+
+  private emitError(message: string): void {
+    for (const listener of [...this.errorListeners]) listener(message);
+  }
+}
