@@ -40,7 +40,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'पासवर्ड'; }
   override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPasswordMin6(): string { return 'किमान 6 अक्षरे प्रविष्ट करा'; }
   override get nickname(): string { return 'टोपणनाव'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'Or'; }
@@ -63,7 +63,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get signupDataNotFound(): string { return 'Signup data not found.'; }
   override get themeSetupTitle(): string { return 'Choose your theme'; }
   override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get complete(): string { return 'पूर्ण'; }
   override get themeSettings(): string { return 'थीम सेटिंग्ज'; }
   override get showVividThemes(): string { return 'Show vivid themes'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
@@ -92,7 +92,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get themeTerracotta(): string { return 'Terracotta'; }
   override get themeTeal(): string { return 'Teal'; }
   override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
+  override get themeOlive(): string { return 'ऑलिव्ह'; }
   override get themeCocoa(): string { return 'Cocoa'; }
 
   // Home tab and weekly stamp board
@@ -104,7 +104,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
   override get pending(): string { return 'शिकण्यास तयार'; }
   override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get completed(): string { return 'पूर्ण'; }
   override get viewAll(): string { return 'All'; }
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
@@ -142,7 +142,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override errorContentTooLong(limit: number): string { return `मजकूर ${limit} अक्षरे किंवा कमी असावा`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return 'तुम्ही 100 अक्षरे ओलांडली. 250 वर वाढवायची का?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
   override get addImage(): string { return 'Add Image'; }
@@ -210,7 +210,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get studyStatus(): string { return 'Study Status'; }
   override get pendingStatus(): string { return 'सुरू केले नाही'; }
   override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get completedStatus(): string { return 'पूर्ण'; }
 
   // Categories, topics and levels
   override get all(): string { return 'All'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get levelAdvancedTitle(): string { return '🌳 प्रगत'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
+  override get editTabs(): string { return 'टॅब संपादित करा'; }
   override get noSharedDiaries(): string { return 'No shared diaries'; }
   override langDiariesNotFound(language: string): string { return `${language} साठी डायरी सापडल्या नाहीत`; }
   override get anonymous(): string { return 'Anonymous'; }
@@ -336,7 +336,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'सुरू केले नाही'; }
   override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get completedFilter(): string { return 'पूर्ण'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} नमुने · ${dialogues} संवाद`; }
   override get diarySuffix(): string { return ' नोंद'; }
   override get generatingStudySet(): string { return 'Generating study set...'; }
@@ -365,7 +365,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
   override get completeButtonText(): string { return 'पूर्ण करा'; }
-  override get completedButton(): string { return 'Completed'; }
+  override get completedButton(): string { return 'पूर्ण'; }
   override get reReviewCompleteButton(): string { return 'Complete Review'; }
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
@@ -447,7 +447,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get settings(): string { return 'सेटिंग्ज'; }
   override get appLanguage(): string { return 'अॅप भाषा'; }
   override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get language(): string { return 'भाषा'; }
   override get nativeLanguage(): string { return 'मातृभाषा'; }
   override get targetLanguage(): string { return 'लक्ष्य भाषा'; }
   override nativeLanguageChanged(language: string): string { return `मातृभाषा ${language} मध्ये बदलली`; }
@@ -494,7 +494,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'dontHaveAccount',
   'signupButton',
   'enterPassword',
-  'enterPasswordMin6',
   'enterNicknameHint',
   'orContinueWith',
   'forgotPasswordTitle',
@@ -511,7 +510,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signupDataNotFound',
   'themeSetupTitle',
   'themeSetupSubtitle',
-  'complete',
   'showVividThemes',
   'hideVividThemes',
   'themeClassic',
@@ -539,13 +537,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeTerracotta',
   'themeTeal',
   'themeMauve',
-  'themeOlive',
   'themeCocoa',
   'pobiGuideNoDiaryTitle',
   'pobiGuideAllCompleteTitle',
   'pobiGuideAllCompleteSubtitle',
   'inProgress',
-  'completed',
   'viewAll',
   'noPendingSets',
   'noInProgressSets',
@@ -555,7 +551,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
   'addImage',
@@ -614,7 +609,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'category',
   'studyStatus',
   'inProgressStatus',
-  'completedStatus',
   'all',
   'daily',
   'travel',
@@ -635,7 +629,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'topicTravel',
   'topicEmotion',
   'topicWork',
-  'editTabs',
   'noSharedDiaries',
   'anonymous',
   'justNow',
@@ -679,7 +672,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studySets',
   'allFilter',
   'inProgressFilter',
-  'completedFilter',
   'generatingStudySet',
   'studySetNotFound',
   'generatingLearningContent',
@@ -697,7 +689,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
-  'completedButton',
   'reReviewCompleteButton',
   'reviewCompletedButton',
   'congratulations',
@@ -753,7 +744,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttNetworkError',
   'sttPermissionError',
   'selectLanguage',
-  'language',
   'sameLanguageWarningTitle',
   'understood',
   'enterNickname',

@@ -14,11 +14,11 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get cancel(): string { return 'Batal'; }
   override get confirm(): string { return 'Sahkan'; }
   override get save(): string { return 'Simpan'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'Padam'; }
   override get next(): string { return 'Seterusnya'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Memuatkan...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Muat Lagi'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
@@ -42,7 +42,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Nama Panggilan'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Masukkan nama panggilan anda'; }
   override get orContinueWith(): string { return 'Atau'; }
   override get continueWithGoogle(): string { return 'Teruskan dengan Google'; }
   override get continueWithFacebook(): string { return 'Teruskan dengan Facebook'; }
@@ -55,7 +55,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get backToLogin(): string { return 'Back to Login'; }
   override get userNotFoundError(): string { return 'No account found with this email'; }
   override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorContentRequired(): string { return 'Sila masukkan kandungan'; }
 
   // Language and theme setup, theme names
   override get languageSettings(): string { return 'Learning Language Settings'; }
@@ -67,7 +67,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get themeSettings(): string { return 'Tetapan Tema'; }
   override get showVividThemes(): string { return 'Show vivid themes'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get themeClassic(): string { return 'Klasik'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
   override get themeForest(): string { return 'Forest'; }
@@ -136,7 +136,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Tulis Log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} aksara`; }
   override errorContentTooShort(_minimum: number): string { return 'Sila tulis sekurang-kurangnya 3 aksara'; }
   override errorContentTooLong(limit: number): string { return `Kandungan mesti ${limit} aksara atau kurang`; }
@@ -191,23 +191,23 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
   override get pobiFeedback(): string { return 'Maklum Balas Pobi'; }
   override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
+  override get hideTranslation(): string { return 'Sembunyi Terjemahan'; }
   override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
+  override get createStudyContent(): string { return 'Cipta kandungan belajar'; }
   override get deleteDiaryTitle(): string { return 'Delete this log?'; }
   override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
   override get diaryDeleted(): string { return 'Log deleted'; }
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
+  override get myDiary(): string { return 'Log Saya'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Lihat Log Log ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchAndFilter(): string { return 'Cari & Tapis'; }
   override get searchTitleOrContent(): string { return 'Search title or content...'; }
   override get applyFilter(): string { return 'Apply Filter'; }
   override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get studyStatus(): string { return 'Status Kajian'; }
   override get pendingStatus(): string { return 'Not Started'; }
   override get inProgressStatus(): string { return 'In Progress'; }
   override get completedStatus(): string { return 'Completed'; }
@@ -331,7 +331,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Set Belajar'; }
   override viewStudyLog(year: number): string { return `Lihat Log Belajar ${year}`; }
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'Belum Dimulakan'; }
@@ -343,10 +343,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get errorOccurredTryAgain(): string { return 'Ralat berlaku. Sila cuba lagi.'; }
   override studySetCreateFailed(error: string): string { return `Gagal mencipta set kajian: ${error}`; }
   override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
+  override get studySetDetail(): string { return 'Set Kajian'; }
   override get generatingLearningContent(): string { return 'Generating learning content...'; }
   override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
+  override get loadError(): string { return 'Ralat'; }
   override get stepPattern(): string { return 'Pattern'; }
   override get stepScript(): string { return 'Script'; }
   override get stepDialogue(): string { return 'Dialogue'; }
@@ -361,7 +361,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
   override get roleplayDescription(): string { return 'Berlatih main peranan dengan skrip!\nPobi akan memainkan peranan yang lain.'; }
   override get voiceChatIntro(): string { return 'Berbual bebas dengan Pobi tentang log hari ini!\nAmalkan apa yang telah dipelajari.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
+  override get writingPractice(): string { return 'Latihan menulis'; }
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
   override get completeButtonText(): string { return 'Complete'; }
@@ -373,7 +373,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get goHome(): string { return 'Go Home'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
+  override get todayReview(): string { return 'Ulang Kaji Hari Ini'; }
   override get reviewNeeded(): string { return 'Study sets that need review'; }
   override get reviewGuide(): string { return 'Review in order from oldest'; }
   override get noReviewSets(): string { return 'No sets to review today'; }
@@ -396,7 +396,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} corak dipelajari`; }
   override othersCount(count: number): string { return `dan ${count} lain`; }
-  override get share(): string { return 'Share'; }
+  override get share(): string { return 'Kongsi'; }
   override get preparingShare(): string { return 'Sharing feature is coming soon'; }
   override get shareCardTitle(): string { return 'Study Complete Today!'; }
   override get shareCardCTA(): string { return 'Learn languages with your own log'; }
@@ -478,7 +478,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get imageUploadFailed(): string { return 'Image upload failed'; }
   override get markAllRead(): string { return 'Mark All Read'; }
   override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get deleteNotification(): string { return 'Padam'; }
 }
 
 /**
@@ -487,9 +487,7 @@ export class AppLocalizationsMs extends AppLocalizations {
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
-  'delete',
   'previous',
-  'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
@@ -500,7 +498,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signupButton',
   'enterPassword',
   'enterPasswordMin6',
-  'enterNicknameHint',
   'forgotPasswordTitle',
   'forgotPasswordSubtitle',
   'sendResetEmail',
@@ -509,7 +506,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'backToLogin',
   'userNotFoundError',
   'errorValidation',
-  'errorContentRequired',
   'languageSettings',
   'loginDataNotFound',
   'signupDataNotFound',
@@ -518,7 +514,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'complete',
   'showVividThemes',
   'hideVividThemes',
-  'themeClassic',
   'pobiGuideNoDiaryTitle',
   'pobiGuideNoDiarySubtitle',
   'pobiGuideAllCompleteTitle',
@@ -531,7 +526,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitMessage',
@@ -576,22 +570,17 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'translatingDiary',
   'uncertainTranslationWarning',
   'showTranslation',
-  'hideTranslation',
   'studyNow',
-  'createStudyContent',
   'deleteDiaryTitle',
   'deleteDiaryMessage',
   'diaryDeleted',
   'deleteFailed',
   'sampleDataTitle',
   'sampleDataCannotDelete',
-  'myDiary',
   'noDiariesYet',
-  'searchAndFilter',
   'searchTitleOrContent',
   'applyFilter',
   'category',
-  'studyStatus',
   'pendingStatus',
   'inProgressStatus',
   'completedStatus',
@@ -659,16 +648,13 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
-  'studySets',
   'allFilter',
   'inProgressFilter',
   'completedFilter',
   'generatingStudySet',
   'studySetNotFound',
-  'studySetDetail',
   'generatingLearningContent',
   'mayTakeSomeTime',
-  'loadError',
   'stepPattern',
   'stepScript',
   'stepDialogue',
@@ -679,7 +665,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'scriptModeReading',
   'scriptModeRoleplay',
   'practiceOutLoud',
-  'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
   'completeButtonText',
@@ -689,7 +674,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'congratulations',
   'studySetCompleted',
   'goHome',
-  'todayReview',
   'reviewNeeded',
   'reviewGuide',
   'noReviewSets',
@@ -702,7 +686,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studyCompleteSimple',
   'firstReviewComplete',
   'reviewAgain',
-  'share',
   'preparingShare',
   'shareCardTitle',
   'shareCardCTA',
@@ -763,5 +746,4 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'imageUploadFailed',
   'markAllRead',
   'noNotifications',
-  'deleteNotification',
 ]);

@@ -91,7 +91,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get themeSlate(): string { return 'Slate'; }
   override get themeTerracotta(): string { return 'Terracotta'; }
   override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
+  override get themeMauve(): string { return 'मॉव'; }
   override get themeOlive(): string { return 'Olive'; }
   override get themeCocoa(): string { return 'Cocoa'; }
 
@@ -104,7 +104,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
   override get pending(): string { return 'सिक्न तयार'; }
   override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get completed(): string { return 'पूरा भयो'; }
   override get viewAll(): string { return 'All'; }
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
@@ -150,7 +150,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
   override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
+  override get cameraShotFailed(): string { return 'क्यामेरा शट असफल'; }
   override get uploadFailed(): string { return 'Upload failed'; }
   override get saveFailed(): string { return 'Save failed'; }
   override get saving(): string { return 'Saving...'; }
@@ -186,7 +186,7 @@ export class AppLocalizationsNe extends AppLocalizations {
 
   // Log detail, the user's log list, search and filter
   override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
+  override get diaryNotFound(): string { return 'लग फेला परेन।'; }
   override get translatingDiary(): string { return 'Translating log...'; }
   override get uncertainTranslationWarning(): string { return 'AI ले अनुवादको लागि अर्थ अनुमान गर्यो'; }
   override get pobiFeedback(): string { return 'पोबीको प्रतिक्रिया'; }
@@ -210,7 +210,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get studyStatus(): string { return 'Study Status'; }
   override get pendingStatus(): string { return 'सुरु भएको छैन'; }
   override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get completedStatus(): string { return 'पूरा भयो'; }
 
   // Categories, topics and levels
   override get all(): string { return 'All'; }
@@ -225,7 +225,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get categoryWork(): string { return 'Work'; }
   override get categoryStudy(): string { return 'अध्ययन'; }
   override get categoryRelationship(): string { return 'सम्बन्ध'; }
-  override get categoryHobby(): string { return 'Hobby'; }
+  override get categoryHobby(): string { return 'हॉबी'; }
   override get categoryFinance(): string { return 'Finance'; }
   override get categoryOpinion(): string { return 'Opinion'; }
   override get categoryHealth(): string { return 'Health'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get levelAdvancedTitle(): string { return '🌳 उन्नत'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
+  override get editTabs(): string { return 'ट्याबहरू सम्पादन गर्नुहोस्'; }
   override get noSharedDiaries(): string { return 'No shared diaries'; }
   override langDiariesNotFound(language: string): string { return `${language} का लागि डायरी फेला परेन`; }
   override get anonymous(): string { return 'Anonymous'; }
@@ -336,7 +336,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'सुरु भएको छैन'; }
   override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get completedFilter(): string { return 'पूरा भयो'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} ढाँचाहरू · ${dialogues} संवादहरू`; }
   override get diarySuffix(): string { return ' लग'; }
   override get generatingStudySet(): string { return 'Generating study set...'; }
@@ -365,7 +365,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
   override get completeButtonText(): string { return 'पूरा गर्नुहोस्'; }
-  override get completedButton(): string { return 'Completed'; }
+  override get completedButton(): string { return 'पूरा भयो'; }
   override get reReviewCompleteButton(): string { return 'Complete Review'; }
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
@@ -415,7 +415,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
+  override get freeChat(): string { return 'फ्री च्याट'; }
   override get roleplay(): string { return 'Roleplay'; }
   override get pobiGreeting(): string { return 'नमस्ते! म पोबी हुँ। आजको तपाईंको लगको बारेमा कुरा गरौं! के साझा गर्न चाहनुहुन्छ? 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
@@ -535,14 +535,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeSlate',
   'themeTerracotta',
   'themeTeal',
-  'themeMauve',
   'themeOlive',
   'themeCocoa',
   'pobiGuideNoDiaryTitle',
   'pobiGuideAllCompleteTitle',
   'pobiGuideAllCompleteSubtitle',
   'inProgress',
-  'completed',
   'viewAll',
   'noPendingSets',
   'noInProgressSets',
@@ -559,7 +557,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'cameraShot',
   'imageSelected',
   'imageSelectFailed',
-  'cameraShotFailed',
   'uploadFailed',
   'saveFailed',
   'saving',
@@ -590,7 +587,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderLateNight2',
   'placeholderLateNight3',
   'logDetail',
-  'diaryNotFound',
   'translatingDiary',
   'showTranslation',
   'hideTranslation',
@@ -610,7 +606,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'category',
   'studyStatus',
   'inProgressStatus',
-  'completedStatus',
   'all',
   'daily',
   'travel',
@@ -620,7 +615,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'categoryTravel',
   'categoryEmotion',
   'categoryWork',
-  'categoryHobby',
   'categoryFinance',
   'categoryOpinion',
   'categoryHealth',
@@ -631,7 +625,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'topicTravel',
   'topicEmotion',
   'topicWork',
-  'editTabs',
   'noSharedDiaries',
   'anonymous',
   'justNow',
@@ -674,7 +667,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studySets',
   'allFilter',
   'inProgressFilter',
-  'completedFilter',
   'generatingStudySet',
   'studySetNotFound',
   'generatingLearningContent',
@@ -692,7 +684,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
-  'completedButton',
   'reReviewCompleteButton',
   'reviewCompletedButton',
   'congratulations',
@@ -722,7 +713,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'enterAnswer',
   'speedSlow',
   'speedNormal',
-  'freeChat',
   'roleplay',
   'roleplayHint',
   'typeMessageHint',

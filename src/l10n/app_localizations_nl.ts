@@ -18,8 +18,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get next(): string { return 'Volgende'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Laden...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
+  override get loadMore(): string { return 'Meer laden'; }
+  override get copyToClipboard(): string { return 'Kopiëren'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
   override get close(): string { return 'Close'; }
@@ -31,7 +31,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get alreadyHaveAccount(): string { return 'Heb je al een account? Log in'; }
   override get welcomeSignup(): string { return 'Welcome!'; }
   override get signupSubtitle(): string { return 'Leer talen met tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
+  override get alreadyMember(): string { return 'Heb je al een account?'; }
   override get dontHaveAccount(): string { return "Don't have an account yet?"; }
   override get login(): string { return 'Inloggen'; }
   override get signup(): string { return 'Registreren'; }
@@ -39,10 +39,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get email(): string { return 'E-mail'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Wachtwoord'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get enterPassword(): string { return 'Voer wachtwoord in'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
   override get nickname(): string { return 'Bijnaam'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Voer je bijnaam in'; }
   override get orContinueWith(): string { return 'Of'; }
   override get continueWithGoogle(): string { return 'Doorgaan met Google'; }
   override get continueWithFacebook(): string { return 'Doorgaan met Facebook'; }
@@ -54,8 +54,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
   override get backToLogin(): string { return 'Back to Login'; }
   override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Controleer je invoer'; }
+  override get errorContentRequired(): string { return 'Voer inhoud in'; }
 
   // Language and theme setup, theme names
   override get languageSettings(): string { return 'Learning Language Settings'; }
@@ -75,22 +75,22 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get themeRose(): string { return 'Rose'; }
   override get themeGold(): string { return 'Gold'; }
   override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
+  override get themeLavender(): string { return 'Lavendel'; }
+  override get themeCoral(): string { return 'Koraal'; }
   override get themeMint(): string { return 'Mint'; }
   override get themeSunset(): string { return 'Sunset'; }
   override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
+  override get themeBerry(): string { return 'Bes'; }
+  override get themeEmerald(): string { return 'Smaragd'; }
   override get themePeach(): string { return 'Peach'; }
   override get themePlum(): string { return 'Plum'; }
   override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Karmozijn'; }
   override get themeIndigo(): string { return 'Indigo'; }
   override get themeMustard(): string { return 'Mustard'; }
   override get themeSlate(): string { return 'Slate'; }
   override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
+  override get themeTeal(): string { return 'Groenblauw'; }
   override get themeMauve(): string { return 'Mauve'; }
   override get themeOlive(): string { return 'Olive'; }
   override get themeCocoa(): string { return 'Cocoa'; }
@@ -145,7 +145,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Afbeelding toevoegen'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -194,7 +194,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get hideTranslation(): string { return 'Hide Translation'; }
   override get studyNow(): string { return 'Study Now'; }
   override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
+  override get deleteDiaryTitle(): string { return 'Dit log verwijderen?'; }
   override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
   override get diaryDeleted(): string { return 'Log verwijderd'; }
   override get deleteFailed(): string { return 'Failed to delete'; }
@@ -203,7 +203,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get myDiary(): string { return 'My Logs'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Bekijk mijn logs ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchAndFilter(): string { return 'Zoeken & Filteren'; }
   override get searchTitleOrContent(): string { return 'Search title or content...'; }
   override get applyFilter(): string { return 'Apply Filter'; }
   override get category(): string { return 'Category'; }
@@ -226,7 +226,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get categoryStudy(): string { return 'Study'; }
   override get categoryRelationship(): string { return 'Relaties'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
+  override get categoryFinance(): string { return 'Financiën'; }
   override get categoryOpinion(): string { return 'Opinion'; }
   override get categoryHealth(): string { return 'Health'; }
   override get categoryFood(): string { return 'Food'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
+  override get editTabs(): string { return 'Tabs bewerken'; }
   override get noSharedDiaries(): string { return 'No shared diaries'; }
   override langDiariesNotFound(language: string): string { return `Geen logs gevonden voor ${language}`; }
   override get anonymous(): string { return 'Anonymous'; }
@@ -429,10 +429,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
   override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
+  override get endConversationTitle(): string { return 'Gesprek beëindigen'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
   override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
+  override get endButtonLabel(): string { return 'Beëindigen'; }
   override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
   override get retryButtonLabel(): string { return 'Retry'; }
@@ -487,18 +487,13 @@ export class AppLocalizationsNl extends AppLocalizations {
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'delete',
   'previous',
-  'loadMore',
-  'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
   'close',
   'welcomeSignup',
-  'alreadyMember',
   'dontHaveAccount',
   'signupButton',
-  'enterPassword',
   'enterPasswordMin6',
-  'enterNicknameHint',
   'forgotPasswordTitle',
   'forgotPasswordSubtitle',
   'sendResetEmail',
@@ -506,8 +501,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'resetEmailSentSubtitle',
   'backToLogin',
   'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
   'languageSettings',
   'loginDataNotFound',
   'signupDataNotFound',
@@ -522,19 +515,13 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeRose',
   'themeGold',
   'themeOcean',
-  'themeLavender',
-  'themeCoral',
   'themeMint',
   'themeSunset',
   'themeSky',
-  'themeBerry',
-  'themeEmerald',
   'themePeach',
   'themePlum',
-  'themeCrimson',
   'themeMustard',
   'themeSlate',
-  'themeTeal',
   'themeOlive',
   'themeCocoa',
   'pobiGuideNoDiaryTitle',
@@ -556,7 +543,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -598,14 +584,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'hideTranslation',
   'studyNow',
   'createStudyContent',
-  'deleteDiaryTitle',
   'deleteDiaryMessage',
   'deleteFailed',
   'sampleDataTitle',
   'sampleDataCannotDelete',
   'myDiary',
   'noDiariesYet',
-  'searchAndFilter',
   'searchTitleOrContent',
   'applyFilter',
   'category',
@@ -623,7 +607,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'categoryEmotion',
   'categoryWork',
   'categoryStudy',
-  'categoryFinance',
   'categoryOpinion',
   'categoryHealth',
   'categoryFood',
@@ -636,7 +619,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'topicStudy',
   'levelIntermediateTitle',
   'levelAdvancedTitle',
-  'editTabs',
   'noSharedDiaries',
   'anonymous',
   'justNow',
@@ -739,10 +721,8 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
   'helpSaySlowlyTitle',
-  'endConversationTitle',
   'endConversationConfirm',
   'continueButtonLabel',
-  'endButtonLabel',
   'completedPractice',
   'responseError',
   'retryButtonLabel',

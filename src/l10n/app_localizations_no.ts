@@ -18,7 +18,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get next(): string { return 'Neste'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Laster...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Last mer'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
@@ -31,7 +31,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get alreadyHaveAccount(): string { return 'Har du allerede en konto? Logg inn'; }
   override get welcomeSignup(): string { return 'Welcome!'; }
   override get signupSubtitle(): string { return 'Lær språk med tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
+  override get alreadyMember(): string { return 'Har du allerede en konto?'; }
   override get dontHaveAccount(): string { return "Don't have an account yet?"; }
   override get login(): string { return 'Logg inn'; }
   override get signup(): string { return 'Registrer'; }
@@ -39,10 +39,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get email(): string { return 'E-post'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Passord'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Skriv passord'; }
+  override get enterPasswordMin6(): string { return 'Skriv minst 6 tegn'; }
   override get nickname(): string { return 'Kallenavn'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get enterNicknameHint(): string { return 'Skriv kallenavnet ditt'; }
   override get orContinueWith(): string { return 'Eller'; }
   override get continueWithGoogle(): string { return 'Fortsett med Google'; }
   override get continueWithFacebook(): string { return 'Fortsett med Facebook'; }
@@ -70,27 +70,27 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get themeClassic(): string { return 'Classic'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeForest(): string { return 'Skog'; }
   override get themeKraft(): string { return 'Kraft'; }
   override get themeRose(): string { return 'Rose'; }
   override get themeGold(): string { return 'Gold'; }
   override get themeOcean(): string { return 'Ocean'; }
   override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
+  override get themeCoral(): string { return 'Korall'; }
   override get themeMint(): string { return 'Mint'; }
   override get themeSunset(): string { return 'Sunset'; }
   override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
+  override get themeBerry(): string { return 'Bær'; }
+  override get themeEmerald(): string { return 'Smaragd'; }
   override get themePeach(): string { return 'Peach'; }
   override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
+  override get themeCitrus(): string { return 'Sitrus'; }
   override get themeCrimson(): string { return 'Crimson'; }
   override get themeIndigo(): string { return 'Indigo'; }
   override get themeMustard(): string { return 'Mustard'; }
   override get themeSlate(): string { return 'Slate'; }
   override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
+  override get themeTeal(): string { return 'Blågrønn'; }
   override get themeMauve(): string { return 'Mauve'; }
   override get themeOlive(): string { return 'Olive'; }
   override get themeCocoa(): string { return 'Cocoa'; }
@@ -145,7 +145,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Legg til bilde'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -203,7 +203,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get myDiary(): string { return 'My Logs'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Vis ${year} mine logger`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchAndFilter(): string { return 'Søk & filtrer'; }
   override get searchTitleOrContent(): string { return 'Search title or content...'; }
   override get applyFilter(): string { return 'Apply Filter'; }
   override get category(): string { return 'Category'; }
@@ -226,7 +226,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get categoryStudy(): string { return 'Study'; }
   override get categoryRelationship(): string { return 'Relasjoner'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
+  override get categoryFinance(): string { return 'Økonomi'; }
   override get categoryOpinion(): string { return 'Opinion'; }
   override get categoryHealth(): string { return 'Health'; }
   override get categoryFood(): string { return 'Food'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
+  override get editTabs(): string { return 'Rediger faner'; }
   override get noSharedDiaries(): string { return 'No shared diaries'; }
   override langDiariesNotFound(language: string): string { return `Ingen logger funnet for ${language}`; }
   override get anonymous(): string { return 'Anonymous'; }
@@ -313,7 +313,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get milestones(): string { return 'My Milestones'; }
   override get studyMilestones(): string { return 'Study Milestones'; }
   override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get achieved(): string { return 'Oppnådd'; }
   override achievedAt(month: number, day: number): string { return `Oppnådd ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Oppnådd ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. logg fullført!`; }
@@ -488,18 +488,13 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'delete',
   'previous',
-  'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
   'close',
   'welcomeSignup',
-  'alreadyMember',
   'dontHaveAccount',
   'signupButton',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
   'forgotPasswordTitle',
   'forgotPasswordSubtitle',
   'sendResetEmail',
@@ -518,24 +513,18 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'hideVividThemes',
   'themeClassic',
   'themeSapphire',
-  'themeForest',
   'themeGold',
   'themeOcean',
   'themeLavender',
-  'themeCoral',
   'themeMint',
   'themeSunset',
   'themeSky',
-  'themeBerry',
-  'themeEmerald',
   'themePeach',
   'themePlum',
-  'themeCitrus',
   'themeCrimson',
   'themeMustard',
   'themeSlate',
   'themeTerracotta',
-  'themeTeal',
   'themeOlive',
   'themeCocoa',
   'pobiGuideNoDiaryTitle',
@@ -556,7 +545,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -607,7 +595,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sampleDataCannotDelete',
   'myDiary',
   'noDiariesYet',
-  'searchAndFilter',
   'searchTitleOrContent',
   'applyFilter',
   'category',
@@ -624,7 +611,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'categoryEmotion',
   'categoryWork',
   'categoryStudy',
-  'categoryFinance',
   'categoryOpinion',
   'categoryHealth',
   'categoryFood',
@@ -638,7 +624,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'levelBeginnerTitle',
   'levelIntermediateTitle',
   'levelAdvancedTitle',
-  'editTabs',
   'noSharedDiaries',
   'anonymous',
   'justNow',
@@ -672,7 +657,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestones',
   'studyMilestones',
   'noMilestones',
-  'achieved',
   'milestoneFirstShare',
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',

@@ -16,13 +16,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get save(): string { return 'Zapisz'; }
   override get delete(): string { return 'Usun'; }
   override get next(): string { return 'Dalej'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Wstecz'; }
   override get loading(): string { return 'Ladowanie...'; }
   override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
+  override get copyToClipboard(): string { return 'Kopiuj'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get close(): string { return 'Zamknij'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Pisz. Ucz sie. Mow.'; }
@@ -153,7 +153,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get cameraShotFailed(): string { return 'Camera shot failed'; }
   override get uploadFailed(): string { return 'Upload failed'; }
   override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get saving(): string { return 'Zapisywanie...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
   override get publicDiary(): string { return 'Share to Community'; }
   override get shareWithOthers(): string { return 'Share your log with other learners'; }
@@ -162,21 +162,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
   override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
   override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
+  override get placeholderMorning1(): string { return 'Zjadłes sniadanie?'; }
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning2(): string { return 'Co teraz robisz?'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
+  override get placeholderLunch1(): string { return 'Zjadłes lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
   override get placeholderLunch3(): string { return 'Taking a quick break?'; }
   override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
   override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening2(): string { return 'Zjadłes kolacje?'; }
+  override get placeholderEvening3(): string { return 'Co teraz robisz?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -349,7 +349,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get loadError(): string { return 'Error'; }
   override get stepPattern(): string { return 'Pattern'; }
   override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
+  override get stepDialogue(): string { return 'Dialog'; }
   override get stepWriting(): string { return 'Writing'; }
   override get stepTranslation(): string { return 'Translation'; }
   override patternCount(current: number, total: number): string { return `Wzorzec ${current}/${total}`; }
@@ -391,7 +391,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Wiecej (pozostalo ${remaining})`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. powtorka ukonczona'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. powtorka ukonczona`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} wzorcow nauczonych`; }
@@ -489,12 +489,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diary',
   'studySet',
   'community',
-  'previous',
   'loadMore',
-  'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
-  'close',
   'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
@@ -564,27 +561,21 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'cameraShotFailed',
   'uploadFailed',
   'saveFailed',
-  'saving',
   'publicDiary',
   'shareWithOthers',
   'placeholderEarlyMorning1',
   'placeholderEarlyMorning2',
   'placeholderEarlyMorning3',
-  'placeholderMorning1',
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
-  'placeholderLunch1',
   'placeholderLunch2',
   'placeholderLunch3',
   'placeholderAfternoon1',
   'placeholderAfternoon2',
   'placeholderAfternoon3',
   'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -687,7 +678,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'loadError',
   'stepPattern',
   'stepScript',
-  'stepDialogue',
   'stepWriting',
   'stepTranslation',
   'example',
@@ -716,7 +706,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'share',
   'preparingShare',

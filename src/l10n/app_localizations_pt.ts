@@ -14,15 +14,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get cancel(): string { return 'Cancelar'; }
   override get confirm(): string { return 'Confirmar'; }
   override get save(): string { return 'Salvar'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'Excluir'; }
   override get next(): string { return 'Proximo'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Carregando...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
+  override get loadMore(): string { return 'Carregar Mais'; }
+  override get copyToClipboard(): string { return 'Copiar'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get searchOnGoogle(): string { return 'Pesquisar'; }
+  override get close(): string { return 'Fechar'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Escreva. Aprenda. Fale.'; }
@@ -37,7 +37,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get signup(): string { return 'Cadastrar'; }
   override get signupButton(): string { return 'Sign Up'; }
   override get email(): string { return 'E-mail'; }
-  override get emailHint(): string { return 'example@email.com'; }
+  override get emailHint(): string { return 'email@exemplo.com'; }
   override get password(): string { return 'Senha'; }
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
@@ -47,7 +47,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get continueWithGoogle(): string { return 'Continuar com Google'; }
   override get continueWithFacebook(): string { return 'Continuar com Facebook'; }
   override get forgotPassword(): string { return 'Esqueceu sua senha?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPasswordTitle(): string { return 'Redefinir senha'; }
   override get forgotPasswordSubtitle(): string { return 'Digite seu endereço de e-mail e enviaremos\num link para redefinir sua senha'; }
   override get sendResetEmail(): string { return 'Enviar link de redefinição'; }
   override get resetEmailSent(): string { return 'E-mail de redefinição enviado'; }
@@ -162,7 +162,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
   override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
   override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
+  override get placeholderMorning1(): string { return 'Ja tomou cafe da manha?'; }
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
@@ -261,7 +261,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get enterComment(): string { return 'Enter a comment...'; }
   override get diaryDeletedTitle(): string { return 'Deleted Log'; }
   override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get goBack(): string { return 'Voltar'; }
 
   // Language names
   override get english(): string { return 'English'; }
@@ -396,7 +396,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} padroes aprendidos`; }
   override othersCount(count: number): string { return `e ${count} outros`; }
-  override get share(): string { return 'Share'; }
+  override get share(): string { return 'Compartilhar'; }
   override get preparingShare(): string { return 'Sharing feature is coming soon'; }
   override get shareCardTitle(): string { return 'Study Complete Today!'; }
   override get shareCardCTA(): string { return 'Learn languages with your own log'; }
@@ -476,9 +476,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Select as Avatar'; }
   override get imageSelectError(): string { return 'Error selecting image'; }
   override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
+  override get markAllRead(): string { return 'Marcar tudo como lido'; }
   override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get deleteNotification(): string { return 'Excluir'; }
 }
 
 /**
@@ -488,23 +488,16 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
   'community',
-  'delete',
   'previous',
-  'loadMore',
-  'copyToClipboard',
   'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
   'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
   'signupButton',
-  'emailHint',
   'enterPassword',
   'enterPasswordMin6',
   'enterNicknameHint',
   'orContinueWith',
-  'forgotPasswordTitle',
   'backToLogin',
   'userNotFoundError',
   'errorValidation',
@@ -569,7 +562,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderEarlyMorning1',
   'placeholderEarlyMorning2',
   'placeholderEarlyMorning3',
-  'placeholderMorning1',
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
@@ -637,7 +629,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'enterComment',
   'diaryDeletedTitle',
   'diaryDeletedMessage',
-  'goBack',
   'english',
   'korean',
   'japanese',
@@ -712,7 +703,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studyComplete',
   'studyCompleteSimple',
   'reviewAgain',
-  'share',
   'preparingShare',
   'shareCardTitle',
   'shareCardCTA',
@@ -772,7 +762,5 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'selectAsAvatar',
   'imageSelectError',
   'imageUploadFailed',
-  'markAllRead',
   'noNotifications',
-  'deleteNotification',
 ]);

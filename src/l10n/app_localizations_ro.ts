@@ -18,7 +18,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get next(): string { return 'Urmatorul'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Se incarca...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Incarca mai multe'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copiat in clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
@@ -166,7 +166,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning2(): string { return 'Ce faci acum?'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
@@ -176,7 +176,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'Ce faci acum?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -310,7 +310,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, ai fost ocupat? Hai sa studiem impreuna, chiar si putin!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Au trecut deja ${days} zile... Pobi te-a asteptat!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! De mult timp nu ne-am vazut! Incepem din nou? Pobi te-a asteptat!`; }
-  override get milestones(): string { return 'My Milestones'; }
+  override get milestones(): string { return 'Reperele mele'; }
   override get studyMilestones(): string { return 'Study Milestones'; }
   override get noMilestones(): string { return 'No milestones yet'; }
   override get achieved(): string { return 'Achieved'; }
@@ -349,7 +349,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get loadError(): string { return 'Error'; }
   override get stepPattern(): string { return 'Pattern'; }
   override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
+  override get stepDialogue(): string { return 'Dialog'; }
   override get stepWriting(): string { return 'Writing'; }
   override get stepTranslation(): string { return 'Traducere'; }
   override patternCount(current: number, total: number): string { return `Tipar ${current}/${total}`; }
@@ -488,7 +488,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diary',
   'community',
   'previous',
-  'loadMore',
   'copyToClipboard',
   'searchOnGoogle',
   'close',
@@ -569,7 +568,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
   'placeholderLunch2',
@@ -579,7 +577,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -660,7 +657,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studyLogLegendDone',
   'studyLogLegendNone',
   'streakBrokenMessage',
-  'milestones',
   'studyMilestones',
   'noMilestones',
   'achieved',
@@ -681,7 +677,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'loadError',
   'stepPattern',
   'stepScript',
-  'stepDialogue',
   'stepWriting',
   'example',
   'noPatterns',

@@ -32,7 +32,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get welcomeSignup(): string { return 'Welcome!'; }
   override get signupSubtitle(): string { return 'Учите языки с tavelo'; }
   override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get dontHaveAccount(): string { return 'Ещё нет аккаунта?'; }
   override get login(): string { return 'Войти'; }
   override get signup(): string { return 'Регистрация'; }
   override get signupButton(): string { return 'Sign Up'; }
@@ -196,7 +196,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get createStudyContent(): string { return 'Create Study Content'; }
   override get deleteDiaryTitle(): string { return 'Delete this log?'; }
   override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
+  override get diaryDeleted(): string { return 'Лог удалён'; }
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
+  override get editTabs(): string { return 'Изм. вкладки'; }
   override get noSharedDiaries(): string { return 'No shared diaries'; }
   override langDiariesNotFound(language: string): string { return `Логи не найдены для ${language}`; }
   override get anonymous(): string { return 'Anonymous'; }
@@ -331,7 +331,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Учебные сеты'; }
   override viewStudyLog(year: number): string { return `Учебный лог за ${year}`; }
   override get allFilter(): string { return 'Все'; }
   override get pendingFilter(): string { return 'Не начато'; }
@@ -339,11 +339,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get completedFilter(): string { return 'Completed'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} паттернов · ${dialogues} диалогов`; }
   override get diarySuffix(): string { return ' Лог'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Генерация учебного сета...'; }
   override get errorOccurredTryAgain(): string { return 'Произошла ошибка. Пожалуйста, попробуйте снова.'; }
   override studySetCreateFailed(error: string): string { return `Не удалось создать учебный набор: ${error}`; }
   override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
+  override get studySetDetail(): string { return 'Учебный набор'; }
   override get generatingLearningContent(): string { return 'Generating learning content...'; }
   override get mayTakeSomeTime(): string { return 'This may take a moment'; }
   override get loadError(): string { return 'Error'; }
@@ -389,7 +389,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `и ещё ${count}`; }
   override moreWithCount(remaining: number): string { return `Ещё (${remaining} осталось)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
+  override get studyComplete(): string { return 'Учёба завершена!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
   override get firstReviewComplete(): string { return '1st Review Complete'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}-е повторение завершено`; }
@@ -399,7 +399,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get share(): string { return 'Поделиться'; }
   override get preparingShare(): string { return 'Sharing feature is coming soon'; }
   override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get shareCardCTA(): string { return 'Изучай языки с помощью своего лога'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
@@ -420,7 +420,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get pobiGreeting(): string { return 'Привет! Я Поби. Давай поговорим о твоём сегодняшнем логе! Чем хочешь поделиться? 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
   override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
+  override get listeningStatus(): string { return 'Слушаю...'; }
   override get correctionSoft(): string { return 'Correction: Soft'; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }
@@ -428,7 +428,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get helpDontKnowTitle(): string { return "I don't know what to say"; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
+  override get helpSaySlowlyTitle(): string { return 'Скажи ещё раз помедленнее'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
   override get continueButtonLabel(): string { return 'Continue'; }
@@ -467,7 +467,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
   override get logout(): string { return 'Выйти'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
+  override get logoutConfirm(): string { return 'Вы уверены, что хотите выйти?'; }
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Select Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
@@ -492,7 +492,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'searchOnGoogle',
   'welcomeSignup',
   'alreadyMember',
-  'dontHaveAccount',
   'signupButton',
   'emailHint',
   'enterPassword',
@@ -604,7 +603,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'createStudyContent',
   'deleteDiaryTitle',
   'deleteDiaryMessage',
-  'diaryDeleted',
   'deleteFailed',
   'sampleDataTitle',
   'sampleDataCannotDelete',
@@ -635,7 +633,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'levelBeginnerTitle',
   'levelIntermediateTitle',
   'levelAdvancedTitle',
-  'editTabs',
   'noSharedDiaries',
   'anonymous',
   'justNow',
@@ -682,12 +679,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
-  'studySets',
   'inProgressFilter',
   'completedFilter',
-  'generatingStudySet',
   'studySetNotFound',
-  'studySetDetail',
   'generatingLearningContent',
   'mayTakeSomeTime',
   'loadError',
@@ -717,13 +711,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reviewNowButton',
   'spacedRepetitionTitle',
   'nextReviewTomorrow',
-  'studyComplete',
   'studyCompleteSimple',
   'firstReviewComplete',
   'reviewAgain',
   'preparingShare',
   'shareCardTitle',
-  'shareCardCTA',
   'translateTitle',
   'keyWordHint',
   'showHint',
@@ -736,7 +728,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'roleplay',
   'roleplayHint',
   'typeMessageHint',
-  'listeningStatus',
   'correctionSoft',
   'correctionMedium',
   'correctionHard',
@@ -744,7 +735,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpDontKnowTitle',
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
   'continueButtonLabel',
@@ -770,7 +760,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'version',
   'termsOfService',
   'privacyPolicy',
-  'logoutConfirm',
   'profileImageEdit',
   'selectAvatar',
   'selectColor',

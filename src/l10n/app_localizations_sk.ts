@@ -7,7 +7,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Domov'; }
   override get diary(): string { return 'Logs'; }
   override get studySet(): string { return 'Štúdium'; }
   override get community(): string { return 'Talk'; }
@@ -187,8 +187,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   // Log detail, the user's log list, search and filter
   override get logDetail(): string { return 'Log Detail'; }
   override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get translatingDiary(): string { return 'Prekladám záznam...'; }
+  override get uncertainTranslationWarning(): string { return 'AI odhadla význam pre preklad'; }
   override get pobiFeedback(): string { return 'Pobiho spätná väzba'; }
   override get showTranslation(): string { return 'Show Translation'; }
   override get hideTranslation(): string { return 'Hide Translation'; }
@@ -200,7 +200,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
+  override get myDiary(): string { return 'Moje záznamy'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Zobraziť záznamy za rok ${year}`; }
   override get searchAndFilter(): string { return 'Search & Filter'; }
@@ -277,20 +277,20 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
+  override get myStudyLog(): string { return 'Môj študijný záznam'; }
   override get defaultUser(): string { return 'User'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Cesta záznamov používateľa ${nickname} v mesiaci ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"V mesiaci ${month} ste napísali ${logs} záznamov\na dostali ${feedbacks} spätných väzieb od Pobi!"`; }
   override get weeklyActivity(): string { return 'Weekly Activity'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Tento týždeň ste písali záznamy ${days} dní ${emoji}`; }
   override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weekdayMon(): string { return 'Po'; }
+  override get weekdayTue(): string { return 'Ut'; }
+  override get weekdayWed(): string { return 'St'; }
+  override get weekdayThu(): string { return 'Št'; }
+  override get weekdayFri(): string { return 'Pi'; }
+  override get weekdaySat(): string { return 'So'; }
+  override get weekdaySun(): string { return 'Ne'; }
   override diaryCountStat(count: number): string { return `${count} záznamov`; }
   override likeCountStat(count: number): string { return `${count} páči sa mi`; }
   override commentCountStat(count: number): string { return `${count} komentárov`; }
@@ -339,7 +339,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get completedFilter(): string { return 'Dokončené'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} vzorov · ${dialogues} dialógov`; }
   override get diarySuffix(): string { return ' Záznam'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Generujem študijný set...'; }
   override get errorOccurredTryAgain(): string { return 'Vyskytla sa chyba. Skúste to prosím znova.'; }
   override studySetCreateFailed(error: string): string { return `Nepodarilo sa vytvoriť študijný set: ${error}`; }
   override get studySetNotFound(): string { return 'Study set not found.'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Viac (${remaining} zostáva)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. opakovanie dokončené'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. opakovanie dokončené`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} naučených vzorov`; }
@@ -420,7 +420,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get pobiGreeting(): string { return 'Ahoj! Som Pobi. Porozprávajme sa o tvojom dnešnom zázname! Čo by si chcel zdieľať? 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
   override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
+  override get listeningStatus(): string { return 'Počúvam...'; }
   override get correctionSoft(): string { return 'Correction: Soft'; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }
@@ -428,7 +428,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get helpDontKnowTitle(): string { return "I don't know what to say"; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
+  override get helpSaySlowlyTitle(): string { return 'Povedz to znova pomaly'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
   override get continueButtonLabel(): string { return 'Continue'; }
@@ -485,7 +485,6 @@ export class AppLocalizationsSk extends AppLocalizations {
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
   'diary',
   'community',
   'loadMore',
@@ -594,8 +593,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderLateNight3',
   'logDetail',
   'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
   'showTranslation',
   'hideTranslation',
   'studyNow',
@@ -606,7 +603,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'deleteFailed',
   'sampleDataTitle',
   'sampleDataCannotDelete',
-  'myDiary',
   'noDiariesYet',
   'searchAndFilter',
   'searchTitleOrContent',
@@ -655,17 +651,9 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'russian',
   'arabic',
   'myDiaryLog',
-  'myStudyLog',
   'defaultUser',
   'weeklyActivity',
   'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
   'yearlyStudyLog',
   'studyLogLegendDone',
   'studyLogLegendNone',
@@ -681,7 +669,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstReviewComplete',
   'studySets',
   'inProgressFilter',
-  'generatingStudySet',
   'studySetNotFound',
   'studySetDetail',
   'generatingLearningContent',
@@ -715,7 +702,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'preparingShare',
   'shareCardTitle',
@@ -732,7 +718,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'roleplay',
   'roleplayHint',
   'typeMessageHint',
-  'listeningStatus',
   'correctionSoft',
   'correctionMedium',
   'correctionHard',
@@ -740,7 +725,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpDontKnowTitle',
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
   'continueButtonLabel',

@@ -200,7 +200,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
+  override get myDiary(): string { return 'Моји записи'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Прегледај записе за ${year}`; }
   override get searchAndFilter(): string { return 'Search & Filter'; }
@@ -284,13 +284,13 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get weeklyActivity(): string { return 'Weekly Activity'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Ове недеље сте писали записе ${days} дана ${emoji}`; }
   override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weekdayMon(): string { return 'Пон'; }
+  override get weekdayTue(): string { return 'Уто'; }
+  override get weekdayWed(): string { return 'Сре'; }
+  override get weekdayThu(): string { return 'Чет'; }
+  override get weekdayFri(): string { return 'Пет'; }
+  override get weekdaySat(): string { return 'Суб'; }
+  override get weekdaySun(): string { return 'Нед'; }
   override diaryCountStat(count: number): string { return `${count} записа`; }
   override likeCountStat(count: number): string { return `${count} свиђања`; }
   override commentCountStat(count: number): string { return `${count} коментара`; }
@@ -391,7 +391,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Више (${remaining} преостало)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1. понављање завршено'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. понављање завршено`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} научених образаца`; }
@@ -420,7 +420,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get pobiGreeting(): string { return 'Здраво! Ја сам Pobi. Разговарајмо о твом данашњем запису! Шта би хтео да поделиш? 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
   override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
+  override get listeningStatus(): string { return 'Слушам...'; }
   override get correctionSoft(): string { return 'Correction: Soft'; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }
@@ -428,7 +428,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get helpDontKnowTitle(): string { return "I don't know what to say"; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
+  override get helpSaySlowlyTitle(): string { return 'Реци то поново полако'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
   override get continueButtonLabel(): string { return 'Continue'; }
@@ -454,10 +454,10 @@ export class AppLocalizationsSr extends AppLocalizations {
   override targetLanguageChanged(language: string): string { return `Циљни језик промењен на ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Учење је тешко када су ваш матерњи и циљни језик исти.\n\nМолимо одаберите различите језике.\n\nПример:\n• Матерњи: Енглески → Циљни: Корејски\n• Матерњи: Српски → Циљни: English'; }
-  override get understood(): string { return 'Got it'; }
+  override get understood(): string { return 'Разумем'; }
   override get enterNickname(): string { return 'Please enter a nickname'; }
   override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
+  override get notifications(): string { return 'Обавештења'; }
   override get reminderNotification(): string { return 'Месечни подсетник'; }
   override get reminderNotificationDesc(): string { return 'Обавештава 1. у месецу ако сте неактивни'; }
   override get likeNotification(): string { return 'Likes'; }
@@ -608,7 +608,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'deleteFailed',
   'sampleDataTitle',
   'sampleDataCannotDelete',
-  'myDiary',
   'noDiariesYet',
   'searchAndFilter',
   'searchTitleOrContent',
@@ -658,13 +657,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'defaultUser',
   'weeklyActivity',
   'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
   'yearlyStudyLog',
   'studyLogLegendDone',
   'studyLogLegendNone',
@@ -714,7 +706,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'preparingShare',
   'shareCardTitle',
@@ -731,7 +722,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'roleplay',
   'roleplayHint',
   'typeMessageHint',
-  'listeningStatus',
   'correctionSoft',
   'correctionMedium',
   'correctionHard',
@@ -739,7 +729,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpDontKnowTitle',
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
   'continueButtonLabel',
@@ -755,10 +744,8 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'selectLanguage',
   'language',
   'sameLanguageWarningTitle',
-  'understood',
   'enterNickname',
   'nicknameChanged',
-  'notifications',
   'likeNotification',
   'commentNotification',
   'appInfo',

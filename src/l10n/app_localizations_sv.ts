@@ -18,7 +18,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get next(): string { return 'Nasta'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Laddar...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Ladda mer'; }
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
@@ -39,7 +39,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get email(): string { return 'E-post'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Losenord'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get enterPassword(): string { return 'Ange losenord'; }
   override get enterPasswordMin6(): string { return 'Minst 6 tecken'; }
   override get nickname(): string { return 'Smeknamn'; }
   override get enterNicknameHint(): string { return 'Ange smeknamn'; }
@@ -54,7 +54,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get resetEmailSentSubtitle(): string { return 'Kolla din inkorg. Glöm inte att kolla skräppostmappen.'; }
   override get backToLogin(): string { return 'Back to Login'; }
   override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
+  override get errorValidation(): string { return 'Kontrollera din inmatning'; }
   override get errorContentRequired(): string { return 'Please enter content'; }
 
   // Language and theme setup, theme names
@@ -70,27 +70,27 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get themeClassic(): string { return 'Classic'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeForest(): string { return 'Skog'; }
   override get themeKraft(): string { return 'Kraft'; }
   override get themeRose(): string { return 'Rose'; }
   override get themeGold(): string { return 'Gold'; }
   override get themeOcean(): string { return 'Ocean'; }
   override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
+  override get themeCoral(): string { return 'Korall'; }
   override get themeMint(): string { return 'Mint'; }
   override get themeSunset(): string { return 'Sunset'; }
   override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
+  override get themeBerry(): string { return 'Bar'; }
+  override get themeEmerald(): string { return 'Smaragd'; }
   override get themePeach(): string { return 'Peach'; }
   override get themePlum(): string { return 'Plum'; }
   override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Karmosin'; }
   override get themeIndigo(): string { return 'Indigo'; }
   override get themeMustard(): string { return 'Mustard'; }
   override get themeSlate(): string { return 'Slate'; }
   override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
+  override get themeTeal(): string { return 'Blagram'; }
   override get themeMauve(): string { return 'Mauve'; }
   override get themeOlive(): string { return 'Olive'; }
   override get themeCocoa(): string { return 'Cocoa'; }
@@ -106,7 +106,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get inProgress(): string { return 'In Progress'; }
   override get completed(): string { return 'Klar'; }
   override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
+  override get noPendingSets(): string { return 'Inga vantande set'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
   override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
   override get weeklyStamp(): string { return 'Weekly Stamps'; }
@@ -145,7 +145,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'Lagg till bild'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -167,7 +167,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
   override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
+  override get placeholderLateMorning3(): string { return 'Hur mar du idag?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
   override get placeholderLunch3(): string { return 'Taking a quick break?'; }
@@ -203,7 +203,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get myDiary(): string { return 'My Logs'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `Visa ${year} logg`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchAndFilter(): string { return 'Sok och filtrera'; }
   override get searchTitleOrContent(): string { return 'Search title or content...'; }
   override get applyFilter(): string { return 'Apply Filter'; }
   override get category(): string { return 'Category'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
+  override get editTabs(): string { return 'Redigera flikar'; }
   override get noSharedDiaries(): string { return 'No shared diaries'; }
   override langDiariesNotFound(language: string): string { return `Hittade inga dagbocker for ${language}`; }
   override get anonymous(): string { return 'Anonymous'; }
@@ -378,8 +378,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get reviewGuide(): string { return 'Review in order from oldest'; }
   override get noReviewSets(): string { return 'No sets to review today'; }
   override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
+  override get goToStudySets(): string { return 'Ga till set'; }
+  override get reviewNowButton(): string { return 'Repetera nu'; }
   override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
   override get spacedRepetitionDescription(): string { return 'Enligt Ebbinghaus glomskekurva minskar minnet snabbt efter inlarning. Men repetition vid optimala intervaller hjalper dig att minnas langre. Pobi meddelar dig vid basta tidpunkt for repetition!'; }
   override completedOn(date: string): string { return `Klar ${date}`; }
@@ -397,7 +397,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override learnedPatternsCount(count: number): string { return `Lart: ${count} monster`; }
   override othersCount(count: number): string { return `och ${count} andra`; }
   override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
+  override get preparingShare(): string { return 'Kommer snart'; }
   override get shareCardTitle(): string { return 'Study Complete Today!'; }
   override get shareCardCTA(): string { return 'Learn languages with your own log'; }
   override get shareCardUserSuffix(): string { return ''; }
@@ -410,7 +410,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get showHint(): string { return 'Show Hint'; }
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
+  override get enterAnswer(): string { return 'Ange svar'; }
   override get speedSlow(): string { return 'Slow'; }
   override get speedNormal(): string { return 'Normal'; }
 
@@ -446,7 +446,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Installningar'; }
   override get appLanguage(): string { return 'Appsprak'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'Valj sprak'; }
   override get language(): string { return 'Language'; }
   override get nativeLanguage(): string { return 'Modersmal'; }
   override get targetLanguage(): string { return 'Malsprak'; }
@@ -488,7 +488,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'delete',
   'previous',
-  'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
@@ -497,10 +496,8 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'alreadyMember',
   'dontHaveAccount',
   'signupButton',
-  'enterPassword',
   'backToLogin',
   'userNotFoundError',
-  'errorValidation',
   'errorContentRequired',
   'languageSettings',
   'loginDataNotFound',
@@ -511,24 +508,18 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'hideVividThemes',
   'themeClassic',
   'themeSapphire',
-  'themeForest',
   'themeRose',
   'themeGold',
   'themeOcean',
   'themeLavender',
-  'themeCoral',
   'themeMint',
   'themeSunset',
   'themeSky',
-  'themeBerry',
-  'themeEmerald',
   'themePeach',
   'themePlum',
-  'themeCrimson',
   'themeMustard',
   'themeSlate',
   'themeTerracotta',
-  'themeTeal',
   'themeMauve',
   'themeOlive',
   'themeCocoa',
@@ -538,7 +529,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'pobiGuideAllCompleteSubtitle',
   'inProgress',
   'viewAll',
-  'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
   'weeklyStamp',
@@ -549,7 +539,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -567,7 +556,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning3',
   'placeholderLateMorning1',
   'placeholderLateMorning2',
-  'placeholderLateMorning3',
   'placeholderLunch1',
   'placeholderLunch2',
   'placeholderLunch3',
@@ -599,7 +587,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sampleDataCannotDelete',
   'myDiary',
   'noDiariesYet',
-  'searchAndFilter',
   'searchTitleOrContent',
   'applyFilter',
   'category',
@@ -629,7 +616,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'levelBeginnerTitle',
   'levelIntermediateTitle',
   'levelAdvancedTitle',
-  'editTabs',
   'noSharedDiaries',
   'anonymous',
   'justNow',
@@ -701,14 +687,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reviewGuide',
   'noReviewSets',
   'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
   'spacedRepetitionTitle',
   'nextReviewTomorrow',
   'studyComplete',
   'reviewAgain',
   'share',
-  'preparingShare',
   'shareCardTitle',
   'shareCardCTA',
   'translateTitle',
@@ -716,7 +699,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'showHint',
   'hideHint',
   'checkAnswer',
-  'enterAnswer',
   'speedSlow',
   'freeChat',
   'roleplay',
@@ -743,7 +725,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sttNoSpeechError',
   'sttNetworkError',
   'sttPermissionError',
-  'selectLanguage',
   'language',
   'sameLanguageWarningTitle',
   'understood',

@@ -22,7 +22,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get close(): string { return 'மூடு'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'எழுது. கற்று. பேசு.'; }
@@ -40,7 +40,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'கடவுச்சொல்'; }
   override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPasswordMin6(): string { return 'குறைந்தது 6 எழுத்துகள் உள்ளிடவும்'; }
   override get nickname(): string { return 'புனைப்பெயர்'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'அல்லது'; }
@@ -70,21 +70,21 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get themeClassic(): string { return 'Classic'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
+  override get themeForest(): string { return 'காடு'; }
+  override get themeKraft(): string { return 'கிராஃப்ட்'; }
   override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeGold(): string { return 'தங்கம்'; }
+  override get themeOcean(): string { return 'கடல்'; }
+  override get themeLavender(): string { return 'லாவெண்டர்'; }
   override get themeCoral(): string { return 'Coral'; }
   override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
+  override get themeSunset(): string { return 'சூரிய அஸ்தமனம்'; }
+  override get themeSky(): string { return 'வானம்'; }
+  override get themeBerry(): string { return 'பெர்ரி'; }
+  override get themeEmerald(): string { return 'மரகதம்'; }
   override get themePeach(): string { return 'Peach'; }
   override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
+  override get themeCitrus(): string { return 'சிட்ரஸ்'; }
   override get themeCrimson(): string { return 'Crimson'; }
   override get themeIndigo(): string { return 'Indigo'; }
   override get themeMustard(): string { return 'Mustard'; }
@@ -136,16 +136,16 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'பதிவு எழுது'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} எழுத்துகள்`; }
   override errorContentTooShort(_minimum: number): string { return 'குறைந்தது 3 எழுத்துகள் எழுதவும்'; }
   override errorContentTooLong(limit: number): string { return `உள்ளடக்கம் ${limit} எழுத்துகள் அல்லது குறைவாக இருக்க வேண்டும்`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return '100 எழுத்துகளை தாண்டிவிட்டீர்கள். 250க்கு நீட்டிக்கவா?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get addImage(): string { return 'படம் சேர்'; }
   override get gallerySelect(): string { return 'Select from gallery'; }
   override get cameraShot(): string { return 'Take a photo'; }
   override get imageSelected(): string { return 'Image selected'; }
@@ -203,7 +203,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get myDiary(): string { return 'My Logs'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `${year} என் பதிவுகள் காண்க`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchAndFilter(): string { return 'தேடு & வடிகட்டு'; }
   override get searchTitleOrContent(): string { return 'Search title or content...'; }
   override get applyFilter(): string { return 'Apply Filter'; }
   override get category(): string { return 'Category'; }
@@ -231,7 +231,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get categoryHealth(): string { return 'Health'; }
   override get categoryFood(): string { return 'Food'; }
   override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get debateOpinion(): string { return 'விவாதம்/கருத்து'; }
   override get topicDaily(): string { return 'Daily'; }
   override get topicTravel(): string { return 'Travel'; }
   override get topicEmotion(): string { return 'Emotion'; }
@@ -462,7 +462,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
   override get likeNotification(): string { return 'Likes'; }
   override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
+  override get appInfo(): string { return 'ஆப்ஸ் தகவல்'; }
   override get version(): string { return 'Version'; }
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
@@ -493,14 +493,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
-  'close',
   'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
   'signupButton',
   'emailHint',
   'enterPassword',
-  'enterPasswordMin6',
   'enterNicknameHint',
   'forgotPasswordTitle',
   'forgotPasswordSubtitle',
@@ -521,21 +519,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeClassic',
   'themeNoir',
   'themeSapphire',
-  'themeForest',
-  'themeKraft',
   'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
   'themeCoral',
   'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
   'themePeach',
   'themePlum',
-  'themeCitrus',
   'themeCrimson',
   'themeIndigo',
   'themeMustard',
@@ -554,13 +542,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
-  'addImage',
   'gallerySelect',
   'cameraShot',
   'imageSelected',
@@ -610,7 +595,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sampleDataCannotDelete',
   'myDiary',
   'noDiariesYet',
-  'searchAndFilter',
   'searchTitleOrContent',
   'applyFilter',
   'category',
@@ -630,7 +614,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'categoryHealth',
   'categoryFood',
   'emotionPsychology',
-  'debateOpinion',
   'topicDaily',
   'topicTravel',
   'topicEmotion',
@@ -766,7 +749,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reminderNotificationDesc',
   'likeNotification',
   'commentNotification',
-  'appInfo',
   'version',
   'termsOfService',
   'privacyPolicy',

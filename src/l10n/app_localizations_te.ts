@@ -14,7 +14,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get cancel(): string { return 'రద్దు'; }
   override get confirm(): string { return 'నిర్ధారించు'; }
   override get save(): string { return 'సేవ్'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'తొలగించు'; }
   override get next(): string { return 'తదుపరి'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'లోడ్ అవుతోంది...'; }
@@ -22,7 +22,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get copyToClipboard(): string { return 'Copy'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
   override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get close(): string { return 'మూసివేయి'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'రాయండి. నేర్చుకోండి. మాట్లాడండి.'; }
@@ -40,7 +40,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'పాస్వర్డ్'; }
   override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPasswordMin6(): string { return 'కనీసం 6 అక్షరాలు నమోదు చేయండి'; }
   override get nickname(): string { return 'మారుపేరు'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'లేదా'; }
@@ -70,24 +70,24 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get themeClassic(): string { return 'Classic'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeForest(): string { return 'అడవి'; }
+  override get themeKraft(): string { return 'క్రాఫ్ట్'; }
+  override get themeRose(): string { return 'గులాబీ'; }
+  override get themeGold(): string { return 'బంగారం'; }
+  override get themeOcean(): string { return 'సముద్రం'; }
+  override get themeLavender(): string { return 'లావెండర్'; }
   override get themeCoral(): string { return 'Coral'; }
   override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
+  override get themeSunset(): string { return 'సూర్యాస్తమయం'; }
+  override get themeSky(): string { return 'ఆకాశం'; }
+  override get themeBerry(): string { return 'బెర్రీ'; }
+  override get themeEmerald(): string { return 'పచ్చ'; }
   override get themePeach(): string { return 'Peach'; }
   override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
+  override get themeCitrus(): string { return 'సిట్రస్'; }
   override get themeCrimson(): string { return 'Crimson'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
+  override get themeMustard(): string { return 'ఆవాలు'; }
   override get themeSlate(): string { return 'Slate'; }
   override get themeTerracotta(): string { return 'Terracotta'; }
   override get themeTeal(): string { return 'Teal'; }
@@ -142,7 +142,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override errorContentTooLong(limit: number): string { return `కంటెంట్ ${limit} అక్షరాలు లేదా తక్కువగా ఉండాలి`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return 'మీరు 100 అక్షరాలు దాటారు. 250కి పొడిగించాలా?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
   override get addImage(): string { return 'Add Image'; }
@@ -203,7 +203,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get myDiary(): string { return 'My Logs'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `${year} నా లాగ్లు చూడండి`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
+  override get searchAndFilter(): string { return 'వెతకండి & ఫిల్టర్'; }
   override get searchTitleOrContent(): string { return 'Search title or content...'; }
   override get applyFilter(): string { return 'Apply Filter'; }
   override get category(): string { return 'Category'; }
@@ -231,15 +231,15 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get categoryHealth(): string { return 'Health'; }
   override get categoryFood(): string { return 'Food'; }
   override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get debateOpinion(): string { return 'చర్చ/అభిప్రాయం'; }
   override get topicDaily(): string { return 'Daily'; }
   override get topicTravel(): string { return 'Travel'; }
   override get topicEmotion(): string { return 'Emotion'; }
   override get topicWork(): string { return 'Work'; }
   override get topicStudy(): string { return 'అధ్యయనం'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 బిగినర్'; }
+  override get levelIntermediateTitle(): string { return '🌿 ఇంటర్మీడియేట్'; }
+  override get levelAdvancedTitle(): string { return '🌳 అడ్వాన్స్డ్'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Edit Tabs'; }
@@ -380,7 +380,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get reviewComplete(): string { return 'Review Complete!'; }
   override get goToStudySets(): string { return 'Go to Study Sets'; }
   override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get spacedRepetitionTitle(): string { return 'స్పేస్డ్ రిపిటీషన్ అంటే ఏమిటి?'; }
   override get spacedRepetitionDescription(): string { return 'ఎబింగ్హాస్ మర్చిపోయే వక్రరేఖ సిద్ధాంతం ప్రకారం, నేర్చుకున్న తర్వాత జ్ఞాపకశక్తి వేగంగా క్షీణిస్తుంది. అయితే, సరైన విరామాలలో సమీక్షించడం జ్ఞాపకాలను ఎక్కువ కాలం నిలుపుకోవడానికి సహాయపడుతుంది. సమీక్షించడానికి ఉత్తమ సమయాల్లో పోబి మీకు తెలియజేస్తుంది!'; }
   override completedOn(date: string): string { return `${date}న పూర్తయింది`; }
   override get nextReviewPrefix(): string { return 'సమీక్ష '; }
@@ -415,7 +415,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
+  override get freeChat(): string { return 'ఫ్రీ చాట్'; }
   override get roleplay(): string { return 'Roleplay'; }
   override get pobiGreeting(): string { return 'హాయ్! నేను పోబిని. ఈరోజు మీ లాగ్ గురించి మాట్లాడదాం! ఏమి షేర్ చేయాలనుకుంటున్నారు? 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
@@ -423,7 +423,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get listeningStatus(): string { return 'Listening...'; }
   override get correctionSoft(): string { return 'Correction: Soft'; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
+  override get correctionHard(): string { return 'సరిదిద్దడం: హార్డ్'; }
   override get alternativeExpression(): string { return 'Alternative'; }
   override get helpDontKnowTitle(): string { return "I don't know what to say"; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
@@ -431,8 +431,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
+  override get continueButtonLabel(): string { return 'కొనసాగించు'; }
+  override get endButtonLabel(): string { return 'ముగించు'; }
   override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
   override get retryButtonLabel(): string { return 'Retry'; }
@@ -462,7 +462,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
   override get likeNotification(): string { return 'Likes'; }
   override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
+  override get appInfo(): string { return 'యాప్ సమాచారం'; }
   override get version(): string { return 'Version'; }
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
@@ -478,7 +478,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get imageUploadFailed(): string { return 'Image upload failed'; }
   override get markAllRead(): string { return 'Mark All Read'; }
   override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get deleteNotification(): string { return 'తొలగించు'; }
 }
 
 /**
@@ -487,20 +487,17 @@ export class AppLocalizationsTe extends AppLocalizations {
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'diary',
-  'delete',
   'previous',
   'loadMore',
   'copyToClipboard',
   'copiedToClipboard',
   'searchOnGoogle',
-  'close',
   'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
   'signupButton',
   'emailHint',
   'enterPassword',
-  'enterPasswordMin6',
   'enterNicknameHint',
   'forgotPasswordTitle',
   'forgotPasswordSubtitle',
@@ -521,24 +518,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeClassic',
   'themeNoir',
   'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
   'themeCoral',
   'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
   'themePeach',
   'themePlum',
-  'themeCitrus',
   'themeCrimson',
   'themeIndigo',
-  'themeMustard',
   'themeSlate',
   'themeTerracotta',
   'themeTeal',
@@ -557,7 +542,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
   'addImage',
@@ -609,7 +593,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'sampleDataCannotDelete',
   'myDiary',
   'noDiariesYet',
-  'searchAndFilter',
   'searchTitleOrContent',
   'applyFilter',
   'category',
@@ -628,14 +611,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'categoryHealth',
   'categoryFood',
   'emotionPsychology',
-  'debateOpinion',
   'topicDaily',
   'topicTravel',
   'topicEmotion',
   'topicWork',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
   'editTabs',
   'noSharedDiaries',
   'anonymous',
@@ -711,7 +690,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reviewComplete',
   'goToStudySets',
   'reviewNowButton',
-  'spacedRepetitionTitle',
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
@@ -728,14 +706,12 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'enterAnswer',
   'speedSlow',
   'speedNormal',
-  'freeChat',
   'roleplay',
   'roleplayHint',
   'typeMessageHint',
   'listeningStatus',
   'correctionSoft',
   'correctionMedium',
-  'correctionHard',
   'alternativeExpression',
   'helpDontKnowTitle',
   'helpHowToSayTitle',
@@ -743,8 +719,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
   'completedPractice',
   'responseError',
   'retryButtonLabel',
@@ -765,7 +739,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reminderNotificationDesc',
   'likeNotification',
   'commentNotification',
-  'appInfo',
   'version',
   'termsOfService',
   'privacyPolicy',
@@ -778,5 +751,4 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'imageUploadFailed',
   'markAllRead',
   'noNotifications',
-  'deleteNotification',
 ]);

@@ -40,7 +40,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'รหัสผ่าน'; }
   override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPasswordMin6(): string { return 'ใส่อย่างน้อย 6 ตัวอักษร'; }
   override get nickname(): string { return 'ชื่อเล่น'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'Or'; }
@@ -63,11 +63,11 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get signupDataNotFound(): string { return 'Signup data not found.'; }
   override get themeSetupTitle(): string { return 'Choose your theme'; }
   override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get complete(): string { return 'เสร็จสิ้น'; }
   override get themeSettings(): string { return 'ตั้งค่าธีม'; }
   override get showVividThemes(): string { return 'Show vivid themes'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get themeClassic(): string { return 'คลาสสิก'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
   override get themeForest(): string { return 'Forest'; }
@@ -104,7 +104,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
   override get pending(): string { return 'พร้อมเรียน'; }
   override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get completed(): string { return 'เสร็จสิ้น'; }
   override get viewAll(): string { return 'All'; }
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
@@ -136,13 +136,13 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'เขียนบันทึก'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} ตัวอักษร`; }
   override errorContentTooShort(_minimum: number): string { return 'กรุณาเขียนอย่างน้อย 3 ตัวอักษร'; }
   override errorContentTooLong(limit: number): string { return `เนื้อหาต้องไม่เกิน ${limit} ตัวอักษร`; }
   override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
   override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
+  override get extendLimitMessage(): string { return 'คุณเกิน 100 ตัวอักษรแล้ว ขยายเป็น 250 ไหม?'; }
   override get extendLimitOnce(): string { return 'Just this time'; }
   override get extendLimitAlways(): string { return 'Always'; }
   override get addImage(): string { return 'Add Image'; }
@@ -195,12 +195,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get studyNow(): string { return 'Study Now'; }
   override get createStudyContent(): string { return 'Create Study Content'; }
   override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
+  override get deleteDiaryMessage(): string { return 'บันทึกและชุดการเรียนจะถูกลบ การกระทำนี้ไม่สามารถย้อนกลับได้'; }
   override get diaryDeleted(): string { return 'Log deleted'; }
   override get deleteFailed(): string { return 'Failed to delete'; }
   override get sampleDataTitle(): string { return 'Sample Data'; }
   override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
+  override get myDiary(): string { return 'ล็อกของฉัน'; }
   override get noDiariesYet(): string { return 'No diaries yet'; }
   override viewDiaryLog(year: number): string { return `ดูบันทึกล็อก ${year}`; }
   override get searchAndFilter(): string { return 'Search & Filter'; }
@@ -210,7 +210,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get studyStatus(): string { return 'Study Status'; }
   override get pendingStatus(): string { return 'ยังไม่เริ่ม'; }
   override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get completedStatus(): string { return 'เสร็จสิ้น'; }
 
   // Categories, topics and levels
   override get all(): string { return 'All'; }
@@ -336,7 +336,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get allFilter(): string { return 'All'; }
   override get pendingFilter(): string { return 'ยังไม่เริ่ม'; }
   override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get completedFilter(): string { return 'เสร็จสิ้น'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} รูปแบบ · ${dialogues} บทสนทนา`; }
   override get diarySuffix(): string { return ' บันทึก'; }
   override get generatingStudySet(): string { return 'Generating study set...'; }
@@ -364,8 +364,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get writingPractice(): string { return 'Writing Practice'; }
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
+  override get completeButtonText(): string { return 'เสร็จสิ้น'; }
+  override get completedButton(): string { return 'เสร็จสิ้น'; }
   override get reReviewCompleteButton(): string { return 'Complete Review'; }
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `เพิ่มเติม (เหลือ ${remaining})`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return 'ทบทวนครั้งที่ 1 เสร็จ'; }
   override nthReviewComplete(ordinal: number): string { return `ทบทวนครั้งที่ ${ordinal} เสร็จ`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `เรียน ${count} รูปแบบ`; }
@@ -428,7 +428,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get helpDontKnowTitle(): string { return "I don't know what to say"; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
+  override get helpSaySlowlyTitle(): string { return 'พูดอีกครั้งช้าๆ'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
   override get continueButtonLabel(): string { return 'Continue'; }
@@ -493,7 +493,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'alreadyMember',
   'dontHaveAccount',
   'enterPassword',
-  'enterPasswordMin6',
   'enterNicknameHint',
   'orContinueWith',
   'forgotPasswordTitle',
@@ -510,51 +509,20 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signupDataNotFound',
   'themeSetupTitle',
   'themeSetupSubtitle',
-  'complete',
   'showVividThemes',
   'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
   'pobiGuideNoDiaryTitle',
   'pobiGuideAllCompleteTitle',
   'pobiGuideAllCompleteSubtitle',
   'inProgress',
-  'completed',
   'viewAll',
   'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
-  'extendLimitMessage',
   'extendLimitOnce',
   'extendLimitAlways',
   'addImage',
@@ -600,12 +568,10 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'studyNow',
   'createStudyContent',
   'deleteDiaryTitle',
-  'deleteDiaryMessage',
   'diaryDeleted',
   'deleteFailed',
   'sampleDataTitle',
   'sampleDataCannotDelete',
-  'myDiary',
   'noDiariesYet',
   'searchAndFilter',
   'searchTitleOrContent',
@@ -613,7 +579,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'category',
   'studyStatus',
   'inProgressStatus',
-  'completedStatus',
   'all',
   'daily',
   'travel',
@@ -675,7 +640,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstReviewComplete',
   'allFilter',
   'inProgressFilter',
-  'completedFilter',
   'generatingStudySet',
   'studySetNotFound',
   'generatingLearningContent',
@@ -693,8 +657,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
   'reReviewCompleteButton',
   'reviewCompletedButton',
   'congratulations',
@@ -711,7 +673,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'preparingShare',
   'shareCardTitle',
@@ -736,7 +697,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpDontKnowTitle',
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
   'continueButtonLabel',

@@ -14,22 +14,22 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get cancel(): string { return 'Iptal'; }
   override get confirm(): string { return 'Onayla'; }
   override get save(): string { return 'Kaydet'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'Sil'; }
   override get next(): string { return 'Sonraki'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Yukleniyor...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
+  override get loadMore(): string { return 'Daha Fazla Yukle'; }
+  override get copyToClipboard(): string { return 'Kopyala'; }
   override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get searchOnGoogle(): string { return 'Ara'; }
+  override get close(): string { return 'Kapat'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Yaz. Ogren. Konus.'; }
   override get tagline(): string { return 'Gunlugunuz dersiniz olur'; }
   override get getStarted(): string { return 'Baslayin'; }
   override get alreadyHaveAccount(): string { return 'Zaten hesabiniz var mi? Giris Yapin'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Hos Geldiniz!'; }
   override get signupSubtitle(): string { return 'tavelo ile dil ogrenin'; }
   override get alreadyMember(): string { return 'Already have an account?'; }
   override get dontHaveAccount(): string { return "Don't have an account yet?"; }
@@ -98,7 +98,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Bugun hakkinda kisa bir kayit yaz'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Ilk gunlugunu yaz!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI kisillestirilmis ogrenme icerigi olusturacak'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
@@ -166,7 +166,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
   override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning2(): string { return 'Su an ne yapiyorsun?'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
   override get placeholderLunch2(): string { return 'How was your morning?'; }
@@ -176,7 +176,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'Su an ne yapiyorsun?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -264,7 +264,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get goBack(): string { return 'Go Back'; }
 
   // Language names
-  override get english(): string { return 'English'; }
+  override get english(): string { return 'Ingilizce'; }
   override get korean(): string { return 'Korean'; }
   override get japanese(): string { return 'Japanese'; }
   override get chinese(): string { return 'Chinese'; }
@@ -361,7 +361,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
   override get roleplayDescription(): string { return 'Senaryoyla rol yapma pratigi yap!\nPobi diger rolu ustlenecek.'; }
   override get voiceChatIntro(): string { return 'Bugunku log hakkinda Pobi ile ozgurce sohbet et!\nOgrendiklerini uygula.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
+  override get writingPractice(): string { return 'Yazma pratigi'; }
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
   override get completeButtonText(): string { return 'Tamamla'; }
@@ -431,9 +431,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
+  override get continueButtonLabel(): string { return 'Devam et'; }
   override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
+  override get completedPractice(): string { return 'Harika! Pratigi tamamladin! 🎉'; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
   override get retryButtonLabel(): string { return 'Retry'; }
   override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
@@ -478,7 +478,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get imageUploadFailed(): string { return 'Image upload failed'; }
   override get markAllRead(): string { return 'Mark All Read'; }
   override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get deleteNotification(): string { return 'Sil'; }
 }
 
 /**
@@ -487,14 +487,8 @@ export class AppLocalizationsTr extends AppLocalizations {
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'home',
   'community',
-  'delete',
   'previous',
-  'loadMore',
-  'copyToClipboard',
   'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'welcomeSignup',
   'alreadyMember',
   'dontHaveAccount',
   'signupButton',
@@ -537,7 +531,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeMauve',
   'themeOlive',
   'themeCocoa',
-  'pobiGuideNoDiaryTitle',
   'pobiGuideAllCompleteTitle',
   'pobiGuideAllCompleteSubtitle',
   'pending',
@@ -572,7 +565,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning2',
   'placeholderMorning3',
   'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
   'placeholderLunch2',
@@ -582,7 +574,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -637,7 +628,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diaryDeletedTitle',
   'diaryDeletedMessage',
   'goBack',
-  'english',
   'korean',
   'japanese',
   'chinese',
@@ -691,7 +681,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'scriptModeReading',
   'scriptModeRoleplay',
   'practiceOutLoud',
-  'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
   'completedButton',
@@ -738,9 +727,7 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
-  'continueButtonLabel',
   'endButtonLabel',
-  'completedPractice',
   'responseError',
   'retryButtonLabel',
   'sttInitError',
@@ -773,5 +760,4 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'imageUploadFailed',
   'markAllRead',
   'noNotifications',
-  'deleteNotification',
 ]);

@@ -77,7 +77,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get themeOcean(): string { return 'Ocean'; }
   override get themeLavender(): string { return 'Lavender'; }
   override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
+  override get themeMint(): string { return "М'ята"; }
   override get themeSunset(): string { return 'Sunset'; }
   override get themeSky(): string { return 'Sky'; }
   override get themeBerry(): string { return 'Berry'; }
@@ -109,7 +109,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
   override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
+  override get weeklyStamp(): string { return 'Тижневі Штампи'; }
   override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Бонус за 5 днів!'; }
 
@@ -228,8 +228,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get categoryHobby(): string { return 'Hobby'; }
   override get categoryFinance(): string { return 'Finance'; }
   override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
+  override get categoryHealth(): string { return "Здоров'я"; }
+  override get categoryFood(): string { return 'Їжа'; }
   override get emotionPsychology(): string { return 'Emotion/Psychology'; }
   override get debateOpinion(): string { return 'Debate/Opinion'; }
   override get topicDaily(): string { return 'Щоденне'; }
@@ -268,7 +268,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get korean(): string { return 'Korean'; }
   override get japanese(): string { return 'Japanese'; }
   override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
+  override get spanish(): string { return 'Іспанська'; }
   override get french(): string { return 'French'; }
   override get german(): string { return 'German'; }
   override get portuguese(): string { return 'Portuguese'; }
@@ -276,8 +276,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get arabic(): string { return 'Arabic'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
+  override get myDiaryLog(): string { return 'Мій журнал лога'; }
+  override get myStudyLog(): string { return 'Мій журнал навчання'; }
   override get defaultUser(): string { return 'User'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Подорож лога ${nickname} у ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"У ${month} ви написали ${logs} логів\nі отримали ${feedbacks} відгуків від Pobi!"`; }
@@ -331,7 +331,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Навчальні набори'; }
   override viewStudyLog(year: number): string { return `Журнал навчання ${year}`; }
   override get allFilter(): string { return 'Усі'; }
   override get pendingFilter(): string { return 'Не розпочато'; }
@@ -342,7 +342,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get generatingStudySet(): string { return 'Generating study set...'; }
   override get errorOccurredTryAgain(): string { return 'Сталася помилка. Будь ласка, спробуйте ще раз.'; }
   override studySetCreateFailed(error: string): string { return `Не вдалося створити навчальний набір: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetNotFound(): string { return 'Набір не знайдено.'; }
   override get studySetDetail(): string { return 'Study Set'; }
   override get generatingLearningContent(): string { return 'Generating learning content...'; }
   override get mayTakeSomeTime(): string { return 'This may take a moment'; }
@@ -357,7 +357,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get noPatterns(): string { return 'No patterns'; }
   override get keyVocabulary(): string { return 'Ключова лексика'; }
   override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
+  override get scriptModeRoleplay(): string { return 'Рольова гра'; }
   override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
   override get roleplayDescription(): string { return 'Практикуй рольову гру за сценарієм!\nПобі зіграє іншу роль.'; }
   override get voiceChatIntro(): string { return 'Вільно спілкуйся з Побі про сьогоднішній лог!\nПрактикуй вивчені вирази.'; }
@@ -391,7 +391,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override moreWithCount(remaining: number): string { return `Ще (${remaining} залишилось)`; }
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get firstReviewComplete(): string { return '1-е повторення завершено'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}-е повторення завершено`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} шаблонів вивчено`; }
@@ -415,25 +415,25 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Вільний Чат'; }
+  override get roleplay(): string { return 'Рольова Гра'; }
   override get pobiGreeting(): string { return 'Привіт! Я Побі. Давай поговоримо про твій сьогоднішній лог! Чим хочеш поділитися? 😊'; }
   override get roleplayHint(): string { return '💬 Try saying:'; }
   override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
+  override get listeningStatus(): string { return 'Слухаю...'; }
+  override get correctionSoft(): string { return "Корекція: М'яка"; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }
   override get alternativeExpression(): string { return 'Alternative'; }
   override get helpDontKnowTitle(): string { return "I don't know what to say"; }
   override get helpHowToSayTitle(): string { return 'How do I say this?'; }
   override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
+  override get helpSaySlowlyTitle(): string { return 'Скажи ще раз повільніше'; }
   override get endConversationTitle(): string { return 'End Conversation'; }
   override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
   override get continueButtonLabel(): string { return 'Continue'; }
   override get endButtonLabel(): string { return 'Завершити'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
+  override get completedPractice(): string { return 'Чудово! Ти завершив практику! 🎉'; }
   override get responseError(): string { return "Couldn't get a response. Please try again."; }
   override get retryButtonLabel(): string { return 'Retry'; }
   override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
@@ -467,7 +467,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get termsOfService(): string { return 'Terms of Service'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
   override get logout(): string { return 'Вийти'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
+  override get logoutConfirm(): string { return 'Ви впевнені, що хочете вийти?'; }
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Select Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
@@ -525,7 +525,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'themeOcean',
   'themeLavender',
   'themeCoral',
-  'themeMint',
   'themeSunset',
   'themeSky',
   'themeBerry',
@@ -550,7 +549,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
-  'weeklyStamp',
   'weeklyGoalAchieved',
   'diaryWriteTitle',
   'errorMeaninglessContent',
@@ -622,8 +620,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'categoryHobby',
   'categoryFinance',
   'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
   'emotionPsychology',
   'debateOpinion',
   'topicEmotion',
@@ -647,14 +643,11 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'korean',
   'japanese',
   'chinese',
-  'spanish',
   'french',
   'german',
   'portuguese',
   'russian',
   'arabic',
-  'myDiaryLog',
-  'myStudyLog',
   'defaultUser',
   'weeklyActivity',
   'weeklyActivitySummaryNone',
@@ -678,10 +671,8 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
-  'studySets',
   'inProgressFilter',
   'generatingStudySet',
-  'studySetNotFound',
   'studySetDetail',
   'generatingLearningContent',
   'mayTakeSomeTime',
@@ -693,7 +684,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'example',
   'noPatterns',
   'scriptModeReading',
-  'scriptModeRoleplay',
   'practiceOutLoud',
   'writingPractice',
   'writingPracticeTypes',
@@ -714,7 +704,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'nextReviewTomorrow',
   'studyComplete',
   'studyCompleteSimple',
-  'firstReviewComplete',
   'reviewAgain',
   'preparingShare',
   'shareCardTitle',
@@ -727,23 +716,17 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'enterAnswer',
   'speedSlow',
   'speedNormal',
-  'freeChat',
-  'roleplay',
   'roleplayHint',
   'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
   'correctionMedium',
   'correctionHard',
   'alternativeExpression',
   'helpDontKnowTitle',
   'helpHowToSayTitle',
   'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
   'endConversationTitle',
   'endConversationConfirm',
   'continueButtonLabel',
-  'completedPractice',
   'responseError',
   'retryButtonLabel',
   'sttInitError',
@@ -764,7 +747,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'version',
   'termsOfService',
   'privacyPolicy',
-  'logoutConfirm',
   'profileImageEdit',
   'selectAvatar',
   'selectColor',

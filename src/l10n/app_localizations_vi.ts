@@ -63,11 +63,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get signupDataNotFound(): string { return 'Signup data not found.'; }
   override get themeSetupTitle(): string { return 'Choose your theme'; }
   override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get complete(): string { return 'Hoan thanh'; }
   override get themeSettings(): string { return 'Cai dat giao dien'; }
   override get showVividThemes(): string { return 'Hien giao dien vivid'; }
   override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get themeClassic(): string { return 'Co dien'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
   override get themeForest(): string { return 'Forest'; }
@@ -85,15 +85,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get themePeach(): string { return 'Peach'; }
   override get themePlum(): string { return 'Plum'; }
   override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Do tham'; }
   override get themeIndigo(): string { return 'Cham'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Vang mu tat'; }
+  override get themeSlate(): string { return 'Xam da'; }
+  override get themeTerracotta(): string { return 'Gach nung'; }
+  override get themeTeal(): string { return 'Xanh mong ket'; }
+  override get themeMauve(): string { return 'Tim nhat'; }
+  override get themeOlive(): string { return 'O liu'; }
+  override get themeCocoa(): string { return 'Ca cao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -103,8 +103,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
   override get pending(): string { return 'San sang hoc'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get inProgress(): string { return 'Dang hoc'; }
+  override get completed(): string { return 'Hoan thanh'; }
   override get viewAll(): string { return 'Tat ca'; }
   override get noPendingSets(): string { return 'No pending study sets'; }
   override get noInProgressSets(): string { return 'No log content in progress'; }
@@ -136,7 +136,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Viet log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} ky tu`; }
   override errorContentTooShort(_minimum: number): string { return 'Vui long viet it nhat 3 ky tu'; }
   override errorContentTooLong(limit: number): string { return `Noi dung phai duoi ${limit} ky tu`; }
@@ -155,7 +155,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get saveFailed(): string { return 'Save failed'; }
   override get saving(): string { return 'Saving...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
+  override get publicDiary(): string { return 'Chia se len Cong dong'; }
   override get shareWithOthers(): string { return 'Share your log with other learners'; }
 
   // Writing prompts (read by name at run time; three per time of day)
@@ -165,18 +165,18 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
   override get placeholderMorning2(): string { return "What's your schedule like today?"; }
   override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderLateMorning1(): string { return 'Buoi sang cua ban the nao?'; }
+  override get placeholderLateMorning2(): string { return 'Ban dang lam gi vay?'; }
   override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
   override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
+  override get placeholderLunch2(): string { return 'Buoi sang cua ban the nao?'; }
   override get placeholderLunch3(): string { return 'Taking a quick break?'; }
   override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
   override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'Ban dang lam gi vay?'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -209,8 +209,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get category(): string { return 'Category'; }
   override get studyStatus(): string { return 'Study Status'; }
   override get pendingStatus(): string { return 'Chua bat dau'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get inProgressStatus(): string { return 'Dang hoc'; }
+  override get completedStatus(): string { return 'Hoan thanh'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Tat ca'; }
@@ -335,8 +335,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override viewStudyLog(year: number): string { return `Xem log hoc ${year}`; }
   override get allFilter(): string { return 'Tat ca'; }
   override get pendingFilter(): string { return 'Chua bat dau'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get inProgressFilter(): string { return 'Dang hoc'; }
+  override get completedFilter(): string { return 'Hoan thanh'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} mau cau · ${dialogues} hoi thoai`; }
   override get diarySuffix(): string { return ' Log'; }
   override get generatingStudySet(): string { return 'Generating study set...'; }
@@ -364,8 +364,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get writingPractice(): string { return 'Writing Practice'; }
   override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
   override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
+  override get completeButtonText(): string { return 'Hoan thanh'; }
+  override get completedButton(): string { return 'Hoan thanh'; }
   override get reReviewCompleteButton(): string { return 'Complete Review'; }
   override get reviewCompletedButton(): string { return 'Review Completed'; }
   override get congratulations(): string { return 'Congratulations!'; }
@@ -378,7 +378,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get reviewGuide(): string { return 'Review in order from oldest'; }
   override get noReviewSets(): string { return 'No sets to review today'; }
   override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
+  override get goToStudySets(): string { return 'Den Bo hoc'; }
   override get reviewNowButton(): string { return 'Review Now'; }
   override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
   override get spacedRepetitionDescription(): string { return 'Theo ly thuyet duong cong quen cua Ebbinghaus, tri nho giam nhanh sau khi hoc. Tuy nhien, on tap theo khoang thoi gian toi uu giup luu giu ky uc lau hon. Pobi se thong bao cho ban vao thoi diem tot nhat de on tap!'; }
@@ -411,7 +411,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get hideHint(): string { return 'Hide Hint'; }
   override get checkAnswer(): string { return 'Check'; }
   override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get speedSlow(): string { return 'Cham'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
@@ -471,7 +471,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get profileImageEdit(): string { return 'Edit Profile Image'; }
   override get selectAvatar(): string { return 'Chon Avatar'; }
   override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get selectFromGallery(): string { return 'Chon tu Thu vien'; }
   override get or(): string { return 'or'; }
   override get selectAsAvatar(): string { return 'Select as Avatar'; }
   override get imageSelectError(): string { return 'Error selecting image'; }
@@ -508,46 +508,16 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'signupDataNotFound',
   'themeSetupTitle',
   'themeSetupSubtitle',
-  'complete',
   'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
   'pobiGuideNoDiaryTitle',
   'pobiGuideNoDiarySubtitle',
   'pobiGuideAllCompleteTitle',
   'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'completed',
   'noPendingSets',
   'noInProgressSets',
   'noCompletedSets',
   'weeklyStamp',
   'weeklyGoalAchieved',
-  'diaryWriteTitle',
   'errorMeaninglessContent',
   'extendLimitTitle',
   'extendLimitOnce',
@@ -561,7 +531,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'uploadFailed',
   'saveFailed',
   'saving',
-  'publicDiary',
   'shareWithOthers',
   'placeholderEarlyMorning1',
   'placeholderEarlyMorning2',
@@ -569,18 +538,14 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderMorning1',
   'placeholderMorning2',
   'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
   'placeholderLateMorning3',
   'placeholderLunch1',
-  'placeholderLunch2',
   'placeholderLunch3',
   'placeholderAfternoon1',
   'placeholderAfternoon2',
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',
@@ -607,8 +572,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'applyFilter',
   'category',
   'studyStatus',
-  'inProgressStatus',
-  'completedStatus',
   'debate',
   'business',
   'categoryHobby',
@@ -656,8 +619,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'milestoneFirstComment',
   'milestoneFirstStudyComplete',
   'milestoneFirstReviewComplete',
-  'inProgressFilter',
-  'completedFilter',
   'generatingStudySet',
   'studySetNotFound',
   'generatingLearningContent',
@@ -676,8 +637,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'writingPractice',
   'writingPracticeTypes',
   'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
   'reReviewCompleteButton',
   'reviewCompletedButton',
   'congratulations',
@@ -688,7 +647,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'reviewGuide',
   'noReviewSets',
   'reviewComplete',
-  'goToStudySets',
   'reviewNowButton',
   'spacedRepetitionTitle',
   'nextReviewTomorrow',
@@ -704,7 +662,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'hideHint',
   'checkAnswer',
   'enterAnswer',
-  'speedSlow',
   'speedNormal',
   'freeChat',
   'roleplay',
@@ -745,7 +702,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'logoutConfirm',
   'profileImageEdit',
   'selectColor',
-  'selectFromGallery',
   'or',
   'selectAsAvatar',
   'imageSelectError',
