@@ -23,7 +23,8 @@ export class NotificationSettingsModel {
   }
 
   /** Each switch from its key; a missing or null key, or one that is not a flag, reads as on. */
-  static fromJson(map: Readonly<Record<string, unknown>>): NotificationSettingsModel {
+  static fromJson(json: object): NotificationSettingsModel {
+    const map = json as Readonly<Record<string, unknown>>;
     const fields: Partial<NotificationSettingsJson> = {};
     for (const key of switchKeys) {
       const value = map[key];

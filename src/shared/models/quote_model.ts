@@ -69,7 +69,8 @@ export class QuoteModel {
    * Reads `toJson`'s map back. Missing texts read as "", a missing language as "en", a missing
    * order as 0 and a missing time as `now`; a time text that does not parse throws.
    */
-  static fromJson(map: Readonly<Record<string, unknown>>, now: Date): QuoteModel {
+  static fromJson(json: object, now: Date): QuoteModel {
+    const map = json as DocumentData;
     const createdAtText = optString(map, 'createdAt') ?? null;
     let createdAt = now;
     if (createdAtText !== null) {

@@ -1,4 +1,12 @@
-import { AppError, AppException, Failure, notAuthenticatedMessage, Success, type Result } from '../../core/exceptions';
+import {
+  AppError,
+  AppException,
+  Failure,
+  notAuthenticatedMessage,
+  Success,
+  textOfThrown,
+  type Result,
+} from '../../core/exceptions';
 import { debugLog } from '../../core/logging';
 import {
   FieldValue,
@@ -92,7 +100,7 @@ export class FirebaseCommunityRepository {
     try {
       await diary.update({ commentCount: FieldValue.increment(1) });
     } catch (error) {
-      debugLog(`[Comment] commentCount increment skipped (will be handled by Cloud Function): ${String(error)}`);
+      debugLog(`[Comment] commentCount increment skipped (will be handled by Cloud Function): ${textOfThrown(error)}`);
     }
   }
 
@@ -103,7 +111,7 @@ export class FirebaseCommunityRepository {
       const now = this.clock.now();
       return new Success(snapshot.docs.map((doc) => CommentModel.fromDocument(doc.id, doc.data(), now)));
     } catch (error) {
-      debugLog(`Error fetching comments: ${String(error)}`);
+      debugLog(`Error fetching comments: ${textOfThrown(error)}`);
       return new Failure(AppError.fromException(error));
     }
   }
@@ -139,7 +147,7 @@ export class FirebaseCommunityRepository {
       debugLog(`[Community] Deleted all community data for diary: ${diaryId}`);
       return true;
     } catch (error) {
-      debugLog(`[Community] Error deleting community data: ${String(error)}`);
+      debugLog(`[Community] Error deleting community data: ${textOfThrown(error)}`);
       return false;
     }
   }
@@ -195,7 +203,7 @@ export class FirebaseCommunityRepository {
     try {
       return (await likeRef.get()).exists;
     } catch (error) {
-      debugLog(`Error checking like status: ${String(error)}`);
+      debugLog(`Error checking like status: ${textOfThrown(error)}`);
       return false;
     }
   }

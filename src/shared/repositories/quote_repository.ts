@@ -1,3 +1,4 @@
+import { textOfThrown } from '../../core/exceptions';
 import { debugLog } from '../../core/logging';
 import type { Clock, DocumentStore, KeyValueStore } from '../../platform/ports';
 import { SampleQuotes } from '../data/sample_quotes';
@@ -68,7 +69,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
           await this.seeder.seedQuotesForLanguage(lang);
           debugLog(`[Quote] Auto-seeded quotes for ${lang}`);
         } catch (error) {
-          debugLog(`[Quote] Auto-seed failed for ${lang}: ${String(error)}`);
+          debugLog(`[Quote] Auto-seed failed for ${lang}: ${textOfThrown(error)}`);
         }
         quotes = await this.getAllQuotes(lang);
       }
@@ -90,7 +91,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
       debugLog(`[Quote] Loaded from Firestore for ${lang} (index: ${index}/${quotes.length})`);
       return picked;
     } catch (error) {
-      debugLog(`[Quote] Error fetching quote: ${String(error)}, returning default`);
+      debugLog(`[Quote] Error fetching quote: ${textOfThrown(error)}, returning default`);
       return this.defaultQuote(lang, now);
     }
   }
@@ -101,7 +102,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
       const now = this.clock.now();
       return snapshot.docs.map((doc) => QuoteModel.fromDocument(doc.id, doc.data(), now));
     } catch (error) {
-      debugLog(`Error fetching all quotes: ${String(error)}`);
+      debugLog(`Error fetching all quotes: ${textOfThrown(error)}`);
       return [];
     }
   }
@@ -114,9 +115,9 @@ export class FirebaseQuoteRepository implements QuoteRepository {
       if (text === null) return null;
       const map: unknown = JSON.parse(text);
       if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError('Cached quote is not a map');
-      return QuoteModel.fromJson(map as Record<string, unknown>, now);
+      return QuoteModel.fromJson(map, now);
     } catch (error) {
-      debugLog(`Error reading cached quote: ${String(error)}`);
+      debugLog(`Error reading cached quote: ${textOfThrown(error)}`);
       return null;
     }
   }
@@ -127,7 +128,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
       await this.keyValue.setString(cachedQuoteKeyPrefix + quote.lang, JSON.stringify(quote.toJson()));
       await this.keyValue.setString(cachedQuoteDateKeyPrefix + quote.lang, cacheDay(now));
     } catch (error) {
-      debugLog(`Error caching quote: ${String(error)}`);
+      debugLog(`Error caching quote: ${textOfThrown(error)}`);
     }
   }
 

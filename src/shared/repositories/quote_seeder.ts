@@ -1,3 +1,4 @@
+import { textOfThrown } from '../../core/exceptions';
 import { debugLog } from '../../core/logging';
 import { Timestamp, type Clock, type DocumentStore } from '../../platform/ports';
 import { SampleQuotes } from '../data/sample_quotes';
@@ -49,7 +50,7 @@ export class QuoteSeeder {
       }
       debugLog(`[QuoteSeeder] Seeded ${entries.length} quotes for ${lang}`);
     } catch (error) {
-      debugLog(`[QuoteSeeder] Error seeding quotes for ${lang}: ${String(error)}`);
+      debugLog(`[QuoteSeeder] Error seeding quotes for ${lang}: ${textOfThrown(error)}`);
       throw error;
     }
   }
