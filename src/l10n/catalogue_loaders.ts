@@ -64,10 +64,10 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueCode, CatalogueL
   tr: () => import('./app_localizations_tr').then((m) => () => new m.AppLocalizationsTr()),
   uk: () => import('./app_localizations_uk').then((m) => () => new m.AppLocalizationsUk()),
   vi: () => import('./app_localizations_vi').then((m) => () => new m.AppLocalizationsVi()),
-  // TODO(zh): zh: () => import('./app_localizations_zh').then((m) => (countryCode) => {
-  //   if (countryCode === 'CN') return new m.AppLocalizationsZhCn();
-  //   if (countryCode === 'HK') return new m.AppLocalizationsZhHk();
-  //   if (countryCode === 'TW') return new m.AppLocalizationsZhTw();
-  //   return new m.AppLocalizationsZh();
-  // }),
+  zh: () => import('./app_localizations_zh').then((m) => (countryCode) => {
+    if (countryCode === 'CN') return new m.AppLocalizationsZhCn();
+    if (countryCode === 'HK') return new m.AppLocalizationsZhHk();
+    if (countryCode === 'TW') return new m.AppLocalizationsZhTw();
+    return new m.AppLocalizationsZh();
+  }),
 };
