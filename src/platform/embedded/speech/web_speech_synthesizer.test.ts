@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { ManualTimers } from './manual_timers.test_support';
+import { WebSpeechSynthesizer, type BrowserSynthesis } from './web_speech_synthesizer';
+
+/** The fields of an utterance the browser reads, with the handlers it calls. */
+class UtteranceStub {
+  lang = '';
+  rate = 1;
+  volume = 1;
+  pitch = 1;
+  voice: SpeechSynthesisVoice | null = null;
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
+  onerror: ((event: { error: string }) => void) | null = null;
+  constructor(readonly text: string) {}
+}
+
+function voice(name: string, lang: string): SpeechSynthesisVoice {
+  return { name, lang, default: false, localService: true, voiceURI: name };
+}
+
+/** The browser's synthesis as the test plays it: a queue, cancel that interrupts, late voices. */
+class BrowserSynthesisStub implements BrowserSynthesis {
+  voices: SpeechSynthesisVoice[] = [];
+  readonly spoken: UtteranceStub[] = [];
+  private readonly voiceListeners = new Set<() => void>();
+
+  speak(utterance: SpeechSynthesisUtterance): void {
+    const stub = utterance as unknown as UtteranceStub;
+    this.spoken.push(stub);
+    stub.onstart?.();
+  }
+  /** Like Chrome: every queued utterance gets an "interrupted" error and then its end. */
+  cancel(): void {
+    for (const utterance of this.spoken) {
+      utterance.onerror?.({ error: 'interrupted' });
+      utterance.onend?.();
+    }
+  }
+  getVoices(): SpeechSynthesisVoice[] {
+    return this.voices;
+  }
+  addEventListener(_type: 'voiceschanged', listener: () => void): void {
+    this.voiceListeners.add(listener);
+  }
+  removeEventListener(_type: 'voiceschanged', listener: () => void): void {
+    this.voiceListeners.delete(listener);
+  }
+  loadVoices(voices: SpeechSynthesisVoice[]): void {
+    this.voices = voices;
+    for (const listener of [...this.voiceListeners]) listener();
+  }
+  get last(): UtteranceStub {
+    const utterance = this.spoken.at(-1);
+    if (!utterance) throw new Error('nothing spoken');
+    return utterance;
+  }
+}
+
+function setUp() {
+  const synthesis = new BrowserSynthesisStub();
+  const timers = new ManualTimers();
+  const engine = new WebSpeechSynthesizer(
+    { speechSynthesis: synthesis, SpeechSynthesisUtterance: UtteranceStub as unknown as typeof SpeechSynthesisUtterance },
+    timers,
+  );
+  const events: string[] = [];
+  engine.onStart(() => events.push('start'));
+  engine.onCompletion(() => events.push('complete'));
+  engine.onError((message) => events.push(`error ${message}`));
+  return { synthesis, timers, engine, events };
+}
+
+describe('WebSpeechSynthesizer', () => {
+  it('without the browser API lists no voices and ends every text with an error report', async () => {
+    const engine = new WebSpeechSynthesizer({});
+    const errors: string[] = [];
+    engine.onError((message) => errors.push(message));
+    expect(engine.available).toBe(false);
+    await expect(engine.getVoices()).resolves.toEqual([]);
+    await expect(engine.speak('hello')).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(errors).toEqual(['synthesis-unavailable']);
+  });
+
+  it('waits for voices that load late, and gives up after a bounded wait', async () => {
+    const { synthesis, timers, engine } = setUp();
+    const late = engine.getVoices();
+    synthesis.loadVoices([voice('Yuna', 'ko-KR')]);
+    await expect(late).resolves.toEqual([{ name: 'Yuna', locale: 'ko-KR' }]);
+
+    synthesis.voices = [];
+    const none = engine.getVoices();
+    timers.advance(2_000);
+    await expect(none).resolves.toEqual([]);
+    expect(timers.pending).toBe(0);
+  });
+
+  it('speaks with the language, the browser-scaled rate and the chosen voice, then completes', async () => {
+    const { synthesis, engine, events } = setUp();
+    synthesis.voices = [voice('Kyoko', 'ja-JP'), voice('Otoya', 'ja-JP')];
+    await engine.setLanguage('ja-JP');
+    await engine.setSpeechRate(0.44);
+    await engine.setVoice({ name: 'Otoya', locale: 'ja-JP' });
+    await engine.speak('こんにちは');
+    expect(synthesis.last).toMatchObject({ text: 'こんにちは', lang: 'ja-JP', rate: 0.88 });
+    expect(synthesis.last.voice?.name).toBe('Otoya');
+    synthesis.last.onend?.();
+    expect(events).toEqual(['start', 'complete']);
+  });
+
+  it('a stopped text reports neither completion nor error', async () => {
+    const { synthesis, engine, events } = setUp();
+    await engine.speak('long text');
+    await engine.stop();
+    synthesis.last.onend?.();
+    expect(events).toEqual(['start']);
+  });
+
+  it('a new text silences the one under way; only the new one completes', async () => {
+    const { synthesis, engine, events } = setUp();
+    await engine.speak('first');
+    const first = synthesis.last;
+    await engine.speak('second');
+    first.onend?.();
+    synthesis.last.onend?.();
+    expect(events).toEqual(['start', 'start', 'complete']);
+  });
+
+  it('a failure while speaking reaches the error listeners once', async () => {
+    const { synthesis, engine, events } = setUp();
+    await engine.speak('text');
+    synthesis.last.onerror?.({ error: 'audio-busy' });
+    synthesis.last.onend?.();
+    expect(events).toEqual(['start', 'error audio-busy']);
+  });
+});
