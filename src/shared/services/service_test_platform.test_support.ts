@@ -1,0 +1,39 @@
+import type {
+  Clock,
+  LocalNotificationRequest,
+  LocalNotifications,
+  ScheduledNotificationRequest,
+  TimerHandle,
+} from '../../platform/ports';
+
+/** Ports for the service tests, until the embedded platform's recorders are available. */
+export function createTestPlatform(now: Date) {
+  let current = now.getTime();
+  const clock: Clock & { setNow(date: Date): void } = {
+    now: () => new Date(current),
+    setTimeout: (): TimerHandle => null,
+    clearTimeout: () => undefined,
+    setNow: (date) => void (current = date.getTime()),
+  };
+  const scheduled = new Map<number, ScheduledNotificationRequest>();
+  const shown: LocalNotificationRequest[] = [];
+  const localNotifications: LocalNotifications & { shown: LocalNotificationRequest[] } = {
+    shown,
+    initialize: () => Promise.resolve(true),
+    requestPermission: () => Promise.resolve(true),
+    show: (request) => {
+      shown.push(request);
+      return Promise.resolve();
+    },
+    schedule: (request) => {
+      scheduled.set(request.id, request);
+      return Promise.resolve();
+    },
+    cancel: (id) => {
+      scheduled.delete(id);
+      return Promise.resolve();
+    },
+    pending: () => Promise.resolve([...scheduled.values()]),
+  };
+  return { clock, localNotifications };
+}
