@@ -1,5 +1,9 @@
 import type {
+  Analytics,
+  AnalyticsParams,
   Clock,
+  FontLoader,
+  ImageCache,
   LocalNotificationRequest,
   LocalNotifications,
   ScheduledNotificationRequest,
@@ -35,5 +39,32 @@ export function createTestPlatform(now: Date) {
     },
     pending: () => Promise.resolve([...scheduled.values()]),
   };
-  return { clock, localNotifications };
+  const analyticsEvents: { name: string; params?: AnalyticsParams }[] = [];
+  const analytics: Analytics & { events: typeof analyticsEvents } = {
+    events: analyticsEvents,
+    logEvent: (name, params) => {
+      analyticsEvents.push(params ? { name, params } : { name });
+      return Promise.resolve();
+    },
+    logScreenView: (screenName) => {
+      analyticsEvents.push({ name: 'screen_view', params: { screen_name: screenName } });
+      return Promise.resolve();
+    },
+  };
+  const fontLoader: FontLoader & { loaded: string[] } = {
+    loaded: [],
+    load(family) {
+      this.loaded.push(family);
+      return Promise.resolve();
+    },
+    ready: () => Promise.resolve(),
+  };
+  const imageCache: ImageCache & { prefetched: string[] } = {
+    prefetched: [],
+    prefetch(url) {
+      this.prefetched.push(url);
+      return Promise.resolve();
+    },
+  };
+  return { clock, localNotifications, analytics, fontLoader, imageCache };
 }
