@@ -11,10 +11,15 @@ describe('opening the app', () => {
     await browser?.close();
   });
 
-  it('shows the app at a phone viewport without page errors', async () => {
-    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+  it.each([
+    { locale: 'en-US', slogan: 'Write. Learn. Speak.', lang: 'en' },
+    { locale: 'ko-KR', slogan: '쓰고. 배우고. 말하고.', lang: 'ko' },
+  ])('shows the app in the phone language ($locale) without page errors', async ({ locale, slogan, lang }) => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'), { locale });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Tavelo' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+    expect(await page.getByText(slogan).isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     expect(page.viewportSize()).toEqual({ width: 375, height: 667 });
     expect(errors).toEqual([]);
     await context.close();

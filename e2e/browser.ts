@@ -44,8 +44,13 @@ export interface PhonePage {
 }
 
 /** A fresh profile at the phone viewport; page errors are collected so journeys can assert none. */
-export async function openPhonePage(browser: Browser, baseUrl: string): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  baseUrl: string,
+  options: { locale?: string } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
