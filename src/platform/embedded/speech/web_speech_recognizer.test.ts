@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SpeechListenOptions, SpeechRecognitionResult, SpeechStatus } from '../../ports';
-import { ManualTimers } from './manual_timers.test_support';
+import { FakeClock } from '../fake_clock';
 import {
   WebSpeechRecognizer,
   type BrowserRecognition,
@@ -52,7 +52,7 @@ class BrowserRecognitionStub implements BrowserRecognition {
 function setUp(host: object = { webkitSpeechRecognition: BrowserRecognitionStub }) {
   BrowserRecognitionStub.instances = [];
   BrowserRecognitionStub.startError = null;
-  const timers = new ManualTimers();
+  const timers = new FakeClock(0);
   const recognizer = new WebSpeechRecognizer(host, timers);
   const events: string[] = [];
   const callbacks = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualTimers } from './manual_timers.test_support';
+import { FakeClock } from '../fake_clock';
 import { WebSpeechSynthesizer, type BrowserSynthesis } from './web_speech_synthesizer';
 
 /** The fields of an utterance the browser reads, with the handlers it calls. */
@@ -59,7 +59,7 @@ class BrowserSynthesisStub implements BrowserSynthesis {
 
 function setUp() {
   const synthesis = new BrowserSynthesisStub();
-  const timers = new ManualTimers();
+  const timers = new FakeClock(0);
   const engine = new WebSpeechSynthesizer(
     { speechSynthesis: synthesis, SpeechSynthesisUtterance: UtteranceStub as unknown as typeof SpeechSynthesisUtterance },
     timers,
@@ -93,7 +93,7 @@ describe('WebSpeechSynthesizer', () => {
     const none = engine.getVoices();
     timers.advance(2_000);
     await expect(none).resolves.toEqual([]);
-    expect(timers.pending).toBe(0);
+    expect(timers.pendingTimers).toBe(0);
   });
 
   it('speaks with the language, the browser-scaled rate and the chosen voice, then completes', async () => {
