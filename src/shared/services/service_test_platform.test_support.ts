@@ -1,24 +1,17 @@
+import { FakeClock } from '../../platform/embedded/fake_clock';
 import type {
   Analytics,
   AnalyticsParams,
-  Clock,
   FontLoader,
   ImageCache,
   LocalNotificationRequest,
   LocalNotifications,
   ScheduledNotificationRequest,
-  TimerHandle,
 } from '../../platform/ports';
 
 /** Ports for the service tests, until the embedded platform's recorders are available. */
 export function createTestPlatform(now: Date) {
-  let current = now.getTime();
-  const clock: Clock & { setNow(date: Date): void } = {
-    now: () => new Date(current),
-    setTimeout: (): TimerHandle => null,
-    clearTimeout: () => undefined,
-    setNow: (date) => void (current = date.getTime()),
-  };
+  const clock = new FakeClock(now);
   const scheduled = new Map<number, ScheduledNotificationRequest>();
   const shown: LocalNotificationRequest[] = [];
   const localNotifications: LocalNotifications & { shown: LocalNotificationRequest[] } = {
