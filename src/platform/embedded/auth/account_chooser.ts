@@ -1,0 +1,184 @@
+import type { StringStorage } from '../key_value_store';
+import type { FederatedProvider } from './federated_token_issuer';
+
+/** A person as the sign-in stand-ins know them. */
+export interface ChooserAccount {
+  readonly email: string;
+  readonly displayName: string | null;
+  readonly photoUrl?: string | null;
+}
+
+export interface AccountChooserRequest {
+  readonly provider: FederatedProvider;
+  /** Accounts used before on this device, most recent first. */
+  readonly knownAccounts: readonly ChooserAccount[];
+}
+
+/** Lets the person pick or make an account; null when they cancel. */
+export type AccountChooser = (request: AccountChooserRequest) => Promise<ChooserAccount | null>;
+
+/** A chooser for tests: each sign-in takes the next scripted answer and records what it was shown. */
+export class ScriptedAccountChooser {
+  private readonly answers: (ChooserAccount | null | Error)[] = [];
+  readonly requests: AccountChooserRequest[] = [];
+
+  /** Queues the account the next sign-in picks (null: cancel; an Error: the chooser fails). */
+  answer(...answers: (ChooserAccount | null | Error)[]): this {
+    this.answers.push(...answers);
+    return this;
+  }
+
+  readonly choose: AccountChooser = (request) => {
+    this.requests.push(request);
+    if (this.answers.length === 0) return Promise.reject(new Error('No scripted account chooser answer left'));
+    const next = this.answers.shift()!;
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  };
+}
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The accounts a provider's stand-in has been used with on this device. */
+export class KnownAccounts {
+  constructor(
+    private readonly storage: StringStorage,
+    private readonly provider: FederatedProvider,
+  ) {}
+
+  private get key(): string {
+    return `tavelo.embeddedAuth.knownAccounts.${this.provider}`;
+  }
+
+  list(): ChooserAccount[] {
+    try {
+      const parsed = JSON.parse(this.storage.getItem(this.key) ?? '[]') as unknown;
+      return Array.isArray(parsed)
+        ? parsed.filter(
+            (item): item is ChooserAccount =>
+              typeof item === 'object' && item !== null && typeof (item as ChooserAccount).email === 'string',
+          )
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  remember(account: ChooserAccount): void {
+    const email = account.email.toLowerCase();
+    const rest = this.list().filter((known) => known.email.toLowerCase() !== email);
+    this.storage.setItem(this.key, JSON.stringify([account, ...rest].slice(0, 10)));
+  }
+}
+
+const providerNames: Record<FederatedProvider, string> = { 'google.com': 'Google', 'facebook.com': 'Facebook' };
+
+/**
+ * The stand-ins' account chooser in the page: a modal dialog listing the accounts used before,
+ * a small form to use another one by name and address, and Cancel (Escape cancels too).
+ */
+export function domAccountChooser(doc: Document = document): AccountChooser {
+  return (request) =>
+    new Promise<ChooserAccount | null>((resolve) => {
+      const providerName = providerNames[request.provider];
+      const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+      const backdrop = element(doc, 'div', {
+        style:
+          'position:fixed;inset:0;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;z-index:2147483647;font-family:system-ui,sans-serif',
+      });
+      const titleId = `account-chooser-title-${Date.now().toString(36)}`;
+      const dialog = element(doc, 'div', {
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-labelledby': titleId,
+        style:
+          'background:#fff;color:#222;border-radius:12px;padding:20px;width:min(320px,90vw);max-height:90vh;overflow:auto;box-shadow:0 8px 32px rgba(0,0,0,.3)',
+      });
+      const title = element(doc, 'h2', { id: titleId, style: 'margin:0 0 12px;font-size:18px' });
+      title.textContent = `Sign in with ${providerName}`;
+      dialog.append(title);
+
+      const finish = (account: ChooserAccount | null) => {
+        doc.removeEventListener('keydown', onKey, true);
+        backdrop.remove();
+        previousFocus?.focus();
+        resolve(account);
+      };
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') {
+          event.preventDefault();
+          finish(null);
+        }
+      };
+
+      if (request.knownAccounts.length > 0) {
+        const list = element(doc, 'ul', { 'aria-label': 'Accounts used on this device', style: 'list-style:none;margin:0 0 12px;padding:0' });
+        for (const account of request.knownAccounts) {
+          const item = element(doc, 'li', {});
+          const button = element(doc, 'button', {
+            type: 'button',
+            style: 'display:block;width:100%;text-align:left;padding:10px;margin:0 0 6px;border:1px solid #ccc;border-radius:8px;background:#fafafa;cursor:pointer',
+          });
+          button.textContent = account.displayName ? `${account.displayName} (${account.email})` : account.email;
+          button.addEventListener('click', () => finish(account));
+          item.append(button);
+          list.append(item);
+        }
+        dialog.append(list);
+      }
+
+      const form = element(doc, 'form', { 'aria-label': 'Use another account' });
+      const nameInput = labelledInput(doc, form, 'Name', 'text', 'name');
+      const emailInput = labelledInput(doc, form, 'Email', 'email', 'email');
+      const error = element(doc, 'p', { role: 'alert', style: 'color:#b00020;margin:4px 0;min-height:1em;font-size:13px' });
+      form.append(error);
+      const submit = element(doc, 'button', { type: 'submit', style: 'padding:8px 14px;margin-right:8px' });
+      submit.textContent = 'Continue';
+      const cancel = element(doc, 'button', { type: 'button', style: 'padding:8px 14px' });
+      cancel.textContent = 'Cancel';
+      cancel.addEventListener('click', () => finish(null));
+      form.append(submit, cancel);
+      form.addEventListener('submit', (event) => {
+        event.preventDefault();
+        const email = emailInput.value.trim();
+        if (!emailPattern.test(email)) {
+          error.textContent = 'Enter a valid email address.';
+          emailInput.focus();
+          return;
+        }
+        const name = nameInput.value.trim();
+        finish({ email, displayName: name === '' ? null : name, photoUrl: null });
+      });
+      dialog.append(form);
+
+      backdrop.append(dialog);
+      backdrop.addEventListener('click', (event) => {
+        if (event.target === backdrop) finish(null);
+      });
+      doc.addEventListener('keydown', onKey, true);
+      doc.body.append(backdrop);
+      (dialog.querySelector('button') ?? nameInput).focus();
+    });
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  attributes: Record<string, string>,
+): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  return node;
+}
+
+function labelledInput(doc: Document, form: HTMLFormElement, label: string, type: string, autocomplete: string): HTMLInputElement {
+  const wrapper = element(doc, 'label', { style: 'display:block;margin:0 0 8px;font-size:14px' });
+  wrapper.textContent = label;
+  const input = element(doc, 'input', {
+    type,
+    autocomplete,
+    style: 'display:block;width:100%;box-sizing:border-box;padding:8px;margin-top:4px;border:1px solid #bbb;border-radius:6px',
+  });
+  wrapper.append(input);
+  form.append(wrapper);
+  return input;
+}

@@ -1,0 +1,30 @@
+import type { Clock, DocumentStore, Unsubscribe } from '../ports';
+import type { EmbeddedAuth, EmbeddedAuthAdmin } from './auth/embedded_auth';
+import type { BackendControls } from './backend_controls';
+import type { EmbeddedDocumentDatabase } from './document_store';
+import type { EmbeddedLocalNotifications } from './device/embedded_local_notifications';
+import type { FunctionRegistry, ServerContext } from './server/function_registry';
+import type { EmbeddedMessaging } from './services/embedded_messaging';
+import type { RecordingAnalytics } from './services/recording_analytics';
+import type { RecordingCrashReporter } from './services/recording_crash_reporter';
+
+/** The embedded backend behind a platform: what tests and the backend's own code reach directly. */
+export interface EmbeddedBackend {
+  readonly clock: Clock;
+  readonly database: EmbeddedDocumentDatabase;
+  /** The database without access rules. */
+  readonly admin: DocumentStore;
+  readonly auth: EmbeddedAuth;
+  readonly authAdmin: EmbeddedAuthAdmin;
+  readonly controls: BackendControls;
+  /** The functions deployed in the backend's region. */
+  readonly functions: FunctionRegistry;
+  /** What the backend's functions and watchers work with. */
+  readonly context: ServerContext;
+  readonly messaging: EmbeddedMessaging;
+  readonly analytics: RecordingAnalytics;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly localNotifications: EmbeddedLocalNotifications;
+  /** Stops the backend's watchers (for tests that make many platforms). */
+  readonly stop: Unsubscribe;
+}

@@ -1,0 +1,194 @@
+import type {
+  Clock,
+  FunctionsClient,
+  Platform,
+  RandomSource,
+  SpeechRecognizer,
+  SpeechSynthesizer,
+} from '../ports';
+import { IndexedDbAccountPersistence, MemoryAccountPersistence } from './auth/account_persistence';
+import { domAccountChooser, type AccountChooser } from './auth/account_chooser';
+import { EmbeddedAuth } from './auth/embedded_auth';
+import { FacebookLoginStandIn } from './auth/facebook_login_stand_in';
+import { FederatedTokenIssuer } from './auth/federated_token_issuer';
+import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
+import { BackendControls } from './backend_controls';
+import { BrowserClipboard } from './device/browser_clipboard';
+import { BrowserFontLoader, RecordingFontLoader } from './device/browser_font_loader';
+import { BrowserImageCache, RecordingImageCache } from './device/browser_image_cache';
+import { BrowserPhotoPicker, ScriptedPhotoPicker } from './device/browser_photo_picker';
+import { BrowserShareSheet } from './device/browser_share_sheet';
+import { BrowserUrlOpener } from './device/browser_url_opener';
+import { EmbeddedLocalNotifications } from './device/embedded_local_notifications';
+import { MemoryTempFiles } from './device/memory_temp_files';
+import { EmbeddedDocumentDatabase, indexedDbPersistence, memoryPersistence } from './document_store';
+import type { EmbeddedBackend } from './embedded_backend';
+import { EmbeddedFunctions } from './functions/embedded_functions';
+import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from './key_value_store';
+import { mathRandomSource } from './seeded_random';
+import { FunctionRegistry, type ServerContext } from './server/function_registry';
+import { embeddedFunctionHandlers } from './server/handlers';
+import { startLogCompletion } from './server/log_completion';
+import { EmbeddedMessaging } from './services/embedded_messaging';
+import { RecordingAnalytics } from './services/recording_analytics';
+import { RecordingCrashReporter } from './services/recording_crash_reporter';
+import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
+import {
+  createEmbeddedSpeechRecognizer,
+  createEmbeddedSpeechSynthesizer,
+  FakeSpeechRecognizer,
+  FakeSpeechSynthesizer,
+} from './speech';
+import { systemClock } from './system_clock';
+
+export type { EmbeddedBackend } from './embedded_backend';
+export { FakeClock } from './fake_clock';
+export { SeededRandom } from './seeded_random';
+export { ScriptedAccountChooser, type AccountChooser, type ChooserAccount } from './auth/account_chooser';
+
+/** The region the embedded backend's functions are deployed in. */
+export const embeddedFunctionsRegion = 'asia-northeast3';
+
+export interface EmbeddedPlatformOptions {
+  /** 'browser': kept in IndexedDB and localStorage, shown in the page; 'memory': Node tests. */
+  readonly environment: 'browser' | 'memory';
+  readonly clock?: Clock;
+  readonly random?: RandomSource;
+  readonly speech?: { readonly recognizer?: SpeechRecognizer; readonly synthesizer?: SpeechSynthesizer };
+  /** The Google and Facebook account choosers (a dialog in the page unless given). */
+  readonly googleChooser?: AccountChooser;
+  readonly facebookChooser?: AccountChooser;
+  /** PBKDF2 iterations for new passwords; lower only in tests. */
+  readonly passwordIterations?: number;
+  /** Prefix of the browser databases and storage keys, so two apps on one origin stay apart. */
+  readonly storageName?: string;
+  /** Device facilities to use instead of the built-in ones. */
+  readonly overrides?: Partial<
+    Omit<
+      Platform,
+      | 'documents'
+      | 'auth'
+      | 'storage'
+      | 'functions'
+      | 'clock'
+      | 'random'
+      | 'messaging'
+      | 'analytics'
+      | 'crashReporter'
+      | 'localNotifications'
+    >
+  >;
+}
+
+/** Builds the embedded backend and the platform the app reaches it through. */
+export async function createEmbeddedPlatform(
+  options: EmbeddedPlatformOptions,
+): Promise<{ platform: Platform; backend: EmbeddedBackend }> {
+  const browser = options.environment === 'browser';
+  const name = options.storageName ?? 'tavelo';
+  const clock = options.clock ?? systemClock;
+  const random = options.random ?? mathRandomSource;
+  const strings = browser ? browserStringStorage() : new MemoryStringStorage();
+  const keyValue = new StorageKeyValueStore(strings);
+  const controls = new BackendControls();
+
+  const tokens = new FederatedTokenIssuer(clock);
+  const auth = new EmbeddedAuth({
+    clock,
+    tokens,
+    controls,
+    accounts: browser ? new IndexedDbAccountPersistence(`${name}-auth`) : new MemoryAccountPersistence(),
+    session: strings,
+    passwordIterations: options.passwordIterations,
+  });
+  const database = new EmbeddedDocumentDatabase({
+    clock,
+    persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
+  });
+  await Promise.all([auth.open(), database.open()]);
+  const getUid = () => auth.currentUser?.uid ?? null;
+  const admin = database.admin();
+
+  const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls };
+  const registry = new FunctionRegistry(embeddedFunctionsRegion).registerAll(embeddedFunctionHandlers);
+  const stopLogCompletion = startLogCompletion({
+    admin,
+    clock,
+    delayMs: () => controls.logCompletionDelayMs,
+    shouldFail: (logId) => controls.shouldFailLogCompletion(logId),
+    onError: (error) => console.warn('[EmbeddedServer] log completion failed', error),
+  });
+
+  const functionClients = new Map<string, FunctionsClient>();
+  const functions = (region: string): FunctionsClient => {
+    let client = functionClients.get(region);
+    if (!client) {
+      client = new EmbeddedFunctions({ region, registry, context, getUid, clock, controls });
+      functionClients.set(region, client);
+    }
+    return client;
+  };
+
+  const messaging = new EmbeddedMessaging({
+    keyValue,
+    requestPermission: browser ? undefined : () => Promise.resolve('authorized'),
+  });
+  const analytics = new RecordingAnalytics();
+  const crashReporter = new RecordingCrashReporter(browser);
+  const localNotifications = new EmbeddedLocalNotifications({
+    clock,
+    ...(browser ? {} : { requestPermission: () => Promise.resolve(true), canShowSystemNotifications: () => false }),
+  });
+  const tempFiles = new MemoryTempFiles();
+  const chooser = browser ? domAccountChooser() : undefined;
+  const noChooser: AccountChooser = () => Promise.reject(new Error('No account chooser was given'));
+
+  const platform: Platform = {
+    documents: database.client(getUid),
+    auth,
+    googleSignIn: new GoogleSignInStandIn({ chooser: options.googleChooser ?? chooser ?? noChooser, tokens, storage: strings }),
+    facebookLogin: new FacebookLoginStandIn({ chooser: options.facebookChooser ?? chooser ?? noChooser, tokens, storage: strings }),
+    storage: new EmbeddedFileStorage({
+      getUid,
+      clock,
+      persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
+    }),
+    functions,
+    messaging,
+    analytics,
+    crashReporter,
+    keyValue,
+    localNotifications,
+    speechRecognizer:
+      options.speech?.recognizer ?? (browser ? createEmbeddedSpeechRecognizer() : new FakeSpeechRecognizer()),
+    speechSynthesizer:
+      options.speech?.synthesizer ?? (browser ? createEmbeddedSpeechSynthesizer() : new FakeSpeechSynthesizer()),
+    photoPicker: browser ? new BrowserPhotoPicker() : new ScriptedPhotoPicker(),
+    shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined),
+    clipboard: new BrowserClipboard(browser ? globalThis.navigator : undefined),
+    urlOpener: new BrowserUrlOpener(browser ? undefined : null),
+    tempFiles,
+    fontLoader: browser && typeof document !== 'undefined' && document.fonts ? new BrowserFontLoader() : new RecordingFontLoader(),
+    imageCache: browser && typeof Image !== 'undefined' ? new BrowserImageCache() : new RecordingImageCache(),
+    clock,
+    random,
+    ...options.overrides,
+  };
+
+  const backend: EmbeddedBackend = {
+    clock,
+    database,
+    admin,
+    auth,
+    authAdmin: auth.admin,
+    controls,
+    functions: registry,
+    context,
+    messaging,
+    analytics,
+    crashReporter,
+    localNotifications,
+    stop: stopLogCompletion,
+  };
+  return { platform, backend };
+}

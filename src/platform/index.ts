@@ -1,0 +1,49 @@
+/**
+ * The one place that builds the app's `Platform` at start-up. Everything else reaches the
+ * outside world through the ports in `./ports`.
+ *
+ * Which backend serves the app is a deployment setting (`VITE_TAVELO_BACKEND`); only the
+ * embedded one exists so far. Hosted adapters read their options from Vite env settings too,
+ * never from keys written here.
+ */
+import type { Platform } from './ports';
+
+export type BackendKind = 'embedded';
+
+declare global {
+  interface Window {
+    /** The embedded backend's test controls; present in development and test builds only. */
+    __taveloTestControl?: import('./embedded/test_controls').TaveloTestControl;
+  }
+}
+
+/** The backend the deployment asks for; the embedded one when none or an unknown one is named. */
+export function configuredBackend(): BackendKind {
+  const setting = (import.meta.env.VITE_TAVELO_BACKEND as string | undefined)?.trim().toLowerCase();
+  if (setting && setting !== 'embedded') {
+    console.warn(`[Platform] Unknown backend "${setting}"; using the embedded backend.`);
+  }
+  return 'embedded';
+}
+
+let appPlatform: Promise<Platform> | null = null;
+
+/** Builds the platform once per run; later calls get the same one. */
+export function createAppPlatform(): Promise<Platform> {
+  appPlatform ??= buildPlatform(configuredBackend());
+  return appPlatform;
+}
+
+async function buildPlatform(kind: BackendKind): Promise<Platform> {
+  switch (kind) {
+    case 'embedded': {
+      const { createEmbeddedPlatform } = await import('./embedded');
+      const { platform, backend } = await createEmbeddedPlatform({ environment: 'browser' });
+      if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+        const { createTestControls } = await import('./embedded/test_controls');
+        if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
+      }
+      return platform;
+    }
+  }
+}
