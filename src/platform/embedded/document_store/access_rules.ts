@@ -1,0 +1,202 @@
+import type { FilterOp } from '../../ports/document_store';
+import { valuesEqual, type MapValue, type Value } from './values';
+
+/** Reads a stored document (as it was before the write being judged); null when missing. */
+export type RuleLookup = (path: string) => MapValue | null;
+
+export interface RuleFilter {
+  readonly field: string;
+  readonly op: FilterOp;
+  readonly value: Value;
+}
+
+/**
+ * Who may read and write which document. `uid` is the signed-in caller's id, or null.
+ * The same rules are stated for the hosted database in firestore.rules at the repository root.
+ */
+export interface AccessRules {
+  /** A single document read; `data` is null when the document does not exist. */
+  canRead(uid: string | null, path: string, data: MapValue | null, lookup: RuleLookup): boolean;
+  /** A query: allowed only when the filters prove that every document it can return is readable. */
+  canList(uid: string | null, collectionPath: string, filters: readonly RuleFilter[], lookup: RuleLookup): boolean;
+  /** A create (before null), update (both set) or delete (after null); a delete of a missing document has both null. */
+  canWrite(uid: string | null, path: string, before: MapValue | null, after: MapValue | null, lookup: RuleLookup): boolean;
+}
+
+const ownedSubCollections = new Set(['stats', 'fcmTokens', 'notifications']);
+const logCounters = ['likeCount', 'commentCount'];
+const commentCounters = ['likeCount'];
+
+function field(data: MapValue | null, name: string): Value | undefined {
+  return data !== null && Object.prototype.hasOwnProperty.call(data, name) ? data[name] : undefined;
+}
+
+function isOwner(uid: string | null, data: MapValue | null, ownerField = 'userId'): boolean {
+  return uid !== null && data !== null && field(data, ownerField) === uid;
+}
+
+function logReadable(uid: string | null, log: MapValue | null): boolean {
+  return log !== null && (field(log, 'isPublic') === true || isOwner(uid, log));
+}
+
+function count(value: Value | undefined): number | null {
+  if (value === undefined) return 0;
+  return typeof value === 'number' ? value : null;
+}
+
+/** True when the only fields that differ are some of `counters`, each moved by exactly one. */
+function onlyCountersMoved(before: MapValue, after: MapValue, counters: readonly string[]): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  let moved = 0;
+  for (const key of keys) {
+    const a = field(before, key);
+    const b = field(after, key);
+    if (sameValue(a, b)) continue;
+    if (!counters.includes(key)) return false;
+    const from = count(a);
+    const to = count(b);
+    if (from === null || to === null || Math.abs(to - from) !== 1) return false;
+    moved++;
+  }
+  return moved > 0;
+}
+
+function sameValue(a: Value | undefined, b: Value | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  return valuesEqual(a, b);
+}
+
+function hasEquality(filters: readonly RuleFilter[], name: string, value: Value): boolean {
+  return filters.some((filter) => filter.field === name && filter.op === '==' && filter.value === value);
+}
+
+function logPath(segments: readonly string[]): string {
+  return `diaries/${segments[1] ?? ''}`;
+}
+
+function readRule(uid: string | null, segments: readonly string[], data: MapValue | null, lookup: RuleLookup): boolean {
+  const [root, id, sub, subId, subSub, subSubId] = segments;
+  const signedIn = uid !== null;
+  switch (root) {
+    case 'users':
+      return signedIn && id === uid && (segments.length === 2 || (segments.length === 4 && ownedSubCollections.has(sub ?? '')));
+    case 'quotes':
+      return segments.length === 2;
+    case 'study_sets':
+      return segments.length === 2 && signedIn && (data === null || isOwner(uid, data));
+    case 'diaries': {
+      if (segments.length === 2) return data === null ? signedIn : logReadable(uid, data);
+      if (!signedIn) return false;
+      if (segments.length === 4 && sub === 'likes') return true;
+      if (segments.length === 4 && sub === 'comments') return logReadable(uid, lookup(logPath(segments)));
+      if (segments.length === 6 && sub === 'comments' && subSub === 'likes') return subId !== undefined && subSubId !== undefined;
+      return false;
+    }
+    default:
+      return false;
+  }
+}
+
+function writeRule(
+  uid: string | null,
+  segments: readonly string[],
+  before: MapValue | null,
+  after: MapValue | null,
+  lookup: RuleLookup,
+): boolean {
+  if (uid === null) return false;
+  const [root, id, sub, , subSub, subSubId] = segments;
+  switch (root) {
+    case 'users':
+      return id === uid && (segments.length === 2 || (segments.length === 4 && ownedSubCollections.has(sub ?? '')));
+    case 'quotes':
+      return segments.length === 2;
+    case 'study_sets': {
+      if (segments.length !== 2) return false;
+      // Created only by the backend; the owner changes and deletes.
+      if (before === null) return after === null;
+      if (after === null) return isOwner(uid, before);
+      return isOwner(uid, before) && isOwner(uid, after);
+    }
+    case 'diaries':
+      return diaryWriteRule(uid, segments, before, after, lookup, { sub, subSub, subSubId });
+    default:
+      return false;
+  }
+}
+
+function diaryWriteRule(
+  uid: string,
+  segments: readonly string[],
+  before: MapValue | null,
+  after: MapValue | null,
+  lookup: RuleLookup,
+  parts: { sub: string | undefined; subSub: string | undefined; subSubId: string | undefined },
+): boolean {
+  const { sub, subSub, subSubId } = parts;
+  if (segments.length === 2) {
+    if (before === null) return after === null || isOwner(uid, after);
+    if (after === null) return isOwner(uid, before);
+    if (isOwner(uid, before)) return isOwner(uid, after);
+    // Likes and comments of other users move the log's counters.
+    return logReadable(uid, before) && onlyCountersMoved(before, after, logCounters);
+  }
+  const log = lookup(logPath(segments));
+  const logOwner = isOwner(uid, log);
+  if (segments.length === 4 && sub === 'likes') {
+    const likerUid = segments[3];
+    if (after === null) return likerUid === uid || logOwner;
+    return before === null && likerUid === uid && logReadable(uid, log) && likeBodyFits(uid, after);
+  }
+  if (segments.length === 4 && sub === 'comments') {
+    if (after === null) return before === null || isOwner(uid, before) || logOwner;
+    if (!logReadable(uid, log)) return false;
+    if (before === null) return isOwner(uid, after);
+    return onlyCountersMoved(before, after, commentCounters);
+  }
+  if (segments.length === 6 && sub === 'comments' && subSub === 'likes') {
+    if (after === null) return subSubId === uid || logOwner;
+    const comment = lookup(segments.slice(0, 4).join('/'));
+    return before === null && subSubId === uid && comment !== null && logReadable(uid, log) && likeBodyFits(uid, after);
+  }
+  return false;
+}
+
+/** A like may name its liker; when it does, that is the caller. */
+function likeBodyFits(uid: string, after: MapValue): boolean {
+  const liker = field(after, 'userId');
+  return liker === undefined || liker === uid;
+}
+
+function listRule(uid: string | null, segments: readonly string[], filters: readonly RuleFilter[], lookup: RuleLookup): boolean {
+  const [root, id, sub, , subSub] = segments;
+  const signedIn = uid !== null;
+  switch (root) {
+    case 'users':
+      return signedIn && segments.length === 3 && id === uid && ownedSubCollections.has(sub ?? '');
+    case 'quotes':
+      return segments.length === 1;
+    case 'study_sets':
+      return segments.length === 1 && signedIn && hasEquality(filters, 'userId', uid);
+    case 'diaries': {
+      if (segments.length === 1) {
+        return hasEquality(filters, 'isPublic', true) || (signedIn && hasEquality(filters, 'userId', uid));
+      }
+      if (!signedIn) return false;
+      if (segments.length === 3 && sub === 'likes') return true;
+      if (segments.length === 3 && sub === 'comments') return logReadable(uid, lookup(logPath(segments)));
+      if (segments.length === 5 && sub === 'comments' && subSub === 'likes') return true;
+      return false;
+    }
+    default:
+      return false;
+  }
+}
+
+/** The rules of this app. */
+export const appAccessRules: AccessRules = {
+  canRead: (uid, path, data, lookup) => readRule(uid, path.split('/'), data, lookup),
+  canList: (uid, collectionPath, filters, lookup) => listRule(uid, collectionPath.split('/'), filters, lookup),
+  canWrite: (uid, path, before, after, lookup) => writeRule(uid, path.split('/'), before, after, lookup),
+};

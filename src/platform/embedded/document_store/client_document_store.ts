@@ -1,0 +1,484 @@
+import {
+  DocumentStoreError,
+  type CollectionRef,
+  type DocumentData,
+  type DocumentRef,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type FilterOp,
+  type OrderDirection,
+  type Query,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+  type SetOptions,
+  type Transaction,
+  type Unsubscribe,
+  type WriteBatch,
+} from '../../ports/document_store';
+import type { RandomSource } from '../../ports/services';
+import { permissionDenied, type Caller, type DocumentEngine, type QueryEvent } from './document_engine';
+import { runQuery, type QuerySpec, type ResultEntry } from './query_view';
+import {
+  committedMetadata,
+  EmbeddedDocumentSnapshot,
+  EmbeddedQueryDocumentSnapshot,
+  EmbeddedQuerySnapshot,
+  pendingMetadata,
+  withPendingTimes,
+  type ChangeRecord,
+} from './snapshots';
+import { invalidArgument, parseFieldPath, type Value } from './values';
+import { parseDelete, parseFilterValue, parseSet, parseUpdate, type ParsedWrite } from './writes';
+
+export const maxInValues = 30;
+export const maxTransactionAttempts = 5;
+
+const autoIdAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Makes 20-character document ids from the given source, or from the platform's crypto. */
+export function autoIdMaker(random?: RandomSource): () => string {
+  if (random) {
+    return () => {
+      let id = '';
+      for (let i = 0; i < 20; i++) id += autoIdAlphabet.charAt(Math.floor(random.next() * autoIdAlphabet.length));
+      return id;
+    };
+  }
+  return () => {
+    let id = '';
+    const bytes = new Uint8Array(40);
+    while (id.length < 20) {
+      globalThis.crypto.getRandomValues(bytes);
+      for (const byte of bytes) {
+        // 248 = 4 * 62: taking only bytes below it keeps every character equally likely.
+        if (byte < 248 && id.length < 20) id += autoIdAlphabet.charAt(byte % 62);
+      }
+    }
+    return id;
+  };
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((segment) => segment.length > 0);
+}
+
+function checkId(id: string): void {
+  if (id === '.' || id === '..' || /^__.*__$/.test(id)) {
+    throw invalidArgument(`Invalid document id "${id}"`);
+  }
+}
+
+function collectionPathOf(path: string): string {
+  const segments = segmentsOf(path);
+  if (segments.length % 2 !== 1) {
+    throw invalidArgument(`Invalid collection reference. Collection references must have an odd number of segments, but ${path} has ${segments.length}`);
+  }
+  segments.forEach(checkId);
+  return segments.join('/');
+}
+
+function documentPathOf(path: string): string {
+  const segments = segmentsOf(path);
+  if (segments.length === 0 || segments.length % 2 !== 0) {
+    throw invalidArgument(`Invalid document reference. Document references must have an even number of segments, but ${path} has ${segments.length}`);
+  }
+  segments.forEach(checkId);
+  return segments.join('/');
+}
+
+/** The app's (or the backend's) view of the database, as the `DocumentStore` port. */
+export class ClientDocumentStore implements DocumentStore {
+  constructor(
+    readonly engine: DocumentEngine,
+    readonly caller: Caller,
+    readonly newId: () => string,
+  ) {}
+
+  collection(path: string): CollectionRef {
+    return new EmbeddedCollectionRef(this, collectionPathOf(path));
+  }
+
+  doc(path: string): DocumentRef {
+    return new EmbeddedDocumentRef(this, documentPathOf(path));
+  }
+
+  batch(): WriteBatch {
+    return new EmbeddedWriteBatch(this);
+  }
+
+  async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const transaction = new EmbeddedTransaction(this);
+      const result = await update(transaction);
+      try {
+        await this.engine.commit(transaction.writes, this.caller, { readVersions: transaction.reads });
+        return result;
+      } catch (error) {
+        if (error instanceof DocumentStoreError && error.code === 'aborted' && attempt < maxTransactionAttempts) continue;
+        throw error;
+      }
+    }
+  }
+
+  private get rules() {
+    return this.caller.rules;
+  }
+
+  /** A document read under the access rules, with the version a transaction needs. */
+  readDocument(path: string): { snapshot: DocumentSnapshot; version: number } {
+    const stored = this.engine.getDocument(path);
+    if (this.rules && !this.rules.canRead(this.caller.uid(), path, stored?.data ?? null, this.engine.lookup)) {
+      throw permissionDenied();
+    }
+    return {
+      snapshot: new EmbeddedDocumentSnapshot(this.doc(path), stored?.data ?? null, committedMetadata),
+      version: stored?.version ?? 0,
+    };
+  }
+
+  private queryAllowed(spec: QuerySpec, uid: string | null): boolean {
+    return !this.rules || this.rules.canList(uid, spec.collectionPath, spec.filters, this.engine.lookup);
+  }
+
+  private entriesReadable(entries: Iterable<ResultEntry>, uid: string | null): boolean {
+    if (!this.rules) return true;
+    for (const entry of entries) {
+      if (!this.rules.canRead(uid, entry.doc.path, entry.doc.data, this.engine.lookup)) return false;
+    }
+    return true;
+  }
+
+  runQuery(spec: QuerySpec): QuerySnapshot {
+    const uid = this.caller.uid();
+    if (!this.queryAllowed(spec, uid)) throw permissionDenied();
+    const entries = runQuery(spec, this.engine.documentsOf(spec.collectionPath));
+    if (!this.entriesReadable(entries, uid)) throw permissionDenied();
+    const snapshotOf = (entry: ResultEntry) =>
+      new EmbeddedQueryDocumentSnapshot(new EmbeddedDocumentRef(this, entry.doc.path), entry.doc.data, committedMetadata);
+    return new EmbeddedQuerySnapshot(
+      entries.length,
+      committedMetadata,
+      () => entries.map(snapshotOf),
+      entries.map((entry) => ({ type: 'added', doc: () => snapshotOf(entry) })),
+    );
+  }
+
+  write(writes: readonly ParsedWrite[]): Promise<void> {
+    return this.engine.commit(writes, this.caller);
+  }
+
+  private failLater(error: DocumentStoreError, onError: ((error: DocumentStoreError) => void) | undefined): void {
+    this.engine.enqueue(() => {
+      if (onError) onError(error);
+      else console.error(`Uncaught error in snapshot listener: ${error.toString()}`);
+    });
+  }
+
+  listenQuery(
+    spec: QuerySpec,
+    next: (snapshot: QuerySnapshot) => void,
+    onError: ((error: DocumentStoreError) => void) | undefined,
+  ): Unsubscribe {
+    let uid = this.caller.uid();
+    if (!this.queryAllowed(spec, uid)) {
+      this.failLater(permissionDenied(), onError);
+      return () => undefined;
+    }
+    // Snapshots of unchanged documents are reused from one result to the next.
+    const committed = new WeakMap<ResultEntry, QueryDocumentSnapshot>();
+    const snapshotOf = (entry: ResultEntry): QueryDocumentSnapshot => {
+      let snapshot = committed.get(entry);
+      if (!snapshot) {
+        snapshot = new EmbeddedQueryDocumentSnapshot(new EmbeddedDocumentRef(this, entry.doc.path), entry.doc.data, committedMetadata);
+        committed.set(entry, snapshot);
+      }
+      return snapshot;
+    };
+    let stopped = false;
+    const stop = this.engine.listenQuery(spec, this.caller, (event) => {
+      if (stopped) return;
+      const currentUid = this.caller.uid();
+      const allowed =
+        (currentUid === uid || this.queryAllowed(spec, currentUid)) &&
+        this.entriesReadable(
+          event.changes.filter((change) => change.type !== 'removed').map((change) => change.entry),
+          currentUid,
+        );
+      uid = currentUid;
+      if (!allowed) {
+        stopped = true;
+        stop();
+        if (onError) onError(permissionDenied());
+        else console.error('Uncaught error in snapshot listener: permission-denied');
+        return;
+      }
+      next(this.querySnapshotOf(event, snapshotOf));
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }
+
+  private querySnapshotOf(event: QueryEvent, snapshotOf: (entry: ResultEntry) => QueryDocumentSnapshot): QuerySnapshot {
+    const { entries, pending } = event;
+    let view = snapshotOf;
+    let metadata = committedMetadata;
+    if (pending) {
+      const pendingOf = (entry: ResultEntry): QueryDocumentSnapshot => {
+        const paths = pending.get(entry.doc.path);
+        if (!paths) return snapshotOf(entry);
+        return new EmbeddedQueryDocumentSnapshot(
+          new EmbeddedDocumentRef(this, entry.doc.path),
+          withPendingTimes(entry.doc.data, paths),
+          pendingMetadata,
+        );
+      };
+      view = pendingOf;
+      if (entries.some((entry) => pending.has(entry.doc.path))) metadata = pendingMetadata;
+    }
+    const made = new Map<ResultEntry, QueryDocumentSnapshot>();
+    const once = (entry: ResultEntry) => {
+      let snapshot = made.get(entry);
+      if (!snapshot) {
+        snapshot = view(entry);
+        made.set(entry, snapshot);
+      }
+      return snapshot;
+    };
+    const records: ChangeRecord[] = event.changes.map((change) => ({
+      type: change.type,
+      doc: change.type === 'removed' ? () => snapshotOf(change.entry) : () => once(change.entry),
+    }));
+    return new EmbeddedQuerySnapshot(entries.length, metadata, () => entries.map(pending ? once : snapshotOf), records);
+  }
+
+  listenDocument(
+    path: string,
+    next: (snapshot: DocumentSnapshot) => void,
+    onError: ((error: DocumentStoreError) => void) | undefined,
+  ): Unsubscribe {
+    let stopped = false;
+    const stop = this.engine.listenDocument(path, this.caller, (event) => {
+      if (stopped) return;
+      const data = event.doc?.data ?? null;
+      if (this.rules && !this.rules.canRead(this.caller.uid(), path, data, this.engine.lookup)) {
+        stopped = true;
+        stop();
+        if (onError) onError(permissionDenied());
+        else console.error('Uncaught error in snapshot listener: permission-denied');
+        return;
+      }
+      const ref = this.doc(path);
+      next(
+        event.pending && data
+          ? new EmbeddedDocumentSnapshot(ref, withPendingTimes(data, event.pending), pendingMetadata)
+          : new EmbeddedDocumentSnapshot(ref, data, committedMetadata),
+      );
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }
+}
+
+class EmbeddedQuery implements Query {
+  constructor(
+    protected readonly store: ClientDocumentStore,
+    protected readonly spec: QuerySpec,
+  ) {}
+
+  where(field: string, op: FilterOp, value: unknown): Query {
+    const segments = parseFieldPath(field);
+    let parsed: Value;
+    if (op === '==') {
+      parsed = parseFilterValue(value, field);
+    } else if (op === 'in') {
+      if (!Array.isArray(value) || value.length === 0) {
+        throw invalidArgument(`Invalid Query. A non-empty array is required for 'in' filters.`);
+      }
+      if (value.length > maxInValues) {
+        throw invalidArgument(`Invalid Query. 'in' filters support a maximum of ${maxInValues} elements in the value array.`);
+      }
+      parsed = Object.freeze((value as unknown[]).map((item) => parseFilterValue(item, field)));
+    } else {
+      throw invalidArgument(`Invalid query operator: ${String(op)}`);
+    }
+    return new EmbeddedQuery(this.store, { ...this.spec, filters: [...this.spec.filters, { field, segments, op, value: parsed }] });
+  }
+
+  orderBy(field: string, direction: OrderDirection = 'asc'): Query {
+    if (direction !== 'asc' && direction !== 'desc') throw invalidArgument(`Invalid direction: ${String(direction)}`);
+    return new EmbeddedQuery(this.store, {
+      ...this.spec,
+      orders: [...this.spec.orders, { field, segments: parseFieldPath(field), direction }],
+    });
+  }
+
+  limit(count: number): Query {
+    if (!Number.isInteger(count) || count <= 0) throw invalidArgument(`Function limit() requires a positive whole number, but it was: ${count}`);
+    return new EmbeddedQuery(this.store, { ...this.spec, limit: count });
+  }
+
+  get(): Promise<QuerySnapshot> {
+    try {
+      return Promise.resolve(this.store.runQuery(this.spec));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (error: DocumentStoreError) => void): Unsubscribe {
+    return this.store.listenQuery(this.spec, next, error);
+  }
+}
+
+class EmbeddedCollectionRef extends EmbeddedQuery implements CollectionRef {
+  constructor(store: ClientDocumentStore, readonly path: string) {
+    super(store, { collectionPath: path, filters: [], orders: [], limit: null });
+  }
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): DocumentRef | null {
+    const cut = this.path.lastIndexOf('/');
+    return cut < 0 ? null : new EmbeddedDocumentRef(this.store, this.path.slice(0, cut));
+  }
+
+  doc(id?: string): DocumentRef {
+    if (id === undefined) return new EmbeddedDocumentRef(this.store, `${this.path}/${this.store.newId()}`);
+    return new EmbeddedDocumentRef(this.store, documentPathOf(`${this.path}/${id}`));
+  }
+
+  async add(data: DocumentData): Promise<DocumentRef> {
+    const ref = this.doc();
+    await ref.set(data);
+    return ref;
+  }
+}
+
+function reject(error: unknown): Promise<never> {
+  return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+}
+
+class EmbeddedDocumentRef implements DocumentRef {
+  constructor(
+    private readonly store: ClientDocumentStore,
+    readonly path: string,
+  ) {}
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): CollectionRef {
+    return new EmbeddedCollectionRef(this.store, this.path.slice(0, this.path.lastIndexOf('/')));
+  }
+
+  collection(name: string): CollectionRef {
+    return this.store.collection(`${this.path}/${name}`);
+  }
+
+  get(): Promise<DocumentSnapshot> {
+    try {
+      return Promise.resolve(this.store.readDocument(this.path).snapshot);
+    } catch (error) {
+      return reject(error);
+    }
+  }
+
+  set(data: DocumentData, options?: SetOptions): Promise<void> {
+    try {
+      return this.store.write([parseSet(this.path, data, options?.merge === true)]);
+    } catch (error) {
+      return reject(error);
+    }
+  }
+
+  update(data: DocumentData): Promise<void> {
+    try {
+      return this.store.write([parseUpdate(this.path, data)]);
+    } catch (error) {
+      return reject(error);
+    }
+  }
+
+  delete(): Promise<void> {
+    return this.store.write([parseDelete(this.path)]);
+  }
+
+  onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: (error: DocumentStoreError) => void): Unsubscribe {
+    return this.store.listenDocument(this.path, next, error);
+  }
+}
+
+class EmbeddedWriteBatch implements WriteBatch {
+  private readonly writes: ParsedWrite[] = [];
+  private committed = false;
+
+  constructor(private readonly store: ClientDocumentStore) {}
+
+  private add(write: ParsedWrite): WriteBatch {
+    if (this.committed) throw new DocumentStoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+    this.writes.push(write);
+    return this;
+  }
+
+  set(ref: DocumentRef, data: DocumentData, options?: SetOptions): WriteBatch {
+    return this.add(parseSet(ref.path, data, options?.merge === true, 'WriteBatch.set'));
+  }
+
+  update(ref: DocumentRef, data: DocumentData): WriteBatch {
+    return this.add(parseUpdate(ref.path, data, 'WriteBatch.update'));
+  }
+
+  delete(ref: DocumentRef): WriteBatch {
+    return this.add(parseDelete(ref.path));
+  }
+
+  commit(): Promise<void> {
+    if (this.committed) {
+      return reject(new DocumentStoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.'));
+    }
+    this.committed = true;
+    return this.store.write(this.writes);
+  }
+}
+
+class EmbeddedTransaction implements Transaction {
+  readonly reads = new Map<string, number>();
+  readonly writes: ParsedWrite[] = [];
+
+  constructor(private readonly store: ClientDocumentStore) {}
+
+  get(ref: DocumentRef): Promise<DocumentSnapshot> {
+    if (this.writes.length > 0) {
+      return reject(invalidArgument('Firestore transactions require all reads to be executed before all writes.'));
+    }
+    try {
+      const { snapshot, version } = this.store.readDocument(ref.path);
+      if (!this.reads.has(ref.path)) this.reads.set(ref.path, version);
+      return Promise.resolve(snapshot);
+    } catch (error) {
+      return reject(error);
+    }
+  }
+
+  set(ref: DocumentRef, data: DocumentData, options?: SetOptions): Transaction {
+    this.writes.push(parseSet(ref.path, data, options?.merge === true, 'Transaction.set'));
+    return this;
+  }
+
+  update(ref: DocumentRef, data: DocumentData): Transaction {
+    this.writes.push(parseUpdate(ref.path, data, 'Transaction.update'));
+    return this;
+  }
+
+  delete(ref: DocumentRef): Transaction {
+    this.writes.push(parseDelete(ref.path));
+    return this;
+  }
+}
