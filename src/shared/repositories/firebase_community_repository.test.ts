@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Timestamp, type DocumentStore } from '../../platform/ports';
+import { CommentModel } from '../models/comment_model';
+import { FirebaseCommunityRepository } from './firebase_community_repository';
+import { openTestBackend, type TestBackend } from './open_test_backend.test_support';
+
+const owner = 'olivia';
+const alice = 'alice';
+const bob = 'bob';
+
+let backend: TestBackend;
+
+function repositoryAs(uid: string | null): FirebaseCommunityRepository {
+  return new FirebaseCommunityRepository(backend.as(uid));
+}
+
+async function putLog(id: string, fields: Record<string, unknown> = {}): Promise<void> {
+  await backend.admin.doc(`diaries/${id}`).set({ userId: owner, isPublic: true, likeCount: 0, commentCount: 0, ...fields });
+}
+
+async function fieldOf(path: string, field: string): Promise<unknown> {
+  return (await backend.admin.doc(path).get()).get(field);
+}
+
+async function countOf(store: DocumentStore, path: string): Promise<number> {
+  return (await store.collection(path).get()).size;
+}
+
+function comment(id: string, userId: string, content: string, diaryId = 'log1'): CommentModel {
+  return new CommentModel({
+    id,
+    diaryId,
+    userId,
+    userNickname: userId.toUpperCase(),
+    content,
+    createdAt: backend.clock.now(),
+  });
+}
+
+beforeEach(async () => {
+  backend = await openTestBackend(new Date(2025, 4, 10, 12, 0));
+  await putLog('log1');
+});
+
+describe('toggleLike', () => {
+  it('likes, then takes the like back, moving the counter with it', async () => {
+    const repository = repositoryAs(alice);
+    expect(await repository.toggleLike('log1', alice, null)).toBe(true);
+    expect((await backend.admin.doc(`diaries/log1/likes/${alice}`).get()).data()).toMatchObject({
+      userId: alice,
+      userNickname: 'Unknown',
+    });
+    expect(await fieldOf('diaries/log1', 'likeCount')).toBe(1);
+    expect(await repository.isLikedByUser('log1', alice)).toBe(true);
+
+    expect(await repository.toggleLike('log1', alice, 'Alice')).toBe(false);
+    expect((await backend.admin.doc(`diaries/log1/likes/${alice}`).get()).exists).toBe(false);
+    expect(await fieldOf('diaries/log1', 'likeCount')).toBe(0);
+    expect(await repository.isLikedByUser('log1', alice)).toBe(false);
+  });
+
+  it('keeps the counter equal to the likes under rapid toggles by two users', async () => {
+    const aliceRepo = repositoryAs(alice);
+    const bobRepo = repositoryAs(bob);
+    // Nobody awaits between taps: each user's toggles queue up, and the two users race.
+    const aliceTaps = Array.from({ length: 5 }, () => aliceRepo.toggleLike('log1', alice, 'Alice'));
+    const bobTaps = Array.from({ length: 4 }, () => bobRepo.toggleLike('log1', bob, 'Bob'));
+    expect(await Promise.all(aliceTaps)).toEqual([true, false, true, false, true]);
+    expect(await Promise.all(bobTaps)).toEqual([true, false, true, false]);
+    const likes = await countOf(backend.admin, 'diaries/log1/likes');
+    expect(likes).toBe(1);
+    expect(await fieldOf('diaries/log1', 'likeCount')).toBe(likes);
+  });
+
+  it('refuses a user who is not signed in, or who likes as somebody else, before writing', async () => {
+    await expect(repositoryAs(null).toggleLike('log1', alice, 'Alice')).rejects.toThrow('User not authenticated');
+    await expect(repositoryAs(bob).toggleLike('log1', alice, 'Alice')).rejects.toThrow(/different user/);
+    expect(await countOf(backend.admin, 'diaries/log1/likes')).toBe(0);
+    expect(await fieldOf('diaries/log1', 'likeCount')).toBe(0);
+  });
+
+  it('answers a like status without sign-in, false when it cannot be read', async () => {
+    await repositoryAs(alice).toggleLike('log1', alice);
+    expect(await repositoryAs(null).isLikedByUser('log1', alice)).toBe(false);
+    expect(await repositoryAs(bob).isLikedByUser('log1', alice)).toBe(true);
+  });
+
+  it('does not let a private log of another user be liked', async () => {
+    await putLog('private', { isPublic: false });
+    await expect(repositoryAs(alice).toggleLike('private', alice)).rejects.toThrow(/permission/i);
+    expect(await countOf(backend.admin, 'diaries/private/likes')).toBe(0);
+  });
+});
+
+describe('toggleCommentLike', () => {
+  it('counts likes of a comment on the comment, apart from the log', async () => {
+    await repositoryAs(bob).addComment('log1', comment('c1', bob, 'nice'));
+    const aliceRepo = repositoryAs(alice);
+    const taps = [
+      aliceRepo.toggleCommentLike('log1', 'c1', alice, 'Alice'),
+      aliceRepo.toggleCommentLike('log1', 'c1', alice, 'Alice'),
+      aliceRepo.toggleCommentLike('log1', 'c1', alice, 'Alice'),
+    ];
+    expect(await Promise.all(taps)).toEqual([true, false, true]);
+    expect(await fieldOf('diaries/log1/comments/c1', 'likeCount')).toBe(1);
+    expect(await aliceRepo.isCommentLikedByUser('log1', 'c1', alice)).toBe(true);
+    expect(await fieldOf('diaries/log1', 'likeCount')).toBe(0);
+    expect(await aliceRepo.isLikedByUser('log1', alice)).toBe(false);
+  });
+});
+
+describe('comments', () => {
+  it('writes a comment with the server time, counts it, and lists comments oldest first', async () => {
+    const bobRepo = repositoryAs(bob);
+    await bobRepo.addComment('log1', comment('c_late', bob, 'second'));
+    backend.clock.advance(60_000);
+    await repositoryAs(alice).addComment('log1', comment('c_early', alice, 'third'));
+    // Stored times decide the order, not the ids.
+    await backend.admin.doc('diaries/log1/comments/c_first').set({
+      userId: owner,
+      content: 'first',
+      createdAt: Timestamp.fromDate(new Date(2025, 4, 1)),
+    });
+
+    const listed = await repositoryAs(owner).getComments('log1');
+    expect(listed.map((c) => c.content)).toEqual(['first', 'second', 'third']);
+    expect(listed[0]!.id).toBe('c_first');
+    expect(listed[1]!.createdAt.getTime()).toBe(new Date(2025, 4, 10, 12, 0).getTime());
+    expect(listed[1]).toMatchObject({ diaryId: 'log1', userId: bob, userNickname: 'BOB', likeCount: 0 });
+    expect(await fieldOf('diaries/log1', 'commentCount')).toBe(2);
+  });
+
+  it('needs a signed-in user to comment', async () => {
+    await expect(repositoryAs(null).addComment('log1', comment('c1', bob, 'x'))).rejects.toThrow('User not authenticated');
+    expect(await countOf(backend.admin, 'diaries/log1/comments')).toBe(0);
+  });
+
+  it('reports an unreadable list as a failure and as an empty list', async () => {
+    await backend.admin.doc('diaries/log1/comments/bad').set({ content: 42, createdAt: Timestamp.fromMillis(0) });
+    const repository = repositoryAs(owner);
+    const result = await repository.getCommentsResult('log1');
+    expect(result.isFailure).toBe(true);
+    expect(await repository.getComments('log1')).toEqual([]);
+    await putLog('hidden', { isPublic: false });
+    expect((await repositoryAs(bob).getCommentsResult('hidden')).isFailure).toBe(true);
+  });
+});
+
+describe('deleteDiaryCommunityData', () => {
+  it('deletes more documents than one batch holds: comments, their likes and the likes', async () => {
+    const admin = backend.admin;
+    const writes: [string, Record<string, unknown>][] = [];
+    for (let i = 0; i < 520; i++) {
+      writes.push([`diaries/log1/comments/c${i}`, { userId: `u${i}`, content: `${i}`, createdAt: Timestamp.fromMillis(i) }]);
+      writes.push([`diaries/log1/likes/u${i}`, { userId: `u${i}` }]);
+    }
+    for (let i = 0; i < 510; i++) writes.push([`diaries/log1/comments/c0/likes/u${i}`, { userId: `u${i}` }]);
+    for (let start = 0; start < writes.length; start += 500) {
+      const batch = admin.batch();
+      for (const [path, data] of writes.slice(start, start + 500)) batch.set(admin.doc(path), data);
+      await batch.commit();
+    }
+
+    expect(await repositoryAs(owner).deleteDiaryCommunityData('log1')).toBe(true);
+    expect(await countOf(admin, 'diaries/log1/comments')).toBe(0);
+    expect(await countOf(admin, 'diaries/log1/likes')).toBe(0);
+    expect(await countOf(admin, 'diaries/log1/comments/c0/likes')).toBe(0);
+    expect((await admin.doc('diaries/log1').get()).exists).toBe(true);
+  });
+
+  it('succeeds on a log without community data', async () => {
+    expect(await repositoryAs(owner).deleteDiaryCommunityData('log1')).toBe(true);
+  });
+
+  it('reports a failure instead of pretending the comments are gone', async () => {
+    await repositoryAs(bob).addComment('log1', comment('c1', bob, 'mine'));
+    await repositoryAs(alice).addComment('log1', comment('c2', alice, 'hers'));
+    // Bob may delete his own comment but not Alice's, so the deletion cannot finish.
+    expect(await repositoryAs(bob).deleteDiaryCommunityData('log1')).toBe(false);
+    expect((await backend.admin.doc('diaries/log1/comments/c2').get()).exists).toBe(true);
+  });
+});
