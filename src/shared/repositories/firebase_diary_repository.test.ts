@@ -1,3 +1,5 @@
+import { createStore } from 'jotai';
+import { atomWithObservable } from 'jotai/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/exceptions/app_exception';
 import { DocumentStoreError, FieldValue, Timestamp } from '../../platform/ports';
@@ -167,6 +169,20 @@ describe('live lists', () => {
     await repository.delete('old');
     await backend.settle();
     expect(stream.values).toHaveLength(delivered);
+  });
+
+  it('feeds a state cell, which stops following the list once nothing watches it', async () => {
+    await seed('first', { userId: alice }, 1);
+    const cell = atomWithObservable(() => repository.getByUserIdStream(alice), { initialValue: [] as readonly DiaryModel[] });
+    const store = createStore();
+    const seen: string[][] = [];
+    const stop = store.sub(cell, () => seen.push(store.get(cell).map((d) => d.id)));
+    await backend.settle();
+    expect(store.get(cell).map((d) => d.id)).toEqual(['first']);
+    stop();
+    await seed('second', { userId: alice }, 2);
+    await backend.settle();
+    expect(seen.at(-1)).toEqual(['first']);
   });
 
   it('leaves out a log it cannot read instead of failing the list', async () => {
