@@ -76,9 +76,10 @@ const providerNames: Record<FederatedProvider, string> = { 'google.com': 'Google
  * The stand-ins' account chooser in the page: a modal dialog listing the accounts used before,
  * a small form to use another one by name and address, and Cancel (Escape cancels too).
  */
-export function domAccountChooser(doc: Document = document): AccountChooser {
+export function domAccountChooser(page?: Document): AccountChooser {
   return (request) =>
     new Promise<ChooserAccount | null>((resolve) => {
+      const doc = page ?? document;
       const providerName = providerNames[request.provider];
       const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
       const backdrop = element(doc, 'div', {
@@ -126,7 +127,7 @@ export function domAccountChooser(doc: Document = document): AccountChooser {
         dialog.append(list);
       }
 
-      const form = element(doc, 'form', { 'aria-label': 'Use another account' });
+      const form = element(doc, 'form', { 'aria-label': 'Use another account', novalidate: '' });
       const nameInput = labelledInput(doc, form, 'Name', 'text', 'name');
       const emailInput = labelledInput(doc, form, 'Email', 'email', 'email');
       const error = element(doc, 'p', { role: 'alert', style: 'color:#b00020;margin:4px 0;min-height:1em;font-size:13px' });

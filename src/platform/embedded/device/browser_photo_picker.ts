@@ -7,7 +7,11 @@ type PickOptions = Parameters<PhotoPicker['pick']>[0];
  * than the asked size is scaled down and re-encoded as JPEG at the asked quality.
  */
 export class BrowserPhotoPicker implements PhotoPicker {
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly page?: Document) {}
+
+  private get doc(): Document {
+    return this.page ?? document;
+  }
 
   async pick(options: PickOptions): Promise<PickedImage | null> {
     const file = await this.chooseFile(options.source);

@@ -1,0 +1,25 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { createEmbeddedPlatform } from './index';
+import { FakeClock } from './fake_clock';
+
+describe('createEmbeddedPlatform in the browser set-up', () => {
+  it('keeps accounts, documents and files in IndexedDB across a reload', async () => {
+    const clock = new FakeClock();
+    const options = { environment: 'browser', clock, passwordIterations: 1000, storageName: 'reload-check' } as const;
+
+    const first = await createEmbeddedPlatform(options);
+    const { uid } = (await first.platform.auth.createUserWithEmailAndPassword('keep@example.com', 'secret-1')).user;
+    await first.platform.documents.doc(`users/${uid}`).set({ uid, nickname: 'Keeper' });
+    await first.platform.storage.upload(`profiles/${uid}/profile.jpg`, new Uint8Array([7, 8, 9]), 'image/jpeg');
+    const url = await first.platform.storage.getDownloadURL(`profiles/${uid}/profile.jpg`);
+    first.backend.stop();
+
+    const second = await createEmbeddedPlatform(options);
+    await second.platform.auth.signInWithEmailAndPassword('keep@example.com', 'secret-1');
+    expect(second.platform.auth.currentUser?.uid).toBe(uid);
+    expect((await second.platform.documents.doc(`users/${uid}`).get()).get('nickname')).toBe('Keeper');
+    expect(await second.platform.storage.getDownloadURL(`profiles/${uid}/profile.jpg`)).toBe(url);
+    second.backend.stop();
+  });
+});
