@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { flushMicrotasks } from '../../platform/embedded/fake_clock';
+import { Timestamp } from '../../platform/ports';
+import type { NotificationModel } from '../models/notification_model';
+import { FirebaseNotificationRepository } from './firebase_notification_repository';
+import { openTestBackend, type TestBackend } from './open_test_backend.test_support';
+
+const alice = 'alice';
+let backend: TestBackend;
+
+function repositoryAs(uid: string | null): FirebaseNotificationRepository {
+  return new FirebaseNotificationRepository(backend.as(uid));
+}
+
+const inboxPath = (uid: string) => `users/${uid}/notifications`;
+
+async function putEntry(uid: string, id: string, minute: number, fields: Record<string, unknown> = {}): Promise<void> {
+  await backend.admin.doc(`${inboxPath(uid)}/${id}`).set({
+    type: 'study',
+    title: `t-${id}`,
+    message: '',
+    isRead: false,
+    createdAt: Timestamp.fromDate(new Date(2025, 4, 10, 12, minute)),
+    ...fields,
+  });
+}
+
+async function unreadCount(uid: string): Promise<number> {
+  return (await backend.admin.collection(inboxPath(uid)).where('isRead', '==', false).get()).size;
+}
+
+beforeEach(async () => {
+  backend = await openTestBackend(new Date(2025, 4, 10, 13, 0));
+});
+
+describe('the inbox stream', () => {
+  it('delivers the entries newest first, leaves out an unreadable one, and follows changes', async () => {
+    await putEntry(alice, 'old', 1);
+    await putEntry(alice, 'new', 30);
+    await putEntry(alice, 'broken', 20, { title: 7 });
+    const deliveries: (readonly NotificationModel[])[] = [];
+    const subscription = repositoryAs(alice)
+      .getNotificationsStream(alice)
+      .subscribe({ next: (list) => deliveries.push(list) });
+    await flushMicrotasks();
+    expect(deliveries.at(-1)?.map((n) => n.id)).toEqual(['new', 'old']);
+
+    await putEntry(alice, 'newest', 45, { type: 'pobi_feedback' });
+    await flushMicrotasks();
+    expect(deliveries.at(-1)?.map((n) => [n.id, n.type])).toEqual([
+      ['newest', 'pobiFeedback'],
+      ['new', 'study'],
+      ['old', 'study'],
+    ]);
+    subscription.unsubscribe();
+  });
+
+  it('reports an error for another user’s inbox', async () => {
+    await putEntry('bob', 'x', 1);
+    const errors: unknown[] = [];
+    repositoryAs(alice)
+      .getNotificationsStream('bob')
+      .subscribe({ error: (error) => errors.push(error) });
+    await flushMicrotasks();
+    expect(String(errors[0])).toMatch(/permission/i);
+  });
+});
+
+describe('reading and changing the inbox', () => {
+  it('marks one entry read by its document id, also when the stored entry has no "id"', async () => {
+    await putEntry(alice, 'n1', 1);
+    const repository = repositoryAs(alice);
+    const [entry] = await repository.getAllAsync();
+    expect(entry?.id).toBe('n1');
+    await repository.markAsRead(entry!.id);
+    expect((await backend.admin.doc(`${inboxPath(alice)}/n1`).get()).get('isRead')).toBe(true);
+  });
+
+  it('marks more unread entries read than one batch holds', async () => {
+    const batchSize = 500;
+    for (let start = 0; start < 520; start += batchSize) {
+      const batch = backend.admin.batch();
+      for (let i = start; i < Math.min(520, start + batchSize); i++) {
+        batch.set(backend.admin.doc(`${inboxPath(alice)}/n${i}`), {
+          isRead: false,
+          createdAt: Timestamp.fromMillis(i * 1000),
+        });
+      }
+      await batch.commit();
+    }
+    await putEntry('bob', 'b1', 1);
+    await repositoryAs(alice).markAllAsRead();
+    expect(await unreadCount(alice)).toBe(0);
+    expect(await unreadCount('bob')).toBe(1);
+    // With nothing unread left it completes without writing.
+    await repositoryAs(alice).markAllAsRead();
+  });
+
+  it('passes on a failed mark and completes the delete of a missing entry', async () => {
+    const repository = repositoryAs(alice);
+    await expect(repository.markAsRead('missing')).rejects.toThrow(/not-found|no document/i);
+    await expect(repository.delete('missing')).resolves.toBeUndefined();
+    await putEntry(alice, 'n1', 1);
+    await repository.delete('n1');
+    expect(await repository.getAllAsync()).toEqual([]);
+  });
+
+  it.each([
+    ['getAllAsync', (r: FirebaseNotificationRepository) => r.getAllAsync()],
+    ['markAsRead', (r: FirebaseNotificationRepository) => r.markAsRead('n1')],
+    ['markAllAsRead', (r: FirebaseNotificationRepository) => r.markAllAsRead()],
+    ['delete', (r: FirebaseNotificationRepository) => r.delete('n1')],
+  ])('%s needs a signed-in user', async (_name, run) => {
+    await putEntry(alice, 'n1', 1);
+    await expect(run(repositoryAs(null))).rejects.toThrow('User not authenticated');
+    expect(await unreadCount(alice)).toBe(1);
+  });
+});
