@@ -27,8 +27,7 @@ import { EmbeddedFunctions } from './functions/embedded_functions';
 import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from './key_value_store';
 import { mathRandomSource } from './seeded_random';
 import { FunctionRegistry, type ServerContext } from './server/function_registry';
-import { embeddedFunctionHandlers } from './server/handlers';
-import { startLogCompletion } from './server/log_completion';
+import { embeddedFunctionHandlers, startEmbeddedServer } from './server/handlers';
 import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
@@ -111,13 +110,7 @@ export async function createEmbeddedPlatform(
 
   const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls };
   const registry = new FunctionRegistry(embeddedFunctionsRegion).registerAll(embeddedFunctionHandlers);
-  const stopLogCompletion = startLogCompletion({
-    admin,
-    clock,
-    delayMs: () => controls.logCompletionDelayMs,
-    shouldFail: (logId) => controls.shouldFailLogCompletion(logId),
-    onError: (error) => console.warn('[EmbeddedServer] log completion failed', error),
-  });
+  const stopServer = startEmbeddedServer(context);
 
   const functionClients = new Map<string, FunctionsClient>();
   const functions = (region: string): FunctionsClient => {
@@ -188,7 +181,7 @@ export async function createEmbeddedPlatform(
     analytics,
     crashReporter,
     localNotifications,
-    stop: stopLogCompletion,
+    stop: stopServer,
   };
   return { platform, backend };
 }

@@ -20,7 +20,7 @@ export class BrowserShareSheet implements ShareSheet {
       ),
     );
     const data: ShareData = { text: options.text, title: options.subject };
-    if (files.length > 0 && this.nav.canShare?.({ files }) !== false) data.files = files;
+    if (files.length > 0 && this.nav.canShare?.({ files }) === true) data.files = files;
     try {
       await this.nav.share(data);
     } catch (error) {

@@ -45,9 +45,14 @@ export class EmbeddedLocalNotifications implements LocalNotifications {
     this.shown.push({ ...request });
     if (this.systemNotificationsAllowed()) {
       this.open.get(request.id)?.close();
-      const notification = new Notification(request.title, { body: request.body, tag: String(request.id) });
-      notification.onclick = () => this.tap(request.payload ?? null);
-      this.open.set(request.id, notification);
+      try {
+        const notification = new Notification(request.title, { body: request.body, tag: String(request.id) });
+        notification.onclick = () => this.tap(request.payload ?? null);
+        this.open.set(request.id, notification);
+      } catch {
+        // Some phone browsers allow notifications only through a service worker; the
+        // notification stays recorded.
+      }
     }
     return Promise.resolve();
   }
