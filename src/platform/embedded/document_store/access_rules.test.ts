@@ -1,0 +1,236 @@
+import { describe, expect, it } from 'vitest';
+import { DocumentStoreError, FieldValue, type DocumentSnapshot, type DocumentStore, type QuerySnapshot } from '../../ports/document_store';
+import { FakeClock } from '../fake_clock';
+import { SnapshotRecorder } from './document_store_contract';
+import { EmbeddedDocumentDatabase } from './embedded_document_database';
+
+type Who = 'alice' | 'bob' | 'carol' | null;
+
+async function seeded() {
+  const db = new EmbeddedDocumentDatabase({ clock: new FakeClock() });
+  await db.open();
+  const admin = db.admin();
+  const batch = admin.batch();
+  const put = (path: string, data: Record<string, unknown>) => batch.set(admin.doc(path), data);
+  put('users/alice', { uid: 'alice', nickname: 'Alice' });
+  put('users/alice/stats/current', { totalDiaries: 0 });
+  put('users/alice/notifications/n1', { isRead: false, createdAt: 1 });
+  put('users/alice/fcmTokens/t1', { token: 't1' });
+  put('diaries/pub', { userId: 'alice', isPublic: true, likeCount: 0, commentCount: 0, createdAt: 1 });
+  put('diaries/priv', { userId: 'alice', isPublic: false, likeCount: 0, commentCount: 0, createdAt: 2 });
+  put('diaries/pub/likes/bob', { userId: 'bob' });
+  put('diaries/pub/comments/c1', { userId: 'bob', content: 'hi', likeCount: 0 });
+  put('diaries/pub/comments/c1/likes/alice', { userId: 'alice' });
+  put('diaries/priv/comments/c2', { userId: 'alice', content: 'note', likeCount: 0 });
+  put('study_sets/s1', { userId: 'alice', diaryId: 'priv', progress: 0 });
+  put('quotes/en_1', { lang: 'en', order: 1 });
+  await batch.commit();
+  return { db, admin, as: (who: Who) => db.client(() => who) };
+}
+
+type Operation = (store: DocumentStore) => Promise<unknown>;
+type Case = readonly [Who, string, Operation, 'allowed' | 'refused'];
+
+const get = (path: string): Operation => (s) => s.doc(path).get();
+const set = (path: string, data: Record<string, unknown>): Operation => (s) => s.doc(path).set(data);
+const update = (path: string, data: Record<string, unknown>): Operation => (s) => s.doc(path).update(data);
+const remove = (path: string): Operation => (s) => s.doc(path).delete();
+const list = (path: string, ...filters: [string, unknown][]): Operation => (s) => {
+  let query = s.collection(path) as ReturnType<DocumentStore['collection']> | ReturnType<ReturnType<DocumentStore['collection']>['where']>;
+  for (const [field, value] of filters) query = query.where(field, '==', value);
+  return query.get();
+};
+const plusOne = FieldValue.increment(1);
+
+const cases: Case[] = [
+  // A profile and its sub-collections are the owner's alone.
+  ['alice', 'reads her profile', get('users/alice'), 'allowed'],
+  ['bob', "reads alice's profile", get('users/alice'), 'refused'],
+  [null, 'reads a profile signed out', get('users/alice'), 'refused'],
+  ['alice', 'updates her profile', update('users/alice', { nickname: 'Al' }), 'allowed'],
+  ['bob', "overwrites alice's profile", set('users/alice', { uid: 'bob' }), 'refused'],
+  ['bob', 'creates his own profile', set('users/bob', { uid: 'bob' }), 'allowed'],
+  ['alice', 'reads her stats', get('users/alice/stats/current'), 'allowed'],
+  ['bob', "reads alice's stats", get('users/alice/stats/current'), 'refused'],
+  ['alice', 'lists her inbox', list('users/alice/notifications', ['isRead', false]), 'allowed'],
+  ['bob', "lists alice's inbox", list('users/alice/notifications'), 'refused'],
+  ['alice', 'deletes an inbox entry', remove('users/alice/notifications/n1'), 'allowed'],
+  ['alice', 'saves a push token', set('users/alice/fcmTokens/t2', { token: 't2' }), 'allowed'],
+  ['bob', "deletes alice's push token", remove('users/alice/fcmTokens/t1'), 'refused'],
+  ['alice', 'writes an unknown sub-collection of her profile', set('users/alice/other/x', { a: 1 }), 'refused'],
+  ['alice', 'lists profiles by nickname', list('users', ['nickname', 'Alice']), 'refused'],
+  // Logs.
+  ['alice', 'creates a log as herself', set('diaries/new', { userId: 'alice', isPublic: false }), 'allowed'],
+  ['bob', 'creates a log for alice', set('diaries/new', { userId: 'alice' }), 'refused'],
+  ['bob', 'creates a log without an author', set('diaries/new', { isPublic: true }), 'refused'],
+  [null, 'creates a log signed out', set('diaries/new', { userId: 'alice' }), 'refused'],
+  ['bob', 'reads a public log', get('diaries/pub'), 'allowed'],
+  [null, 'reads a public log signed out', get('diaries/pub'), 'allowed'],
+  ['bob', "reads alice's private log", get('diaries/priv'), 'refused'],
+  [null, 'reads a private log signed out', get('diaries/priv'), 'refused'],
+  ['alice', 'reads her private log', get('diaries/priv'), 'allowed'],
+  ['bob', 'reads a log that does not exist', get('diaries/none'), 'allowed'],
+  [null, 'reads a missing log signed out', get('diaries/none'), 'refused'],
+  ['bob', 'lists the public logs', list('diaries', ['isPublic', true]), 'allowed'],
+  [null, 'lists the public logs signed out', list('diaries', ['isPublic', true]), 'allowed'],
+  ['bob', 'lists his own logs', list('diaries', ['userId', 'bob']), 'allowed'],
+  ['bob', "lists alice's logs", list('diaries', ['userId', 'alice']), 'refused'],
+  ['bob', 'lists every log', list('diaries'), 'refused'],
+  ['alice', 'updates her log', update('diaries/priv', { processingStatus: 'generating' }), 'allowed'],
+  ['alice', 'hands her log to bob', update('diaries/priv', { userId: 'bob' }), 'refused'],
+  ['bob', "edits alice's public log", update('diaries/pub', { content: 'mine now' }), 'refused'],
+  ['bob', "raises a public log's like counter", update('diaries/pub', { likeCount: plusOne }), 'allowed'],
+  ['bob', "lowers a public log's like counter", update('diaries/pub', { likeCount: FieldValue.increment(-1) }), 'allowed'],
+  ['bob', "raises a public log's comment counter", update('diaries/pub', { commentCount: plusOne }), 'allowed'],
+  ['bob', 'moves a counter by two', update('diaries/pub', { likeCount: FieldValue.increment(2) }), 'refused'],
+  ['bob', 'moves a counter and another field', update('diaries/pub', { likeCount: plusOne, isPublic: false }), 'refused'],
+  ['bob', "raises a private log's counter", update('diaries/priv', { likeCount: plusOne }), 'refused'],
+  [null, 'raises a counter signed out', update('diaries/pub', { likeCount: plusOne }), 'refused'],
+  ['alice', 'deletes her log', remove('diaries/priv'), 'allowed'],
+  ['bob', "deletes alice's log", remove('diaries/pub'), 'refused'],
+  ['bob', 'deletes a log that does not exist', remove('diaries/none'), 'allowed'],
+  // Likes of a log: the document id is the liker.
+  ['carol', 'likes a public log', set('diaries/pub/likes/carol', { userId: 'carol' }), 'allowed'],
+  ['carol', 'likes as bob', set('diaries/pub/likes/bob2', { userId: 'carol' }), 'refused'],
+  ['carol', 'likes naming another liker', set('diaries/pub/likes/carol', { userId: 'bob' }), 'refused'],
+  ['bob', 'likes a private log', set('diaries/priv/likes/bob', { userId: 'bob' }), 'refused'],
+  ['carol', "reads bob's like", get('diaries/pub/likes/bob'), 'allowed'],
+  [null, 'reads a like signed out', get('diaries/pub/likes/bob'), 'refused'],
+  ['carol', 'lists the likes', list('diaries/pub/likes'), 'allowed'],
+  ['bob', 'takes back his like', remove('diaries/pub/likes/bob'), 'allowed'],
+  ['carol', "takes back bob's like", remove('diaries/pub/likes/bob'), 'refused'],
+  ['alice', 'removes a like of her log', remove('diaries/pub/likes/bob'), 'allowed'],
+  // Comments.
+  ['carol', 'comments on a public log', set('diaries/pub/comments/c3', { userId: 'carol', content: 'x', likeCount: 0 }), 'allowed'],
+  ['carol', 'comments as bob', set('diaries/pub/comments/c3', { userId: 'bob', content: 'x' }), 'refused'],
+  ['carol', 'comments on a private log', set('diaries/priv/comments/c3', { userId: 'carol' }), 'refused'],
+  ['carol', 'lists the comments of a public log', list('diaries/pub/comments'), 'allowed'],
+  ['carol', 'lists the comments of a private log', list('diaries/priv/comments'), 'refused'],
+  ['alice', 'lists the comments of her private log', list('diaries/priv/comments'), 'allowed'],
+  [null, 'lists comments signed out', list('diaries/pub/comments'), 'refused'],
+  ['carol', "raises a comment's like counter", update('diaries/pub/comments/c1', { likeCount: plusOne }), 'allowed'],
+  ['carol', "edits bob's comment", update('diaries/pub/comments/c1', { content: 'edited' }), 'refused'],
+  ['bob', 'deletes his comment', remove('diaries/pub/comments/c1'), 'allowed'],
+  ['alice', 'deletes a comment of her log', remove('diaries/pub/comments/c1'), 'allowed'],
+  ['carol', "deletes bob's comment", remove('diaries/pub/comments/c1'), 'refused'],
+  // Likes of a comment.
+  ['carol', 'likes a comment', set('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), 'allowed'],
+  ['carol', 'likes a comment as bob', set('diaries/pub/comments/c1/likes/bob', { userId: 'bob' }), 'refused'],
+  ['carol', 'likes a missing comment', set('diaries/pub/comments/none/likes/carol', { userId: 'carol' }), 'refused'],
+  ['carol', 'lists the likes of a comment', list('diaries/pub/comments/c1/likes'), 'allowed'],
+  ['carol', "takes back alice's comment like", remove('diaries/pub/comments/c1/likes/alice'), 'refused'],
+  ['alice', 'takes back her comment like', remove('diaries/pub/comments/c1/likes/alice'), 'allowed'],
+  // Study sets: made by the backend, then the owner's.
+  ['alice', 'creates a study set', set('study_sets/new', { userId: 'alice' }), 'refused'],
+  ['alice', 'reads her study set', get('study_sets/s1'), 'allowed'],
+  ['bob', "reads alice's study set", get('study_sets/s1'), 'refused'],
+  ['alice', 'saves her progress', update('study_sets/s1', { progress: 2 }), 'allowed'],
+  ['alice', 'hands her study set to bob', update('study_sets/s1', { userId: 'bob' }), 'refused'],
+  ['bob', "saves progress on alice's set", update('study_sets/s1', { progress: 2 }), 'refused'],
+  ['alice', 'deletes her study set', remove('study_sets/s1'), 'allowed'],
+  ['bob', "deletes alice's study set", remove('study_sets/s1'), 'refused'],
+  ['alice', 'lists her study sets of a log', list('study_sets', ['userId', 'alice'], ['diaryId', 'priv']), 'allowed'],
+  ['bob', "lists alice's study sets", list('study_sets', ['userId', 'alice']), 'refused'],
+  ['alice', 'lists every study set', list('study_sets'), 'refused'],
+  // Quotes.
+  [null, 'reads a quote signed out', get('quotes/en_1'), 'allowed'],
+  [null, 'lists quotes signed out', list('quotes', ['lang', 'en']), 'allowed'],
+  ['bob', 'seeds a quote', set('quotes/en_2', { lang: 'en', order: 2 }), 'allowed'],
+  [null, 'seeds a quote signed out', set('quotes/en_2', { lang: 'en' }), 'refused'],
+  // Everything else.
+  ['alice', 'writes an unknown collection', set('other/x', { a: 1 }), 'refused'],
+  ['alice', 'reads an unknown collection', get('other/x'), 'refused'],
+];
+
+describe('access rules of the app view', () => {
+  const rows = cases.map(([who, what, operation, expected]) => ({ who, name: who ?? 'signed-out', what, operation, expected }));
+  it.each(rows)('$name $what: $expected', async ({ who, operation, expected }) => {
+    const { as } = await seeded();
+    const outcome = operation(as(who)).then(
+      () => 'allowed',
+      (error: unknown) => (error instanceof DocumentStoreError && error.code === 'permission-denied' ? 'refused' : error),
+    );
+    expect(await outcome).toBe(expected);
+  });
+
+  it('refuses a whole batch when one of its writes is refused', async () => {
+    const { as, admin } = await seeded();
+    const alice = as('alice');
+    const batch = alice.batch();
+    batch.update(alice.doc('users/alice'), { nickname: 'changed' });
+    batch.set(alice.doc('users/bob'), { uid: 'bob' });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await admin.doc('users/alice').get()).get('nickname')).toBe('Alice');
+    expect((await admin.doc('users/bob').get()).exists).toBe(false);
+  });
+
+  it("lets the owner clear a log's likes, comments and comment likes, then the log", async () => {
+    const { as, admin } = await seeded();
+    const alice = as('alice');
+    const log = alice.doc('diaries/pub');
+    const comments = await log.collection('comments').get();
+    const batch = alice.batch();
+    for (const comment of comments.docs) {
+      for (const like of (await comment.ref.collection('likes').get()).docs) batch.delete(like.ref);
+      batch.delete(comment.ref);
+    }
+    for (const like of (await log.collection('likes').get()).docs) batch.delete(like.ref);
+    await batch.commit();
+    await log.delete();
+    for (const path of ['diaries/pub', 'diaries/pub/likes/bob', 'diaries/pub/comments/c1', 'diaries/pub/comments/c1/likes/alice']) {
+      expect((await admin.doc(path).get()).exists).toBe(false);
+    }
+  });
+
+  it('lets another user like in a transaction that moves the counter with the like', async () => {
+    const { as, admin } = await seeded();
+    const carol = as('carol');
+    const log = carol.doc('diaries/pub');
+    await carol.runTransaction(async (tx) => {
+      await tx.get(log.collection('likes').doc('carol'));
+      await tx.get(log);
+      tx.set(log.collection('likes').doc('carol'), { userId: 'carol', createdAt: FieldValue.serverTimestamp() });
+      tx.update(log, { likeCount: FieldValue.increment(1) });
+    });
+    expect((await admin.doc('diaries/pub').get()).get('likeCount')).toBe(1);
+  });
+
+  describe('live reads', () => {
+    it('delivers an allowed query and refuses one the filters cannot prove readable', async () => {
+      const { as } = await seeded();
+      const bob = as('bob');
+      const publicLogs = new SnapshotRecorder<QuerySnapshot>();
+      const stopPublic = bob.collection('diaries').where('isPublic', '==', true).orderBy('createdAt', 'desc').onSnapshot(publicLogs.next, publicLogs.error);
+      expect((await publicLogs.take()).docs.map((doc) => doc.id)).toEqual(['pub']);
+
+      const errors: DocumentStoreError[] = [];
+      const denied = new Promise<void>((resolve) => {
+        bob.collection('diaries').where('userId', '==', 'alice').onSnapshot(
+          () => undefined,
+          (error) => {
+            errors.push(error);
+            resolve();
+          },
+        );
+      });
+      await denied;
+      expect(errors.map((error) => error.code)).toEqual(['permission-denied']);
+      stopPublic();
+    });
+
+    it("stops a reader's document listener with an error once the log is no longer readable", async () => {
+      const { as } = await seeded();
+      const bob = as('bob');
+      const seen = new SnapshotRecorder<DocumentSnapshot>();
+      let failed: (error: DocumentStoreError) => void = () => undefined;
+      const failure = new Promise<DocumentStoreError>((resolve) => (failed = resolve));
+      bob.doc('diaries/pub').onSnapshot(seen.next, (error) => failed(error));
+      expect((await seen.take()).exists).toBe(true);
+      await as('alice').doc('diaries/pub').update({ isPublic: false });
+      expect((await failure).code).toBe('permission-denied');
+      await as('alice').doc('diaries/pub').update({ isPublic: true });
+      await as('alice').doc('diaries/pub').get();
+      expect(seen.count).toBe(1);
+    });
+  });
+});
