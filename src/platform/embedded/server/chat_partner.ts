@@ -38,8 +38,12 @@ function topicFrom(turn: ChatTurn): string {
 
 function compose(phrases: Phrases, topic: string, pick: number, ending: boolean): string {
   if (ending) return fill(phrases.ending, { topic });
-  const at = <T,>(list: readonly T[], n: number) => list[n % list.length] as T;
-  return [at(phrases.acknowledgements, pick), fill(at(phrases.topicRemarks, pick >> 2), { topic }), at(phrases.questions, pick >> 4)].join(' ');
+  const at = <T,>(list: readonly T[], n: number) => list[Math.floor(n) % list.length] as T;
+  return [
+    at(phrases.acknowledgements, pick),
+    fill(at(phrases.topicRemarks, pick / 7), { topic }),
+    at(phrases.questions, pick / 49),
+  ].join(' ');
 }
 
 /** The partner's answer to one user turn; the same turn always gets the same answer. */

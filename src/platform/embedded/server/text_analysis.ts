@@ -113,7 +113,7 @@ const categoryKeywords: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['study', ['study', 'school', 'exam', 'test', 'class', 'lesson', 'homework', 'learn', 'university', 'library', '공부', '시험', '学校', '勉強', '学习', 'estudi', 'étudi', 'lernen']],
   ['emotion', ['happy', 'sad', 'angry', 'tired', 'lonely', 'excited', 'worried', 'nervous', 'upset', 'feel', 'cried', '기분', '행복', '슬프', '嬉し', '悲し', '开心', 'triste', 'feliz', 'heureux', 'müde']],
   ['relationship', ['friend', 'family', 'mother', 'father', 'mom', 'dad', 'sister', 'brother', 'boyfriend', 'girlfriend', 'wife', 'husband', '친구', '가족', '友達', '家族', '朋友', 'amigo', 'ami', 'freund']],
-  ['hobby', ['movie', 'music', 'game', 'book', 'hobby', 'guitar', 'piano', 'draw', 'paint', 'cook', 'soccer', 'football', 'tennis', 'swim', 'hiking', 'hike', '영화', '취미', '映画', '趣味', '电影', 'película', 'film']],
+  ['hobby', ['movie', 'music', 'game', 'book', 'hobby', 'guitar', 'piano', 'draw', 'paint', 'cook', 'soccer', 'football', 'tennis', 'swim', 'hiking', 'hike', 'climb', 'camping', '영화', '취미', '映画', '趣味', '电影', 'película', 'film']],
   ['finance', ['money', 'bank', 'salary', 'price', 'save', 'saving', 'spend', 'bought', 'buy', 'budget', 'invest', 'cost', '돈', 'お金', '钱', 'dinero', 'argent', 'geld']],
   ['opinion', ['think', 'believe', 'opinion', 'agree', 'disagree', 'should', 'important', 'problem', 'society', '생각', '思う', '认为', 'creo', 'pense', 'meinung']],
 ];
