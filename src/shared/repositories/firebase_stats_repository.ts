@@ -103,11 +103,9 @@ export class FirebaseStatsRepository {
   async calculateStats(userId: string): Promise<UserStatsModel> {
     try {
       const now = this.clock.now();
-      const diaries = await this.documents
-        .collection('diaries')
-        .where('userId', '==', userId)
-        .orderBy('createdAt', 'desc')
-        .get();
+      // No ordering: an ordered query would leave out logs without a "createdAt", and every
+      // figure below is independent of the order.
+      const diaries = await this.documents.collection('diaries').where('userId', '==', userId).get();
 
       let likesReceived = 0;
       let commentsReceived = 0;
