@@ -9,14 +9,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function setUp() {
-  const { analytics } = createTestPlatform(new Date());
+async function setUp() {
+  const { analytics } = await createTestPlatform(new Date());
   return { analytics, service: new AnalyticsService(analytics) };
 }
 
 describe('AnalyticsService', () => {
   it('sends each event with its parameters', async () => {
-    const { analytics, service } = setUp();
+    const { analytics, service } = await setUp();
     await service.logDiaryStarted();
     await service.logDiaryCreated({ category: 'auto', hasImage: true, length: 42, tagCount: 3 });
     await service.logDiaryCreated({ category: 'travel', hasImage: false, length: 0, tagCount: 0 });
@@ -31,7 +31,7 @@ describe('AnalyticsService', () => {
     });
     await service.logHelpUsed('hint');
     expect(analytics.events).toEqual([
-      { name: 'diary_started' },
+      { name: 'diary_started', params: {} },
       { name: 'diary_created', params: { category: 'auto', length: 42, has_image: 1, tag_count: 3 } },
       { name: 'diary_created', params: { category: 'travel', length: 0, has_image: 0, tag_count: 0 } },
       { name: 'conversation_started', params: { study_set_id: 'set-1', mode: 'roleplay' } },
@@ -52,17 +52,17 @@ describe('AnalyticsService', () => {
   });
 
   it('reports a screen view per named route change', async () => {
-    const { analytics, service } = setUp();
+    const { analytics, service } = await setUp();
     const observer = service.observer;
     observer.routeChanged('/home');
     observer.routeChanged(null);
     observer.routeChanged('/study');
     await Promise.resolve();
-    expect(analytics.events.map((e) => e.params?.screen_name)).toEqual(['/home', '/study']);
+    expect(analytics.screenViews.map((view) => view.screenName)).toEqual(['/home', '/study']);
   });
 
   it('never passes a failing client on to the caller', async () => {
-    const { analytics, service } = setUp();
+    const { analytics, service } = await setUp();
     vi.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('quota exceeded'));
     vi.spyOn(analytics, 'logScreenView').mockImplementation(() => {
       throw new Error('not configured');

@@ -9,8 +9,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function setUp() {
-  const { fontLoader } = createTestPlatform(new Date());
+async function setUp() {
+  const { fontLoader } = await createTestPlatform(new Date());
   const stylesheets: string[] = [];
   const sheets = Object.fromEntries(
     Object.keys(bundledFontStylesheets).map((family) => [family, () => Promise.resolve(void stylesheets.push(family))]),
@@ -30,9 +30,9 @@ describe('FontPreloadService', () => {
     ['uk', ['Lora', 'Noto Serif']],
     ['fr', ['Lora']],
   ])('language %s loads %j, each from a bundled stylesheet', async (code, families) => {
-    const { fontLoader, stylesheets, service } = setUp();
+    const { fontLoader, stylesheets, service } = await setUp();
     await service.preloadForLanguage(code);
-    expect(fontLoader.loaded).toEqual(families);
+    expect(fontLoader.requested).toEqual(families);
     expect(stylesheets).toEqual(families);
     expect(logs).toEqual([`[FontPreload] Preloaded fonts for: ${code}`]);
   });
@@ -43,15 +43,15 @@ describe('FontPreloadService', () => {
   });
 
   it('loads a language once; a second call only logs', async () => {
-    const { fontLoader, service } = setUp();
+    const { fontLoader, service } = await setUp();
     await service.preloadForLanguage('fr');
     await service.preloadForLanguage('fr');
-    expect(fontLoader.loaded).toEqual(['Lora']);
+    expect(fontLoader.requested).toEqual(['Lora']);
     expect(logs).toEqual(['[FontPreload] Preloaded fonts for: fr', '[FontPreload] Already preloaded: fr']);
   });
 
   it('completes only after the fonts and every pending font load have finished', async () => {
-    const { fontLoader, service } = setUp();
+    const { fontLoader, service } = await setUp();
     let finishReady = () => {};
     vi.spyOn(fontLoader, 'ready').mockReturnValue(new Promise<void>((resolve) => (finishReady = resolve)));
     let done = false;
@@ -65,9 +65,10 @@ describe('FontPreloadService', () => {
   });
 
   it('logs a failure, does not throw, and tries the language again next time', async () => {
-    const { fontLoader, service } = setUp();
-    vi.spyOn(fontLoader, 'load').mockRejectedValueOnce(new Error('offline'));
+    const { fontLoader, service } = await setUp();
+    fontLoader.failWith = new Error('offline');
     await expect(service.preloadForLanguage('ko')).resolves.toBeUndefined();
+    fontLoader.failWith = null;
     expect(logs).toEqual(['[FontPreload] Failed for ko: Error: offline']);
     expect(service.preloaded.has('ko')).toBe(false);
 

@@ -13,7 +13,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('ImagePrefetchService', () => {
   it('downloads the photos of logs three at a time, in order, skipping logs without one', async () => {
-    const { imageCache } = createTestPlatform(new Date());
+    const { imageCache } = await createTestPlatform(new Date());
     const running = new Map<string, () => void>();
     vi.spyOn(imageCache, 'prefetch').mockImplementation(
       (url) => new Promise<void>((resolve) => running.set(url, resolve)),
@@ -45,14 +45,11 @@ describe('ImagePrefetchService', () => {
   });
 
   it('a failed download is logged and does not stop the others', async () => {
-    const { imageCache } = createTestPlatform(new Date());
-    const original = imageCache.prefetch.bind(imageCache);
-    vi.spyOn(imageCache, 'prefetch').mockImplementation((url) =>
-      url === 'bad' ? Promise.reject(new Error('404')) : original(url),
-    );
+    const { imageCache } = await createTestPlatform(new Date());
+    imageCache.failing.add('bad');
     const service = new ImagePrefetchService(imageCache);
     await expect(service.prefetchBatch(['x', 'bad', undefined, 'y', 'z'])).resolves.toBeUndefined();
-    expect(imageCache.prefetched).toEqual(['x', 'y', 'z']);
-    expect(logs).toEqual(['[ImagePrefetch] Error prefetching bad: Error: 404']);
+    expect(imageCache.prefetched).toEqual(['x', 'bad', 'y', 'z']);
+    expect(logs).toEqual(['[ImagePrefetch] Error prefetching bad: Error: Could not load image bad']);
   });
 });

@@ -56,14 +56,14 @@ describe('reminder times', () => {
 });
 
 describe('NotificationService', () => {
-  function setUp(now: string) {
-    const platform = createTestPlatform(new Date(now));
+  async function setUp(now: string) {
+    const platform = await createTestPlatform(new Date(now));
     const service = new NotificationService(platform.localNotifications, platform.clock);
     return { ...platform, service };
   }
 
   it('schedules the one reminder with its id, channel and texts in the local zone', async () => {
-    const { service, localNotifications } = setUp('2026-12-20T10:00:00');
+    const { service, localNotifications } = await setUp('2026-12-20T10:00:00');
     await service.scheduleMonthlyReminder();
     const [pending] = await localNotifications.pending();
     expect(pending).toEqual({
@@ -81,7 +81,7 @@ describe('NotificationService', () => {
   });
 
   it('keeps a single reminder however often it is scheduled, and cancels it', async () => {
-    const { service, localNotifications } = setUp('2027-02-10T10:00:00');
+    const { service, localNotifications } = await setUp('2027-02-10T10:00:00');
     await service.scheduleMonthlyReminder();
     await service.scheduleInactivityReminder(new Date('2027-02-10T09:00:00').getTime());
     expect((await localNotifications.pending()).map((n) => [n.id, local(n.at)])).toEqual([[1, '2027-03-12 21:00']]);
@@ -92,14 +92,14 @@ describe('NotificationService', () => {
   });
 
   it('after a long absence the reminder comes at the next month start, never in the past', async () => {
-    const { service, localNotifications } = setUp('2027-05-20T10:00:00');
+    const { service, localNotifications } = await setUp('2027-05-20T10:00:00');
     await service.scheduleInactivityReminder(new Date('2027-04-01T10:00:00').getTime());
     const [pending] = await localNotifications.pending();
     expect(local(pending?.at ?? new Date(0))).toBe('2027-06-01 21:00');
   });
 
   it('asks the platform for permission and reports its answer', async () => {
-    const { service, localNotifications } = setUp('2027-01-01T00:00:00');
+    const { service, localNotifications } = await setUp('2027-01-01T00:00:00');
     const ask = vi.spyOn(localNotifications, 'requestPermission');
     ask.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await expect(service.requestPermissions()).resolves.toBe(false);
@@ -108,7 +108,7 @@ describe('NotificationService', () => {
   });
 
   it('sets the facility up once, with a tap handler that logs the payload', async () => {
-    const { service, localNotifications } = setUp('2027-01-01T00:00:00');
+    const { service, localNotifications } = await setUp('2027-01-01T00:00:00');
     const setUpFacility = vi.spyOn(localNotifications, 'initialize');
     await service.initialize();
     await service.initialize();
@@ -120,7 +120,7 @@ describe('NotificationService', () => {
   });
 
   it('passes facility errors to the caller', async () => {
-    const { service, localNotifications } = setUp('2027-01-01T00:00:00');
+    const { service, localNotifications } = await setUp('2027-01-01T00:00:00');
     vi.spyOn(localNotifications, 'schedule').mockRejectedValue(new Error('exact alarms not allowed'));
     await expect(service.scheduleMonthlyReminder()).rejects.toThrow('exact alarms not allowed');
   });
