@@ -1,5 +1,7 @@
 import type { Clock, DocumentStore, Unsubscribe } from '../ports';
 import type { EmbeddedAuth, EmbeddedAuthAdmin } from './auth/embedded_auth';
+import type { FacebookLoginStandIn } from './auth/facebook_login_stand_in';
+import type { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
 import type { BackendControls } from './backend_controls';
 import type { EmbeddedDocumentDatabase } from './document_store';
 import type { EmbeddedLocalNotifications } from './device/embedded_local_notifications';
@@ -16,6 +18,9 @@ export interface EmbeddedBackend {
   readonly admin: DocumentStore;
   readonly auth: EmbeddedAuth;
   readonly authAdmin: EmbeddedAuthAdmin;
+  /** The platform's Google and Facebook stand-ins (to see whether their sessions were ended). */
+  readonly googleSignIn: GoogleSignInStandIn;
+  readonly facebookLogin: FacebookLoginStandIn;
   readonly controls: BackendControls;
   /** The functions deployed in the backend's region. */
   readonly functions: FunctionRegistry;

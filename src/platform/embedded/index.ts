@@ -136,11 +136,18 @@ export async function createEmbeddedPlatform(
   const chooser = browser ? domAccountChooser() : undefined;
   const noChooser: AccountChooser = () => Promise.reject(new Error('No account chooser was given'));
 
+  const googleSignIn = new GoogleSignInStandIn({ chooser: options.googleChooser ?? chooser ?? noChooser, tokens, storage: strings });
+  const facebookLogin = new FacebookLoginStandIn({
+    chooser: options.facebookChooser ?? chooser ?? noChooser,
+    tokens,
+    storage: strings,
+  });
+
   const platform: Platform = {
     documents: database.client(getUid),
     auth,
-    googleSignIn: new GoogleSignInStandIn({ chooser: options.googleChooser ?? chooser ?? noChooser, tokens, storage: strings }),
-    facebookLogin: new FacebookLoginStandIn({ chooser: options.facebookChooser ?? chooser ?? noChooser, tokens, storage: strings }),
+    googleSignIn,
+    facebookLogin,
     storage: new EmbeddedFileStorage({
       getUid,
       clock,
@@ -174,6 +181,8 @@ export async function createEmbeddedPlatform(
     admin,
     auth,
     authAdmin: auth.admin,
+    googleSignIn,
+    facebookLogin,
     controls,
     functions: registry,
     context,

@@ -15,6 +15,7 @@ export interface FacebookLoginStandInOptions {
  */
 export class FacebookLoginStandIn implements FacebookLogin {
   private readonly known: KnownAccounts;
+  private loggedIn = false;
 
   constructor(private readonly options: FacebookLoginStandInOptions) {
     this.known = new KnownAccounts(options.storage, 'facebook.com');
@@ -43,10 +44,17 @@ export class FacebookLoginStandIn implements FacebookLogin {
       picture: account.photoUrl ?? null,
       ...(limited && options.nonce !== undefined ? { nonce: options.nonce } : {}),
     });
+    this.loggedIn = true;
     return { status: 'success', accessToken: { type: limited ? 'limited' : 'classic', tokenString }, message: null };
   }
 
+  /** True after a successful login, until `logOut`. */
+  get isLoggedIn(): boolean {
+    return this.loggedIn;
+  }
+
   logOut(): Promise<void> {
+    this.loggedIn = false;
     return Promise.resolve();
   }
 }

@@ -14,6 +14,7 @@ export interface GoogleSignInStandInOptions {
 /** Google Sign-In without Google: the account chooser, then an ID token the embedded auth accepts. */
 export class GoogleSignInStandIn implements GoogleSignIn {
   private readonly known: KnownAccounts;
+  private account: GoogleAccount | null = null;
 
   constructor(private readonly options: GoogleSignInStandInOptions) {
     this.known = new KnownAccounts(options.storage, 'google.com');
@@ -31,16 +32,23 @@ export class GoogleSignInStandIn implements GoogleSignIn {
       name: account.displayName,
       picture: account.photoUrl ?? null,
     });
-    return {
+    this.account = {
       email: account.email.toLowerCase(),
       displayName: account.displayName,
       photoUrl: account.photoUrl ?? null,
       idToken,
       accessToken: `ya29.embedded-${toHex(randomBytes(12))}`,
     };
+    return this.account;
+  }
+
+  /** The account of the last sign-in, until `signOut`. */
+  get currentAccount(): GoogleAccount | null {
+    return this.account;
   }
 
   signOut(): Promise<void> {
+    this.account = null;
     return Promise.resolve();
   }
 }
