@@ -153,15 +153,6 @@ export class FCMService {
     }
   }
 
-  /** Short names for the sign-in and sign-out hooks. */
-  saveToken(uid: string): Promise<void> {
-    return this.saveTokenForUser(uid);
-  }
-
-  deleteToken(uid: string): Promise<void> {
-    return this.deleteTokenForUser(uid);
-  }
-
   private async requestPermission(): Promise<void> {
     try {
       const status = await this.deps.messaging.requestPermission();
