@@ -10,9 +10,11 @@ import {
   type FacebookLogin,
   type FederatedCredential,
   type GoogleSignIn,
+  type Platform,
   type Unsubscribe,
 } from '../../platform/ports';
 import { UserModel } from '../models/user_model';
+import { FCMService } from './fcm_service';
 import { generateNonce, sha256Hex, type SecureRandomBytes } from './facebook_nonce';
 
 /** What the auth service needs of the push service: the device token recorded per user. */
@@ -101,6 +103,25 @@ export interface FirebaseAuthServiceDeps {
 /** The app's gateway to authentication: accounts, sign-in, the first profile documents, sign-out. */
 export class FirebaseAuthService {
   constructor(private readonly deps: FirebaseAuthServiceDeps) {}
+
+  /** A service over the app's platform and its one push service, as the screens make it. */
+  static forPlatform(platform: Platform): FirebaseAuthService {
+    const fcm = FCMService.instanceFor({
+      messaging: platform.messaging,
+      documents: platform.documents,
+      auth: platform.auth,
+      localNotifications: platform.localNotifications,
+      clock: platform.clock,
+    });
+    return new FirebaseAuthService({
+      auth: platform.auth,
+      documents: platform.documents,
+      fcm,
+      googleSignIn: platform.googleSignIn,
+      facebookLogin: platform.facebookLogin,
+      clock: platform.clock,
+    });
+  }
 
   /** Calls back with the signed-in account (null when signed out), at once and on every change. */
   authStateChanges(listener: (user: AuthUser | null) => void): Unsubscribe {
