@@ -30,7 +30,11 @@ let appPlatform: Promise<Platform> | null = null;
 
 /** Builds the platform once per run; later calls get the same one. */
 export function createAppPlatform(): Promise<Platform> {
-  appPlatform ??= buildPlatform(configuredBackend());
+  appPlatform ??= buildPlatform(configuredBackend()).catch((error: unknown) => {
+    // A failed start may be retried.
+    appPlatform = null;
+    throw error;
+  });
   return appPlatform;
 }
 

@@ -54,9 +54,14 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
   const { admin, authAdmin, controls, messaging, analytics, localNotifications, crashReporter } = backend;
   return {
     async seedDocuments(documents) {
-      const batch = admin.batch();
-      for (const { path, data } of documents) batch.set(admin.doc(path), fromJson(data) as DocumentData);
-      await batch.commit();
+      // A batch holds at most 500 writes.
+      for (let start = 0; start < documents.length; start += 500) {
+        const batch = admin.batch();
+        for (const { path, data } of documents.slice(start, start + 500)) {
+          batch.set(admin.doc(path), fromJson(data) as DocumentData);
+        }
+        await batch.commit();
+      }
     },
     async readDocument(path) {
       const snapshot = await admin.doc(path).get();

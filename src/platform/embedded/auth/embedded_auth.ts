@@ -133,7 +133,11 @@ export class EmbeddedAuth implements AuthClient {
       },
     };
     this.listeners.add(entry);
-    void this.open().then(() => queueMicrotask(() => entry.notify(this.user)));
+    // Accounts that cannot be loaded leave nobody signed in rather than no answer at all.
+    this.open().then(
+      () => queueMicrotask(() => entry.notify(this.user)),
+      () => queueMicrotask(() => entry.notify(null)),
+    );
     return () => {
       active = false;
       this.listeners.delete(entry);
