@@ -37,6 +37,14 @@ export class BrowserPhotoPicker implements PhotoPicker {
       };
       input.addEventListener('change', () => finish(input.files?.[0] ?? null));
       input.addEventListener('cancel', () => finish(null));
+      // Browsers without the "cancel" event: the page gets the focus back when the chooser
+      // closes; a choice, if any, arrives shortly after that as "change".
+      const view = this.doc.defaultView;
+      view?.addEventListener(
+        'focus',
+        () => view.setTimeout(() => finish(input.files?.[0] ?? null), 1000),
+        { once: true },
+      );
       this.doc.body.append(input);
       input.click();
     });
