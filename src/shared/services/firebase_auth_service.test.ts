@@ -298,6 +298,22 @@ describe('sign-out', () => {
     expect(world.platform.auth.currentUser).toBeNull();
   });
 
+  it('ends the Google or Facebook session of the account', async () => {
+    const { googleSignIn, facebookLogin } = world.backend;
+    world.google.answer({ email: 'jun@example.com', displayName: 'Jun' });
+    await service.signInWithGoogle();
+    expect(googleSignIn.currentAccount).not.toBeNull();
+    await service.signOut();
+    expect(googleSignIn.currentAccount).toBeNull();
+
+    world.facebook.answer({ email: 'lea@example.com', displayName: 'Lea' });
+    await service.signInWithFacebook();
+    expect(facebookLogin.isLoggedIn).toBe(true);
+    await service.signOut();
+    expect(facebookLogin.isLoggedIn).toBe(false);
+    expect(world.platform.auth.currentUser).toBeNull();
+  });
+
   it('completes when the push token cannot be removed', async () => {
     const failingPush = {
       saveTokenForUser: () => Promise.reject(new Error('push service down')),
