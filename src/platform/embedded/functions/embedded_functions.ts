@@ -80,7 +80,15 @@ export class EmbeddedFunctions implements FunctionsClient {
     const failure = controls.takeFunctionFailure(name);
     if (failure) throw new FunctionsError(failure.code, failure.message, failure.details);
 
-    const reply = await handler({ data, auth: uid === null ? null : { uid } }, context);
+    let reply: unknown;
+    try {
+      reply = await handler({ data, auth: uid === null ? null : { uid } }, context);
+    } catch (error) {
+      // The caller sees only "internal" for an unexpected error, as with the hosted backend,
+      // whose logs would hold the cause; here the console does.
+      if (!(error instanceof FunctionsError)) console.error(`[EmbeddedFunctions] ${name} failed:`, error);
+      throw error;
+    }
     try {
       return copyJsonLike(reply);
     } catch (error) {
