@@ -184,13 +184,13 @@ export class ClientDocumentStore implements DocumentStore {
       this.failLater(permissionDenied(), onError);
       return () => undefined;
     }
-    // Snapshots of unchanged documents are reused from one result to the next.
-    const committed = new WeakMap<ResultEntry, QueryDocumentSnapshot>();
+    // Snapshots of unchanged documents are reused from one result to the next (each live
+    // query has entries of its own, so the entry can hold its snapshot).
     const snapshotOf = (entry: ResultEntry): QueryDocumentSnapshot => {
-      let snapshot = committed.get(entry);
+      let snapshot = entry.snapshot as QueryDocumentSnapshot | undefined;
       if (!snapshot) {
         snapshot = new EmbeddedQueryDocumentSnapshot(new EmbeddedDocumentRef(this, entry.doc.path), entry.doc.data, committedMetadata);
-        committed.set(entry, snapshot);
+        entry.snapshot = snapshot;
       }
       return snapshot;
     };
@@ -222,35 +222,31 @@ export class ClientDocumentStore implements DocumentStore {
 
   private querySnapshotOf(event: QueryEvent, snapshotOf: (entry: ResultEntry) => QueryDocumentSnapshot): QuerySnapshot {
     const { entries, pending } = event;
-    let view = snapshotOf;
-    let metadata = committedMetadata;
+    // While the view's own write is pending, the documents it wrote show their pending state;
+    // they are among this event's changes, so only those are looked at.
+    const overlays = new Map<ResultEntry, QueryDocumentSnapshot>();
     if (pending) {
-      const pendingOf = (entry: ResultEntry): QueryDocumentSnapshot => {
-        const paths = pending.get(entry.doc.path);
-        if (!paths) return snapshotOf(entry);
-        return new EmbeddedQueryDocumentSnapshot(
-          new EmbeddedDocumentRef(this, entry.doc.path),
-          withPendingTimes(entry.doc.data, paths),
-          pendingMetadata,
+      for (const change of event.changes) {
+        const paths = change.type === 'removed' ? undefined : pending.get(change.entry.doc.path);
+        if (!paths) continue;
+        overlays.set(
+          change.entry,
+          new EmbeddedQueryDocumentSnapshot(
+            new EmbeddedDocumentRef(this, change.entry.doc.path),
+            withPendingTimes(change.entry.doc.data, paths),
+            pendingMetadata,
+          ),
         );
-      };
-      view = pendingOf;
-      if (entries.some((entry) => pending.has(entry.doc.path))) metadata = pendingMetadata;
-    }
-    const made = new Map<ResultEntry, QueryDocumentSnapshot>();
-    const once = (entry: ResultEntry) => {
-      let snapshot = made.get(entry);
-      if (!snapshot) {
-        snapshot = view(entry);
-        made.set(entry, snapshot);
       }
-      return snapshot;
-    };
-    const records: ChangeRecord[] = event.changes.map((change) => ({
-      type: change.type,
-      doc: change.type === 'removed' ? () => snapshotOf(change.entry) : () => once(change.entry),
-    }));
-    return new EmbeddedQuerySnapshot(entries.length, metadata, () => entries.map(pending ? once : snapshotOf), records);
+    }
+    const view = overlays.size === 0 ? snapshotOf : (entry: ResultEntry) => overlays.get(entry) ?? snapshotOf(entry);
+    const records: ChangeRecord[] = event.changes.map((change) => ({ type: change.type, doc: () => view(change.entry) }));
+    return new EmbeddedQuerySnapshot(
+      entries.length,
+      overlays.size > 0 ? pendingMetadata : committedMetadata,
+      () => entries.map(view),
+      records,
+    );
   }
 
   listenDocument(

@@ -49,6 +49,8 @@ export interface ResultEntry {
   readonly id: string;
   readonly doc: StoredDocument;
   readonly keys: readonly Value[];
+  /** The listener's snapshot of this version, made once and reused while the version stays. */
+  snapshot?: unknown;
 }
 
 /** Builds the entry of a document, or null when the query does not match it. */
