@@ -107,7 +107,7 @@ export function describeDocumentStoreContract(name: string, makeStore: () => Pro
           nothing: null,
           when,
           date: new Date(Date.UTC(2024, 0, 2)),
-          list: [1, 'two', { three: 3 }],
+          list: [1, 'two', { three: 3, inner: ['a', { b: [true] }] }],
           nested: { deep: { deeper: 'x' }, empty: {} },
         });
         const snapshot = await ref.get();
@@ -121,7 +121,7 @@ export function describeDocumentStoreContract(name: string, makeStore: () => Pro
           nothing: null,
           when,
           date: Timestamp.fromDate(new Date(Date.UTC(2024, 0, 2))),
-          list: [1, 'two', { three: 3 }],
+          list: [1, 'two', { three: 3, inner: ['a', { b: [true] }] }],
           nested: { deep: { deeper: 'x' }, empty: {} },
         });
         expect(data.when).toBeInstanceOf(Timestamp);

@@ -49,7 +49,13 @@ export interface ParseOptions {
  * and refusing what the database cannot store (undefined, functions, class instances, nested
  * arrays, sentinels inside arrays).
  */
-export function parseWriteValue(value: unknown, path: string, options: ParseOptions, inArray = false): WriteValue {
+export function parseWriteValue(
+  value: unknown,
+  path: string,
+  options: ParseOptions,
+  inArray = false,
+  directlyInArray = false,
+): WriteValue {
   if (value === null) return null;
   switch (typeof value) {
     case 'boolean':
@@ -85,8 +91,8 @@ export function parseWriteValue(value: unknown, path: string, options: ParseOpti
   }
   if (value instanceof Uint8Array) return Object.freeze(new Uint8Array(value));
   if (Array.isArray(value)) {
-    if (inArray) throw invalidArgument(`${options.method}() called with invalid data. Nested arrays are not supported (found in field ${path})`);
-    const items = (value as unknown[]).map((item, index) => parseWriteValue(item, `${path}.${index}`, options, true));
+    if (directlyInArray) throw invalidArgument(`${options.method}() called with invalid data. Nested arrays are not supported (found in field ${path})`);
+    const items = (value as unknown[]).map((item, index) => parseWriteValue(item, `${path}.${index}`, options, true, true));
     return Object.freeze(items);
   }
   if (isPlainObject(value)) {
