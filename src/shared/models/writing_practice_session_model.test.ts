@@ -67,3 +67,21 @@ describe('WritingPracticeSessionModel.copyWith', () => {
     expect(next.equals(run)).toBe(false);
   });
 });
+
+describe('WritingAnswerModel equality', () => {
+  const base = new WritingAnswerModel('q1', 'I go', true, 1, 4000);
+
+  it('holds between answers with the same five fields', () => {
+    expect(base.equals(new WritingAnswerModel('q1', 'I go', true, 1, 4000))).toBe(true);
+  });
+
+  it.each([
+    ['question', new WritingAnswerModel('q2', 'I go', true, 1, 4000)],
+    ['answer', new WritingAnswerModel('q1', 'I went', true, 1, 4000)],
+    ['verdict', new WritingAnswerModel('q1', 'I go', false, 1, 4000)],
+    ['hints', new WritingAnswerModel('q1', 'I go', true, 2, 4000)],
+    ['time spent', new WritingAnswerModel('q1', 'I go', true, 1, 4500)],
+  ])('tells answers apart by their %s', (_field, other) => {
+    expect(base.equals(other)).toBe(false);
+  });
+});

@@ -9,8 +9,8 @@ export class WritingAnswerModel {
     readonly answer: string,
     readonly isCorrect: boolean,
     readonly hintsUsed: number,
-    /** Milliseconds from showing the question to the answer. */
-    readonly timeSpentMs: number,
+    /** Time from showing the question to the answer, in milliseconds. */
+    readonly timeSpent: number,
   ) {
     Object.freeze(this);
   }
@@ -22,7 +22,7 @@ export class WritingAnswerModel {
       other.answer === this.answer &&
       other.isCorrect === this.isCorrect &&
       other.hintsUsed === this.hintsUsed &&
-      other.timeSpentMs === this.timeSpentMs
+      other.timeSpent === this.timeSpent
     );
   }
 }
