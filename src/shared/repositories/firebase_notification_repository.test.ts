@@ -88,9 +88,14 @@ describe('reading and changing the inbox', () => {
       }
       await batch.commit();
     }
+    // The backend may leave "isRead" out; such an entry shows as unread and must be marked too.
+    await backend.admin.doc(`${inboxPath(alice)}/bare`).set({ title: 'no flag' });
+    await putEntry(alice, 'seen', 2, { isRead: true });
     await putEntry('bob', 'b1', 1);
     await repositoryAs(alice).markAllAsRead();
     expect(await unreadCount(alice)).toBe(0);
+    expect((await backend.admin.doc(`${inboxPath(alice)}/bare`).get()).get('isRead')).toBe(true);
+    expect((await repositoryAs(alice).getAllAsync()).filter((entry) => !entry.isRead)).toEqual([]);
     expect(await unreadCount('bob')).toBe(1);
     // With nothing unread left it completes without writing.
     await repositoryAs(alice).markAllAsRead();

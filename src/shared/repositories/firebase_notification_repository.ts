@@ -55,14 +55,19 @@ export class FirebaseNotificationRepository {
     }
   }
 
-  /** Marks every unread entry read, in batches the database accepts. */
+  /**
+   * Marks every unread entry read, in batches the database accepts. An entry stored without
+   * "isRead" shows as unread, and a query on `isRead == false` would not find it, so the whole
+   * inbox is read and every entry not yet marked read is updated.
+   */
   async markAllAsRead(): Promise<void> {
     const uid = this.requireSignedIn();
     try {
-      const unread = await this.inbox(uid).where('isRead', '==', false).get();
+      const entries = await this.inbox(uid).get();
+      const unread = entries.docs.filter((doc) => doc.get('isRead') !== true);
       await updateInBatches(
         this.documents,
-        unread.docs.map((doc) => doc.ref),
+        unread.map((doc) => doc.ref),
         { isRead: true },
       );
     } catch (error) {
