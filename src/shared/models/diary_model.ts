@@ -1,5 +1,7 @@
 import { FieldValue, type DocumentData } from '../../platform/ports';
 import {
+  fixedDate,
+  fixedOptDate,
   frozenList,
   optBool,
   optDate,
@@ -103,8 +105,8 @@ export class DiaryModel {
     this.preview = fields.preview;
     this.tags = fields.tags === undefined ? undefined : frozenList(fields.tags);
     this.imageUrl = fields.imageUrl;
-    this.createdAt = new Date(fields.createdAt.getTime());
-    this.updatedAt = fields.updatedAt === undefined ? undefined : new Date(fields.updatedAt.getTime());
+    this.createdAt = fixedDate(fields.createdAt);
+    this.updatedAt = fixedOptDate(fields.updatedAt);
     this.isPublic = fields.isPublic ?? false;
     this.likeCount = fields.likeCount ?? 0;
     this.commentCount = fields.commentCount ?? 0;

@@ -103,6 +103,31 @@ export function toTimestampOrNull(date: Date | undefined): Timestamp | null {
   return date === undefined ? null : Timestamp.fromDate(date);
 }
 
+/** A `Date` whose setters throw: models hand out their dates without a copy. */
+class FixedDate extends Date {}
+
+const dateSetters = Object.getOwnPropertyNames(Date.prototype).filter((name) => name.startsWith('set'));
+for (const name of dateSetters) {
+  Object.defineProperty(FixedDate.prototype, name, {
+    value: function changeRefused(): never {
+      throw new TypeError(`A model's date cannot be changed (${name}); change a copy: new Date(date)`);
+    },
+  });
+}
+
+/**
+ * A model's own copy of a date, which cannot be changed in place, so a caller working on a date
+ * it read from a model (start of its day, say) cannot change the model under everyone else.
+ */
+export function fixedDate(date: Date): Date {
+  return new FixedDate(date.getTime());
+}
+
+/** `fixedDate` of an optional date. */
+export function fixedOptDate(date: Date | undefined): Date | undefined {
+  return date === undefined ? undefined : fixedDate(date);
+}
+
 /** Value equality helpers for models. */
 export function sameDate(a: Date | undefined, b: Date | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.getTime() === b.getTime());

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FieldValue, Timestamp } from '../../platform/ports';
 import { DocumentFormatError } from './document_fields';
+import { DiaryModel } from './diary_model';
 import { StudySetModel } from './study_set_model';
+import { UserModel } from './user_model';
+import { WritingPracticeSessionModel } from './writing_practice_session_model';
 import { WritingQuestionModel } from './writing_question_model';
 
 const now = new Date(2026, 4, 3, 10, 0, 0);
@@ -139,5 +142,32 @@ describe('WritingQuestionModel', () => {
     expect(bare.toJson()).toEqual({ id: 'q', type: 'fillInBlank', nativeSentence: 'n', targetSentence: 't', wordCards: [] });
     const full = new WritingQuestionModel({ ...bare, blankWord: 'w', blankSentence: '_', choices: ['w', 'x'], hint: 'h', explanation: 'e' });
     expect(WritingQuestionModel.fromJson(full.toJson()).equals(full)).toBe(true);
+  });
+});
+
+describe('dates handed out by models', () => {
+  const day = new Date(2026, 4, 3, 15, 30);
+  const models = [
+    ['a profile', () => UserModel.fromFirestore({ uid: 'u', email: 'e', nickname: 'n', nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' }, day).createdAt],
+    ['a log', () => new DiaryModel({ id: 'd', userId: 'u', date: '', category: '', level: '', original: '', createdAt: day }).createdAt],
+    ['a study set', () => new StudySetModel({ id: 's', diaryId: 'd', userId: 'u', date: '', dateDisplay: '', category: '', level: '', createdAt: day, nextReviewAt: day }).nextReviewAt],
+    ['a practice run', () => new WritingPracticeSessionModel({ id: '1', studySetId: 's', questions: [], startedAt: day }).startedAt],
+  ] as const;
+
+  it.each(models)('cannot be changed in place through %s, and copies of them can', (_label, read) => {
+    const date = read();
+    expect(date).toEqual(day);
+    expect(() => date?.setHours(0, 0, 0, 0)).toThrow(TypeError);
+    expect(date?.getTime()).toBe(day.getTime());
+    const copy = new Date(date ?? 0);
+    copy.setHours(0, 0, 0, 0);
+    expect(copy.getHours()).toBe(0);
+  });
+
+  it('do not follow the caller changing the date it gave', () => {
+    const given = new Date(day.getTime());
+    const set = new StudySetModel({ id: 's', diaryId: 'd', userId: 'u', date: '', dateDisplay: '', category: '', level: '', createdAt: given });
+    given.setFullYear(2000);
+    expect(set.createdAt).toEqual(day);
   });
 });

@@ -2,6 +2,8 @@ import { FieldValue, type DocumentData } from '../../platform/ports';
 import { StudySetStatus } from '../../core/constants/app_constants';
 import {
   DocumentFormatError,
+  fixedDate,
+  fixedOptDate,
   frozenList,
   optArray,
   optBool,
@@ -59,10 +61,6 @@ export interface StudySetProgressChange {
   readonly nextReviewAt?: Date | null;
 }
 
-function copyDate(date: Date | undefined): Date | undefined {
-  return date === undefined ? undefined : new Date(date.getTime());
-}
-
 function integerList(data: DocumentData, field: string): number[] | undefined {
   return optArray(data, field)?.map((element, index) => {
     if (typeof element === 'number' && Number.isInteger(element)) return element;
@@ -109,15 +107,15 @@ export class StudySetModel {
     this.patterns = frozenList(fields.patterns ?? []);
     this.script = frozenList(fields.script ?? []);
     this.writingQuestions = frozenList(fields.writingQuestions ?? []);
-    this.createdAt = new Date(fields.createdAt.getTime());
+    this.createdAt = fixedDate(fields.createdAt);
     this.progress = fields.progress ?? 0;
     this.status = fields.status ?? 'pending';
-    this.completedAt = copyDate(fields.completedAt);
+    this.completedAt = fixedOptDate(fields.completedAt);
     this.reviewCount = fields.reviewCount ?? 0;
-    this.nextReviewAt = copyDate(fields.nextReviewAt);
+    this.nextReviewAt = fixedOptDate(fields.nextReviewAt);
     this.completedTabs = frozenList(fields.completedTabs ?? []);
     this.isSample = fields.isSample ?? false;
-    this.updatedAt = copyDate(fields.updatedAt);
+    this.updatedAt = fixedOptDate(fields.updatedAt);
     Object.freeze(this);
   }
 

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../platform/ports';
-import { frozenList, optBool, optDate, optString, optStringList, reqString, sameDate, sameList } from './document_fields';
+import { fixedDate, fixedOptDate, frozenList, optBool, optDate, optString, optStringList, reqString, sameDate, sameList } from './document_fields';
 
 export interface UserModelFields {
   readonly uid: string;
@@ -58,8 +58,8 @@ export class UserModel {
     this.profileImage = fields.profileImage;
     this.languageTabs = frozenList(fields.languageTabs ?? UserModel.defaultLanguageTabs);
     this.onboardingCompleted = fields.onboardingCompleted ?? false;
-    this.createdAt = new Date(fields.createdAt.getTime());
-    this.updatedAt = fields.updatedAt === undefined ? undefined : new Date(fields.updatedAt.getTime());
+    this.createdAt = fixedDate(fields.createdAt);
+    this.updatedAt = fixedOptDate(fields.updatedAt);
     this.preferExtendedLimit = fields.preferExtendedLimit ?? false;
     Object.freeze(this);
   }

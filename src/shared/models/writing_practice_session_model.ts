@@ -1,5 +1,5 @@
 import type { WritingQuestionType } from '../../core/constants/app_constants';
-import { frozenList, sameDate, sameList } from './document_fields';
+import { fixedDate, fixedOptDate, frozenList, sameDate, sameList } from './document_fields';
 import type { WritingQuestionModel } from './writing_question_model';
 
 /** One answer of a writing-practice run. */
@@ -55,8 +55,8 @@ export class WritingPracticeSessionModel {
     this.studySetId = fields.studySetId;
     this.questions = frozenList(fields.questions);
     this.answers = frozenList(fields.answers ?? []);
-    this.startedAt = new Date(fields.startedAt.getTime());
-    this.completedAt = fields.completedAt === undefined ? undefined : new Date(fields.completedAt.getTime());
+    this.startedAt = fixedDate(fields.startedAt);
+    this.completedAt = fixedOptDate(fields.completedAt);
     Object.freeze(this);
   }
 
