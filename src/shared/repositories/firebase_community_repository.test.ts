@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentStore } from '../../platform/ports';
 import { CommentModel } from '../models/comment_model';
 import { FirebaseCommunityRepository } from './firebase_community_repository';
-import { openTestBackend, type TestBackend } from './open_test_backend.test_support';
+import { openTestBackend, signedInAs, type TestBackend } from './open_test_backend.test_support';
 
 const owner = 'olivia';
 const alice = 'alice';
@@ -40,6 +40,10 @@ function comment(id: string, userId: string, content: string, diaryId = 'log1'):
 beforeEach(async () => {
   backend = await openTestBackend(new Date(2025, 4, 10, 12, 0));
   await putLog('log1');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('toggleLike', () => {
@@ -83,6 +87,24 @@ describe('toggleLike', () => {
     await repositoryAs(alice).toggleLike('log1', alice);
     expect(await repositoryAs(null).isLikedByUser('log1', alice)).toBe(false);
     expect(await repositoryAs(bob).isLikedByUser('log1', alice)).toBe(true);
+  });
+
+  it('keeps a like of a document that is gone, logging the skipped counter change', async () => {
+    // The backend's own view has no access rules, so the like can be written without its log.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const repository = new FirebaseCommunityRepository({
+      documents: backend.admin,
+      auth: signedInAs(alice),
+      clock: backend.clock,
+    });
+    expect(await repository.toggleLike('gone', alice, 'Alice')).toBe(true);
+    expect(await repository.toggleLike('gone', alice, 'Alice')).toBe(false);
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual([
+      '[Like] likeCount increment skipped (will be handled by Cloud Function): not-found: no diary at diaries/gone',
+      '[Like] likeCount decrement skipped (will be handled by Cloud Function): not-found: no diary at diaries/gone',
+    ]);
+    expect((await backend.admin.doc('diaries/gone').get()).exists).toBe(false);
   });
 
   it('does not let a private log of another user be liked', async () => {
@@ -168,8 +190,10 @@ describe('deleteDiaryCommunityData', () => {
     expect((await admin.doc('diaries/log1').get()).exists).toBe(true);
   });
 
-  it('succeeds on a log without community data', async () => {
+  it('succeeds on a log without community data, logging only the final line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await repositoryAs(owner).deleteDiaryCommunityData('log1')).toBe(true);
+    expect(log.mock.calls).toEqual([['[Community] Deleted all community data for diary: log1']]);
   });
 
   it('reports a failure instead of pretending the comments are gone', async () => {

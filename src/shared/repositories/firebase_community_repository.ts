@@ -193,7 +193,10 @@ export class FirebaseCommunityRepository {
       if (counted.exists) {
         transaction.update(target, { likeCount: FieldValue.increment(change) });
       } else {
-        debugLog(`[Like] likeCount of a missing ${kind === 'like' ? 'diary' : 'comment'} not changed: ${target.path}`);
+        // Counting on a missing document would fail the like itself; the like stands uncounted.
+        const step = change > 0 ? 'increment' : 'decrement';
+        const missing = `not-found: no ${kind === 'like' ? 'diary' : 'comment'} at ${target.path}`;
+        debugLog(`[Like] likeCount ${step} skipped (will be handled by Cloud Function): ${missing}`);
       }
       return !like.exists;
     });
