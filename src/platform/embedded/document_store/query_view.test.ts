@@ -5,7 +5,7 @@ import { SeededRandom } from '../seeded_random';
 import type { AccessRules } from './access_rules';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { mergeChanges, QueryView, runQuery, type QuerySpec, type StoredDocument } from './query_view';
-import type { MapValue, Value } from './values';
+import type { Value } from './values';
 
 const specs: [string, QuerySpec][] = [
   ['filter and order', spec([['owner', '==', 'a']], [['score', 'desc']], null)],
