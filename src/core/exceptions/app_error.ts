@@ -8,7 +8,7 @@ export const AppErrorType = {
   validation: 'validation',
   notFound: 'notFound',
   unknown: 'unknown',
-  values: ['network', 'auth', 'permission', 'validation', 'notFound', 'unknown'] as readonly AppErrorType[],
+  values: Object.freeze(['network', 'auth', 'permission', 'validation', 'notFound', 'unknown']) as readonly AppErrorType[],
   /** "AppErrorType.network" and so on. */
   textOf(type: AppErrorType): string {
     return `AppErrorType.${type}`;

@@ -4,7 +4,7 @@ export type MessageRole = 'ai' | 'user';
 export const MessageRole = {
   ai: 'ai',
   user: 'user',
-  values: ['ai', 'user'] as readonly MessageRole[],
+  values: Object.freeze(['ai', 'user']) as readonly MessageRole[],
   /** A stored role "ai" is the partner; any other value, or none, is the learner. */
   fromStored(value: unknown): MessageRole {
     return value === 'ai' ? 'ai' : 'user';
