@@ -154,6 +154,8 @@ describe('study facts and milestones', () => {
     await putStudySet({ status: 'completed', date: 'soon', completedAt: new Date(2025, 4, 2) });
     await putStudySet({ status: 'completed', date: '2025-05-11' });
     await putStudySet({ status: 'inProgress', reviewCount: 1, createdAt: new Date(2025, 3, 20) });
+    // Studied earlier but never reviewed: it dates neither the first completion nor the first review.
+    await putStudySet({ status: 'inProgress', reviewCount: 0, createdAt: new Date(2025, 3, 1) });
     await putStudySet({ status: 'pending', reviewCount: 3, createdAt: new Date(2025, 0, 1) });
 
     const repo = repository();

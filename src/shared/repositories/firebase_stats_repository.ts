@@ -173,7 +173,7 @@ export class FirebaseStatsRepository {
         .get();
       const studied = snapshot.docs.map((doc) => doc.data());
       const completed = studied.filter((data) => optString(data, 'status') === 'completed');
-      const reviewed = studied.some((data) => (optInt(data, 'reviewCount') ?? 0) >= 1);
+      const reviewed = studied.filter((data) => (optInt(data, 'reviewCount') ?? 0) >= 1);
 
       const studyDays: Date[] = [];
       for (const data of completed) {
@@ -185,8 +185,9 @@ export class FirebaseStatsRepository {
       return {
         completedSets: completed.length,
         firstCompletedDate: earliest(completed.map(studyTimeOf)),
-        hasReviewCompleted: reviewed,
-        firstReviewDate: reviewed ? earliest(studied.map(studyTimeOf)) : null,
+        hasReviewCompleted: reviewed.length > 0,
+        // The first review is dated by the reviewed sets only, not by an older set never reviewed.
+        firstReviewDate: earliest(reviewed.map(studyTimeOf)),
         streakDays: currentRun(distinctDaysNewestFirst(studyDays), this.clock.now()),
       };
     } catch (error) {
