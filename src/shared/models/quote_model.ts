@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../platform/ports';
-import { localIsoString } from './calendar_day';
+import { localIsoString, parseDateText } from './calendar_day';
 import { optDate, optInt, optString } from './document_fields';
 
 export interface QuoteJson {
@@ -74,8 +74,10 @@ export class QuoteModel {
     const createdAtText = optString(map, 'createdAt') ?? null;
     let createdAt = now;
     if (createdAtText !== null) {
-      createdAt = new Date(createdAtText);
-      if (Number.isNaN(createdAt.getTime())) throw new RangeError(`Invalid date text: ${createdAtText}`);
+      // A text without a zone is local time (a bare date too, which `new Date` would read as UTC).
+      const parsed = parseDateText(createdAtText);
+      if (parsed === null) throw new RangeError(`Invalid date text: ${createdAtText}`);
+      createdAt = parsed;
     }
     return new QuoteModel({
       id: optString(map, 'id') ?? '',

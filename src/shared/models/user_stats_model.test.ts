@@ -97,5 +97,6 @@ describe('QuoteModel', () => {
     expect(quote).toMatchObject({ id: '', lang: 'en', text: 'x', author: '', order: 0 });
     expect(quote.createdAt).toBe(now);
     expect(() => QuoteModel.fromJson({ createdAt: 'yesterday' }, now)).toThrow();
+    expect(QuoteModel.fromJson({ createdAt: '2025-03-09' }, now).createdAt).toEqual(new Date(2025, 2, 9));
   });
 });
