@@ -186,6 +186,15 @@ describe('FCMService messages', () => {
     expect(logs).toContain('[FCM] Data: {silent: yes}');
   });
 
+  it('a set-up asked for again while it runs is done once, so each message is shown once', async () => {
+    const { service, messaging, localNotifications } = await setUp();
+    await Promise.all([service.initialize(), service.initialize()]);
+    messaging.deliverForeground({ notification: { title: 'Hi', body: 'there' } });
+    await flushMicrotasks();
+    expect(localNotifications.shown).toHaveLength(1);
+    expect(logs.filter((line) => line === '[FCM] Initializing FCM Service...')).toHaveLength(1);
+  });
+
   it('logs taps on pushes, the launch message and taps on local notifications', async () => {
     const { service, messaging, localNotifications } = await setUp();
     messaging.setInitialMessage({ data: { from: 'launch' } });

@@ -76,6 +76,8 @@ export class FCMService {
   }
 
   private initializedFlag = false;
+  /** The set-up under way, so that a call made meanwhile waits for it instead of repeating it. */
+  private initializing: Promise<void> | null = null;
   private heldToken: string | null = null;
   private lastNotificationId = 0;
 
@@ -94,8 +96,15 @@ export class FCMService {
    * One-time set-up. Permission and token failures are logged and the set-up goes on; a failure
    * of the local-notification facility reaches the caller and leaves the service not initialized.
    */
-  async initialize(): Promise<void> {
-    if (this.initializedFlag) return;
+  initialize(): Promise<void> {
+    if (this.initializedFlag) return Promise.resolve();
+    this.initializing ??= this.setUp().finally(() => {
+      this.initializing = null;
+    });
+    return this.initializing;
+  }
+
+  private async setUp(): Promise<void> {
     const { messaging, localNotifications } = this.deps;
     debugLog('[FCM] Initializing FCM Service...');
 
