@@ -35,6 +35,19 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return calendarDayNumber(to) - calendarDayNumber(from);
 }
 
+/** The date's weekday as the week boards number it: 1 for Monday to 7 for Sunday. */
+export function weekdayNumber(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
+/**
+ * Local midnight of the Monday of the date's week. Counted in calendar days: stepping back by
+ * multiples of 24 hours from late on a Sunday after the autumn change would land on a Tuesday.
+ */
+export function startOfWeek(date: Date): Date {
+  return addCalendarDays(date, 1 - weekdayNumber(date));
+}
+
 /** Local midnight of the 1st of the date's month. */
 export function startOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);

@@ -2,7 +2,7 @@
 process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
-import { addCalendarDays, calendarDaysBetween, dayText, parseDateText } from './calendar_day';
+import { addCalendarDays, calendarDaysBetween, dayText, parseDateText, startOfWeek, weekdayNumber } from './calendar_day';
 import { QuoteModel } from './quote_model';
 import { UserStatsModel } from './user_stats_model';
 
@@ -29,6 +29,20 @@ describe('calendar days', () => {
   it('counts days across a change by the calendar, not by 24-hour steps', () => {
     expect(calendarDaysBetween(new Date(2025, 2, 8, 23, 59), new Date(2025, 2, 10, 0, 0))).toBe(2);
     expect(calendarDaysBetween(new Date(2025, 0, 1), new Date(2025, 11, 31, 23, 59))).toBe(364);
+  });
+
+  it.each([
+    ['a Monday at midnight', new Date(2025, 4, 12, 0, 0), 1, '2025-05-12'],
+    ['a Wednesday', new Date(2025, 4, 14, 15, 0), 3, '2025-05-12'],
+    ['a Sunday just before midnight', new Date(2025, 4, 18, 23, 59), 7, '2025-05-12'],
+    ['the Sunday of the spring change', new Date(2025, 2, 9, 23, 30), 7, '2025-03-03'],
+    ['the Sunday of the autumn change, late', new Date(2025, 10, 2, 23, 30), 7, '2025-10-27'],
+    ['a week over a year end', new Date(2026, 0, 1, 8, 0), 4, '2025-12-29'],
+  ])('starts the week of %s on its Monday', (_label, date, weekday, monday) => {
+    expect(weekdayNumber(date)).toBe(weekday);
+    const start = startOfWeek(date);
+    expect(dayText(start)).toBe(monday);
+    expect([start.getHours(), start.getMinutes()]).toEqual([0, 0]);
   });
 
   it.each([
