@@ -132,6 +132,35 @@ describe('TtsService speaking', () => {
     expect(engine.speaking?.text).toBe('second');
   });
 
+  it.each([
+    ['speak', (service: TtsService) => service.speak('x')],
+    ['speakAsAi', (service: TtsService) => service.speakAsAi('x')],
+  ])('%s refused by the engine passes the error on and leaves nothing speaking', async (_name, speak) => {
+    const { engine, service } = setUp();
+    await service.init('en');
+    vi.spyOn(engine, 'speak').mockRejectedValueOnce(new Error('engine unbound'));
+    await expect(speak(service)).rejects.toThrow('engine unbound');
+    expect(service.isSpeaking).toBe(false);
+    await service.speak('again');
+    expect(logs).not.toContain('[TtsService] stop() called, was playing: true');
+  });
+
+  it('a disposed service stops the shared engine and no longer hears it', async () => {
+    const { engine, service, completions } = setUp();
+    await service.init('en');
+    service.dispose();
+    expect(engine.calls.at(-1)).toBe('stop');
+
+    const next = new TtsService(engine);
+    let nextCompletions = 0;
+    next.onComplete = () => nextCompletions++;
+    await next.init('en');
+    await next.speak('Hi');
+    engine.finishUtterance();
+    expect([completions(), nextCompletions]).toEqual([0, 1]);
+    expect(engine.listenerCounts).toMatchObject({ completion: 1, error: 1 });
+  });
+
   it('stop ends the speaking state and logs what it was', async () => {
     const { service } = setUp();
     await service.stop();

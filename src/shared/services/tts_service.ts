@@ -81,7 +81,7 @@ export class TtsService {
 
   async speak(text: string): Promise<void> {
     await this.prepare();
-    await this.engine.speak(text);
+    await this.start(text);
   }
 
   /** "ai" speaks as the partner; any other role as the user. */
@@ -108,17 +108,36 @@ export class TtsService {
     await this.engine.stop();
   }
 
+  /**
+   * Stops the engine without waiting. The engine outlives this service, so its completion and
+   * error handlers are removed too: a later service over it must not call this one's `onComplete`.
+   */
   dispose(): void {
+    for (const unsubscribe of this.handlers) unsubscribe();
+    this.handlers = [];
     this.engine.stop().catch(() => undefined);
   }
 
   private async speakInVoice(text: string, voice: TtsVoice | null): Promise<void> {
     await this.prepare();
-    if (voice) {
-      await this.engine.setVoice({ name: voice.name, locale: voice.locale });
-      await this.engine.setSpeechRate(this.rate * rateFactor);
+    await this.start(text, voice);
+  }
+
+  /**
+   * Hands the text to the engine, in `voice` when one is given; when the engine refuses, nothing
+   * is being spoken.
+   */
+  private async start(text: string, voice: TtsVoice | null = null): Promise<void> {
+    try {
+      if (voice) {
+        await this.engine.setVoice({ name: voice.name, locale: voice.locale });
+        await this.engine.setSpeechRate(this.rate * rateFactor);
+      }
+      await this.engine.speak(text);
+    } catch (error) {
+      this.speaking = false;
+      throw error;
     }
-    await this.engine.speak(text);
   }
 
   private async prepare(): Promise<void> {
