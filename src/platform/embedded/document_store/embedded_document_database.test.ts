@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldValue, type QuerySnapshot } from '../../ports/document_store';
+import { FieldValue, Timestamp, type QuerySnapshot } from '../../ports/document_store';
 import { FakeClock } from '../fake_clock';
 import { SeededRandom } from '../seeded_random';
 import type { AccessRules } from './access_rules';
@@ -52,6 +52,17 @@ describe('EmbeddedDocumentDatabase', () => {
     const first = new EmbeddedDocumentDatabase({ clock: new FakeClock(), random: new SeededRandom(3) });
     const second = new EmbeddedDocumentDatabase({ clock: new FakeClock(), random: new SeededRandom(3) });
     expect(first.admin().collection('x').doc().id).toBe(second.admin().collection('x').doc().id);
+  });
+
+  it('stores byte strings and refuses malformed timestamps', async () => {
+    const { app } = make();
+    const ref = app.doc('logs/bytes');
+    const bytes = new Uint8Array([1, 2, 3]);
+    await ref.set({ bytes });
+    bytes[0] = 9;
+    expect((await ref.get()).get('bytes')).toEqual(new Uint8Array([1, 2, 3]));
+    await expect(ref.set({ at: new Timestamp(1, 1e9) })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(ref.set({ at: new Timestamp(1.5, 0) })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it('rejects malformed paths', () => {

@@ -50,7 +50,7 @@ export function encodeValue(value: Value): EncodedValue {
 export function decodeValue(encoded: EncodedValue): Value {
   if (encoded === null || typeof encoded !== 'object') return encoded;
   if ('t' in encoded) return Object.freeze(new Timestamp(encoded.t[0], encoded.t[1]));
-  if ('b' in encoded) return Object.freeze(Uint8Array.from(encoded.b));
+  if ('b' in encoded) return Uint8Array.from(encoded.b);
   if ('a' in encoded) return Object.freeze(encoded.a.map(decodeValue));
   const out: Record<string, Value> = {};
   for (const [key, item] of Object.entries(encoded.m)) out[key] = decodeValue(item);

@@ -84,12 +84,19 @@ export function parseWriteValue(
     }
     return value;
   }
-  if (value instanceof Timestamp) return Object.freeze(new Timestamp(value.seconds, value.nanoseconds));
+  if (value instanceof Timestamp) {
+    const { seconds, nanoseconds } = value;
+    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
+      throw invalidArgument(`${options.method}() called with invalid data. Invalid timestamp ${value.toString()} (found in field ${path})`);
+    }
+    return Object.freeze(new Timestamp(seconds, nanoseconds));
+  }
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw invalidArgument(`${options.method}() called with invalid data. Invalid Date (found in field ${path})`);
     return Object.freeze(Timestamp.fromDate(value));
   }
-  if (value instanceof Uint8Array) return Object.freeze(new Uint8Array(value));
+  // A typed array cannot be frozen; the copy stays private to the database all the same.
+  if (value instanceof Uint8Array) return new Uint8Array(value);
   if (Array.isArray(value)) {
     if (directlyInArray) throw invalidArgument(`${options.method}() called with invalid data. Nested arrays are not supported (found in field ${path})`);
     const items = (value as unknown[]).map((item, index) => parseWriteValue(item, `${path}.${index}`, options, true, true));
