@@ -106,6 +106,9 @@ export function toTimestampOrNull(date: Date | undefined): Timestamp | null {
 /** A `Date` whose setters throw: models hand out their dates without a copy. */
 class FixedDate extends Date {}
 
+// Copies made the way date libraries make them (`new date.constructor(time)`) are plain dates.
+Object.defineProperty(FixedDate.prototype, 'constructor', { value: Date });
+
 const dateSetters = Object.getOwnPropertyNames(Date.prototype).filter((name) => name.startsWith('set'));
 for (const name of dateSetters) {
   Object.defineProperty(FixedDate.prototype, name, {

@@ -159,9 +159,11 @@ describe('dates handed out by models', () => {
     expect(date).toEqual(day);
     expect(() => date?.setHours(0, 0, 0, 0)).toThrow(TypeError);
     expect(date?.getTime()).toBe(day.getTime());
-    const copy = new Date(date ?? 0);
-    copy.setHours(0, 0, 0, 0);
-    expect(copy.getHours()).toBe(0);
+    const copies = [new Date(date ?? 0), new (date?.constructor as DateConstructor)(date?.getTime() ?? 0)];
+    for (const copy of copies) {
+      copy.setHours(0, 0, 0, 0);
+      expect(copy.getHours()).toBe(0);
+    }
   });
 
   it('do not follow the caller changing the date it gave', () => {
