@@ -109,6 +109,36 @@ describe('WebSpeechSynthesizer', () => {
     expect(events).toEqual(['start', 'complete']);
   });
 
+  // The app hands rates on the phone engines' scale, where 0.5 is the normal pace; the browser's
+  // normal pace is 1, within 0.1 to 10.
+  it.each([
+    [0.5, 1],
+    [0.44, 0.88],
+    [0.4, 0.8],
+    [0.8, 1.6],
+    [0.01, 0.1],
+    [6, 10],
+  ])('the rate %d is spoken at the browser rate %d', async (rate, browserRate) => {
+    const { synthesis, engine } = setUp();
+    await engine.setSpeechRate(rate);
+    await engine.speak('text');
+    expect(synthesis.last.rate).toBeCloseTo(browserRate);
+  });
+
+  it('a voice of another language is dropped when the language changes', async () => {
+    const { synthesis, engine } = setUp();
+    synthesis.voices = [voice('Kyoko', 'ja-JP'), voice('Otoya', 'ja-JP'), voice('Yuna', 'ko-KR')];
+    await engine.setLanguage('ja-JP');
+    await engine.setVoice({ name: 'Otoya', locale: 'ja-JP' });
+    await engine.setLanguage('ja_JP');
+    await engine.speak('一');
+    expect(synthesis.last.voice?.name).toBe('Otoya');
+
+    await engine.setLanguage('ko-KR');
+    await engine.speak('하나');
+    expect(synthesis.last).toMatchObject({ lang: 'ko-KR', voice: null });
+  });
+
   it('a stopped text reports neither completion nor error', async () => {
     const { synthesis, engine, events } = setUp();
     await engine.speak('long text');

@@ -31,6 +31,11 @@ const voicesWaitMs = 2_000;
  */
 const browserRateScale = 2;
 
+/** The language part of a locale: "ko" of "ko-KR" and of "ko_KR". */
+function languageOf(locale: string): string {
+  return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
@@ -66,8 +71,13 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
     return this.host.speechSynthesis !== undefined && this.host.SpeechSynthesisUtterance !== undefined;
   }
 
+  /**
+   * A voice chosen for another language is dropped, as a phone engine does: the browser prefers
+   * the utterance's voice over its language, and would read the new language in the old voice.
+   */
   setLanguage(language: string): Promise<void> {
     this.language = language;
+    if (this.voice && languageOf(this.voice.locale) !== languageOf(language)) this.voice = null;
     return Promise.resolve();
   }
 
