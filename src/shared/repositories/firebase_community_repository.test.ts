@@ -144,8 +144,13 @@ describe('comments', () => {
       createdAt: Timestamp.fromDate(new Date(2025, 4, 1)),
     });
 
+    // Without a stored time a comment reads as written now, so it is listed last, not left out.
+    await backend.admin.doc('diaries/log1/comments/c_undated').set({ userId: alice, content: 'undated' });
+    backend.clock.advance(60_000);
+
     const listed = await repositoryAs(owner).getComments('log1');
-    expect(listed.map((c) => c.content)).toEqual(['first', 'second', 'third']);
+    expect(listed.map((c) => c.content)).toEqual(['first', 'second', 'third', 'undated']);
+    expect(listed[3]!.createdAt).toEqual(backend.clock.now());
     expect(listed[0]!.id).toBe('c_first');
     expect(listed[1]!.createdAt.getTime()).toBe(new Date(2025, 4, 10, 12, 0).getTime());
     expect(listed[1]).toMatchObject({ diaryId: 'log1', userId: bob, userNickname: 'BOB', likeCount: 0 });

@@ -104,12 +104,16 @@ export class FirebaseCommunityRepository {
     }
   }
 
-  /** The log's comments, oldest first. */
+  /**
+   * The log's comments, oldest first. They are sorted here rather than by the query, because a
+   * query ordered by "createdAt" leaves out a comment without one, which reads as written now.
+   */
   async getCommentsResult(diaryId: string): Promise<Result<CommentModel[]>> {
     try {
-      const snapshot = await this.diaryRef(diaryId).collection('comments').orderBy('createdAt', 'asc').get();
+      const snapshot = await this.diaryRef(diaryId).collection('comments').get();
       const now = this.clock.now();
-      return new Success(snapshot.docs.map((doc) => CommentModel.fromDocument(doc.id, doc.data(), now)));
+      const comments = snapshot.docs.map((doc) => CommentModel.fromDocument(doc.id, doc.data(), now));
+      return new Success(comments.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime()));
     } catch (error) {
       debugLog(`Error fetching comments: ${textOfThrown(error)}`);
       return new Failure(AppError.fromException(error));

@@ -38,21 +38,31 @@ describe('the inbox stream', () => {
     await putEntry(alice, 'old', 1);
     await putEntry(alice, 'new', 30);
     await putEntry(alice, 'broken', 20, { title: 7 });
+    // Without a stored time an entry reads as made now: listed first, not left out.
+    await putEntry(alice, 'undated', 0, { createdAt: null });
     const deliveries: (readonly NotificationModel[])[] = [];
     const subscription = repositoryAs(alice)
       .getNotificationsStream(alice)
       .subscribe({ next: (list) => deliveries.push(list) });
     await flushMicrotasks();
-    expect(deliveries.at(-1)?.map((n) => n.id)).toEqual(['new', 'old']);
+    expect(deliveries.at(-1)?.map((n) => n.id)).toEqual(['undated', 'new', 'old']);
 
     await putEntry(alice, 'newest', 45, { type: 'pobi_feedback' });
     await flushMicrotasks();
     expect(deliveries.at(-1)?.map((n) => [n.id, n.type])).toEqual([
+      ['undated', 'study'],
       ['newest', 'pobiFeedback'],
       ['new', 'study'],
       ['old', 'study'],
     ]);
+    expect((await repositoryAs(alice).getAllAsync()).map((n) => n.id)).toEqual(['undated', 'newest', 'new', 'old']);
+
+    // Once unsubscribed, changes no longer arrive.
     subscription.unsubscribe();
+    const delivered = deliveries.length;
+    await putEntry(alice, 'later', 50);
+    await flushMicrotasks();
+    expect(deliveries).toHaveLength(delivered);
   });
 
   it('reports an error for another user’s inbox', async () => {

@@ -25,7 +25,7 @@ export class FirebaseNotificationRepository {
    * is logged and left out instead of failing the whole list.
    */
   getNotificationsStream(userId: string): LiveStream<readonly NotificationModel[]> {
-    const query = this.inbox(userId).orderBy('createdAt', 'desc');
+    const query = this.inbox(userId);
     return liveStream((emit) =>
       query.onSnapshot(
         (snapshot) => emit.next(this.decodeAll(snapshot)),
@@ -38,7 +38,7 @@ export class FirebaseNotificationRepository {
   async getAllAsync(): Promise<readonly NotificationModel[]> {
     const uid = this.requireSignedIn();
     try {
-      return this.decodeAll(await this.inbox(uid).orderBy('createdAt', 'desc').get());
+      return this.decodeAll(await this.inbox(uid).get());
     } catch (error) {
       debugLog(`Error fetching notifications: ${textOfThrown(error)}`);
       return [];
@@ -96,6 +96,11 @@ export class FirebaseNotificationRepository {
     return uid;
   }
 
+  /**
+   * The readable entries of a snapshot, newest first. They are sorted here rather than by the
+   * query, because a query ordered by "createdAt" leaves out an entry without one, which reads as
+   * made now.
+   */
   private decodeAll(snapshot: QuerySnapshot): readonly NotificationModel[] {
     const now = this.clock.now();
     const entries: NotificationModel[] = [];
@@ -106,6 +111,7 @@ export class FirebaseNotificationRepository {
         debugLog(`[FirebaseNotificationRepository] Skipping unreadable notification ${doc.id}: ${textOfThrown(error)}`);
       }
     }
+    entries.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
     return Object.freeze(entries);
   }
 }

@@ -59,6 +59,17 @@ describe('picking the day’s quote', () => {
     backend.clock.setNow(new Date(2025, 5, 1));
     expect((await repository.getTodayQuote('fr')).text).toBe('fr-0');
   });
+
+  it('reads a quote stored without an order as order 0, in its place among the others', async () => {
+    await putQuotes('it', [2, 1]);
+    await backend.admin.doc('quotes/unordered').set({ lang: 'it', text: 'it-none', author: 'someone' });
+    const quotes = await repositoryAs('u1').getAllQuotes('it');
+    expect(quotes.map((quote) => [quote.text, quote.order])).toEqual([
+      ['it-none', 0],
+      ['it-1', 1],
+      ['it-2', 2],
+    ]);
+  });
 });
 
 describe('the day’s cache', () => {

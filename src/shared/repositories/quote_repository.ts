@@ -98,9 +98,12 @@ export class FirebaseQuoteRepository implements QuoteRepository {
 
   async getAllQuotes(lang: string): Promise<QuoteModel[]> {
     try {
-      const snapshot = await this.documents.collection('quotes').where('lang', '==', lang).orderBy('order', 'asc').get();
+      // Sorted here rather than by the query, which would leave out a quote without "order"
+      // (read as 0).
+      const snapshot = await this.documents.collection('quotes').where('lang', '==', lang).get();
       const now = this.clock.now();
-      return snapshot.docs.map((doc) => QuoteModel.fromDocument(doc.id, doc.data(), now));
+      const quotes = snapshot.docs.map((doc) => QuoteModel.fromDocument(doc.id, doc.data(), now));
+      return quotes.sort((a, b) => a.order - b.order);
     } catch (error) {
       debugLog(`Error fetching all quotes: ${textOfThrown(error)}`);
       return [];
