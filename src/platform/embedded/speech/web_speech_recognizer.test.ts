@@ -140,7 +140,7 @@ describe('WebSpeechRecognizer', () => {
     expect(browser().calls).toContain('abort');
   });
 
-  it('stops after a pause without speech and at the session limit', async () => {
+  it('stops after a pause without speech, also before any, and at the session limit', async () => {
     const { recognizer, timers, callbacks, options, browser } = setUp();
     await recognizer.initialize(callbacks);
     await recognizer.listen(options);
@@ -154,7 +154,20 @@ describe('WebSpeechRecognizer', () => {
 
     browser().end();
     await recognizer.listen(options);
-    timers.advance(29_999);
+    browser().onstart?.();
+    timers.advance(2_999);
+    expect(browser().calls).toEqual(['start']);
+    timers.advance(1);
+    expect(browser().calls).toEqual(['start', 'stop']);
+
+    browser().end();
+    await recognizer.listen(options);
+    browser().onstart?.();
+    // speech that never pauses runs into the session limit
+    for (let second = 0; second < 30; second++) {
+      browser().hear([`word ${second}`, false]);
+      timers.advance(second < 29 ? 1_000 : 999);
+    }
     expect(browser().calls).toEqual(['start']);
     timers.advance(1);
     expect(browser().calls).toEqual(['start', 'stop']);

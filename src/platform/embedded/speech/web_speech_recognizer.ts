@@ -136,7 +136,10 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
       endWaiters: [],
     };
     recognition.onstart = () => {
-      if (this.session === session) this.callbacks?.onStatus('listening');
+      if (this.session !== session) return;
+      this.callbacks?.onStatus('listening');
+      // The pause counts from the start too: a session in which nobody speaks ends after it.
+      this.restartPauseTimer(session);
     };
     recognition.onresult = (event) => this.handleResult(session, event);
     recognition.onerror = (event) => this.handleError(session, event);
@@ -177,6 +180,10 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
     if (session.options.partialResults) {
       session.options.onResult({ recognizedWords: session.transcript, finalResult: false });
     }
+    this.restartPauseTimer(session);
+  }
+
+  private restartPauseTimer(session: Session): void {
     if (session.pauseTimer !== null) this.timers.clearTimeout(session.pauseTimer);
     session.pauseTimer = this.timers.setTimeout(() => void this.endBy(session, 'stop'), session.options.pauseForMs);
   }
