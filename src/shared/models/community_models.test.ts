@@ -118,6 +118,9 @@ describe('NotificationSettingsModel', () => {
     [{ likeNotificationEnabled: false }, [true, false, true]],
     [{ reminderNotificationEnabled: null, commentNotificationEnabled: false }, [true, true, false]],
     [{ reminderNotificationEnabled: 'no' }, [true, true, true]],
+    [null, [true, true, true]],
+    [[false, false, false], [true, true, true]],
+    ['likeNotificationEnabled', [true, true, true]],
   ])('reads %j', (map, [reminder, like, comment]) => {
     const settings = NotificationSettingsModel.fromJson(map);
     expect(settings.toJson()).toEqual({

@@ -22,12 +22,16 @@ export class NotificationSettingsModel {
     Object.freeze(this);
   }
 
-  /** Each switch from its key; a missing or null key, or one that is not a flag, reads as on. */
-  static fromJson(json: object): NotificationSettingsModel {
-    const map = json as Readonly<Record<string, unknown>>;
+  /**
+   * Each switch from its key; a missing or null key, or one that is not a flag, reads as on. A
+   * value that is not a map at all (stored text that parsed to something else) gives the defaults.
+   */
+  static fromJson(json: unknown): NotificationSettingsModel {
+    const map: Readonly<Record<string, unknown>> =
+      typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
     const fields: Partial<NotificationSettingsJson> = {};
     for (const key of switchKeys) {
-      const value = map[key];
+      const value = Object.hasOwn(map, key) ? map[key] : undefined;
       if (typeof value === 'boolean') fields[key] = value;
     }
     return new NotificationSettingsModel(fields);
