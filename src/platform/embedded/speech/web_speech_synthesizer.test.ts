@@ -83,17 +83,26 @@ describe('WebSpeechSynthesizer', () => {
     expect(errors).toEqual(['synthesis-unavailable']);
   });
 
-  it('waits for voices that load late, and gives up after a bounded wait', async () => {
+  it('waits for voices that load late', async () => {
     const { synthesis, timers, engine } = setUp();
     const late = engine.getVoices();
     synthesis.loadVoices([voice('Yuna', 'ko-KR')]);
     await expect(late).resolves.toEqual([{ name: 'Yuna', locale: 'ko-KR' }]);
-
-    synthesis.voices = [];
-    const none = engine.getVoices();
-    timers.advance(2_000);
-    await expect(none).resolves.toEqual([]);
     expect(timers.pendingTimers).toBe(0);
+  });
+
+  it('gives up on voices after a bounded wait, and does not wait again', async () => {
+    const { timers, engine } = setUp();
+    let answered = false;
+    const first = engine.getVoices().then((voices) => ((answered = true), voices));
+    timers.advance(1_999);
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    timers.advance(1);
+    await expect(first).resolves.toEqual([]);
+    const second = engine.getVoices();
+    expect(timers.pendingTimers).toBe(0);
+    await expect(second).resolves.toEqual([]);
   });
 
   it('speaks with the language, the browser-scaled rate and the chosen voice, then completes', async () => {

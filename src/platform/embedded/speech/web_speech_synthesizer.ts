@@ -57,6 +57,7 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
   private pitch = 1;
   private voice: SpeechVoice | null = null;
   private current: Speech | null = null;
+  private waitedForVoices = false;
   private readonly startListeners = new Set<() => void>();
   private readonly completionListeners = new Set<() => void>();
   private readonly errorListeners = new Set<(message: string) => void>();
@@ -101,12 +102,16 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
     return Promise.resolve();
   }
 
-  /** The browser's voices; when it has not loaded them yet, waits a bounded time for them. */
+  /**
+   * The browser's voices; when it has not loaded them yet, waits a bounded time for them, once:
+   * a browser that has none by then has none to give, and each screen opening should not wait.
+   */
   async getVoices(): Promise<readonly SpeechVoice[]> {
     const synthesis = this.host.speechSynthesis;
     if (!synthesis) return [];
     let voices = synthesis.getVoices();
-    if (voices.length === 0) {
+    if (voices.length === 0 && !this.waitedForVoices) {
+      this.waitedForVoices = true;
       await new Promise<void>((resolve) => {
         const done = () => {
           synthesis.removeEventListener('voiceschanged', done);
