@@ -7,6 +7,8 @@ export default defineConfig({
   plugins: [react()],
   build: { chunkSizeWarningLimit: 1500 },
   test: {
+    // Debug lines and expected error logs are shown for failing tests only.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
