@@ -1,7 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { SampleQuotes, sampleQuoteLanguages, sampleQuoteLists } from './sample_quotes';
+import { SampleQuotes, sampleQuoteLanguages, sampleQuoteLists, type SampleQuoteLanguage } from './sample_quotes';
 
 const englishTexts = new Set(sampleQuoteLists.en.map((q) => q.text));
+
+// What each list writes as the author of a proverb: the word in the list's own language.
+const proverbLabels: Record<SampleQuoteLanguage, string> = {
+  en: 'Proverb',
+  ja: 'ことわざ',
+  zh: '谚语',
+  ko: '속담',
+  es: 'Proverbio',
+  fr: 'Proverbe',
+  de: 'Sprichwort',
+  pt: 'Provérbio',
+  ru: 'Пословица',
+  ar: 'مثل',
+  hi: 'कहावत',
+  id: 'Peribahasa',
+  vi: 'Tục ngữ',
+  tr: 'Atasözü',
+  it: 'Proverbio',
+  th: 'สุภาษิต',
+  pl: 'Przysłowie',
+  nl: 'Spreekwoord',
+  ms: 'Peribahasa',
+  uk: 'Прислів\'я',
+};
 
 describe('built-in quote lists', () => {
   it.each(sampleQuoteLanguages)('%s: 60 quotes that open and close with the same one', (lang) => {
@@ -26,6 +50,16 @@ describe('built-in quote lists', () => {
   it.each(sampleQuoteLanguages.filter((lang) => lang !== 'en'))('%s: written in its own language, not copied from English', (lang) => {
     const copied = sampleQuoteLists[lang].filter((q) => englishTexts.has(q.text));
     expect(copied).toEqual([]);
+  });
+
+  it.each(sampleQuoteLanguages)('%s: proverbs are credited in the list\'s own language', (lang) => {
+    const own = proverbLabels[lang];
+    const foreign = new Set(Object.values(proverbLabels));
+    const misLabelled = sampleQuoteLists[lang].filter(
+      (q) => q.author !== own && (foreign.has(q.author) || /proverb/i.test(q.author)),
+    );
+    expect(misLabelled).toEqual([]);
+    expect(sampleQuoteLists[lang].some((q) => q.author === own)).toBe(true);
   });
 
   it('opens the English list with the second-soul quote', () => {

@@ -6,8 +6,13 @@
  *
  * Every list opens and closes with the same quote ("To have another language is to possess a
  * second soul.", Charlemagne), in that language. The quote of order 0 is never picked as a quote
- * of the day, so the closing copy is the one that is shown. Entries in between are real quotes
- * about languages, learning, writing and keeping a diary, each list the same length (60) when full.
+ * of the day, so the closing copy is the one that is shown. Each list holds 60 entries.
+ *
+ * Entries in between are real, attributed quotations or proverbs about languages, learning,
+ * practice, patience, writing, keeping a diary, travel and curiosity. Quotations translated from
+ * another language use their usual rendering in the list's language. A proverb has no single
+ * author, so its author field is the list's own word for "proverb" ("Proverb", "ことわざ", "谚语",
+ * "Sprichwort", "Пословица", ...), like every other author written in the list's language.
  */
 
 export interface SampleQuote {
