@@ -45,6 +45,24 @@ describe('generating a study set on the backend', () => {
     expect((await backend.admin.doc('diaries/d1').get()).get('processingStatus')).toBe('completed');
   });
 
+  it('fills in the processing of a log asked for before it was processed, and keeps that of a processed one', async () => {
+    await generateStudySet(backend.admin, 'u1', { diaryId: 'd1' });
+    const unprocessed = (await backend.admin.doc('diaries/d1').get()).data();
+    expect(unprocessed).toMatchObject({ translated: 'I cooked pasta for my family. Everyone liked it.', uncertainTranslation: true });
+    expect(unprocessed?.category).not.toBe('auto');
+    expect(unprocessed?.pobiFeedback).toEqual(expect.any(String));
+    expect(unprocessed?.vocabulary).toEqual(expect.arrayContaining([expect.objectContaining({ word: 'pasta' })]));
+
+    const done = { translated: '家族にパスタを作った。', pobiFeedback: 'よくできました', category: 'daily', preview: 'mine' };
+    await backend.admin.doc('diaries/d2').set({
+      id: 'd2', userId: 'u1', original: 'I cooked pasta for my family.', processingStatus: 'generating', ...done,
+    });
+    await generateStudySet(backend.admin, 'u1', { diaryId: 'd2' });
+    const processed = (await backend.admin.doc('diaries/d2').get()).data();
+    expect(processed).toMatchObject({ ...done, processingStatus: 'completed' });
+    expect(processed).not.toHaveProperty('vocabulary');
+  });
+
   it('makes one set when two requests for a log cross', async () => {
     const replies = await Promise.all([
       generateStudySet(backend.admin, 'u1', { diaryId: 'd1' }),

@@ -18,7 +18,8 @@ export function studySetIdFor(diaryId: string): string {
 
 /**
  * Builds and writes the study set of the caller's log, or hands back the one it already has.
- * Either way the log is set back to "completed".
+ * Either way the log is set back to "completed", with its processing results filled in when it
+ * had none yet.
  */
 export async function generateStudySet(
   admin: DocumentStore,
@@ -41,7 +42,14 @@ export async function generateStudySet(
   const learntLanguage = text(log.authorTargetLang) ?? text(profile?.targetLang) ?? 'en';
   const nativeLanguage = text(profile?.nativeLang) ?? text(log.authorNativeLang) ?? 'ko';
   // A log whose processing never finished still gets a category and level.
-  const processed = processLog({ original, category: log.category, level: log.level, learntLanguage, nativeLanguage });
+  const processed = processLog({
+    original,
+    category: log.category,
+    level: log.level,
+    preview: log.preview,
+    learntLanguage,
+    nativeLanguage,
+  });
   if (!processed) throw new FunctionsError('failed-precondition', 'The diary has no text to study.');
 
   const existing = await admin.collection('study_sets').where('diaryId', '==', diaryId).limit(1).get();
@@ -52,7 +60,14 @@ export async function generateStudySet(
     const current = await transaction.get(setRef);
     const currentLog = await transaction.get(logRef);
     if (currentLog.exists) {
-      transaction.update(logRef, { processingStatus: 'completed', updatedAt: FieldValue.serverTimestamp() });
+      // A set asked for while the log was still waiting for its processing would otherwise mark
+      // it "completed" with no translation, feedback or vocabulary, and nothing would add them.
+      const unprocessed = typeof currentLog.get('translated') !== 'string';
+      transaction.update(logRef, {
+        ...(unprocessed ? processed : {}),
+        processingStatus: 'completed',
+        updatedAt: FieldValue.serverTimestamp(),
+      });
     }
     if (current.exists) return true;
     transaction.set(setRef, {
