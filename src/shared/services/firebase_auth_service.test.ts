@@ -91,6 +91,15 @@ describe('e-mail sign-up', () => {
     expect((await service.signInWithEmail('mina@example.com', 'secret1')).nickname).toBe('mina');
   });
 
+  it('does not stay signed in to an unfinished account whose profile cannot be checked', async () => {
+    await world.backend.authAdmin.createUser({ email: 'mina@example.com', password: 'secret1' });
+    const refusing = world.backend.database.client(() => null);
+    await expect(
+      world.authService({ documents: refusing }).signUpWithEmail('mina@example.com', 'secret1', ...profileArgs),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(world.platform.auth.currentUser).toBeNull();
+  });
+
   it('still refuses an address that has a finished profile', async () => {
     await service.signUpWithEmail('mina@example.com', 'secret1', ...profileArgs);
     await service.signOut();

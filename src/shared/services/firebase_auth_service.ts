@@ -169,8 +169,15 @@ export class FirebaseAuthService {
     } catch {
       return null;
     }
-    const existing = await this.deps.documents.collection('users').doc(user.uid).get();
-    if (!existing.exists) return user;
+    let hasProfile: boolean;
+    try {
+      hasProfile = (await this.deps.documents.collection('users').doc(user.uid).get()).exists;
+    } catch (readError) {
+      // Not knowing whether the account is finished, do not leave the sign-up signed in to it.
+      await this.quietly('Sign-out after a failed profile check', () => this.deps.auth.signOut());
+      throw readError;
+    }
+    if (!hasProfile) return user;
     await this.deps.auth.signOut();
     return null;
   }
