@@ -31,6 +31,7 @@ describe('the chat partner', () => {
     ['a bare category', ['hobby'], 'hobby'],
     ['a whole line', ['hobby', 'We visited the old castle yesterday.'], 'visited'],
     ['no topics', [], 'hobby'],
+    ['a topic with dollar signs', ['hobby', "$$5$&$'"], "$$5$&$'"],
   ])('picks the topic from %s', (_name, diaryTopics, topic) => {
     expect(replyTo({ ...turn, diaryTopics }).content).toContain(topic);
   });

@@ -252,5 +252,6 @@ export function phrasesFor(language: string | null | undefined): Phrases {
 
 /** Fills `{topic}` and `{word}` into a phrase. */
 export function fill(phrase: string, values: { topic?: string; word?: string }): string {
-  return phrase.replace('{topic}', values.topic ?? '').replace('{word}', values.word ?? '');
+  // Replacer functions, so a "$" in the user's text is not read as a replacement pattern.
+  return phrase.replace('{topic}', () => values.topic ?? '').replace('{word}', () => values.word ?? '');
 }
