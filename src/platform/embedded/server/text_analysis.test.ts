@@ -19,6 +19,13 @@ describe('text rules of the embedded backend', () => {
     expect(result?.rules ?? []).toEqual(rules);
   });
 
+  it('works on a language code that is not a valid locale tag', () => {
+    for (const language of ['en US', '', 'pt_BR_x!']) {
+      expect(correctSentence('i went home', language)?.corrected).toBe('I went home.');
+      expect(vocabularyWords('We visited the old castle', language)).toContain('castle');
+    }
+  });
+
   it('ends Japanese and Chinese sentences with their own full stop and leaves caseless scripts alone', () => {
     expect(correctSentence('今日は楽しかった', 'ja')).toEqual({ corrected: '今日は楽しかった。', rules: ['punctuation'] });
     expect(correctSentence('오늘은 즐거웠다.', 'ko')).toBeNull();

@@ -31,13 +31,18 @@ export interface WordSpan {
   readonly index: number;
 }
 
+/** The language as a locale tag for the Intl functions; none when it is not a valid tag. */
+function localeOf(language: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(language.replaceAll('_', '-'))[0];
+  } catch {
+    return undefined;
+  }
+}
+
 function segmenterFor(language: string): Intl.Segmenter | null {
   if (typeof Intl.Segmenter !== 'function') return null;
-  try {
-    return new Intl.Segmenter(language.replace('_', '-'), { granularity: 'word' });
-  } catch {
-    return new Intl.Segmenter(undefined, { granularity: 'word' });
-  }
+  return new Intl.Segmenter(localeOf(language), { granularity: 'word' });
 }
 
 /** The words of a text with their positions (letters of any script, apostrophes inside words). */
@@ -77,7 +82,7 @@ export function keyWords(text: string, language = 'en'): string[] {
   const seen = new Set<string>();
   const result: string[] = [];
   for (const word of words(text, language)) {
-    const folded = word.toLocaleLowerCase(language.replace('_', '-'));
+    const folded = word.toLocaleLowerCase(localeOf(language));
     if (seen.has(folded) || stopWords.has(folded)) continue;
     seen.add(folded);
     result.push(word);
@@ -195,7 +200,7 @@ export function correctSentence(text: string, language = 'en'): TextCorrection |
   const first = [...corrected][0] ?? '';
   if (hasCase(first) && first === first.toLowerCase()) {
     rules.push('capital');
-    corrected = first.toLocaleUpperCase(language.replace('_', '-')) + corrected.slice(first.length);
+    corrected = first.toLocaleUpperCase(localeOf(language)) + corrected.slice(first.length);
   }
 
   if (!endPunctuation.test(corrected) && /[\p{L}\p{N}]$/u.test(corrected)) {
