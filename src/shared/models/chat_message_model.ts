@@ -5,7 +5,7 @@ export const ChatMessageRole = {
   user: 'user',
   ai: 'ai',
   system: 'system',
-  values: ['user', 'ai', 'system'] as readonly ChatMessageRole[],
+  values: Object.freeze(['user', 'ai', 'system']) as readonly ChatMessageRole[],
 } as const;
 
 /** How a user message was entered: typed, or taken from speech recognition. */
@@ -14,7 +14,7 @@ export type ChatMessageSource = 'text' | 'voice';
 export const ChatMessageSource = {
   text: 'text',
   voice: 'voice',
-  values: ['text', 'voice'] as readonly ChatMessageSource[],
+  values: Object.freeze(['text', 'voice']) as readonly ChatMessageSource[],
 } as const;
 
 /**

@@ -6,7 +6,7 @@ export type ConversationMode = 'freeChat' | 'roleplay';
 export const ConversationMode = {
   freeChat: 'freeChat',
   roleplay: 'roleplay',
-  values: ['freeChat', 'roleplay'] as readonly ConversationMode[],
+  values: Object.freeze(['freeChat', 'roleplay']) as readonly ConversationMode[],
 } as const;
 
 /** How strongly the partner corrects; every conversation uses `medium`. */
@@ -14,7 +14,7 @@ export type CorrectionLevel = 'medium';
 
 export const CorrectionLevel = {
   medium: 'medium',
-  values: ['medium'] as readonly CorrectionLevel[],
+  values: Object.freeze<CorrectionLevel[]>(['medium']),
 } as const;
 
 /** The turn limit of every conversation. */
