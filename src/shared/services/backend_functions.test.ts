@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FunctionsError } from '../../platform/ports';
 import { EmbeddedFunctions } from '../../platform/embedded/functions/embedded_functions';
 import { FunctionRegistry, type CallableHandler } from '../../platform/embedded/server/function_registry';
@@ -50,6 +50,17 @@ async function writeLog(id: string, original = hikingLog, owner = uid): Promise<
 async function readLog(id: string): Promise<DiaryModel | null> {
   await world.settle();
   return diaries.getByIdAsync(id);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The debug lines written from now on. */
+function captureLogs(): string[] {
+  const logs: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  return logs;
 }
 
 /** A functions client of the backend's region whose one function answers as given. */
@@ -206,6 +217,24 @@ describe('study-set generation', () => {
     expect((await readLog('diary_1'))?.processingStatus).toBe('failed');
   });
 
+  it('logs the request, the reply and each kind of failure', async () => {
+    const logs = captureLogs();
+    const replying = new StudySetService(functionsAnswering('generateStudySet', () => ({ studySetId: 'set_9' })));
+    await replying.createStudySet('diary_1');
+    world.backend.controls.failFunction('generateStudySet', { code: 'internal', message: 'Quota', times: 1 });
+    await service.createStudySet('diary_1').catch(() => undefined);
+    await new StudySetService(functionsAnswering('generateStudySet', () => ({}))).createStudySet('diary_1').catch(() => undefined);
+    expect(logs.filter((line) => line.startsWith('[StudySetService]'))).toEqual([
+      '[StudySetService] Creating study set for diary: diary_1',
+      '[StudySetService] Study set created: set_9',
+      '[StudySetService] Creating study set for diary: diary_1',
+      '[StudySetService] Firebase error: internal - Quota',
+      '[StudySetService] Creating study set for diary: diary_1',
+      '[StudySetService] Study set created: undefined',
+      expect.stringMatching(/^\[StudySetService\] Error: TypeError: /),
+    ]);
+  });
+
   it('uses one client per backend app', () => {
     expect(regionalFunctionsClient(world.platform)).toBe(regionalFunctionsClient(world.platform));
     expect(regionalFunctionsClient(world.platform).region).toBe('asia-northeast3');
@@ -261,6 +290,29 @@ describe('chat', () => {
 
     await world.authService().signOut();
     await expect(chat.sendMessage('c1', 'Hello.', contextFor(0))).rejects.toMatchObject({ code: 'unauthenticated' });
+  });
+
+  it('logs the message, the context, the reply and each kind of failure', async () => {
+    const logs = captureLogs();
+    const context = contextFor(0);
+    const reply = new ChatService(functionsAnswering('chat', () => ({ content: 'Hi!' })));
+    await reply.sendMessage('c1', 'Hello.', context);
+    world.backend.controls.failFunction('chat', { code: 'unavailable', message: 'Down', times: 1 });
+    await chat.sendMessage('c1', 'Hello.', context).catch(() => undefined);
+    await new ChatService(functionsAnswering('chat', () => 'text')).sendMessage('c1', 'Hello.', context).catch(() => undefined);
+    const contextLine = `[ChatService] Context: ${JSON.stringify(context.toJson())}`;
+    expect(logs.filter((line) => line.startsWith('[ChatService]'))).toEqual([
+      '[ChatService] Sending message: Hello.',
+      contextLine,
+      '[ChatService] Response: {"content":"Hi!"}',
+      '[ChatService] Sending message: Hello.',
+      contextLine,
+      '[ChatService] Firebase Functions Error: unavailable - Down',
+      '[ChatService] Sending message: Hello.',
+      contextLine,
+      '[ChatService] Response: "text"',
+      expect.stringMatching(/^\[ChatService\] Error: TypeError: /),
+    ]);
   });
 
   it('sends the last 12 messages that are not system messages', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/exceptions';
 import { Timestamp, type FacebookLogin } from '../../platform/ports';
 import { FirebaseAuthService, ProfileNotFoundException, authErrorMessage } from './firebase_auth_service';
@@ -13,6 +13,10 @@ let service: FirebaseAuthService;
 beforeEach(async () => {
   world = await startServicesTestWorld();
   service = world.authService();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 async function tokenIds(uid: string): Promise<string[]> {
@@ -190,6 +194,21 @@ describe('Google sign-in', () => {
     expect(await world.read(`users/${user.uid}`)).toMatchObject({ nickname: 'jun', nativeLang: 'ja' });
     expect(await world.read(`users/${user.uid}/stats/current`)).toMatchObject({ totalDiaries: 0 });
     expect(await tokenIds(user.uid)).toHaveLength(1);
+  });
+
+  it('logs its steps', async () => {
+    const logs: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+    world.google.answer(account);
+    const { user } = await service.signInWithGoogle();
+    expect(logs.filter((line) => line.startsWith('[GoogleSignIn]'))).toEqual([
+      '[GoogleSignIn] Step 1: Starting initialize...',
+      '[GoogleSignIn] Step 1: Initialize complete',
+      '[GoogleSignIn] Step 2: Starting authenticate...',
+      '[GoogleSignIn] Step 2: Authenticate complete - jun@example.com',
+      '[GoogleSignIn] Step 5: Signing in to Firebase...',
+      `[GoogleSignIn] Step 5: Firebase signIn complete - ${user.uid}`,
+    ]);
   });
 
   it('reads the profile of a returning user and records the token', async () => {
