@@ -51,6 +51,44 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
     expect((await again.collection('diaries').get()).size).toBe(1);
   });
 
+  it('keeps every write of overlapping commits, in commit order, across a reload', async () => {
+    const persistence = makePersistence();
+    const first = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    await first.open();
+    const store = first.admin();
+    const writes: Promise<unknown>[] = [];
+    // Nothing is awaited until the end, so each save starts while earlier ones still run.
+    for (let i = 0; i < 20; i++) {
+      writes.push(store.doc('c/counter').set({ n: FieldValue.increment(1) }, { merge: true }));
+      writes.push(store.doc(`c/item${i}`).set({ i }));
+    }
+    writes.push(store.doc('c/item3').delete());
+    writes.push(store.doc('c/item4').update({ i: 'last' }));
+    writes.push(
+      store.doc('study_sets/s').set({ writingQuestions: [{ id: 'q1', wordCards: ['the', 'bread'] }, { id: 'q2', wordCards: [] }] }),
+    );
+    writes.push(store.runTransaction(async (tx) => tx.set(store.doc('c/fromTransaction'), { n: (await tx.get(store.doc('c/counter'))).get('n') ?? 0 })));
+    await Promise.all(writes);
+
+    const second = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    await second.open();
+    const again = second.admin();
+    expect((await again.doc('c/counter').get()).get('n')).toBe(20);
+    const items = (await again.collection('c').get()).docs.filter((doc) => doc.id.startsWith('item'));
+    expect(items).toHaveLength(19);
+    expect((await again.doc('c/item4').get()).get('i')).toBe('last');
+    expect((await again.doc('c/fromTransaction').get()).get('n')).toBe(20);
+    expect((await again.doc('study_sets/s').get()).get('writingQuestions')).toEqual([
+      { id: 'q1', wordCards: ['the', 'bread'] },
+      { id: 'q2', wordCards: [] },
+    ]);
+    // Later writes go on after the reloaded ones instead of being taken for older versions.
+    await again.doc('c/counter').update({ n: FieldValue.increment(1) });
+    const third = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    await third.open();
+    expect((await third.admin().doc('c/counter').get()).get('n')).toBe(21);
+  });
+
   it('runs transactions over reloaded documents', async () => {
     const persistence = makePersistence();
     const first = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
