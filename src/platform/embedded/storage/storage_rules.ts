@@ -1,4 +1,4 @@
-/** Who may do what with a stored file: the same rules storage.rules states for the hosted backend. */
+/** Who may do what with a stored file: the same rules storage.rules (repository root) states for the hosted backend. */
 
 export type StorageOperation = 'read' | 'write' | 'delete';
 
