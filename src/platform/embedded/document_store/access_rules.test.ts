@@ -103,6 +103,7 @@ const cases: Case[] = [
   // Comments.
   ['carol', 'comments on a public log', set('diaries/pub/comments/c3', { userId: 'carol', content: 'x', likeCount: 0 }), 'allowed'],
   ['carol', 'comments as bob', set('diaries/pub/comments/c3', { userId: 'bob', content: 'x' }), 'refused'],
+  ['carol', 'comments with likes already counted', set('diaries/pub/comments/c3', { userId: 'carol', content: 'x', likeCount: 5 }), 'refused'],
   ['carol', 'comments on a private log', set('diaries/priv/comments/c3', { userId: 'carol' }), 'refused'],
   ['carol', 'lists the comments of a public log', list('diaries/pub/comments'), 'allowed'],
   ['carol', 'lists the comments of a private log', list('diaries/priv/comments'), 'refused'],

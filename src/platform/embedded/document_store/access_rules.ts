@@ -152,7 +152,8 @@ function diaryWriteRule(
   if (segments.length === 4 && sub === 'comments') {
     if (after === null) return before === null || isOwner(uid, before) || logOwner;
     if (!logReadable(uid, log)) return false;
-    if (before === null) return isOwner(uid, after);
+    // A new comment is its author's and has no likes yet.
+    if (before === null) return isOwner(uid, after) && count(field(after, 'likeCount')) === 0;
     return onlyCountersMoved(before, after, commentCounters);
   }
   if (segments.length === 6 && sub === 'comments' && subSub === 'likes') {
