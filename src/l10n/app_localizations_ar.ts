@@ -299,7 +299,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override learnedPatterns(count: number): string { return `${count} نمط`; }
   override streakDaysCount(days: number): string { return `${days} يوم متتالي`; }
   override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendNone(): string { return 'لم يُكتب'; }
   override get streakBrokenMessage(): string { return 'أكمل مجموعة دراسية واحدة على الأقل كل يوم.\nاللغات تحتاج إلى ممارسة مستمرة!'; }
   override get pobiCheersYou(): string { return 'بوبي تشجعك'; }
   override pobiMessageGreatWeek(days: number): string { return `واو! درست ${days} أيام هذا الأسبوع! رائع!`; }
@@ -679,7 +679,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'weekdaySun',
   'yearlyStudyLog',
   'studyLogLegendDone',
-  'studyLogLegendNone',
   'studyMilestones',
   'noMilestones',
   'achieved',

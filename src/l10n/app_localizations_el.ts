@@ -176,7 +176,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
   override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
   override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
+  override get placeholderEvening3(): string { return 'Τι κανεις τωρα;'; }
   override get placeholderNight1(): string { return 'Looking back on today?'; }
   override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
   override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
@@ -597,7 +597,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'placeholderAfternoon3',
   'placeholderEvening1',
   'placeholderEvening2',
-  'placeholderEvening3',
   'placeholderNight1',
   'placeholderNight2',
   'placeholderNight3',

@@ -14,7 +14,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get cancel(): string { return 'Odustani'; }
   override get confirm(): string { return 'Potvrdi'; }
   override get save(): string { return 'Spremi'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'Izbriši'; }
   override get next(): string { return 'Next'; }
   override get previous(): string { return 'Previous'; }
   override get loading(): string { return 'Učitavanje...'; }
@@ -489,7 +489,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'diary',
   'studySet',
   'community',
-  'delete',
   'next',
   'previous',
   'loadMore',

@@ -237,9 +237,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get topicEmotion(): string { return 'Emotion'; }
   override get topicWork(): string { return 'Work'; }
   override get topicStudy(): string { return 'படிப்பு'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 தொடக்கநிலை'; }
+  override get levelIntermediateTitle(): string { return '🌿 இடைநிலை'; }
+  override get levelAdvancedTitle(): string { return '🌳 மேம்பட்ட'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Edit Tabs'; }
@@ -618,9 +618,6 @@ export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'topicTravel',
   'topicEmotion',
   'topicWork',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
   'editTabs',
   'noSharedDiaries',
   'anonymous',

@@ -29,6 +29,7 @@ type Sample = readonly [key: MessageKey, args: readonly (number | string)[], tex
 
 const samples: readonly (readonly [code: string, make: () => AppLocalizations, rows: readonly Sample[]])[] = [
   ['ar', () => new AppLocalizationsAr(), [
+    ['studyLogLegendNone', [], "لم يُكتب"],
     ['monthDiaryStory', [3, 12, 5], "\"في شهر 3، كتبت 12 سجل\nوتلقيت 5 ملاحظة من بوبي!\""],
     ['achievedAt', [3, 14], "تحقق في 3/14"],
     ['homeGreetingName', ["Mina"], "Mina,"],
@@ -246,6 +247,7 @@ const samples: readonly (readonly [code: string, make: () => AppLocalizations, r
     ['spanish', [], "Spanisch"],
   ]],
   ['el', () => new AppLocalizationsEl(), [
+    ['placeholderEvening3', [], "Τι κανεις τωρα;"],
     ['monthDiaryStory', [3, 12, 5], "\"Τον 3, εγραψες 12 ημερολογια\nκαι ελαβες 5 σχολια απο τη Pobi!\""],
     ['achievedAt', [3, 14], "Επιτευχθηκε 3/14"],
     ['homeGreetingName', ["Mina"], "Mina,"],
@@ -494,6 +496,7 @@ const samples: readonly (readonly [code: string, make: () => AppLocalizations, r
     ['studySet', [], "पढ़ाई"],
   ]],
   ['hr', () => new AppLocalizationsHr(), [
+    ['delete', [], "Izbriši"],
     ['monthDiaryStory', [3, 12, 5], "\"U mjesecu 3 napisali ste 12 zapisa\ni primili 5 povratnih informacija od Pobi!\""],
     ['achievedAt', [3, 14], "Postignuto 3/14"],
     ['homeGreetingName', ["Mina"], "Mina,"],

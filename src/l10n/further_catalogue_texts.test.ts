@@ -568,6 +568,9 @@ const samples: readonly (readonly [code: string, make: () => AppLocalizations, r
     ['continueWithFacebook', [], "Logga in med Facebook"],
   ]],
   ['ta', () => new AppLocalizationsTa(), [
+    ['levelBeginnerTitle', [], "🌱 தொடக்கநிலை"],
+    ['levelIntermediateTitle', [], "🌿 இடைநிலை"],
+    ['levelAdvancedTitle', [], "🌳 மேம்பட்ட"],
     ['characterCount', [42, 100], "42/100 எழுத்துகள்"],
     ['patternCount', [2, 5], "மாதிரி 2/5"],
     ['patternsAndDialogues', [3, 7], "3 மாதிரிகள் · 7 உரையாடல்கள்"],
