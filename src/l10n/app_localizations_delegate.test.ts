@@ -76,7 +76,7 @@ describe('lookupAppLocalizations', () => {
   ])('refuses %s, naming the locale', (_name, locale, shown) => {
     const expected =
       `AppLocalizations.delegate failed to load unsupported locale "${shown}". ` +
-      'This is most likely an issue with the catalogue generator. Please report it together with ' +
+      'This is most likely a fault of the catalogue generator; please report it together with ' +
       'a reproducible sample app and the generator configuration that was used.';
     expect(() => lookupAppLocalizations(locale)).toThrow(new LocalizationsError(expected));
     expect(() => lookupAppLocalizations(locale)).toThrow(LocalizationsError);

@@ -26,7 +26,7 @@ function catalogueCodeOf(locale: AppLocale): CatalogueCode | undefined {
 function unsupportedLocale(locale: AppLocale): LocalizationsError {
   return new LocalizationsError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-      'This is most likely an issue with the catalogue generator. Please report it together with ' +
+      'This is most likely a fault of the catalogue generator; please report it together with ' +
       'a reproducible sample app and the generator configuration that was used.',
   );
 }
