@@ -137,6 +137,9 @@ const cases: Case[] = [
   [null, 'reads a quote signed out', get('quotes/en_1'), 'allowed'],
   [null, 'lists quotes signed out', list('quotes', ['lang', 'en']), 'allowed'],
   ['bob', 'seeds a quote', set('quotes/en_2', { lang: 'en', order: 2 }), 'allowed'],
+  ['bob', 'seeds the same quote again', set('quotes/en_1', { lang: 'en', order: 1, createdAt: 5 }), 'allowed'],
+  ['bob', 'rewrites a quote', set('quotes/en_1', { lang: 'en', order: 1, text: 'mine' }), 'refused'],
+  ['bob', 'deletes a quote', remove('quotes/en_1'), 'refused'],
   [null, 'seeds a quote signed out', set('quotes/en_2', { lang: 'en' }), 'refused'],
   // Everything else.
   ['alice', 'writes an unknown collection', set('other/x', { a: 1 }), 'refused'],

@@ -44,21 +44,24 @@ function count(value: Value | undefined): number | null {
   return typeof value === 'number' ? value : null;
 }
 
+/** The top-level fields whose value differs (or that exist on one side only). */
+function changedKeys(before: MapValue, after: MapValue): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !sameValue(field(before, key), field(after, key)));
+}
+
 /** True when the only fields that differ are some of `counters`, each moved by exactly one. */
 function onlyCountersMoved(before: MapValue, after: MapValue, counters: readonly string[]): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  let moved = 0;
-  for (const key of keys) {
-    const a = field(before, key);
-    const b = field(after, key);
-    if (sameValue(a, b)) continue;
-    if (!counters.includes(key)) return false;
-    const from = count(a);
-    const to = count(b);
-    if (from === null || to === null || Math.abs(to - from) !== 1) return false;
-    moved++;
-  }
-  return moved > 0;
+  const changed = changedKeys(before, after);
+  return (
+    changed.length > 0 &&
+    changed.every((key) => {
+      if (!counters.includes(key)) return false;
+      const from = count(field(before, key));
+      const to = count(field(after, key));
+      return from !== null && to !== null && Math.abs(to - from) === 1;
+    })
+  );
 }
 
 function sameValue(a: Value | undefined, b: Value | undefined): boolean {
@@ -111,7 +114,10 @@ function writeRule(
     case 'users':
       return id === uid && (segments.length === 2 || (segments.length === 4 && ownedSubCollections.has(sub ?? '')));
     case 'quotes':
-      return segments.length === 2;
+      // Seeded by the app: created, or written again by a second seeding of the same list,
+      // which differs only in its creation time; never rewritten or deleted.
+      if (segments.length !== 2 || after === null) return false;
+      return before === null || changedKeys(before, after).every((key) => key === 'createdAt');
     case 'study_sets': {
       if (segments.length !== 2) return false;
       // Created only by the backend; the owner changes and deletes.
