@@ -252,7 +252,7 @@ export class DocumentEngine {
   private notifyQuery(listener: QueryListener, list: readonly CommittedChange[], writer: Caller): void {
     const results: ResultChange[] = [];
     for (const change of list) results.push(...listener.view.apply(change.id, change.after));
-    const changes = mergeChanges(results);
+    const changes = mergeChanges(results, new Set(list.map((change) => change.id)));
     if (changes.length === 0) return;
     const entries = listener.view.visible();
     const { sink } = listener;

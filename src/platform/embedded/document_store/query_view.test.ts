@@ -47,8 +47,10 @@ describe('QueryView', () => {
     for (let step = 0; step < 400; step++) {
       // One to three documents change together, as in a batch.
       const changes = [];
+      const written = new Set<string>();
       for (let n = 1 + Math.floor(random.next() * 3); n > 0; n--) {
         const id = `d${Math.floor(random.next() * 20)}`;
+        written.add(id);
         const doc = random.next() < 0.2 ? null : randomDoc(random, id, step + 2);
         if (doc) store.set(id, doc);
         else store.delete(id);
@@ -58,7 +60,7 @@ describe('QueryView', () => {
       const current = view.visible().map((entry) => entry.id);
       expect(current).toEqual(expected);
 
-      const merged = mergeChanges(changes);
+      const merged = mergeChanges(changes, written);
       const replayed = new Set(previous);
       for (const change of merged) {
         if (change.type === 'removed') {
@@ -68,7 +70,9 @@ describe('QueryView', () => {
           expect(replayed.has(change.entry.id)).toBe(false);
           replayed.add(change.entry.id);
         } else {
+          // Only a document the batch wrote can have been modified.
           expect(replayed.has(change.entry.id)).toBe(true);
+          expect(written.has(change.entry.id)).toBe(true);
         }
       }
       expect([...replayed].sort()).toEqual([...current].sort());

@@ -183,8 +183,12 @@ export class QueryView {
   }
 }
 
-/** Folds the changes of several documents of one commit into one change per document. */
-export function mergeChanges(changes: Iterable<ResultChange>): ResultChange[] {
+/**
+ * Folds the changes of several documents of one commit into one change per document. `written`
+ * holds the ids the commit wrote: a document it did not write that was only pushed beyond the
+ * limit and moved back into view by the others is not a change at all.
+ */
+export function mergeChanges(changes: Iterable<ResultChange>, written: ReadonlySet<string>): ResultChange[] {
   const byId = new Map<string, ResultChange>();
   for (const change of changes) {
     const earlier = byId.get(change.entry.id);
@@ -197,7 +201,8 @@ export function mergeChanges(changes: Iterable<ResultChange>): ResultChange[] {
     } else if (earlier.type === 'added') {
       byId.set(change.entry.id, { type: 'added', entry: change.entry });
     } else if (earlier.type === 'removed' && change.type !== 'removed') {
-      byId.set(change.entry.id, { type: 'modified', entry: change.entry });
+      if (written.has(change.entry.id)) byId.set(change.entry.id, { type: 'modified', entry: change.entry });
+      else byId.delete(change.entry.id);
     } else {
       byId.set(change.entry.id, change);
     }
