@@ -21,7 +21,8 @@ export class Timestamp {
 
   static fromMillis(ms: number): Timestamp {
     const seconds = Math.floor(ms / 1000);
-    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
+    // Floor, not round: a fraction just below a whole second must not give 1e9 nanoseconds.
+    return new Timestamp(seconds, Math.min(999_999_999, Math.floor((ms - seconds * 1000) * 1e6)));
   }
 
   toMillis(): number {
