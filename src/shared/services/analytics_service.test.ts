@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from './analytics_service';
-import { createTestPlatform } from './service_test_platform.test_support';
+import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 
 let logs: string[];
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function setUp() {
-  const { analytics } = await createTestPlatform(new Date());
+  const { analytics } = await startEmbeddedTestBackend();
   return { analytics, service: new AnalyticsService(analytics) };
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '../../platform/embedded/fake_clock';
 import { Timestamp } from '../../platform/ports';
 import { FCMService, firebaseMessagingBackgroundHandler } from './fcm_service';
-import { createTestPlatform } from './service_test_platform.test_support';
+import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 
 let logs: string[];
 beforeEach(() => {
@@ -12,25 +12,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function setUp() {
-  const test = await createTestPlatform(new Date('2027-01-10T09:00:00Z'));
+  const test = await startEmbeddedTestBackend({ start: new Date('2027-01-10T09:00:00Z') });
   const { platform, backend } = test;
   const service = new FCMService(platform);
-  const signUp = async (email: string) => {
-    const credential = await platform.auth.createUserWithEmailAndPassword(email, 'secret-password');
-    return credential.user.uid;
-  };
   /** The token documents of a user, read without access rules. */
   const tokenDocs = async (uid: string) => {
     const snapshot = await backend.admin.collection(`users/${uid}/fcmTokens`).get();
     return Object.fromEntries(snapshot.docs.map((doc) => [doc.id, doc.data()]));
   };
-  return { ...test, service, signUp, tokenDocs };
+  return { ...test, service, tokenDocs };
 }
 
 describe('FCMService tokens', () => {
   it('records the device token under the signed-in user at start-up, once', async () => {
     const { service, signUp, tokenDocs, messaging } = await setUp();
-    const uid = await signUp('mina@example.com');
+    const uid = await signUp('mina');
     await service.initialize();
     const token = await messaging.getToken();
     expect(service.token).toBe(token);
@@ -52,7 +48,7 @@ describe('FCMService tokens', () => {
 
   it('saves for the uid given, fetching the token first when none is held', async () => {
     const { service, signUp, tokenDocs, messaging } = await setUp();
-    const uid = await signUp('jun@example.com');
+    const uid = await signUp('jun');
     await service.saveTokenForUser(uid);
     const token = (await messaging.getToken()) as string;
     expect(Object.keys(await tokenDocs(uid))).toEqual([token]);
@@ -61,7 +57,7 @@ describe('FCMService tokens', () => {
 
   it('signing in again on the same device rewrites the one document with the later time', async () => {
     const { service, signUp, tokenDocs, clock } = await setUp();
-    const uid = await signUp('ara@example.com');
+    const uid = await signUp('ara');
     await service.saveTokenForUser(uid);
     clock.advance(60_000);
     await service.saveTokenForUser(uid);
@@ -72,7 +68,7 @@ describe('FCMService tokens', () => {
 
   it('a refreshed token replaces the old document of the signed-in user', async () => {
     const { service, signUp, tokenDocs, messaging } = await setUp();
-    const uid = await signUp('hana@example.com');
+    const uid = await signUp('hana');
     await service.initialize();
     const old = service.token as string;
     const fresh = await messaging.refreshToken();
@@ -88,14 +84,14 @@ describe('FCMService tokens', () => {
     await service.initialize();
     const fresh = await messaging.refreshToken();
     await flushMicrotasks();
-    const uid = await signUp('sora@example.com');
+    const uid = await signUp('sora');
     await service.saveTokenForUser(uid);
     expect(Object.keys(await tokenDocs(uid))).toEqual([fresh]);
   });
 
   it('sign-out deletes the document and the device token, and forgets it', async () => {
     const { service, signUp, tokenDocs, messaging } = await setUp();
-    const uid = await signUp('yuri@example.com');
+    const uid = await signUp('yuri');
     await service.saveTokenForUser(uid);
     const token = service.token;
     await service.deleteTokenForUser(uid);
@@ -107,7 +103,7 @@ describe('FCMService tokens', () => {
 
   it('sign-out with no token held still deletes the device token', async () => {
     const { service, signUp, messaging } = await setUp();
-    const uid = await signUp('dami@example.com');
+    const uid = await signUp('dami');
     const deleteToken = vi.spyOn(messaging, 'deleteToken');
     await service.deleteTokenForUser(uid);
     expect(deleteToken).toHaveBeenCalledTimes(1);
@@ -116,7 +112,7 @@ describe('FCMService tokens', () => {
 
   it('a failed document delete is logged, not thrown, and keeps the token for a later try', async () => {
     const { service, signUp, tokenDocs, platform } = await setUp();
-    const uid = await signUp('bomi@example.com');
+    const uid = await signUp('bomi');
     await service.saveTokenForUser(uid);
     await platform.auth.signOut();
     await expect(service.deleteTokenForUser(uid)).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FontPreloadService, bundledFontStylesheets, fontFamiliesForLanguage } from './font_preload_service';
-import { createTestPlatform } from './service_test_platform.test_support';
+import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 
 let logs: string[];
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function setUp() {
-  const { fontLoader } = await createTestPlatform(new Date());
+  const { fontLoader } = await startEmbeddedTestBackend();
   const stylesheets: string[] = [];
   const sheets = Object.fromEntries(
     Object.keys(bundledFontStylesheets).map((family) => [family, () => Promise.resolve(void stylesheets.push(family))]),

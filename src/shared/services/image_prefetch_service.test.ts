@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePrefetchService } from './image_prefetch_service';
-import { createTestPlatform } from './service_test_platform.test_support';
+import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 
 let logs: string[];
 beforeEach(() => {
@@ -13,7 +13,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('ImagePrefetchService', () => {
   it('downloads the photos of logs three at a time, in order, skipping logs without one', async () => {
-    const { imageCache } = await createTestPlatform(new Date());
+    const { imageCache } = await startEmbeddedTestBackend();
     const running = new Map<string, () => void>();
     vi.spyOn(imageCache, 'prefetch').mockImplementation(
       (url) => new Promise<void>((resolve) => running.set(url, resolve)),
@@ -45,7 +45,7 @@ describe('ImagePrefetchService', () => {
   });
 
   it('a failed download is logged and does not stop the others', async () => {
-    const { imageCache } = await createTestPlatform(new Date());
+    const { imageCache } = await startEmbeddedTestBackend();
     imageCache.failing.add('bad');
     const service = new ImagePrefetchService(imageCache);
     await expect(service.prefetchBatch(['x', 'bad', undefined, 'y', 'z'])).resolves.toBeUndefined();

@@ -4,7 +4,7 @@ import {
   firstOfNextMonthReminderTime,
   reminderTimeAfterActivity,
 } from './notification_service';
-import { createTestPlatform } from './service_test_platform.test_support';
+import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 
 // Local dates below are in Berlin time, which changes to summer time on 28 March 2027 and back
 // on 31 October 2027.
@@ -57,7 +57,7 @@ describe('reminder times', () => {
 
 describe('NotificationService', () => {
   async function setUp(now: string) {
-    const platform = await createTestPlatform(new Date(now));
+    const platform = await startEmbeddedTestBackend({ start: new Date(now) });
     const service = new NotificationService(platform.localNotifications, platform.clock);
     return { ...platform, service };
   }
