@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FunctionsError } from '../../platform/ports';
-import { EmbeddedFunctions } from '../../platform/embedded/functions/embedded_functions';
-import { FunctionRegistry, type CallableHandler } from '../../platform/embedded/server/function_registry';
+import type { CallableHandler } from '../../platform/embedded/server/function_registry';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { ChatContext } from '../models/chat_context';
 import { ChatMessageModel } from '../models/chat_message_model';
 import { DiaryModel } from '../models/diary_model';
@@ -9,11 +9,13 @@ import { StudySetModel } from '../models/study_set_model';
 import { FirebaseDiaryRepository } from '../repositories/firebase_diary_repository';
 import { FirebaseUserRepository } from '../repositories/firebase_user_repository';
 import { ChatService } from './chat_service';
+import { FCMService } from './fcm_service';
+import { FirebaseAuthService } from './firebase_auth_service';
 import { regionalFunctionsClient } from './regional_functions_client';
-import { startServicesTestWorld, type ServicesTestWorld } from './services_test_world.test_support';
 import { StudySetCreateException, StudySetService, generateStudySetFor } from './study_set_service';
 
-let world: ServicesTestWorld;
+let world: EmbeddedTestBackend;
+let auth: FirebaseAuthService;
 let uid: string;
 let diaries: FirebaseDiaryRepository;
 
@@ -21,8 +23,17 @@ const hikingLog =
   'I went hiking with my friends on Saturday. We climbed a small mountain near the river. The view from the top was beautiful!';
 
 beforeEach(async () => {
-  world = await startServicesTestWorld();
-  const user = await world.authService().signUpWithEmail('mina@example.com', 'secret1', 'mina', 'ko', 'en', 'English');
+  world = await startEmbeddedTestBackend({ start: new Date(2025, 2, 5, 9, 30, 0) });
+  const { platform } = world;
+  auth = new FirebaseAuthService({
+    auth: platform.auth,
+    documents: platform.documents,
+    fcm: new FCMService(platform),
+    googleSignIn: platform.googleSignIn,
+    facebookLogin: platform.facebookLogin,
+    clock: world.clock,
+  });
+  const user = await auth.signUpWithEmail('mina@example.com', 'secret1', 'mina', 'ko', 'en', 'English');
   uid = user.uid;
   diaries = new FirebaseDiaryRepository(world.platform.documents, world.platform.auth, world.clock);
 });
@@ -65,15 +76,7 @@ function captureLogs(): string[] {
 
 /** A functions client of the backend's region whose one function answers as given. */
 function functionsAnswering(name: string, handler: CallableHandler) {
-  const { backend } = world;
-  return new EmbeddedFunctions({
-    region: 'asia-northeast3',
-    registry: new FunctionRegistry('asia-northeast3').register(name, handler),
-    context: backend.context,
-    getUid: () => world.platform.auth.currentUser?.uid ?? null,
-    clock: world.clock,
-    controls: backend.controls,
-  });
+  return world.functionsWith({ [name]: handler });
 }
 
 describe('log completion by the backend', () => {
@@ -166,7 +169,7 @@ describe('study-set generation', () => {
     await expect(service.createStudySet('missing')).rejects.toMatchObject({ message: 'Diary not found.' });
     await expect(callGenerate('missing')).rejects.toMatchObject({ code: 'not-found' });
     await expect(callGenerate('foreign')).rejects.toMatchObject({ code: 'permission-denied' });
-    await world.authService().signOut();
+    await auth.signOut();
     await expect(callGenerate('foreign')).rejects.toMatchObject({ code: 'unauthenticated' });
     expect(await world.ids('study_sets')).toEqual([]);
   });
@@ -288,7 +291,7 @@ describe('chat', () => {
     const oddly = new ChatService(functionsAnswering('chat', () => ({ content: 'Hi', isEndingHint: 'yes' })));
     await expect(oddly.sendMessage('c1', 'Hello.', contextFor(0))).rejects.toBeInstanceOf(TypeError);
 
-    await world.authService().signOut();
+    await auth.signOut();
     await expect(chat.sendMessage('c1', 'Hello.', contextFor(0))).rejects.toMatchObject({ code: 'unauthenticated' });
   });
 
@@ -347,7 +350,7 @@ describe('availability checks', () => {
 
   it('compares nicknames exactly and does not count the caller\'s own', async () => {
     expect(await users.isNicknameInUse('mina')).toBe(false);
-    await world.authService().signOut();
+    await auth.signOut();
     expect(await users.isNicknameInUse(' mina ')).toBe(true);
     expect(await users.isNicknameInUse('Mina')).toBe(false);
   });

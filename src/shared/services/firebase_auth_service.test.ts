@@ -1,18 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/exceptions';
 import { Timestamp, type FacebookLogin } from '../../platform/ports';
-import { FirebaseAuthService, ProfileNotFoundException, authErrorMessage } from './firebase_auth_service';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
+import { FCMService } from './fcm_service';
+import { FirebaseAuthService, ProfileNotFoundException, authErrorMessage, type PushTokenService } from './firebase_auth_service';
 import { sha256Hex } from './facebook_nonce';
-import { startServicesTestWorld, type ServicesTestWorld } from './services_test_world.test_support';
 
 const profileArgs = ['mina', 'ko', 'en', 'English'] as const;
 
-let world: ServicesTestWorld;
+let world: EmbeddedTestBackend;
+let fcm: FCMService;
 let service: FirebaseAuthService;
 
+/** An auth service over the platform; the push service and the database view can be swapped. */
+function authService(overrides?: { fcm?: PushTokenService; documents?: EmbeddedTestBackend['documents'] }): FirebaseAuthService {
+  const { platform } = world;
+  return new FirebaseAuthService({
+    auth: platform.auth,
+    documents: overrides?.documents ?? platform.documents,
+    fcm: overrides?.fcm ?? fcm,
+    googleSignIn: platform.googleSignIn,
+    facebookLogin: platform.facebookLogin,
+    clock: world.clock,
+  });
+}
+
 beforeEach(async () => {
-  world = await startServicesTestWorld();
-  service = world.authService();
+  world = await startEmbeddedTestBackend({ start: new Date(2025, 2, 5, 9, 30, 0) });
+  fcm = new FCMService(world.platform);
+  service = authService();
 });
 
 afterEach(() => {
@@ -63,14 +79,14 @@ describe('e-mail sign-up', () => {
       'monthlyFeedbacks', 'weeklyGoalAchievedCount', 'updatedAt',
     ]);
     expect(stats).toMatchObject({ totalDiaries: 0, lastStudyDate: null, weeklyGoalAchievedCount: 0 });
-    expect(await tokenIds(user.uid)).toEqual([world.fcm.token]);
+    expect(await tokenIds(user.uid)).toEqual([fcm.token]);
   });
 
   it('takes the account back when its documents cannot be written, so the address stays usable', async () => {
     // A database view that refuses every write, as when the profile write fails.
     const refusing = world.backend.database.client(() => null);
     await expect(
-      world.authService({ documents: refusing }).signUpWithEmail('mina@example.com', 'secret1', ...profileArgs),
+      authService({ documents: refusing }).signUpWithEmail('mina@example.com', 'secret1', ...profileArgs),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(world.platform.auth.currentUser).toBeNull();
     expect(world.backend.authAdmin.getUserByEmail('mina@example.com')).toBeNull();
@@ -99,7 +115,7 @@ describe('e-mail sign-up', () => {
     await world.backend.authAdmin.createUser({ email: 'mina@example.com', password: 'secret1' });
     const refusing = world.backend.database.client(() => null);
     await expect(
-      world.authService({ documents: refusing }).signUpWithEmail('mina@example.com', 'secret1', ...profileArgs),
+      authService({ documents: refusing }).signUpWithEmail('mina@example.com', 'secret1', ...profileArgs),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(world.platform.auth.currentUser).toBeNull();
   });
@@ -270,7 +286,7 @@ describe('Facebook limited login', () => {
     const facebookService = new FirebaseAuthService({
       auth: world.platform.auth,
       documents: world.platform.documents,
-      fcm: world.fcm,
+      fcm: fcm,
       googleSignIn: world.platform.googleSignIn,
       facebookLogin: recorded.login,
       clock: world.clock,
@@ -306,7 +322,7 @@ describe('Facebook limited login', () => {
     const facebookService = new FirebaseAuthService({
       auth: world.platform.auth,
       documents: world.platform.documents,
-      fcm: world.fcm,
+      fcm: fcm,
       googleSignIn: world.platform.googleSignIn,
       facebookLogin: wrongNonce,
       clock: world.clock,
@@ -347,7 +363,7 @@ describe('sign-out', () => {
       saveTokenForUser: () => Promise.reject(new Error('push service down')),
       deleteTokenForUser: () => Promise.reject(new Error('push service down')),
     };
-    const failing = world.authService({ fcm: failingPush });
+    const failing = authService({ fcm: failingPush });
     // a failing token save does not fail the sign-up either
     await failing.signUpWithEmail('mina@example.com', 'secret1', ...profileArgs);
     await expect(failing.signOut()).resolves.toBeUndefined();
