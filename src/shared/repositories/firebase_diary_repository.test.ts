@@ -4,17 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/exceptions/app_exception';
 import { DocumentStoreError, FieldValue, Timestamp } from '../../platform/ports';
 import { DiaryModel } from '../models/diary_model';
-import { startTestBackend, type TestBackend } from './profile_log_test_backend.test_support';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseDiaryRepository } from './firebase_diary_repository';
 import type { LiveStream } from './live_stream';
 
-let backend: TestBackend;
+let backend: EmbeddedTestBackend;
 let repository: FirebaseDiaryRepository;
 let alice: string;
 let bob: string;
 
 beforeEach(async () => {
-  backend = await startTestBackend();
+  backend = await startEmbeddedTestBackend();
+  // The backend works on a new log only after a day on the fake clock, so these tests see
+  // each log as the app wrote it.
+  backend.backend.controls.logCompletionDelayMs = 86_400_000;
   bob = await backend.signUp('bob');
   alice = await backend.signUp('alice');
   repository = new FirebaseDiaryRepository(backend.documents, backend.auth, backend.clock);

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentStoreError, Timestamp } from '../../platform/ports';
 import { StudySetModel } from '../models/study_set_model';
-import { startTestBackend, type TestBackend } from './profile_log_test_backend.test_support';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseStudySetRepository } from './firebase_study_set_repository';
 
-let backend: TestBackend;
+let backend: EmbeddedTestBackend;
 let repository: FirebaseStudySetRepository;
 let alice: string;
 let bob: string;
 
 beforeEach(async () => {
-  backend = await startTestBackend();
+  backend = await startEmbeddedTestBackend();
   bob = await backend.signUp('bob');
   alice = await backend.signUp('alice');
   repository = new FirebaseStudySetRepository(backend.documents, backend.auth, backend.clock);

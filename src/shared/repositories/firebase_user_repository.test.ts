@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Timestamp } from '../../platform/ports';
 import { UserModel } from '../models/user_model';
-import { startTestBackend, type TestBackend } from './profile_log_test_backend.test_support';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseUserRepository } from './firebase_user_repository';
 
-let backend: TestBackend;
+let backend: EmbeddedTestBackend;
 let repository: FirebaseUserRepository;
 let alice: string;
 let bob: string;
@@ -30,7 +30,7 @@ const lines = () => log.mock.calls.map(([line]) => String(line));
 
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startTestBackend();
+  backend = await startEmbeddedTestBackend();
   bob = await backend.signUp('bob');
   alice = await backend.signUp('alice');
   await backend.admin.doc(`users/${alice}`).set(profile(alice, 'Alice'));
