@@ -1,17 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentStore } from '../../platform/ports';
 import { CommentModel } from '../models/comment_model';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend, type TestDevice } from '../../test/embedded_test_backend.test_support';
 import { FirebaseCommunityRepository } from './firebase_community_repository';
-import { openTestBackend, signedInAs, type TestBackend } from './open_test_backend.test_support';
 
-const owner = 'olivia';
-const alice = 'alice';
-const bob = 'bob';
+let owner: string;
+let alice: string;
+let bob: string;
 
-let backend: TestBackend;
+let backend: EmbeddedTestBackend;
+/** Each user on a phone of their own, signed in, so that they can act at the same moment. */
+let devices: Map<string, TestDevice & { readonly name: string }>;
 
+/** The repository on the phone of the given user, or on a phone where nobody is signed in. */
 function repositoryAs(uid: string | null): FirebaseCommunityRepository {
-  return new FirebaseCommunityRepository(backend.as(uid));
+  if (uid === null) return new FirebaseCommunityRepository(backend.platform);
+  return new FirebaseCommunityRepository(deviceOf(uid));
+}
+
+function deviceOf(uid: string): TestDevice & { readonly name: string } {
+  const device = devices.get(uid);
+  if (!device) throw new Error(`No phone for ${uid}`);
+  return device;
 }
 
 async function putLog(id: string, fields: Record<string, unknown> = {}): Promise<void> {
@@ -31,14 +41,24 @@ function comment(id: string, userId: string, content: string, diaryId = 'log1'):
     id,
     diaryId,
     userId,
-    userNickname: userId.toUpperCase(),
+    userNickname: deviceOf(userId).name.toUpperCase(),
     content,
     createdAt: backend.clock.now(),
   });
 }
 
 beforeEach(async () => {
-  backend = await openTestBackend(new Date(2025, 4, 10, 12, 0));
+  backend = await startEmbeddedTestBackend({ start: new Date(2025, 4, 10, 12, 0) });
+  devices = new Map();
+  const account = async (name: string) => {
+    const uid = await backend.signUp(name);
+    devices.set(uid, { ...(await backend.device(name)), name });
+    return uid;
+  };
+  owner = await account('olivia');
+  alice = await account('alice');
+  bob = await account('bob');
+  await backend.signOut();
   await putLog('log1');
 });
 
@@ -94,7 +114,7 @@ describe('toggleLike', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const repository = new FirebaseCommunityRepository({
       documents: backend.admin,
-      auth: signedInAs(alice),
+      auth: deviceOf(alice).auth,
       clock: backend.clock,
     });
     expect(await repository.toggleLike('gone', alice, 'Alice')).toBe(true);

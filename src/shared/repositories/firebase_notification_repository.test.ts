@@ -2,14 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../platform/embedded/fake_clock';
 import { Timestamp } from '../../platform/ports';
 import type { NotificationModel } from '../models/notification_model';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseNotificationRepository } from './firebase_notification_repository';
-import { openTestBackend, type TestBackend } from './open_test_backend.test_support';
 
-const alice = 'alice';
-let backend: TestBackend;
+let backend: EmbeddedTestBackend;
+let alice: string;
+let bob: string;
 
-function repositoryAs(uid: string | null): FirebaseNotificationRepository {
-  return new FirebaseNotificationRepository(backend.as(uid));
+/** The repository on the phone, as whoever is signed in there (alice unless a test signs out). */
+function inboxRepository(): FirebaseNotificationRepository {
+  return new FirebaseNotificationRepository(backend.platform);
 }
 
 const inboxPath = (uid: string) => `users/${uid}/notifications`;
@@ -30,7 +32,9 @@ async function unreadCount(uid: string): Promise<number> {
 }
 
 beforeEach(async () => {
-  backend = await openTestBackend(new Date(2025, 4, 10, 13, 0));
+  backend = await startEmbeddedTestBackend({ start: new Date(2025, 4, 10, 13, 0) });
+  bob = await backend.signUp('bob');
+  alice = await backend.signUp('alice');
 });
 
 describe('the inbox stream', () => {
@@ -41,7 +45,7 @@ describe('the inbox stream', () => {
     // Without a stored time an entry reads as made now: listed first, not left out.
     await putEntry(alice, 'undated', 0, { createdAt: null });
     const deliveries: (readonly NotificationModel[])[] = [];
-    const subscription = repositoryAs(alice)
+    const subscription = inboxRepository()
       .getNotificationsStream(alice)
       .subscribe({ next: (list) => deliveries.push(list) });
     await flushMicrotasks();
@@ -55,7 +59,7 @@ describe('the inbox stream', () => {
       ['new', 'study'],
       ['old', 'study'],
     ]);
-    expect((await repositoryAs(alice).getAllAsync()).map((n) => n.id)).toEqual(['undated', 'newest', 'new', 'old']);
+    expect((await inboxRepository().getAllAsync()).map((n) => n.id)).toEqual(['undated', 'newest', 'new', 'old']);
 
     // Once unsubscribed, changes no longer arrive.
     subscription.unsubscribe();
@@ -66,10 +70,10 @@ describe('the inbox stream', () => {
   });
 
   it('reports an error for another user’s inbox', async () => {
-    await putEntry('bob', 'x', 1);
+    await putEntry(bob, 'x', 1);
     const errors: unknown[] = [];
-    repositoryAs(alice)
-      .getNotificationsStream('bob')
+    inboxRepository()
+      .getNotificationsStream(bob)
       .subscribe({ error: (error) => errors.push(error) });
     await flushMicrotasks();
     expect(String(errors[0])).toMatch(/permission/i);
@@ -79,7 +83,7 @@ describe('the inbox stream', () => {
 describe('reading and changing the inbox', () => {
   it('marks one entry read by its document id, also when the stored entry has no "id"', async () => {
     await putEntry(alice, 'n1', 1);
-    const repository = repositoryAs(alice);
+    const repository = inboxRepository();
     const [entry] = await repository.getAllAsync();
     expect(entry?.id).toBe('n1');
     await repository.markAsRead(entry!.id);
@@ -101,18 +105,18 @@ describe('reading and changing the inbox', () => {
     // The backend may leave "isRead" out; such an entry shows as unread and must be marked too.
     await backend.admin.doc(`${inboxPath(alice)}/bare`).set({ title: 'no flag' });
     await putEntry(alice, 'seen', 2, { isRead: true });
-    await putEntry('bob', 'b1', 1);
-    await repositoryAs(alice).markAllAsRead();
+    await putEntry(bob, 'b1', 1);
+    await inboxRepository().markAllAsRead();
     expect(await unreadCount(alice)).toBe(0);
     expect((await backend.admin.doc(`${inboxPath(alice)}/bare`).get()).get('isRead')).toBe(true);
-    expect((await repositoryAs(alice).getAllAsync()).filter((entry) => !entry.isRead)).toEqual([]);
-    expect(await unreadCount('bob')).toBe(1);
+    expect((await inboxRepository().getAllAsync()).filter((entry) => !entry.isRead)).toEqual([]);
+    expect(await unreadCount(bob)).toBe(1);
     // With nothing unread left it completes without writing.
-    await repositoryAs(alice).markAllAsRead();
+    await inboxRepository().markAllAsRead();
   });
 
   it('passes on a failed mark and completes the delete of a missing entry', async () => {
-    const repository = repositoryAs(alice);
+    const repository = inboxRepository();
     await expect(repository.markAsRead('missing')).rejects.toThrow(/not-found|no document/i);
     await expect(repository.delete('missing')).resolves.toBeUndefined();
     await putEntry(alice, 'n1', 1);
@@ -127,7 +131,8 @@ describe('reading and changing the inbox', () => {
     ['delete', (r: FirebaseNotificationRepository) => r.delete('n1')],
   ])('%s needs a signed-in user', async (_name, run) => {
     await putEntry(alice, 'n1', 1);
-    await expect(run(repositoryAs(null))).rejects.toThrow('User not authenticated');
+    await backend.signOut();
+    await expect(run(inboxRepository())).rejects.toThrow('User not authenticated');
     expect(await unreadCount(alice)).toBe(1);
   });
 });

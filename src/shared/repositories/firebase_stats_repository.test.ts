@@ -5,15 +5,16 @@ process.env.TZ = 'America/New_York';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/ports';
 import { UserStatsModel } from '../models/user_stats_model';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseStatsRepository } from './firebase_stats_repository';
-import { openTestBackend, type TestBackend } from './open_test_backend.test_support';
 
-const me = 'me';
-let backend: TestBackend;
+let me: string;
+let backend: EmbeddedTestBackend;
 let nextId = 0;
 
+/** The repository on the phone where "me" is signed in. */
 function repository(): FirebaseStatsRepository {
-  return new FirebaseStatsRepository(backend.as(me));
+  return new FirebaseStatsRepository(backend.platform);
 }
 
 async function putLog(createdAt: Date | null, fields: Record<string, unknown> = {}): Promise<string> {
@@ -34,7 +35,8 @@ async function putStudySet(fields: Record<string, unknown>): Promise<void> {
 }
 
 async function start(now: Date): Promise<void> {
-  backend = await openTestBackend(now);
+  backend = await startEmbeddedTestBackend({ start: now });
+  me = await backend.signUp('me');
 }
 
 beforeEach(async () => {

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageKeyValueStore } from '../../platform/embedded/key_value_store';
 import { Timestamp } from '../../platform/ports';
 import { SampleQuotes } from '../data/sample_quotes';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseQuoteRepository } from './quote_repository';
-import { openTestBackend, type TestBackend } from './open_test_backend.test_support';
 
-let backend: TestBackend;
+let backend: EmbeddedTestBackend;
 let keyValue: StorageKeyValueStore;
 
-function repositoryAs(uid: string | null): FirebaseQuoteRepository {
-  const { documents, clock } = backend.as(uid);
-  return new FirebaseQuoteRepository({ documents, keyValue, clock });
+/** The repository on the phone, as whoever is signed in there (u1 unless a test signs out). */
+function quoteRepository(documents = backend.documents): FirebaseQuoteRepository {
+  return new FirebaseQuoteRepository({ documents, keyValue, clock: backend.clock });
 }
 
 /** Stores quotes of the given orders, each with the text "<lang>-<order>", under random ids. */
@@ -36,7 +36,8 @@ async function storedQuotes(lang: string) {
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 beforeEach(async () => {
-  backend = await openTestBackend(new Date(2025, 0, 1, 8, 0));
+  backend = await startEmbeddedTestBackend({ start: new Date(2025, 0, 1, 8, 0) });
+  await backend.signUp('u1');
   keyValue = new StorageKeyValueStore();
 });
 
@@ -49,12 +50,12 @@ describe('picking the day’s quote', () => {
   ])('never picks order 0 and cycles through the rest: %s', async (_label, day, order) => {
     await putQuotes('ko', range(60));
     backend.clock.setNow(day);
-    expect((await repositoryAs('u1').getTodayQuote('ko')).text).toBe(`ko-${order}`);
+    expect((await quoteRepository().getTodayQuote('ko')).text).toBe(`ko-${order}`);
   });
 
   it('gives a language whose only quote has order 0 that quote every day', async () => {
     await putQuotes('fr', [0]);
-    const repository = repositoryAs('u1');
+    const repository = quoteRepository();
     expect((await repository.getTodayQuote('fr')).text).toBe('fr-0');
     backend.clock.setNow(new Date(2025, 5, 1));
     expect((await repository.getTodayQuote('fr')).text).toBe('fr-0');
@@ -63,7 +64,7 @@ describe('picking the day’s quote', () => {
   it('reads a quote stored without an order as order 0, in its place among the others', async () => {
     await putQuotes('it', [2, 1]);
     await backend.admin.doc('quotes/unordered').set({ lang: 'it', text: 'it-none', author: 'someone' });
-    const quotes = await repositoryAs('u1').getAllQuotes('it');
+    const quotes = await quoteRepository().getAllQuotes('it');
     expect(quotes.map((quote) => [quote.text, quote.order])).toEqual([
       ['it-none', 0],
       ['it-1', 1],
@@ -75,7 +76,7 @@ describe('picking the day’s quote', () => {
 describe('the day’s cache', () => {
   it('answers from the cache for the rest of the day and reads again the next day', async () => {
     await putQuotes('ko', range(10));
-    const repository = repositoryAs('u1');
+    const repository = quoteRepository();
     expect((await repository.getTodayQuote('ko')).text).toBe('ko-1');
     expect(await keyValue.getString('cached_quote_date_ko')).toBe('2025-01-01');
 
@@ -97,16 +98,18 @@ describe('the day’s cache', () => {
     await putQuotes('ko', range(5));
     await keyValue.setString('cached_quote_date_ko', '2025-01-01');
     await keyValue.setString('cached_quote_ko', '{not json');
-    expect((await repositoryAs('u1').getTodayQuote('ko')).text).toBe('ko-1');
+    expect((await quoteRepository().getTodayQuote('ko')).text).toBe('ko-1');
     expect(JSON.parse((await keyValue.getString('cached_quote_ko'))!)).toMatchObject({ text: 'ko-1', order: 1 });
   });
 });
 
 describe('seeding and fallbacks', () => {
   it('seeds a language without quotes once, with fixed ids, even when two first runs race', async () => {
+    await backend.signUp('u2');
+    const [one, two] = await Promise.all([backend.device('u1'), backend.device('u2')]);
     const [first, second] = await Promise.all([
-      repositoryAs('u1').getTodayQuote('ja'),
-      repositoryAs('u2').getTodayQuote('ja'),
+      quoteRepository(one.documents).getTodayQuote('ja'),
+      quoteRepository(two.documents).getTodayQuote('ja'),
     ]);
     const list = SampleQuotes.getQuotesForLanguage('ja');
     const stored = await storedQuotes('ja');
@@ -117,7 +120,7 @@ describe('seeding and fallbacks', () => {
   });
 
   it('seeds a code without a built-in list with the English quotes under its own code', async () => {
-    const quote = await repositoryAs('u1').getTodayQuote('xx');
+    const quote = await quoteRepository().getTodayQuote('xx');
     const english = SampleQuotes.getQuotesForLanguage('en');
     expect(quote).toMatchObject({ lang: 'xx', text: english[1]!.text, id: 'xx_1' });
     expect((await storedQuotes('xx')).length).toBe(english.length);
@@ -126,7 +129,8 @@ describe('seeding and fallbacks', () => {
   it('falls back to English when seeding fails, caching the quote under English only', async () => {
     await putQuotes('en', range(3));
     // Nobody is signed in, so the seeder may not write.
-    const quote = await repositoryAs(null).getTodayQuote('de');
+    await backend.signOut();
+    const quote = await quoteRepository().getTodayQuote('de');
     expect(quote).toMatchObject({ lang: 'en', text: 'en-1' });
     expect(await storedQuotes('de')).toEqual([]);
     expect(await keyValue.getString('cached_quote_en')).not.toBeNull();
@@ -139,7 +143,7 @@ describe('seeding and fallbacks', () => {
     await backend.admin.doc('quotes/bad_en').set({ lang: 'en', text: 42, order: 1 });
     backend.clock.setNow(new Date(2025, 0, 3, 9, 0));
     const list = SampleQuotes.getQuotesForLanguage('ko');
-    const quote = await repositoryAs('u1').getTodayQuote('ko');
+    const quote = await quoteRepository().getTodayQuote('ko');
     expect(quote).toMatchObject({ id: 'default_ko', lang: 'ko', order: 2 % list.length, text: list[2 % list.length]!.text });
     expect(quote.createdAt.getTime()).toBe(backend.clock.now().getTime());
     expect(await keyValue.getString('cached_quote_ko')).toBeNull();
