@@ -1,13 +1,33 @@
-import type { PhotoPicker, PickedImage } from '../../ports';
+import type { Clock, PhotoPicker, PickedImage } from '../../ports';
 
 type PickOptions = Parameters<PhotoPicker['pick']>[0];
 
+/** How long after the page gets the focus back a choice may still arrive as "change". */
+const changeAfterFocusMs = 1000;
+
+/** Picture types by file extension, for files the browser gives no type (HEIC on some systems). */
+const imageTypesByExtension: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  avif: 'image/avif',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
 /**
  * The page's file chooser for images (`capture` opens the camera on phones). A picture larger
- * than the asked size is scaled down and re-encoded as JPEG at the asked quality.
+ * than the asked size is scaled down and re-encoded as JPEG at the asked quality. The chooser's
+ * "accept" is only a hint, so a chosen file that is not a picture is refused with an error.
  */
 export class BrowserPhotoPicker implements PhotoPicker {
-  constructor(private readonly page?: Document) {}
+  constructor(
+    private readonly page?: Document,
+    private readonly clock?: Pick<Clock, 'setTimeout'>,
+  ) {}
 
   private get doc(): Document {
     return this.page ?? document;
@@ -16,14 +36,20 @@ export class BrowserPhotoPicker implements PhotoPicker {
   async pick(options: PickOptions): Promise<PickedImage | null> {
     const file = await this.chooseFile(options.source);
     if (!file) return null;
+    const mimeType = imageTypeOf(file);
+    if (!mimeType) throw new Error(`${file.name || 'The chosen file'} is not a picture`);
     const resized = await resize(file, options);
-    const blob = resized ?? file;
-    return { bytes: new Uint8Array(await blob.arrayBuffer()), mimeType: blob.type || 'image/jpeg', name: file.name };
+    if (resized) {
+      return { bytes: await bytesOf(resized), mimeType: resized.type || 'image/jpeg', name: withJpegExtension(file.name) };
+    }
+    return { bytes: await bytesOf(file), mimeType, name: file.name };
   }
 
   private chooseFile(source: PickOptions['source']): Promise<File | null> {
     return new Promise((resolve) => {
-      const input = this.doc.createElement('input');
+      const doc = this.doc;
+      const view = doc.defaultView;
+      const input = doc.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
@@ -32,23 +58,39 @@ export class BrowserPhotoPicker implements PhotoPicker {
       const finish = (file: File | null) => {
         if (done) return;
         done = true;
+        view?.removeEventListener('focus', onFocus);
         input.remove();
         resolve(file);
       };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-      input.addEventListener('cancel', () => finish(null));
       // Browsers without the "cancel" event: the page gets the focus back when the chooser
       // closes; a choice, if any, arrives shortly after that as "change".
-      const view = this.doc.defaultView;
-      view?.addEventListener(
-        'focus',
-        () => view.setTimeout(() => finish(input.files?.[0] ?? null), 1000),
-        { once: true },
-      );
-      this.doc.body.append(input);
+      const onFocus = () => {
+        const later = () => finish(input.files?.[0] ?? null);
+        if (this.clock) this.clock.setTimeout(later, changeAfterFocusMs);
+        else view?.setTimeout(later, changeAfterFocusMs);
+      };
+      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+      input.addEventListener('cancel', () => finish(null));
+      view?.addEventListener('focus', onFocus, { once: true });
+      doc.body.append(input);
       input.click();
     });
   }
+}
+
+function imageTypeOf(file: File): string | null {
+  if (file.type) return file.type.startsWith('image/') ? file.type : null;
+  const extension = /\.([^.]+)$/.exec(file.name)?.[1]?.toLowerCase();
+  return (extension && imageTypesByExtension[extension]) || null;
+}
+
+function withJpegExtension(name: string): string {
+  const base = name.replace(/\.[^.]*$/, '');
+  return `${base || 'image'}.jpg`;
+}
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 async function resize(file: File, options: PickOptions): Promise<Blob | null> {
@@ -56,19 +98,25 @@ async function resize(file: File, options: PickOptions): Promise<Blob | null> {
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return null;
   try {
     const bitmap = await createImageBitmap(file);
-    const scale = Math.min(
-      1,
-      options.maxWidth ? options.maxWidth / bitmap.width : 1,
-      options.maxHeight ? options.maxHeight / bitmap.height : 1,
-    );
-    if (scale === 1 && options.quality === undefined) return null;
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    bitmap.close();
-    const quality = Math.min(100, Math.max(0, options.quality ?? 92)) / 100;
-    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    try {
+      const scale = Math.min(
+        1,
+        options.maxWidth ? options.maxWidth / bitmap.width : 1,
+        options.maxHeight ? options.maxHeight / bitmap.height : 1,
+      );
+      if (scale === 1 && options.quality === undefined) return null;
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+      // Without a drawing surface the canvas stays blank; the original is better than that.
+      const context = canvas.getContext('2d');
+      if (!context) return null;
+      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      const quality = Math.min(100, Math.max(0, options.quality ?? 92)) / 100;
+      return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    } finally {
+      bitmap.close();
+    }
   } catch {
     // A picture the browser cannot decode is handed over unchanged.
     return null;
