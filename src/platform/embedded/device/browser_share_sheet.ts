@@ -24,9 +24,14 @@ export class BrowserShareSheet implements ShareSheet {
     try {
       await this.nav.share(data);
     } catch (error) {
-      // Closing the sheet without choosing is not a failure.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      // Closing the sheet without choosing is not a failure. The error may come from another
+      // realm (or, in older browsers, not be a DOMException at all), so it is told by its name.
+      if (isAbort(error)) return;
       throw error;
     }
   }
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
