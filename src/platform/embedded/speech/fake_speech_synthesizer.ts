@@ -1,4 +1,5 @@
-import type { SpeechSynthesizer, SpeechVoice, Unsubscribe } from '../../ports';
+import type { SpeechSynthesizer, SpeechVoice } from '../../ports';
+import { SynthesizerEvents } from './synthesizer_events';
 
 /** One text handed to the engine, with the settings it was spoken with. */
 export interface FakeUtterance {
@@ -34,7 +35,7 @@ export const defaultFakeVoices: readonly SpeechVoice[] = [
  * utterance, and leaves the end of speech to the test (`finishUtterance`, `failUtterance`), as a
  * real engine ends speech on its own time. `stop` ends the current utterance silently.
  */
-export class FakeSpeechSynthesizer implements SpeechSynthesizer {
+export class FakeSpeechSynthesizer extends SynthesizerEvents implements SpeechSynthesizer {
   voices: readonly SpeechVoice[];
   autoFinish: boolean;
   /** Set to make `getVoices` fail. */
@@ -51,11 +52,9 @@ export class FakeSpeechSynthesizer implements SpeechSynthesizer {
   voice: SpeechVoice | null = null;
 
   private current: FakeUtterance | null = null;
-  private readonly startListeners = new Set<() => void>();
-  private readonly completionListeners = new Set<() => void>();
-  private readonly errorListeners = new Set<(message: string) => void>();
 
   constructor(options: FakeSpeechSynthesizerOptions = {}) {
+    super();
     this.voices = options.voices ?? defaultFakeVoices;
     this.autoFinish = options.autoFinish ?? false;
   }
@@ -113,7 +112,7 @@ export class FakeSpeechSynthesizer implements SpeechSynthesizer {
     };
     this.utterances.push(utterance);
     this.current = utterance;
-    for (const listener of [...this.startListeners]) listener();
+    this.emitStart();
     if (this.autoFinish) queueMicrotask(() => this.finishUtterance(utterance));
     return Promise.resolve();
   }
@@ -124,41 +123,22 @@ export class FakeSpeechSynthesizer implements SpeechSynthesizer {
     return Promise.resolve();
   }
 
-  onStart(listener: () => void): Unsubscribe {
-    this.startListeners.add(listener);
-    return () => this.startListeners.delete(listener);
-  }
-
-  onCompletion(listener: () => void): Unsubscribe {
-    this.completionListeners.add(listener);
-    return () => this.completionListeners.delete(listener);
-  }
-
-  onError(listener: (message: string) => void): Unsubscribe {
-    this.errorListeners.add(listener);
-    return () => this.errorListeners.delete(listener);
-  }
-
   /** The current utterance reached its end; nothing happens when it was stopped or replaced. */
   finishUtterance(utterance: FakeUtterance | null = this.current): void {
     if (!utterance || utterance !== this.current) return;
     this.current = null;
-    for (const listener of [...this.completionListeners]) listener();
+    this.emitCompletion();
   }
 
   /** The engine failed while speaking the current utterance. */
   failUtterance(message = 'synthesis-failed'): void {
     if (!this.current) return;
     this.current = null;
-    for (const listener of [...this.errorListeners]) listener(message);
+    this.emitError(message);
   }
 
   /** How many listeners of each kind are installed (a screen that re-inits must not stack them). */
   get listenerCounts(): { start: number; completion: number; error: number } {
-    return {
-      start: this.startListeners.size,
-      completion: this.completionListeners.size,
-      error: this.errorListeners.size,
-    };
+    return this.countListeners();
   }
 }

@@ -1,4 +1,5 @@
-import type { Clock, SpeechSynthesizer, SpeechVoice, Unsubscribe } from '../../ports';
+import type { Clock, SpeechSynthesizer, SpeechVoice } from '../../ports';
+import { SynthesizerEvents } from './synthesizer_events';
 
 /** The parts of the browser's speech synthesis this engine uses. */
 export interface BrowserSynthesis {
@@ -50,7 +51,7 @@ interface Speech {
  * the utterance being spoken; one that is stopped (or replaced by the next text) ends silently.
  * Without the API, `getVoices` lists nothing and every text ends at once with an error report.
  */
-export class WebSpeechSynthesizer implements SpeechSynthesizer {
+export class WebSpeechSynthesizer extends SynthesizerEvents implements SpeechSynthesizer {
   private language = 'en-US';
   private rate = 0.5;
   private volume = 1;
@@ -58,14 +59,13 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
   private voice: SpeechVoice | null = null;
   private current: Speech | null = null;
   private waitedForVoices = false;
-  private readonly startListeners = new Set<() => void>();
-  private readonly completionListeners = new Set<() => void>();
-  private readonly errorListeners = new Set<(message: string) => void>();
 
   constructor(
     private readonly host: SpeechSynthesisHost = globalThis,
     private readonly timers: Timers = defaultTimers,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Whether this browser can speak at all. */
   get available(): boolean {
@@ -151,12 +151,12 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
     const speech: Speech = { utterance, stopped: false };
     utterance.onstart = () => {
       if (speech.stopped) return;
-      for (const listener of [...this.startListeners]) listener();
+      this.emitStart();
     };
     utterance.onend = () => {
       if (speech.stopped || this.current !== speech) return;
       this.current = null;
-      for (const listener of [...this.completionListeners]) listener();
+      this.emitCompletion();
     };
     utterance.onerror = (event: SpeechSynthesisErrorEvent) => {
       if (speech.stopped || this.current !== speech) return;
@@ -176,28 +176,10 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
     return Promise.resolve();
   }
 
-  onStart(listener: () => void): Unsubscribe {
-    this.startListeners.add(listener);
-    return () => this.startListeners.delete(listener);
-  }
-
-  onCompletion(listener: () => void): Unsubscribe {
-    this.completionListeners.add(listener);
-    return () => this.completionListeners.delete(listener);
-  }
-
-  onError(listener: (message: string) => void): Unsubscribe {
-    this.errorListeners.add(listener);
-    return () => this.errorListeners.delete(listener);
-  }
-
   private silence(synthesis: BrowserSynthesis): void {
     if (this.current) this.current.stopped = true;
     this.current = null;
     synthesis.cancel();
   }
 
-  private emitError(message: string): void {
-    for (const listener of [...this.errorListeners]) listener(message);
-  }
 }
