@@ -7,8 +7,9 @@ export class BrowserClipboard implements Clipboard {
   constructor(private readonly nav: Navigator | undefined = globalThis.navigator) {}
 
   async writeText(text: string): Promise<void> {
-    this.text = text;
+    // A refused write (no permission, page not focused) fails, and is not remembered as copied.
     if (this.nav?.clipboard) await this.nav.clipboard.writeText(text);
+    this.text = text;
   }
 
   async readText(): Promise<string | null> {
@@ -16,7 +17,8 @@ export class BrowserClipboard implements Clipboard {
     try {
       return await this.nav.clipboard.readText();
     } catch {
-      // Reading needs a permission the page may not have; what the app wrote is still known.
+      // Reading needs a permission the page may not have (and some browsers cannot read at
+      // all); what the app wrote is still known.
       return this.text;
     }
   }
