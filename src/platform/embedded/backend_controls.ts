@@ -1,5 +1,7 @@
 import type { FunctionsErrorCode } from '../ports';
 
+export const defaultCommunityNotificationDelayMs = 2000;
+
 export interface FunctionFailure {
   readonly code: FunctionsErrorCode;
   readonly message: string;
@@ -22,6 +24,12 @@ export class BackendControls {
 
   /** How long the backend takes to complete a new log; 0 unless set. */
   logCompletionDelayMs = 0;
+
+  /**
+   * How long the backend waits before it tells an author about a new like or comment, so a like
+   * taken back at once tells nobody.
+   */
+  communityNotificationDelayMs = defaultCommunityNotificationDelayMs;
 
   /** A delay before the named function (or, with "*", every function) starts answering. */
   setFunctionDelay(name: string, ms: number): void {
@@ -83,5 +91,6 @@ export class BackendControls {
     this.networkUp = true;
     this.clearLogCompletionFailures();
     this.logCompletionDelayMs = 0;
+    this.communityNotificationDelayMs = defaultCommunityNotificationDelayMs;
   }
 }

@@ -31,6 +31,8 @@ export interface TaveloTestControl {
   failFunction(name: string, code: FunctionsErrorCode, message: string, times?: number): void;
   clearFunctionFailures(): void;
   setLogCompletionDelay(ms: number): void;
+  /** How long the backend waits before it tells an author about a new like or comment. */
+  setCommunityNotificationDelay(ms: number): void;
   failLogCompletion(logId?: string): void;
   clearLogCompletionFailures(): void;
   deliverPushMessage(message: Partial<RemoteMessage>): void;
@@ -88,6 +90,9 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
     clearFunctionFailures: () => controls.clearFunctionFailures(),
     setLogCompletionDelay: (ms) => {
       controls.logCompletionDelayMs = Math.max(0, ms);
+    },
+    setCommunityNotificationDelay: (ms) => {
+      controls.communityNotificationDelayMs = Math.max(0, ms);
     },
     failLogCompletion: (logId) => controls.failLogCompletion(logId),
     clearLogCompletionFailures: () => controls.clearLogCompletionFailures(),

@@ -1,4 +1,5 @@
 import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../../ports';
+import { pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
 import { processLog } from './log_processing';
 
 export interface LogCompletionOptions {
@@ -18,8 +19,8 @@ function text(value: unknown): string | null {
 
 /**
  * Completes one log if it is still "pending": translation (a copy), preview, category, level,
- * feedback in the author's own language and vocabulary, then "completed"; "failed" when the
- * text gives nothing to work on. A log that is gone or no longer pending is left alone.
+ * feedback in the author's own language and vocabulary, then "completed", with an inbox entry
+ * telling the author; "failed" when the text gives nothing to work on. A log that is gone or no longer pending is left alone.
  */
 export async function completeLog(admin: DocumentStore, logId: string, fail = false): Promise<'completed' | 'failed' | 'skipped'> {
   const ref = admin.collection('diaries').doc(logId);
@@ -51,6 +52,11 @@ export async function completeLog(admin: DocumentStore, logId: string, fail = fa
       return 'failed' as const;
     }
     transaction.update(ref, { ...result, processingStatus: 'completed', updatedAt: FieldValue.serverTimestamp() });
+    if (userId) {
+      // The author learns in the inbox that the mascot has answered.
+      const { id, entry } = pobiFeedbackEntry(logId, result.preview);
+      setInboxEntry(transaction, admin, userId, id, entry);
+    }
     return 'completed' as const;
   });
 }

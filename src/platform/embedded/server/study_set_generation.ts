@@ -1,4 +1,5 @@
 import { FieldValue, FunctionsError, type DocumentStore } from '../../ports';
+import { setInboxEntry, studySetReadyEntry } from './inbox_entries';
 import { processLog } from './log_processing';
 import { buildStudySetContent } from './study_set_builder';
 
@@ -94,6 +95,8 @@ export async function generateStudySet(
       isSample: false,
       updatedAt: null,
     });
+    const ready = studySetReadyEntry(setRef.id, log.preview ?? processed.preview);
+    setInboxEntry(transaction, admin, callerUid, ready.id, ready.entry);
     return false;
   });
   return { studySetId: setRef.id, existed };
