@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { type AppLocalizations, type MessageKey } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
+import { type FormattingKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
+
+// Writing conventions of the East and South-East Asian catalogues that a machine can check.
+
+const english = new AppLocalizationsEn();
+const formattingKeys = Object.keys(formattingMessageArguments) as FormattingKey[];
+const allKeys: readonly MessageKey[] = [...textMessageKeys, ...formattingKeys];
+
+// The other languages' sayings are written in their own languages and scripts.
+const quoteKeys = new Set<MessageKey>(allKeys.filter((key) => key.startsWith('inspireQuote')));
+
+function sampleArguments(key: FormattingKey): unknown[] {
+  return formattingMessageArguments[key].map((kind, index) => (kind === 'int' ? index + 3 : `‹${index}›`));
+}
+
+/** Every text of a catalogue but the quotes, with sample arguments for the templates. */
+function ownTexts(l10n: AppLocalizations): [MessageKey, string][] {
+  const texts: [MessageKey, string][] = [];
+  for (const key of textMessageKeys) if (!quoteKeys.has(key)) texts.push([key, readMessage(l10n, key)]);
+  for (const key of formattingKeys) texts.push([key, readMessage(l10n, key, sampleArguments(key))]);
+  return texts;
+}
+
+/** The Latin words of a text, once the allowed ones are taken out. */
+function strayLatin(text: string, allowed: readonly string[]): string[] {
+  let rest = text;
+  for (const word of allowed) rest = rest.split(word).join(' ');
+  return rest.match(/[A-Za-z]{2,}/g) ?? [];
+}
+
+interface NonLatinEntry {
+  readonly code: string;
+  readonly make: () => AppLocalizations;
+  readonly stillInEnglish: ReadonlySet<MessageKey>;
+  /** Latin words a text may hold: outside services, the product, abbreviations. */
+  readonly latinAllowed: readonly string[];
+  /** Messages written in Latin letters on purpose (the example address). */
+  readonly latinKeys: readonly MessageKey[];
+}
+
+const nonLatin: readonly NonLatinEntry[] = [
+  {
+    code: 'ja',
+    make: () => new AppLocalizationsJa(),
+    stillInEnglish: jaStillInEnglish,
+    latinAllowed: ['Google', 'Facebook', 'AI', 'tavelo'],
+    latinKeys: ['emailHint'],
+  },
+];
+
+describe.each(nonLatin)('the $code catalogue in its own script', ({ make, stillInEnglish, latinAllowed, latinKeys }) => {
+  it('leaves no text in English', () => {
+    const l10n = make();
+    expect([...stillInEnglish]).toEqual([]);
+    const stray = ownTexts(l10n)
+      .filter(([key]) => !latinKeys.includes(key))
+      .filter(([, text]) => strayLatin(text, latinAllowed).length > 0);
+    expect(stray).toEqual([]);
+  });
+
+  it('writes only the example address as in English', () => {
+    const l10n = make();
+    const same = allKeys.filter(
+      (key) => !quoteKeys.has(key) && readMessage(l10n, key, key in formattingMessageArguments ? sampleArguments(key as FormattingKey) : [])
+        === readMessage(english, key, key in formattingMessageArguments ? sampleArguments(key as FormattingKey) : []),
+    );
+    expect(same.filter((key) => !['emailHint', 'homeGreetingName', 'nextReviewSuffix', 'shareCardUserSuffix'].includes(key))).toEqual([]);
+  });
+});
+
+describe('the Japanese catalogue', () => {
+  const ja = new AppLocalizationsJa();
+  const texts = ownTexts(ja).filter(([key]) => key !== 'emailHint' && key !== 'homeGreetingName');
+
+  it('uses full-width exclamation and question marks and corner brackets', () => {
+    expect(texts.filter(([, text]) => /[!?"]/.test(text))).toEqual([]);
+    expect(ja.roleplayHint.endsWith('：')).toBe(true);
+  });
+
+  it('writes the ellipsis as three full stops and never the single character', () => {
+    expect(texts.filter(([, text]) => text.includes('…') || text.includes('。。。'))).toEqual([]);
+    expect(ja.loading).toBe('読み込み中...');
+  });
+
+  it('calls a log ログ and the mascot ポビ', () => {
+    expect(texts.filter(([, text]) => /日記|Pobi|ポビー/.test(text))).toEqual([]);
+    expect(ja.diary).toBe('ログ');
+    expect(ja.myDiary).toBe('マイログ');
+    expect(ja.diaryWriteTitle).toContain('ログ');
+  });
+
+  it('keeps the numbers that the texts name', () => {
+    expect(ja.extendLimitMessage).toMatch(/100.*250/);
+    expect(ja.sttGenericError).toContain('3秒');
+    expect(ja.reminderNotificationDesc).toContain('1日');
+  });
+});
