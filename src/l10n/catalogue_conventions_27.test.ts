@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
+import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
 import { type FormattingKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the East and South-East Asian catalogues that a machine can check.
@@ -48,6 +49,14 @@ const nonLatin: readonly NonLatinEntry[] = [
     make: () => new AppLocalizationsJa(),
     stillInEnglish: jaStillInEnglish,
     latinAllowed: ['Google', 'Facebook', 'AI', 'tavelo'],
+    latinKeys: ['emailHint'],
+  },
+  {
+    code: 'ko',
+    make: () => new AppLocalizationsKo(),
+    stillInEnglish: koStillInEnglish,
+    // The mascot keeps its Latin name in the two chat introductions.
+    latinAllowed: ['Google', 'Facebook', 'AI', 'tavelo', 'Pobi'],
     latinKeys: ['emailHint'],
   },
 ];
@@ -97,5 +106,33 @@ describe('the Japanese catalogue', () => {
     expect(ja.extendLimitMessage).toMatch(/100.*250/);
     expect(ja.sttGenericError).toContain('3秒');
     expect(ja.reminderNotificationDesc).toContain('1日');
+  });
+});
+
+describe('the Korean catalogue', () => {
+  const ko = new AppLocalizationsKo();
+  const texts = ownTexts(ko).filter(([key]) => key !== 'emailHint');
+
+  it('calls a log 로그 and the mascot 포비, except in the two chat introductions', () => {
+    expect(texts.filter(([, text]) => /일기/.test(text))).toEqual([]);
+    expect(ko.diary).toBe('로그');
+    expect(ko.myDiary).toBe('내 로그');
+    const latinMascot = texts.filter(([, text]) => text.includes('Pobi')).map(([key]) => key);
+    expect(latinMascot.sort()).toEqual(['roleplayDescription', 'voiceChatIntro']);
+  });
+
+  it('ends status notices and errors formally and instructions politely', () => {
+    for (const key of ['diaryNotFound', 'studySetNotFound', 'noDiariesYet', 'uploadFailed', 'sttPermissionError'] as const) {
+      expect(ko[key], key).toMatch(/니다\.?$/);
+    }
+    for (const key of ['enterNickname', 'errorContentRequired', 'enterPassword', 'sttNetworkError'] as const) {
+      expect(ko[key], key).toMatch(/요\.?$/);
+    }
+  });
+
+  it('keeps the numbers that the texts name', () => {
+    expect(ko.extendLimitMessage).toMatch(/100.*250/);
+    expect(ko.sttGenericError).toContain('3초');
+    expect(ko.reminderNotificationDesc).toContain('1일');
   });
 });
