@@ -3,6 +3,7 @@ import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
 import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
+import { AppLocalizationsVi, keysStillInEnglish as viStillInEnglish } from './app_localizations_vi';
 import { type FormattingKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the East and South-East Asian catalogues that a machine can check.
@@ -24,6 +25,16 @@ function ownTexts(l10n: AppLocalizations): [MessageKey, string][] {
   for (const key of textMessageKeys) if (!quoteKeys.has(key)) texts.push([key, readMessage(l10n, key)]);
   for (const key of formattingKeys) texts.push([key, readMessage(l10n, key, sampleArguments(key))]);
   return texts;
+}
+
+// Messages that read the same in every catalogue here: the greeting's comma and the two empty texts.
+const sameEverywhere = new Set<MessageKey>(['homeGreetingName', 'nextReviewSuffix', 'shareCardUserSuffix']);
+
+/** The messages (quotes apart) whose text is the English one, in catalogue order. */
+function sameAsEnglish(l10n: AppLocalizations): MessageKey[] {
+  const read = (catalogue: AppLocalizations, key: MessageKey) =>
+    readMessage(catalogue, key, key in formattingMessageArguments ? sampleArguments(key as FormattingKey) : []);
+  return allKeys.filter((key) => !quoteKeys.has(key) && !sameEverywhere.has(key) && read(l10n, key) === read(english, key));
 }
 
 /** The Latin words of a text, once the allowed ones are taken out. */
@@ -72,12 +83,7 @@ describe.each(nonLatin)('the $code catalogue in its own script', ({ make, stillI
   });
 
   it('writes only the example address as in English', () => {
-    const l10n = make();
-    const same = allKeys.filter(
-      (key) => !quoteKeys.has(key) && readMessage(l10n, key, key in formattingMessageArguments ? sampleArguments(key as FormattingKey) : [])
-        === readMessage(english, key, key in formattingMessageArguments ? sampleArguments(key as FormattingKey) : []),
-    );
-    expect(same.filter((key) => !['emailHint', 'homeGreetingName', 'nextReviewSuffix', 'shareCardUserSuffix'].includes(key))).toEqual([]);
+    expect(sameAsEnglish(make())).toEqual(['emailHint']);
   });
 });
 
@@ -134,5 +140,62 @@ describe('the Korean catalogue', () => {
     expect(ko.extendLimitMessage).toMatch(/100.*250/);
     expect(ko.sttGenericError).toContain('3초');
     expect(ko.reminderNotificationDesc).toContain('1일');
+  });
+});
+
+interface LatinEntry {
+  readonly code: string;
+  readonly make: () => AppLocalizations;
+  readonly stillInEnglish: ReadonlySet<MessageKey>;
+  /** Every message written as in English on purpose, in catalogue order. */
+  readonly englishOnPurpose: readonly MessageKey[];
+}
+
+const englishThemeNamesVi: readonly MessageKey[] = [
+  'themeNoir', 'themeSapphire', 'themeForest', 'themeKraft', 'themeRose', 'themeGold', 'themeOcean', 'themeLavender',
+  'themeCoral', 'themeMint', 'themeSunset', 'themeSky', 'themeBerry', 'themeEmerald', 'themePeach', 'themePlum', 'themeCitrus',
+];
+
+const latin: readonly LatinEntry[] = [
+  {
+    code: 'vi',
+    make: () => new AppLocalizationsVi(),
+    stillInEnglish: viStillInEnglish,
+    englishOnPurpose: ['email', 'emailHint', ...englishThemeNamesVi, 'tagsHint', 'diarySuffix'],
+  },
+];
+
+describe.each(latin)('the $code catalogue', ({ make, stillInEnglish, englishOnPurpose }) => {
+  it('shows English only where its conventions keep it, and lists exactly those texts', () => {
+    const l10n = make();
+    const same = sameAsEnglish(l10n);
+    expect([...same].sort()).toEqual([...englishOnPurpose].sort());
+    // The list names the English texts that are not the language's own words fixed elsewhere.
+    for (const key of stillInEnglish) expect(same).toContain(key);
+  });
+});
+
+describe('the Vietnamese catalogue', () => {
+  const vi = new AppLocalizationsVi();
+  // The password-reset flow and two messages keep all their marks.
+  const withMarks = new Set<MessageKey>([
+    'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSent',
+    'resetEmailSentSubtitle', 'sendResetEmail', 'sttGenericError', 'userNotFoundError',
+  ]);
+
+  it('types its texts without marks but for the password-reset flow and two messages', () => {
+    const hasMarks = (text: string) => /[\u0300-\u036f]|[đĐ]/u.test(text.normalize('NFD'));
+    const marked = ownTexts(vi).filter(([, text]) => hasMarks(text));
+    expect(marked.map(([key]) => key).sort()).toEqual([...withMarks].sort());
+  });
+
+  it('uses its fixed terms: log, bo hoc, on tap, mau cau and the short weekday names', () => {
+    expect([vi.diary, vi.myDiary, vi.diaryWriteTitle]).toEqual(['Log', 'Log cua toi', 'Viet log']);
+    expect(vi.studySets).toBe(vi.studySet);
+    expect(vi.todayReview.startsWith('On tap')).toBe(true);
+    expect(vi.nextReviewPrefix + vi.nextReviewTomorrow).toBe('On tap ngay mai');
+    expect(vi.stepPattern).toBe('Mau cau');
+    expect([vi.weekdayMon, vi.weekdaySat, vi.weekdaySun]).toEqual(['T2', 'T7', 'CN']);
+    expect(ownTexts(vi).filter(([, text]) => /\bnhat ky\b|\u2026/i.test(text))).toEqual([]);
   });
 });
