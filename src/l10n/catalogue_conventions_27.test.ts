@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsId, keysStillInEnglish as idStillInEnglish } from './app_localizations_id';
 import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
 import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
 import { AppLocalizationsVi, keysStillInEnglish as viStillInEnglish } from './app_localizations_vi';
@@ -156,12 +157,24 @@ const englishThemeNamesVi: readonly MessageKey[] = [
   'themeCoral', 'themeMint', 'themeSunset', 'themeSky', 'themeBerry', 'themeEmerald', 'themePeach', 'themePlum', 'themeCitrus',
 ];
 
+const themeKeys = allKeys.filter((key) => key.startsWith('theme') && key !== 'themeSetupTitle' && key !== 'themeSetupSubtitle' && key !== 'themeSettings');
+
 const latin: readonly LatinEntry[] = [
   {
     code: 'vi',
     make: () => new AppLocalizationsVi(),
     stillInEnglish: viStillInEnglish,
     englishOnPurpose: ['email', 'emailHint', ...englishThemeNamesVi, 'tagsHint', 'diarySuffix'],
+  },
+  {
+    code: 'id',
+    make: () => new AppLocalizationsId(),
+    stillInEnglish: idStillInEnglish,
+    // English words used as Indonesian ones, and every theme name but the classic one.
+    englishOnPurpose: [
+      'email', 'emailHint', ...themeKeys.filter((key) => key !== 'themeClassic'), 'tagsHint', 'diarySuffix', 'loadError',
+      'nextReviewPrefix', 'speedNormal',
+    ],
   },
 ];
 
@@ -197,5 +210,26 @@ describe('the Vietnamese catalogue', () => {
     expect(vi.stepPattern).toBe('Mau cau');
     expect([vi.weekdayMon, vi.weekdaySat, vi.weekdaySun]).toEqual(['T2', 'T7', 'CN']);
     expect(ownTexts(vi).filter(([, text]) => /\bnhat ky\b|\u2026/i.test(text))).toEqual([]);
+  });
+});
+
+describe('the Indonesian catalogue', () => {
+  const id = new AppLocalizationsId();
+
+  it('addresses the user as Anda on screens and as kamu in the mascot and the prompts', () => {
+    const screens = ['enterNickname', 'resetEmailSentSubtitle', 'shareWithOthers', 'logoutConfirm', 'studySetCompleted'] as const;
+    for (const key of screens) expect(id[key], key).not.toMatch(/\bkamu\b|mu\b/);
+    expect(id.logoutConfirm).toContain('Anda');
+    const prompts = ownTexts(id).filter(([key]) => key.startsWith('placeholder'));
+    expect(prompts.filter(([, text]) => /\bAnda\b/.test(text))).toEqual([]);
+  });
+
+  it('uses its fixed terms: set belajar, pola, Review and the polite Silakan', () => {
+    expect(id.studySets).toBe('Set Belajar Saya');
+    expect(id.stepPattern).toBe('Pola');
+    expect(id.nextReviewPrefix + id.nextReviewTomorrow).toBe('Review Besok');
+    expect(id.errorContentRequired.startsWith('Silakan ')).toBe(true);
+    expect(id.placeholderLateMorning1).toBe(id.placeholderLunch2);
+    expect(id.placeholderLateMorning2).toBe(id.placeholderEvening3);
   });
 });
