@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsId, keysStillInEnglish as idStillInEnglish } from './app_localizations_id';
 import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
 import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
+import { AppLocalizationsMs, keysStillInEnglish as msStillInEnglish } from './app_localizations_ms';
 import { AppLocalizationsVi, keysStillInEnglish as viStillInEnglish } from './app_localizations_vi';
 import { type FormattingKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
@@ -176,6 +177,12 @@ const latin: readonly LatinEntry[] = [
       'nextReviewPrefix', 'speedNormal',
     ],
   },
+  {
+    code: 'ms',
+    make: () => new AppLocalizationsMs(),
+    stillInEnglish: msStillInEnglish,
+    englishOnPurpose: ['emailHint', ...themeKeys.filter((key) => key !== 'themeClassic'), 'tagsHint', 'diarySuffix', 'speedNormal'],
+  },
 ];
 
 describe.each(latin)('the $code catalogue', ({ make, stillInEnglish, englishOnPurpose }) => {
@@ -231,5 +238,29 @@ describe('the Indonesian catalogue', () => {
     expect(id.errorContentRequired.startsWith('Silakan ')).toBe(true);
     expect(id.placeholderLateMorning1).toBe(id.placeholderLunch2);
     expect(id.placeholderLateMorning2).toBe(id.placeholderEvening3);
+  });
+});
+
+describe('the Malay catalogue', () => {
+  const ms = new AppLocalizationsMs();
+
+  it('writes Malaysian Malay without diacritics, with anda and Sila', () => {
+    expect(ownTexts(ms).filter(([, text]) => /[\u00c0-\u024f]/u.test(text))).toEqual([]);
+    expect(ownTexts(ms).filter(([, text]) => /\bkamu\b|\bSilakan\b|\bkata sandi\b/i.test(text))).toEqual([]);
+    expect(ms.enterNickname.startsWith('Sila ')).toBe(true);
+    expect(ms.password).toBe('Kata Laluan');
+  });
+
+  it('says ulang kaji for a review but ulasan or Ulas on the four review buttons and milestone', () => {
+    expect(ms.nextReviewPrefix + ms.nextReviewTomorrow).toBe('Ulang kaji esok');
+    expect(ms.reviewComplete).toContain('Ulang Kaji');
+    for (const key of ['milestoneFirstReviewComplete', 'reReviewCompleteButton', 'reviewCompletedButton', 'reviewNowButton'] as const) {
+      expect(ms[key], key).toMatch(/Ulas/);
+    }
+  });
+
+  it('speaks colloquially in the writing prompts', () => {
+    const prompts = ownTexts(ms).filter(([key]) => key.startsWith('placeholder')).map(([, text]) => text);
+    expect(prompts.filter((text) => /\b(Dah|Nak|nak|tak|Tak|Macam mana|ni)\b/.test(text)).length).toBeGreaterThan(12);
   });
 });
