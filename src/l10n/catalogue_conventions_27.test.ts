@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFil, keysStillInEnglish as filStillInEnglish } from './app_localizations_fil';
 import { AppLocalizationsId, keysStillInEnglish as idStillInEnglish } from './app_localizations_id';
 import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
 import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
@@ -183,6 +184,18 @@ const latin: readonly LatinEntry[] = [
     stillInEnglish: msStillInEnglish,
     englishOnPurpose: ['emailHint', ...themeKeys.filter((key) => key !== 'themeClassic'), 'tagsHint', 'diarySuffix', 'speedNormal'],
   },
+  {
+    code: 'fil',
+    make: () => new AppLocalizationsFil(),
+    stillInEnglish: filStillInEnglish,
+    // The language names, the theme names and the English words kept as Filipino ones.
+    englishOnPurpose: [
+      'arabic', 'chinese', 'english', 'french', 'german', 'japanese', 'korean', 'portuguese', 'russian', 'spanish',
+      ...themeKeys, 'anonymous', 'defaultUser', 'freeChat', 'levelAdvancedTitle', 'email', 'emailHint', 'password', 'loadError',
+      'home', 'community', 'debate', 'speedNormal', 'stepPattern', 'stepScript', 'diarySuffix', 'nextReviewPrefix', 'tagsHint',
+      'patternCount', 'roleplay', 'scriptModeRoleplay', 'studySetDetail',
+    ],
+  },
 ];
 
 describe.each(latin)('the $code catalogue', ({ make, stillInEnglish, englishOnPurpose }) => {
@@ -262,5 +275,21 @@ describe('the Malay catalogue', () => {
   it('speaks colloquially in the writing prompts', () => {
     const prompts = ownTexts(ms).filter(([key]) => key.startsWith('placeholder')).map(([, text]) => text);
     expect(prompts.filter((text) => /\b(Dah|Nak|nak|tak|Tak|Macam mana|ni)\b/.test(text)).length).toBeGreaterThan(12);
+  });
+});
+
+describe('the Filipino catalogue', () => {
+  const fil = new AppLocalizationsFil();
+
+  it('speaks familiarly, never with po, and without diacritics', () => {
+    expect(ownTexts(fil).filter(([, text]) => /\bpo\b|\bninyo\b|\bkayo\b/i.test(text))).toEqual([]);
+    expect(ownTexts(fil).filter(([, text]) => /[\u00c0-\u024f]/u.test(text))).toEqual([]);
+  });
+
+  it('calls a log log, a review review and puts the day text after its prefix', () => {
+    expect([fil.diary, fil.myDiary, fil.diaryWriteTitle]).toEqual(['Mga Log', 'Aking Mga Log', 'Magsulat ng Log']);
+    expect(fil.nextReviewPrefix + fil.nextReviewTomorrow).toBe('Review bukas');
+    expect(fil.deleteNotification).toBe(fil.delete);
+    expect([fil.weekdayMon, fil.weekdayTue, fil.weekdaySat, fil.weekdaySun]).toEqual(['Lun', 'Mar', 'Sab', 'Lin']);
   });
 });
