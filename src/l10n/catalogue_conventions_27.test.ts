@@ -7,6 +7,19 @@ import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './ap
 import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
 import { AppLocalizationsMs, keysStillInEnglish as msStillInEnglish } from './app_localizations_ms';
 import { AppLocalizationsVi, keysStillInEnglish as viStillInEnglish } from './app_localizations_vi';
+import {
+  AppLocalizationsZh,
+  AppLocalizationsZhCn,
+  AppLocalizationsZhHk,
+  AppLocalizationsZhTw,
+  keysStillInEnglish as zhStillInEnglish,
+  keysStillInEnglishZhCn,
+  keysStillInEnglishZhHk,
+  keysStillInEnglishZhTw,
+  keysStillInSimplifiedChineseZhHk,
+  keysStillInSimplifiedChineseZhTw,
+  keysStillInTaiwanWordingZhHk,
+} from './app_localizations_zh';
 import { type FormattingKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the East and South-East Asian catalogues that a machine can check.
@@ -73,6 +86,19 @@ const nonLatin: readonly NonLatinEntry[] = [
     latinAllowed: ['Google', 'Facebook', 'AI', 'tavelo', 'Pobi'],
     latinKeys: ['emailHint'],
   },
+  ...([
+    ['zh', () => new AppLocalizationsZh(), zhStillInEnglish],
+    ['zh_CN', () => new AppLocalizationsZhCn(), keysStillInEnglishZhCn],
+    ['zh_TW', () => new AppLocalizationsZhTw(), keysStillInEnglishZhTw],
+    ['zh_HK', () => new AppLocalizationsZhHk(), keysStillInEnglishZhHk],
+  ] as const).map(([code, make, stillInEnglish]) => ({
+    code,
+    make,
+    // The Chinese catalogues keep the example address listed: it is the one English text they show.
+    stillInEnglish: new Set([...stillInEnglish].filter((key) => key !== 'emailHint')),
+    latinAllowed: ['Google', 'Facebook', 'AI', 'tavelo', 'Pobi'],
+    latinKeys: ['emailHint'] as MessageKey[],
+  })),
 ];
 
 describe.each(nonLatin)('the $code catalogue in its own script', ({ make, stillInEnglish, latinAllowed, latinKeys }) => {
@@ -291,5 +317,50 @@ describe('the Filipino catalogue', () => {
     expect(fil.nextReviewPrefix + fil.nextReviewTomorrow).toBe('Review bukas');
     expect(fil.deleteNotification).toBe(fil.delete);
     expect([fil.weekdayMon, fil.weekdayTue, fil.weekdaySat, fil.weekdaySun]).toEqual(['Lun', 'Mar', 'Sab', 'Lin']);
+  });
+});
+
+describe('the Chinese catalogues', () => {
+  const zh = new AppLocalizationsZh();
+  const tw = new AppLocalizationsZhTw();
+  const hk = new AppLocalizationsZhHk();
+  // Characters that only the simplified script writes this way.
+  const simplifiedOnly = /[这们时学习会个为对后发开关门问间设语记录选择图览钮键错误删请输项页论让说读写听还没头现样么]/u;
+  // Characters that only the traditional script writes this way.
+  const traditionalOnly = /[這們時學習會個為對後發開關門問間設語記錄選擇圖覽鈕鍵錯誤刪請輸項頁論讓說讀寫聽還沒頭現樣麼]/u;
+
+  it('list only the example address as English, and nothing borrowed from another Chinese catalogue', () => {
+    for (const list of [zhStillInEnglish, keysStillInEnglishZhCn, keysStillInEnglishZhTw, keysStillInEnglishZhHk]) {
+      expect([...list]).toEqual(['emailHint']);
+    }
+    expect([...keysStillInSimplifiedChineseZhTw, ...keysStillInSimplifiedChineseZhHk, ...keysStillInTaiwanWordingZhHk]).toEqual([]);
+  });
+
+  it('write the simplified catalogue in simplified characters and the Taiwan and Hong Kong ones in traditional characters', () => {
+    expect(ownTexts(zh).filter(([key, text]) => key !== 'sameLanguageWarningMessage' && traditionalOnly.test(text))).toEqual([]);
+    expect(ownTexts(tw).filter(([, text]) => simplifiedOnly.test(text))).toEqual([]);
+    expect(ownTexts(hk).filter(([, text]) => simplifiedOnly.test(text))).toEqual([]);
+  });
+
+  it('use full-width punctuation inside sentences', () => {
+    for (const l10n of [zh, tw, hk]) {
+      const texts = ownTexts(l10n).filter(([key]) => !['emailHint', 'homeGreetingName', 'moreWithCount', 'studySetCreateFailed', 'monthDiaryStory'].includes(key));
+      expect(texts.filter(([, text]) => /[!?,:;]/.test(text))).toEqual([]);
+    }
+  });
+
+  it('use the Taiwan words in the Taiwan catalogue', () => {
+    const mainland = /登錄|賬號|設置|信息|網絡|評論|點贊|文件夾|收件箱|生成|用戶|視頻|默認/u;
+    expect(ownTexts(tw).filter(([, text]) => mainland.test(text))).toEqual([]);
+    expect(tw.comment).toBe('留言');
+    expect(tw.studySets).toBe('學習集合');
+    expect(tw.noReviewSets).toContain('集合');
+  });
+
+  it('word the Hong Kong prompts in Cantonese and count days in 日', () => {
+    const prompts = ownTexts(hk).filter(([key]) => key.startsWith('placeholder'));
+    expect(prompts.filter(([, text]) => !/[咗緊咩點喺唔冇嘅晏訓諗]|聽日|而家|今日|今朝|下晝|上晝|朝早|咁/u.test(text))).toEqual([]);
+    expect(hk.daysAgo(3)).toBe('3 日前');
+    expect(hk.nextReviewTomorrow).toBe('聽日');
   });
 });
