@@ -29,7 +29,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get tagline(): string { return '당신의 로그가 교재가 됩니다'; }
   override get getStarted(): string { return '시작하기'; }
   override get alreadyHaveAccount(): string { return '이미 계정이 있으신가요? 로그인'; }
-  override get welcomeSignup(): string { return '환영해요!'; }
+  override get welcomeSignup(): string { return '환영합니다!'; }
   override get signupSubtitle(): string { return 'tavelo와 함께 언어를 배워보세요'; }
   override get alreadyMember(): string { return '이미 계정이 있으신가요?'; }
   override get dontHaveAccount(): string { return '아직 계정이 없으신가요?'; }
