@@ -8,65 +8,65 @@ export class AppLocalizationsFil extends AppLocalizations {
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
   override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
+  override get diary(): string { return 'Mga Log'; }
   override get studySet(): string { return 'Pag-aaral'; }
   override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get cancel(): string { return 'Kanselahin'; }
+  override get confirm(): string { return 'Kumpirmahin'; }
+  override get save(): string { return 'I-save'; }
+  override get delete(): string { return 'Burahin'; }
+  override get next(): string { return 'Susunod'; }
+  override get previous(): string { return 'Nakaraan'; }
+  override get loading(): string { return 'Naglo-load...'; }
+  override get loadMore(): string { return 'Mag-load pa'; }
+  override get copyToClipboard(): string { return 'Kopyahin'; }
+  override get copiedToClipboard(): string { return 'Nakopya sa clipboard'; }
+  override get searchOnGoogle(): string { return 'Maghanap'; }
+  override get close(): string { return 'Isara'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Sulat. Aral. Salita.'; }
   override get tagline(): string { return 'Ang log mo ang iyong aral'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Magsimula'; }
+  override get alreadyHaveAccount(): string { return 'May account ka na? Mag-login'; }
+  override get welcomeSignup(): string { return 'Maligayang pagdating!'; }
   override get signupSubtitle(): string { return 'Matuto ng wika kasama si tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
+  override get alreadyMember(): string { return 'May account ka na?'; }
+  override get dontHaveAccount(): string { return 'Wala ka pang account?'; }
+  override get login(): string { return 'Mag-login'; }
   override get signup(): string { return 'Mag-sign up'; }
   override get signupButton(): string { return 'Mag-sign up'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get enterPassword(): string { return 'Ilagay ang password'; }
   override get enterPasswordMin6(): string { return 'Hindi bababa sa 6 na titik'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get nickname(): string { return 'Palayaw'; }
+  override get enterNicknameHint(): string { return 'Ilagay ang iyong palayaw'; }
   override get orContinueWith(): string { return 'O'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get continueWithGoogle(): string { return 'Magpatuloy gamit ang Google'; }
+  override get continueWithFacebook(): string { return 'Magpatuloy gamit ang Facebook'; }
+  override get forgotPassword(): string { return 'Nakalimutan ang password mo?'; }
+  override get forgotPasswordTitle(): string { return 'I-reset ang Password'; }
   override get forgotPasswordSubtitle(): string { return 'Ilagay ang iyong email address at magpapadala kami\nng link para i-reset ang password mo'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Ipadala ang Reset Link'; }
+  override get resetEmailSent(): string { return 'Naipadala na ang email para i-reset ang password'; }
+  override get resetEmailSentSubtitle(): string { return 'Tingnan ang iyong inbox. Huwag kalimutang tingnan din ang spam folder.'; }
+  override get backToLogin(): string { return 'Bumalik sa Login'; }
   override get userNotFoundError(): string { return 'Walang nakitang account sa email na ito'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Pakisuri ang iyong inilagay'; }
+  override get errorContentRequired(): string { return 'Maglagay ng nilalaman'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Setting ng Wikang Pinag-aaralan'; }
+  override get loginDataNotFound(): string { return 'Hindi nahanap ang login data.'; }
+  override get signupDataNotFound(): string { return 'Hindi nahanap ang signup data.'; }
+  override get themeSetupTitle(): string { return 'Pumili ng iyong theme'; }
+  override get themeSetupSubtitle(): string { return 'I-customize ang itsura ng iyong app'; }
   override get complete(): string { return 'Tapos'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
+  override get themeSettings(): string { return 'Setting ng Theme'; }
+  override get showVividThemes(): string { return 'Ipakita ang mga vivid theme'; }
+  override get hideVividThemes(): string { return 'Itago ang mga vivid theme'; }
   override get themeClassic(): string { return 'Classic'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
@@ -97,20 +97,20 @@ export class AppLocalizationsFil extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Magsulat ng maikling log tungkol sa araw mo'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Isulat ang unang log mo!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'Gagawa ang AI ng personalized na nilalaman para sa pag-aaral'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Magaling. Tapos na ang lahat ng pag-aaral!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Magsulat ng bagong log para magpatuloy sa pag-aaral'; }
-  override get pending(): string { return 'Ready to Learn'; }
+  override get pending(): string { return 'Handa nang Pag-aralan'; }
   override get inProgress(): string { return 'Kasalukuyan'; }
   override get completed(): string { return 'Tapos na'; }
   override get viewAll(): string { return 'Lahat'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Walang naghihintay na study set'; }
+  override get noInProgressSets(): string { return 'Walang kasalukuyang nilalaman ng log'; }
+  override get noCompletedSets(): string { return 'Magsulat araw-araw at matuto ng bagong wika!'; }
+  override get weeklyStamp(): string { return 'Lingguhang Stamp'; }
+  override get weeklyGoalAchieved(): string { return 'Naabot ang lingguhang goal! Congrats 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus sa 5 araw!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Magsulat ng Log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} titik`; }
   override errorContentTooShort(_minimum: number): string { return 'Maglagay ng kahit 3 titik'; }
   override errorContentTooLong(limit: number): string { return `Hindi dapat lumampas sa ${limit} titik`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Magsulat ng makabuluhang nilalaman'; }
+  override get extendLimitTitle(): string { return 'I-extend ang Limitasyon ng Titik'; }
   override get extendLimitMessage(): string { return 'Lumampas ka na sa 100 titik. I-extend sa 250?'; }
   override get extendLimitOnce(): string { return 'Ngayon lang'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get extendLimitAlways(): string { return 'Palagi'; }
+  override get addImage(): string { return 'Magdagdag ng Larawan'; }
+  override get gallerySelect(): string { return 'Pumili mula sa gallery'; }
+  override get cameraShot(): string { return 'Kumuha ng litrato'; }
+  override get imageSelected(): string { return 'Napili ang larawan'; }
+  override get imageSelectFailed(): string { return 'Hindi napili ang larawan'; }
+  override get cameraShotFailed(): string { return 'Hindi nakakuha ng litrato'; }
+  override get uploadFailed(): string { return 'Hindi na-upload'; }
+  override get saveFailed(): string { return 'Hindi na-save'; }
+  override get saving(): string { return 'Sine-save...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Ibahagi sa Community'; }
+  override get shareWithOthers(): string { return 'Ibahagi ang log mo sa ibang nag-aaral'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
+  override get placeholderEarlyMorning1(): string { return 'Ang aga mo! Kumusta ang pakiramdam mo?'; }
+  override get placeholderEarlyMorning2(): string { return 'Kumusta ang hangin ngayong umaga?'; }
+  override get placeholderEarlyMorning3(): string { return 'Paano mo sisimulan ang araw mo?'; }
+  override get placeholderMorning1(): string { return 'Nag-almusal ka na ba?'; }
+  override get placeholderMorning2(): string { return 'Ano ang schedule mo ngayong araw?'; }
+  override get placeholderMorning3(): string { return 'Ano ang ginagawa mo ngayong umaga?'; }
   override get placeholderLateMorning1(): string { return 'Kumusta ang umaga mo?'; }
   override get placeholderLateMorning2(): string { return 'Ano ang ginagawa mo ngayon?'; }
   override get placeholderLateMorning3(): string { return 'Ano ang nararamdaman mo ngayon?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
+  override get placeholderLunch1(): string { return 'Nananghalian ka na ba?'; }
   override get placeholderLunch2(): string { return 'Kumusta ang umaga mo?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
+  override get placeholderLunch3(): string { return 'Nagpapahinga ka ba sandali?'; }
+  override get placeholderAfternoon1(): string { return 'Kumusta ang hapon mo?'; }
+  override get placeholderAfternoon2(): string { return 'Ano ang pinakatumatak sa iyo ngayong araw?'; }
   override get placeholderAfternoon3(): string { return 'Ano ang nararamdaman mo ngayon?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderEvening1(): string { return 'Ang galing mo ngayong araw! Kumusta ang araw mo?'; }
+  override get placeholderEvening2(): string { return 'Naghapunan ka na ba?'; }
   override get placeholderEvening3(): string { return 'Ano ang ginagawa mo ngayon?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'Binabalikan mo ba ang araw na ito?'; }
+  override get placeholderNight2(): string { return 'May iniisip ka ba bago matulog?'; }
+  override get placeholderNight3(): string { return 'Ano ang gusto mong gawin bukas?'; }
+  override get placeholderLateNight1(): string { return 'Ano ang ginagawa mo sa ganitong oras?'; }
+  override get placeholderLateNight2(): string { return 'Hindi ka makatulog?'; }
+  override get placeholderLateNight3(): string { return 'Ano ang nasa isip mo?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detalye ng Log'; }
+  override get diaryNotFound(): string { return 'Hindi nahanap ang log.'; }
+  override get translatingDiary(): string { return 'Isinasalin ang log...'; }
+  override get uncertainTranslationWarning(): string { return 'Hinulaan ng AI ang kahulugan sa pagsalin'; }
   override get pobiFeedback(): string { return 'Feedback ni Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Ipakita ang Salin'; }
+  override get hideTranslation(): string { return 'Itago ang Salin'; }
+  override get studyNow(): string { return 'Mag-aral Ngayon'; }
+  override get createStudyContent(): string { return 'Gumawa ng Nilalaman sa Pag-aaral'; }
+  override get deleteDiaryTitle(): string { return 'Burahin ang log na ito?'; }
+  override get deleteDiaryMessage(): string { return 'Mabubura ang log at ang study set nito. Hindi na ito maibabalik.'; }
+  override get diaryDeleted(): string { return 'Nabura ang log'; }
+  override get deleteFailed(): string { return 'Hindi nabura'; }
+  override get sampleDataTitle(): string { return 'Sample na Data'; }
   override get sampleDataCannotDelete(): string { return 'Ang log na ito ay sample para ipakita kung paano gamitin ang app.\nMawawala ito kapag nagsulat ka ng sarili mong log!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Aking Mga Log'; }
+  override get noDiariesYet(): string { return 'Wala pang log'; }
   override viewDiaryLog(year: number): string { return `Tingnan ang ${year} Aking Mga Log`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchAndFilter(): string { return 'Maghanap at I-filter'; }
+  override get searchTitleOrContent(): string { return 'Hanapin ang pamagat o nilalaman...'; }
+  override get applyFilter(): string { return 'I-apply ang Filter'; }
+  override get category(): string { return 'Kategorya'; }
+  override get studyStatus(): string { return 'Status ng Pag-aaral'; }
   override get pendingStatus(): string { return 'Hindi pa Nasimulan'; }
   override get inProgressStatus(): string { return 'Kasalukuyan'; }
   override get completedStatus(): string { return 'Tapos na'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
+  override get all(): string { return 'Lahat'; }
   override get daily(): string { return 'Araw-araw'; }
-  override get travel(): string { return 'Travel'; }
+  override get travel(): string { return 'Paglalakbay'; }
   override get emotion(): string { return 'Relasyon'; }
   override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
+  override get business(): string { return 'Negosyo'; }
+  override get categoryDaily(): string { return 'Araw-araw'; }
+  override get categoryTravel(): string { return 'Paglalakbay'; }
   override get categoryEmotion(): string { return 'Damdamin'; }
   override get categoryWork(): string { return 'Trabaho'; }
   override get categoryStudy(): string { return 'Pag-aaral'; }
   override get categoryRelationship(): string { return 'Relasyon'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryHobby(): string { return 'Libangan'; }
+  override get categoryFinance(): string { return 'Pananalapi'; }
+  override get categoryOpinion(): string { return 'Opinyon'; }
+  override get categoryHealth(): string { return 'Kalusugan'; }
+  override get categoryFood(): string { return 'Pagkain'; }
+  override get emotionPsychology(): string { return 'Damdamin/Sikolohiya'; }
+  override get debateOpinion(): string { return 'Debate/Opinyon'; }
   override get topicDaily(): string { return 'Araw-araw'; }
-  override get topicTravel(): string { return 'Travel'; }
+  override get topicTravel(): string { return 'Paglalakbay'; }
   override get topicEmotion(): string { return 'Damdamin'; }
   override get topicWork(): string { return 'Trabaho'; }
   override get topicStudy(): string { return 'Pag-aaral'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
+  override get levelBeginnerTitle(): string { return '🌱 Baguhan'; }
+  override get levelIntermediateTitle(): string { return '🌿 Katamtaman'; }
   override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'I-edit ang mga Tab'; }
+  override get noSharedDiaries(): string { return 'Walang ibinahaging log'; }
   override langDiariesNotFound(language: string): string { return `Hindi nahanap ang mga log para sa ${language}`; }
   override get anonymous(): string { return 'Anonymous'; }
   override get justNow(): string { return 'Ngayon lang'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get minutesAgo(): string { return 'minuto ang nakalipas'; }
+  override get hoursAgo(): string { return 'oras ang nakalipas'; }
   override daysAgo(days: number): string { return `${days} araw na ang nakalipas`; }
   override likeCount(count: unknown): string { return `${String(count)} like`; }
   override commentCount(count: number): string { return `${count} komento`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Ibinahaging Log'; }
   override learningLang(language: string): string { return `Nag-aaral ng ${language}`; }
-  override get original(): string { return 'Original'; }
+  override get original(): string { return 'Orihinal'; }
   override get translation(): string { return 'Salin'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get comment(): string { return 'Komento'; }
+  override get firstComment(): string { return 'Maging una sa pagkomento!'; }
+  override get enterComment(): string { return 'Maglagay ng komento...'; }
+  override get diaryDeletedTitle(): string { return 'Nabura na Log'; }
+  override get diaryDeletedMessage(): string { return 'Binura na ng may-akda ang log na ito.'; }
+  override get goBack(): string { return 'Bumalik'; }
 
   // Language names
   override get english(): string { return 'English'; }
@@ -276,14 +276,14 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get arabic(): string { return 'Arabic'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
+  override get myDiaryLog(): string { return 'Kasaysayan ng Aking Log'; }
+  override get myStudyLog(): string { return 'Log ng Aking Pag-aaral'; }
   override get defaultUser(): string { return 'User'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Paglalakbay sa Log ni ${nickname} sa ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Sa ${month}, nagsulat ka ng ${logs} log\nat tumanggap ng ${feedbacks} feedback mula kay Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Lingguhang Aktibidad'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Nagsulat ng log sa ${days} araw ngayong linggo ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weeklyActivitySummaryNone(): string { return 'Wala pang log ngayong linggo ✏️'; }
   override get weekdayMon(): string { return 'Lun'; }
   override get weekdayTue(): string { return 'Mar'; }
   override get weekdayWed(): string { return 'Miy'; }
@@ -294,12 +294,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   override diaryCountStat(count: number): string { return `${count} log`; }
   override likeCountStat(count: number): string { return `${count} like`; }
   override commentCountStat(count: number): string { return `${count} komento`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Log ng Pag-aaral Ngayong Taon'; }
   override completedSets(count: number): string { return `${count} set natapos`; }
   override learnedPatterns(count: number): string { return `${count} pattern`; }
   override streakDaysCount(days: number): string { return `${days} araw sunod-sunod`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Naisulat'; }
+  override get studyLogLegendNone(): string { return 'Hindi naisulat'; }
   override get streakBrokenMessage(): string { return 'Tapusin ang kahit isang set araw-araw.\nKailangan ng tuloy-tuloy na pagsasanay!'; }
   override get pobiCheersYou(): string { return 'Suportado ka ni Pobi'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! ${days} araw ng pag-aaral ngayong linggo! Amazing!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsFil extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, busy ka ba? Mag-aral tayo kahit sandali!`; }
   override pobiMessageMissYouMedium(days: number): string { return `${days} araw na... Miss na kita ni Pobi!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Tagal na! Magsimula ulit? Naghihintay si Pobi!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Aking mga Milestone'; }
+  override get studyMilestones(): string { return 'Mga Milestone sa Pag-aaral'; }
+  override get noMilestones(): string { return 'Wala pang milestone'; }
+  override get achieved(): string { return 'Nakamit'; }
   override achievedAt(month: number, day: number): string { return `Nakamit noong ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Nakamit noong ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target} log natapos!`; }
@@ -324,14 +324,14 @@ export class AppLocalizationsFil extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Gumagawa ng ${target} pag-aaral`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} araw na streak ng pag-aaral!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Gumagawa ng ${target} araw na streak ng pag-aaral`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Unang log na ibinahagi'; }
+  override get milestoneFirstLike(): string { return 'Unang like na natanggap'; }
+  override get milestoneFirstComment(): string { return 'Unang komentong natanggap'; }
+  override get milestoneFirstStudyComplete(): string { return 'Tapos na ang unang pag-aaral!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Tapos na ang unang review!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Aking mga Study Set'; }
   override viewStudyLog(year: number): string { return `Tingnan ang ${year} Log ng Pag-aaral`; }
   override get allFilter(): string { return 'Lahat'; }
   override get pendingFilter(): string { return 'Hindi pa Nasimulan'; }
@@ -339,391 +339,147 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get completedFilter(): string { return 'Tapos na'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} pattern · ${dialogues} diyalogo`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Ginagawa ang study set...'; }
+  override get errorOccurredTryAgain(): string { return 'Nagkaroon ng error. Subukan muli.'; }
   override studySetCreateFailed(error: string): string { return `Hindi nagawa ang study set: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetNotFound(): string { return 'Hindi nahanap ang study set.'; }
   override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
+  override get generatingLearningContent(): string { return 'Ginagawa ang nilalaman sa pag-aaral...'; }
+  override get mayTakeSomeTime(): string { return 'Maaaring tumagal ito nang kaunti'; }
   override get loadError(): string { return 'Error'; }
   override get stepPattern(): string { return 'Pattern'; }
   override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
+  override get stepDialogue(): string { return 'Diyalogo'; }
+  override get stepWriting(): string { return 'Pagsulat'; }
   override get stepTranslation(): string { return 'Salin'; }
   override patternCount(current: number, total: number): string { return `Pattern ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
+  override get example(): string { return 'Halimbawa'; }
+  override get noPatterns(): string { return 'Walang pattern'; }
+  override get keyVocabulary(): string { return 'Mahahalagang Salita'; }
+  override get scriptModeReading(): string { return 'Pagbasa'; }
   override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get practiceOutLoud(): string { return 'Sanayin nang malakas ang usapan'; }
   override get roleplayDescription(): string { return 'Magsanay ng roleplay kasama ang script!\nSi Pobi ang ibang papel.'; }
   override get voiceChatIntro(): string { return 'Makipag-usap kay Pobi tungkol sa log mo ngayon!\nIsagawa ang natutunan mo.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Pagsasanay sa Pagsulat'; }
+  override get writingPracticeTypes(): string { return 'Pagbuo ng pangungusap, pagpuno ng patlang, dictation'; }
+  override get startWritingPractice(): string { return 'Simulan ang Pagsasanay sa Pagsulat'; }
   override get completeButtonText(): string { return 'Tapos'; }
   override get completedButton(): string { return 'Tapos'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
+  override get reReviewCompleteButton(): string { return 'Tapusin ang Review'; }
+  override get reviewCompletedButton(): string { return 'Tapos na ang Review'; }
   override get congratulations(): string { return 'Congrats!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get studySetCompleted(): string { return 'Natapos mo na ang study set'; }
+  override get goHome(): string { return 'Pumunta sa Home'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Review Ngayong Araw'; }
+  override get reviewNeeded(): string { return 'Mga study set na kailangang i-review'; }
+  override get reviewGuide(): string { return 'Mag-review mula sa pinakaluma'; }
+  override get noReviewSets(): string { return 'Walang set na ire-review ngayon'; }
+  override get reviewComplete(): string { return 'Tapos na ang Review!'; }
+  override get goToStudySets(): string { return 'Pumunta sa mga Study Set'; }
+  override get reviewNowButton(): string { return 'Mag-review Ngayon'; }
+  override get spacedRepetitionTitle(): string { return 'Ano ang Spaced Repetition?'; }
   override get spacedRepetitionDescription(): string { return 'Ayon sa teorya ng forgetting curve ni Ebbinghaus, mabilis na bumababang ang memorya pagkatapos mag-aral. Pero, ang pag-review sa tamang panahon ay nakakatulong na mapanatili ang mga alaala nang mas matagal. Ipapaalam ni Pobi ang pinakamabuting oras para mag-review!'; }
   override completedOn(date: string): string { return `Natapos noong ${date}`; }
   override get nextReviewPrefix(): string { return 'Review '; }
   override nextReviewInDays(days: number): string { return `Review sa ${days} araw`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'bukas'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `at ${count} pa`; }
   override moreWithCount(remaining: number): string { return `Higit pa (${remaining} natitira)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyComplete(): string { return 'Tapos na ang Pag-aaral!'; }
+  override get studyCompleteSimple(): string { return 'Tapos na ang Pag-aaral'; }
+  override get firstReviewComplete(): string { return 'Unang Review Tapos'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal} Review Tapos`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Mag-review Ulit'; }
   override learnedPatternsCount(count: number): string { return `${count} pattern natutunan`; }
   override othersCount(count: number): string { return `at ${count} pa`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Ibahagi'; }
+  override get preparingShare(): string { return 'Malapit nang dumating ang pagbabahagi'; }
+  override get shareCardTitle(): string { return 'Tapos na ang Pag-aaral Ngayon!'; }
   override get shareCardCTA(): string { return 'Matuto ng wika gamit ang sariling log'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Isalin'; }
   override translatePrompt(language: string): string { return `Isalin ang sumusunod sa ${language}`; }
   override translateHint(language: string): string { return `Isalin sa ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Mga pahiwatig na salita'; }
+  override get showHint(): string { return 'Ipakita ang Pahiwatig'; }
+  override get hideHint(): string { return 'Itago ang Pahiwatig'; }
+  override get checkAnswer(): string { return 'Suriin'; }
+  override get enterAnswer(): string { return 'Ilagay ang sagot mo'; }
+  override get speedSlow(): string { return 'Mabagal'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
   override get freeChat(): string { return 'Free Chat'; }
   override get roleplay(): string { return 'Roleplay'; }
   override get pobiGreeting(): string { return 'Hi! Ako si Pobi. Pag-usapan natin ang log mo ngayon! Ano ang gusto mong ibahagi? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Subukang sabihin:'; }
+  override get typeMessageHint(): string { return 'Mag-type ng mensahe...'; }
+  override get listeningStatus(): string { return 'Nakikinig...'; }
+  override get correctionSoft(): string { return 'Pagtama: Magaan'; }
+  override get correctionMedium(): string { return 'Pagtama: Katamtaman'; }
+  override get correctionHard(): string { return 'Pagtama: Mahigpit'; }
+  override get alternativeExpression(): string { return 'Ibang Paraan'; }
+  override get helpDontKnowTitle(): string { return 'Hindi ko alam ang sasabihin'; }
+  override get helpHowToSayTitle(): string { return 'Paano ko ito sasabihin?'; }
+  override get helpWhatMeansTitle(): string { return 'Ano ang ibig sabihin niyan?'; }
+  override get helpSaySlowlyTitle(): string { return 'Pakiulit nang dahan-dahan'; }
+  override get endConversationTitle(): string { return 'Tapusin ang Usapan'; }
+  override get endConversationConfirm(): string { return 'Tapusin ang usapan at tingnan ang report mo?'; }
+  override get continueButtonLabel(): string { return 'Magpatuloy'; }
+  override get endButtonLabel(): string { return 'Tapusin'; }
+  override get completedPractice(): string { return 'Magaling! Natapos mo na ang pagsasanay! 🎉'; }
+  override get responseError(): string { return 'Walang natanggap na sagot. Subukan muli.'; }
+  override get retryButtonLabel(): string { return 'Subukan Muli'; }
+  override get sttInitError(): string { return 'Hindi masimulan ang speech recognition'; }
+  override get sttStartError(): string { return 'Hindi mapatakbo ang speech recognition'; }
+  override get sttNoSpeechError(): string { return 'Walang narinig na boses. Subukan muli.'; }
+  override get sttNetworkError(): string { return 'Tingnan ang iyong koneksyon sa network.'; }
+  override get sttPermissionError(): string { return 'Kailangan ang pahintulot sa microphone.'; }
   override get sttGenericError(): string { return 'Huminto dahil hindi ka nagsalita sa loob ng 3 segundo. Pindutin ang microphone button at subukan muli.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'Mga Setting'; }
+  override get appLanguage(): string { return 'Wika ng App'; }
+  override get selectLanguage(): string { return 'Pumili ng Wika'; }
+  override get language(): string { return 'Wika'; }
+  override get nativeLanguage(): string { return 'Sariling Wika'; }
+  override get targetLanguage(): string { return 'Target na Wika'; }
   override nativeLanguageChanged(language: string): string { return `Nabago ang sariling wika sa ${language}`; }
   override targetLanguageChanged(language: string): string { return `Nabago ang target na wika sa ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Sandali! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Mahirap mag-aral kung pareho ang sariling wika at target na wika.\n\nPumili ng ibang wika.\n\nHalimbawa:\n• Sariling Wika: Filipino → Target: English\n• Sariling Wika: 한국어 → Target: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get understood(): string { return 'Nakuha ko'; }
+  override get enterNickname(): string { return 'Maglagay ng palayaw'; }
+  override get nicknameChanged(): string { return 'Nabago ang palayaw'; }
+  override get notifications(): string { return 'Mga Abiso'; }
+  override get reminderNotification(): string { return 'Buwanang Paalala'; }
+  override get reminderNotificationDesc(): string { return 'Nagpapaalala sa unang araw ng buwan kung hindi ka aktibo'; }
+  override get likeNotification(): string { return 'Mga Like'; }
+  override get commentNotification(): string { return 'Mga Komento'; }
+  override get appInfo(): string { return 'Impormasyon ng App'; }
+  override get version(): string { return 'Bersyon'; }
+  override get termsOfService(): string { return 'Mga Tuntunin ng Serbisyo'; }
+  override get privacyPolicy(): string { return 'Patakaran sa Privacy'; }
+  override get logout(): string { return 'Mag-logout'; }
+  override get logoutConfirm(): string { return 'Sigurado ka bang gusto mong mag-logout?'; }
+  override get profileImageEdit(): string { return 'I-edit ang Larawan ng Profile'; }
+  override get selectAvatar(): string { return 'Pumili ng Avatar'; }
+  override get selectColor(): string { return 'Pumili ng Kulay'; }
+  override get selectFromGallery(): string { return 'Pumili mula sa Gallery'; }
   override get or(): string { return 'o'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get selectAsAvatar(): string { return 'Gawing Avatar'; }
+  override get imageSelectError(): string { return 'May error sa pagpili ng larawan'; }
+  override get imageUploadFailed(): string { return 'Hindi na-upload ang larawan'; }
+  override get markAllRead(): string { return 'Markahang Nabasa Lahat'; }
+  override get noNotifications(): string { return 'Walang abiso'; }
+  override get deleteNotification(): string { return 'Burahin'; }
 }
 
-/**
- * Messages that still show their English text here, to be translated.
- */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'diary',
-  'cancel',
-  'confirm',
-  'save',
-  'delete',
-  'next',
-  'previous',
-  'loading',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'enterPassword',
-  'nickname',
-  'enterNicknameHint',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'homeWritePrompt',
-  'pending',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLunch1',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'all',
-  'travel',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicTravel',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'stepDialogue',
-  'stepWriting',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'nextReviewSuffix',
-  'studyComplete',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
-]);
+/** Messages this catalogue shows in English: none beyond the English words it uses as its own. */
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -7,66 +7,66 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Beranda'; }
   override get diary(): string { return 'Log'; }
   override get studySet(): string { return 'Set'; }
-  override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get community(): string { return 'Obrolan'; }
+  override get cancel(): string { return 'Batal'; }
+  override get confirm(): string { return 'Konfirmasi'; }
+  override get save(): string { return 'Simpan'; }
   override get delete(): string { return 'Hapus'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get next(): string { return 'Berikutnya'; }
+  override get previous(): string { return 'Sebelumnya'; }
   override get loading(): string { return 'Memuat...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
+  override get loadMore(): string { return 'Muat Lebih Banyak'; }
+  override get copyToClipboard(): string { return 'Salin'; }
+  override get copiedToClipboard(): string { return 'Disalin ke clipboard'; }
   override get searchOnGoogle(): string { return 'Cari'; }
-  override get close(): string { return 'Close'; }
+  override get close(): string { return 'Tutup'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Tulis. Belajar. Bicara.'; }
   override get tagline(): string { return 'Diarymu jadi pelajaranmu'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Mulai'; }
+  override get alreadyHaveAccount(): string { return 'Sudah punya akun? Masuk'; }
+  override get welcomeSignup(): string { return 'Selamat Datang!'; }
   override get signupSubtitle(): string { return 'Belajar bahasa dengan tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get alreadyMember(): string { return 'Sudah punya akun?'; }
+  override get dontHaveAccount(): string { return 'Belum punya akun?'; }
+  override get login(): string { return 'Masuk'; }
+  override get signup(): string { return 'Daftar'; }
+  override get signupButton(): string { return 'Daftar'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
+  override get password(): string { return 'Kata Sandi'; }
+  override get enterPassword(): string { return 'Masukkan kata sandi'; }
+  override get enterPasswordMin6(): string { return 'Masukkan minimal 6 karakter'; }
+  override get nickname(): string { return 'Nama Panggilan'; }
   override get enterNicknameHint(): string { return 'Masukkan nama panggilan Anda'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get orContinueWith(): string { return 'Atau'; }
   override get continueWithGoogle(): string { return 'Lanjutkan dengan Google'; }
   override get continueWithFacebook(): string { return 'Lanjutkan dengan Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPassword(): string { return 'Lupa kata sandi?'; }
+  override get forgotPasswordTitle(): string { return 'Atur Ulang Kata Sandi'; }
   override get forgotPasswordSubtitle(): string { return 'Masukkan alamat email Anda dan kami akan mengirimkan\nlink untuk mengatur ulang kata sandi'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Kirim Link Atur Ulang'; }
+  override get resetEmailSent(): string { return 'Email atur ulang kata sandi telah dikirim'; }
+  override get resetEmailSentSubtitle(): string { return 'Silakan periksa kotak masuk Anda. Jangan lupa periksa folder spam.'; }
+  override get backToLogin(): string { return 'Kembali ke Masuk'; }
   override get userNotFoundError(): string { return 'Tidak ditemukan akun dengan email ini'; }
   override get errorValidation(): string { return 'Silakan periksa input Anda'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorContentRequired(): string { return 'Silakan masukkan konten'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
+  override get languageSettings(): string { return 'Pengaturan Bahasa Belajar'; }
+  override get loginDataNotFound(): string { return 'Data login tidak ditemukan.'; }
+  override get signupDataNotFound(): string { return 'Data pendaftaran tidak ditemukan.'; }
+  override get themeSetupTitle(): string { return 'Pilih tema Anda'; }
+  override get themeSetupSubtitle(): string { return 'Sesuaikan tampilan aplikasi Anda'; }
+  override get complete(): string { return 'Selesai'; }
+  override get themeSettings(): string { return 'Pengaturan Tema'; }
+  override get showVividThemes(): string { return 'Tampilkan tema vivid'; }
+  override get hideVividThemes(): string { return 'Sembunyikan tema vivid'; }
   override get themeClassic(): string { return 'Klasik'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
@@ -97,20 +97,20 @@ export class AppLocalizationsId extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Tulis catatan singkat tentang hari ini'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Tulis jurnal pertamamu!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI akan membuat konten belajar yang dipersonalisasi'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Bagus! Semua studi selesai!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Tulis jurnal baru untuk terus belajar'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Siap Belajar'; }
+  override get inProgress(): string { return 'Sedang Berjalan'; }
+  override get completed(): string { return 'Selesai'; }
+  override get viewAll(): string { return 'Semua'; }
+  override get noPendingSets(): string { return 'Tidak ada set belajar yang menunggu'; }
+  override get noInProgressSets(): string { return 'Tidak ada konten log yang sedang berjalan'; }
+  override get noCompletedSets(): string { return 'Tulis setiap hari dan pelajari bahasa baru!'; }
+  override get weeklyStamp(): string { return 'Stempel Mingguan'; }
+  override get weeklyGoalAchieved(): string { return 'Target mingguan tercapai! Selamat 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus saat 5 hari!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,131 +136,131 @@ export class AppLocalizationsId extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Tulis Log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} karakter`; }
   override errorContentTooShort(_minimum: number): string { return 'Silakan tulis minimal 3 karakter'; }
   override errorContentTooLong(limit: number): string { return `Konten harus ${limit} karakter atau kurang`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get errorMeaninglessContent(): string { return 'Silakan tulis konten yang bermakna'; }
+  override get extendLimitTitle(): string { return 'Perpanjang Batas Karakter'; }
+  override get extendLimitMessage(): string { return 'Anda sudah melebihi 100 karakter. Perpanjang menjadi 250?'; }
+  override get extendLimitOnce(): string { return 'Kali ini saja'; }
+  override get extendLimitAlways(): string { return 'Selalu'; }
   override get addImage(): string { return 'Tambah Gambar'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get gallerySelect(): string { return 'Pilih dari galeri'; }
+  override get cameraShot(): string { return 'Ambil foto'; }
+  override get imageSelected(): string { return 'Gambar dipilih'; }
+  override get imageSelectFailed(): string { return 'Gagal memilih gambar'; }
+  override get cameraShotFailed(): string { return 'Gagal mengambil foto'; }
+  override get uploadFailed(): string { return 'Gagal mengunggah'; }
+  override get saveFailed(): string { return 'Gagal menyimpan'; }
+  override get saving(): string { return 'Menyimpan...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Bagikan ke Komunitas'; }
+  override get shareWithOthers(): string { return 'Bagikan log Anda dengan pelajar lain'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
+  override get placeholderEarlyMorning1(): string { return 'Kamu bangun pagi sekali! Bagaimana perasaanmu?'; }
+  override get placeholderEarlyMorning2(): string { return 'Bagaimana udara pagi ini?'; }
+  override get placeholderEarlyMorning3(): string { return 'Bagaimana kamu akan memulai harimu?'; }
+  override get placeholderMorning1(): string { return 'Sudah sarapan?'; }
+  override get placeholderMorning2(): string { return 'Apa jadwalmu hari ini?'; }
+  override get placeholderMorning3(): string { return 'Apa yang kamu lakukan pagi ini?'; }
   override get placeholderLateMorning1(): string { return 'Bagaimana pagimu?'; }
   override get placeholderLateMorning2(): string { return 'Apa yang sedang kamu lakukan sekarang?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
+  override get placeholderLateMorning3(): string { return 'Bagaimana perasaanmu hari ini?'; }
+  override get placeholderLunch1(): string { return 'Sudah makan siang?'; }
   override get placeholderLunch2(): string { return 'Bagaimana pagimu?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
+  override get placeholderLunch3(): string { return 'Sedang istirahat sebentar?'; }
+  override get placeholderAfternoon1(): string { return 'Bagaimana soremu?'; }
+  override get placeholderAfternoon2(): string { return 'Apa yang paling berkesan hari ini?'; }
   override get placeholderAfternoon3(): string { return 'Bagaimana perasaanmu sekarang?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderEvening1(): string { return 'Kerja bagus hari ini! Bagaimana harimu?'; }
+  override get placeholderEvening2(): string { return 'Sudah makan malam?'; }
   override get placeholderEvening3(): string { return 'Apa yang sedang kamu lakukan sekarang?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'Mau merenungkan hari ini?'; }
+  override get placeholderNight2(): string { return 'Ada yang kamu pikirkan sebelum tidur?'; }
+  override get placeholderNight3(): string { return 'Apa yang ingin kamu lakukan besok?'; }
+  override get placeholderLateNight1(): string { return 'Sedang apa kamu jam segini?'; }
+  override get placeholderLateNight2(): string { return 'Tidak bisa tidur?'; }
+  override get placeholderLateNight3(): string { return 'Apa yang sedang kamu pikirkan?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detail Log'; }
+  override get diaryNotFound(): string { return 'Log tidak ditemukan.'; }
+  override get translatingDiary(): string { return 'Menerjemahkan log...'; }
+  override get uncertainTranslationWarning(): string { return 'AI menebak arti untuk terjemahan ini'; }
   override get pobiFeedback(): string { return 'Feedback Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
+  override get showTranslation(): string { return 'Tampilkan Terjemahan'; }
+  override get hideTranslation(): string { return 'Sembunyikan Terjemahan'; }
+  override get studyNow(): string { return 'Belajar Sekarang'; }
+  override get createStudyContent(): string { return 'Buat Konten Belajar'; }
   override get deleteDiaryTitle(): string { return 'Hapus log ini?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get deleteDiaryMessage(): string { return 'Log dan set belajarnya akan dihapus. Tindakan ini tidak dapat dibatalkan.'; }
+  override get diaryDeleted(): string { return 'Log dihapus'; }
+  override get deleteFailed(): string { return 'Gagal menghapus'; }
+  override get sampleDataTitle(): string { return 'Data Contoh'; }
   override get sampleDataCannotDelete(): string { return 'Log ini adalah contoh untuk menunjukkan cara kerja aplikasi.\nSaat Anda menulis diary sendiri, contoh ini akan hilang secara otomatis!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Log Saya'; }
+  override get noDiariesYet(): string { return 'Belum ada diary'; }
   override viewDiaryLog(year: number): string { return `Lihat Log Diary ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Cari & Filter'; }
+  override get searchTitleOrContent(): string { return 'Cari judul atau konten...'; }
+  override get applyFilter(): string { return 'Terapkan Filter'; }
+  override get category(): string { return 'Kategori'; }
+  override get studyStatus(): string { return 'Status Belajar'; }
+  override get pendingStatus(): string { return 'Belum Dimulai'; }
+  override get inProgressStatus(): string { return 'Sedang Berjalan'; }
+  override get completedStatus(): string { return 'Selesai'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'Semua'; }
+  override get daily(): string { return 'Harian'; }
+  override get travel(): string { return 'Perjalanan'; }
+  override get emotion(): string { return 'Hubungan'; }
+  override get debate(): string { return 'Debat'; }
+  override get business(): string { return 'Bisnis'; }
+  override get categoryDaily(): string { return 'Harian'; }
+  override get categoryTravel(): string { return 'Perjalanan'; }
+  override get categoryEmotion(): string { return 'Emosi'; }
+  override get categoryWork(): string { return 'Pekerjaan'; }
+  override get categoryStudy(): string { return 'Belajar'; }
+  override get categoryRelationship(): string { return 'Hubungan'; }
+  override get categoryHobby(): string { return 'Hobi'; }
+  override get categoryFinance(): string { return 'Keuangan'; }
+  override get categoryOpinion(): string { return 'Opini'; }
+  override get categoryHealth(): string { return 'Kesehatan'; }
+  override get categoryFood(): string { return 'Makanan'; }
+  override get emotionPsychology(): string { return 'Emosi/Psikologi'; }
+  override get debateOpinion(): string { return 'Debat/Opini'; }
+  override get topicDaily(): string { return 'Harian'; }
+  override get topicTravel(): string { return 'Perjalanan'; }
+  override get topicEmotion(): string { return 'Emosi'; }
+  override get topicWork(): string { return 'Pekerjaan'; }
+  override get topicStudy(): string { return 'Belajar'; }
+  override get levelBeginnerTitle(): string { return '🌱 Pemula'; }
+  override get levelIntermediateTitle(): string { return '🌿 Menengah'; }
+  override get levelAdvancedTitle(): string { return '🌳 Mahir'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Edit Tab'; }
+  override get noSharedDiaries(): string { return 'Belum ada diary yang dibagikan'; }
   override langDiariesNotFound(language: string): string { return `Tidak ada diary untuk ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonim'; }
+  override get justNow(): string { return 'Baru saja'; }
+  override get minutesAgo(): string { return 'menit lalu'; }
+  override get hoursAgo(): string { return 'jam lalu'; }
   override daysAgo(days: number): string { return `${days} hari lalu`; }
   override likeCount(count: unknown): string { return `${String(count)} suka`; }
   override commentCount(count: number): string { return `${count} komentar`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Log yang Dibagikan'; }
   override learningLang(language: string): string { return `Belajar ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get original(): string { return 'Asli'; }
+  override get translation(): string { return 'Terjemahan'; }
+  override get comment(): string { return 'Komentar'; }
+  override get firstComment(): string { return 'Jadilah yang pertama berkomentar!'; }
+  override get enterComment(): string { return 'Tulis komentar...'; }
+  override get diaryDeletedTitle(): string { return 'Log Dihapus'; }
+  override get diaryDeletedMessage(): string { return 'Log ini telah dihapus oleh penulisnya.'; }
   override get goBack(): string { return 'Kembali'; }
 
   // Language names
@@ -276,30 +276,30 @@ export class AppLocalizationsId extends AppLocalizations {
   override get arabic(): string { return 'Arab'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Log Diary Saya'; }
+  override get myStudyLog(): string { return 'Log Belajar Saya'; }
+  override get defaultUser(): string { return 'Pengguna'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Perjalanan Diary ${nickname} di bulan ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Di bulan ${month}, kamu menulis ${logs} diary\ndan menerima ${feedbacks} feedback dari Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Aktivitas Mingguan'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Menulis diary ${days} hari minggu ini ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Belum ada diary minggu ini ✏️'; }
+  override get weekdayMon(): string { return 'Sen'; }
+  override get weekdayTue(): string { return 'Sel'; }
+  override get weekdayWed(): string { return 'Rab'; }
+  override get weekdayThu(): string { return 'Kam'; }
+  override get weekdayFri(): string { return 'Jum'; }
+  override get weekdaySat(): string { return 'Sab'; }
+  override get weekdaySun(): string { return 'Min'; }
   override diaryCountStat(count: number): string { return `${count} diary`; }
   override likeCountStat(count: number): string { return `${count} suka`; }
   override commentCountStat(count: number): string { return `${count} komentar`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Log Belajar Tahun Ini'; }
   override completedSets(count: number): string { return `${count} set selesai`; }
   override learnedPatterns(count: number): string { return `${count} pola`; }
   override streakDaysCount(days: number): string { return `streak ${days} hari`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Ditulis'; }
+  override get studyLogLegendNone(): string { return 'Belum ditulis'; }
   override get streakBrokenMessage(): string { return 'Selesaikan setidaknya satu set belajar setiap hari.\nBahasa membutuhkan latihan yang konsisten!'; }
   override get pobiCheersYou(): string { return 'Pobi Mendukungmu'; }
   override pobiMessageGreatWeek(days: number): string { return `Wah! Kamu belajar ${days} hari minggu ini! Luar biasa!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsId extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, sibuk ya? Ayo belajar sebentar saja!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Sudah ${days} hari... Pobi kangen kamu!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Lama tidak jumpa! Mau mulai lagi? Pobi sudah menunggu!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Milestone Saya'; }
+  override get studyMilestones(): string { return 'Milestone Belajar'; }
+  override get noMilestones(): string { return 'Belum ada milestone'; }
+  override get achieved(): string { return 'Tercapai'; }
   override achievedAt(month: number, day: number): string { return `Dicapai pada ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Dicapai pada ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `Diary ke-${target} selesai!`; }
@@ -324,63 +324,63 @@ export class AppLocalizationsId extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Mengerjakan belajar ke-${target}`; }
   override milestoneStudyStreakComplete(target: number): string { return `Streak belajar ${target} hari!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Mengerjakan streak ${target} hari`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Diary pertama dibagikan'; }
+  override get milestoneFirstLike(): string { return 'Like pertama diterima'; }
+  override get milestoneFirstComment(): string { return 'Komentar pertama diterima'; }
+  override get milestoneFirstStudyComplete(): string { return 'Belajar pertama selesai!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Review pertama selesai!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Set Belajar Saya'; }
   override viewStudyLog(year: number): string { return `Lihat Log Belajar ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Semua'; }
+  override get pendingFilter(): string { return 'Belum Dimulai'; }
+  override get inProgressFilter(): string { return 'Sedang Berjalan'; }
+  override get completedFilter(): string { return 'Selesai'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} pola · ${dialogues} dialog`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Membuat set belajar...'; }
+  override get errorOccurredTryAgain(): string { return 'Terjadi kesalahan. Silakan coba lagi.'; }
   override studySetCreateFailed(error: string): string { return `Gagal membuat set belajar: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
+  override get studySetNotFound(): string { return 'Set belajar tidak ditemukan.'; }
+  override get studySetDetail(): string { return 'Set Belajar'; }
+  override get generatingLearningContent(): string { return 'Membuat konten belajar...'; }
+  override get mayTakeSomeTime(): string { return 'Ini mungkin memerlukan waktu sebentar'; }
   override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get stepPattern(): string { return 'Pola'; }
+  override get stepScript(): string { return 'Skrip'; }
   override get stepDialogue(): string { return 'Dialog'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepWriting(): string { return 'Menulis'; }
+  override get stepTranslation(): string { return 'Terjemahan'; }
   override patternCount(current: number, total: number): string { return `Pola ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Contoh'; }
+  override get noPatterns(): string { return 'Tidak ada pola'; }
+  override get keyVocabulary(): string { return 'Kosakata Kunci'; }
+  override get scriptModeReading(): string { return 'Membaca'; }
+  override get scriptModeRoleplay(): string { return 'Bermain Peran'; }
+  override get practiceOutLoud(): string { return 'Latih percakapan dengan suara keras'; }
   override get roleplayDescription(): string { return 'Latih bermain peran dengan skrip!\nPobi akan memainkan peran lainnya.'; }
   override get voiceChatIntro(): string { return 'Ngobrol bebas dengan Pobi tentang log hari ini!\nPraktikkan apa yang sudah dipelajari.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
+  override get writingPractice(): string { return 'Latihan Menulis'; }
+  override get writingPracticeTypes(): string { return 'Menyusun kalimat, mengisi bagian kosong, dikte'; }
+  override get startWritingPractice(): string { return 'Mulai Latihan Menulis'; }
+  override get completeButtonText(): string { return 'Selesai'; }
+  override get completedButton(): string { return 'Sudah Selesai'; }
+  override get reReviewCompleteButton(): string { return 'Selesaikan Review'; }
   override get reviewCompletedButton(): string { return 'Ulasan selesai'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get congratulations(): string { return 'Selamat!'; }
+  override get studySetCompleted(): string { return 'Anda telah menyelesaikan set belajar'; }
+  override get goHome(): string { return 'Ke Beranda'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Review Hari Ini'; }
+  override get reviewNeeded(): string { return 'Set belajar yang perlu di-review'; }
+  override get reviewGuide(): string { return 'Review berurutan dari yang terlama'; }
+  override get noReviewSets(): string { return 'Tidak ada set untuk di-review hari ini'; }
+  override get reviewComplete(): string { return 'Review Selesai!'; }
+  override get goToStudySets(): string { return 'Ke Set Belajar'; }
+  override get reviewNowButton(): string { return 'Review Sekarang'; }
+  override get spacedRepetitionTitle(): string { return 'Apa itu Pengulangan Berjarak?'; }
   override get spacedRepetitionDescription(): string { return 'Menurut teori kurva lupa Ebbinghaus, memori menurun dengan cepat setelah belajar. Namun, mengulas pada interval optimal membantu mempertahankan memori lebih lama. Pobi akan memberitahu Anda waktu terbaik untuk mengulas!'; }
   override completedOn(date: string): string { return `Selesai ${date}`; }
   override get nextReviewPrefix(): string { return 'Review '; }
@@ -389,377 +389,97 @@ export class AppLocalizationsId extends AppLocalizations {
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `dan ${count} lagi`; }
   override moreWithCount(remaining: number): string { return `Lebih (${remaining} tersisa)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Belajar Selesai!'; }
+  override get studyCompleteSimple(): string { return 'Belajar Selesai'; }
   override get firstReviewComplete(): string { return 'Review Pertama Selesai'; }
   override nthReviewComplete(ordinal: number): string { return `Review ke-${ordinal} Selesai`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Review Lagi'; }
   override learnedPatternsCount(count: number): string { return `${count} pola dipelajari`; }
   override othersCount(count: number): string { return `dan ${count} lainnya`; }
   override get share(): string { return 'Bagikan'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get preparingShare(): string { return 'Fitur berbagi segera hadir'; }
+  override get shareCardTitle(): string { return 'Belajar Hari Ini Selesai!'; }
   override get shareCardCTA(): string { return 'Belajar bahasa dengan diarymu sendiri'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Terjemahkan'; }
   override translatePrompt(language: string): string { return `Terjemahkan ke ${language}`; }
   override translateHint(language: string): string { return `Terjemahkan ke ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Petunjuk kata kunci'; }
+  override get showHint(): string { return 'Tampilkan Petunjuk'; }
+  override get hideHint(): string { return 'Sembunyikan Petunjuk'; }
+  override get checkAnswer(): string { return 'Periksa'; }
+  override get enterAnswer(): string { return 'Masukkan jawaban Anda'; }
+  override get speedSlow(): string { return 'Lambat'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Obrolan Bebas'; }
+  override get roleplay(): string { return 'Bermain Peran'; }
   override get pobiGreeting(): string { return 'Hai! Aku Pobi. Mari bicara tentang log kamu hari ini! Apa yang ingin kamu bagikan? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 Coba katakan:'; }
+  override get typeMessageHint(): string { return 'Ketik pesan...'; }
+  override get listeningStatus(): string { return 'Mendengarkan...'; }
+  override get correctionSoft(): string { return 'Koreksi: Ringan'; }
+  override get correctionMedium(): string { return 'Koreksi: Sedang'; }
+  override get correctionHard(): string { return 'Koreksi: Ketat'; }
+  override get alternativeExpression(): string { return 'Alternatif'; }
+  override get helpDontKnowTitle(): string { return 'Saya tidak tahu harus bilang apa'; }
+  override get helpHowToSayTitle(): string { return 'Bagaimana cara mengatakan ini?'; }
+  override get helpWhatMeansTitle(): string { return 'Apa artinya itu?'; }
+  override get helpSaySlowlyTitle(): string { return 'Ulangi pelan-pelan'; }
+  override get endConversationTitle(): string { return 'Akhiri Percakapan'; }
+  override get endConversationConfirm(): string { return 'Akhiri percakapan dan lihat laporan Anda?'; }
+  override get continueButtonLabel(): string { return 'Lanjutkan'; }
+  override get endButtonLabel(): string { return 'Akhiri'; }
+  override get completedPractice(): string { return 'Kerja bagus! Kamu telah menyelesaikan latihan! 🎉'; }
+  override get responseError(): string { return 'Tidak mendapat respons. Silakan coba lagi.'; }
+  override get retryButtonLabel(): string { return 'Coba Lagi'; }
+  override get sttInitError(): string { return 'Tidak dapat menyiapkan pengenalan suara'; }
+  override get sttStartError(): string { return 'Tidak dapat memulai pengenalan suara'; }
+  override get sttNoSpeechError(): string { return 'Tidak ada suara terdeteksi. Silakan coba lagi.'; }
+  override get sttNetworkError(): string { return 'Silakan periksa koneksi jaringan Anda.'; }
+  override get sttPermissionError(): string { return 'Izin mikrofon diperlukan.'; }
+  override get sttGenericError(): string { return 'Dihentikan karena Anda tidak berbicara dalam 3 detik. Silakan tekan tombol mikrofon dan coba lagi.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'Pengaturan'; }
+  override get appLanguage(): string { return 'Bahasa Aplikasi'; }
+  override get selectLanguage(): string { return 'Pilih Bahasa'; }
+  override get language(): string { return 'Bahasa'; }
+  override get nativeLanguage(): string { return 'Bahasa Ibu'; }
+  override get targetLanguage(): string { return 'Bahasa Target'; }
   override nativeLanguageChanged(language: string): string { return `Bahasa ibu diubah ke ${language}`; }
   override targetLanguageChanged(language: string): string { return `Bahasa target diubah ke ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Tunggu sebentar! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Sulit belajar jika bahasa ibu dan target sama.\n\nSilakan pilih bahasa berbeda.\n\nContoh:\n• Ibu: Indonesia → Target: English\n• Ibu: English → Target: Indonesia'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
+  override get understood(): string { return 'Mengerti'; }
+  override get enterNickname(): string { return 'Silakan masukkan nama panggilan'; }
+  override get nicknameChanged(): string { return 'Nama panggilan diubah'; }
   override get notifications(): string { return 'Notifikasi'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get reminderNotification(): string { return 'Pengingat Bulanan'; }
+  override get reminderNotificationDesc(): string { return 'Memberi tahu setiap tanggal 1 jika tidak aktif'; }
+  override get likeNotification(): string { return 'Like'; }
+  override get commentNotification(): string { return 'Komentar'; }
+  override get appInfo(): string { return 'Info Aplikasi'; }
+  override get version(): string { return 'Versi'; }
+  override get termsOfService(): string { return 'Ketentuan Layanan'; }
+  override get privacyPolicy(): string { return 'Kebijakan Privasi'; }
+  override get logout(): string { return 'Keluar'; }
+  override get logoutConfirm(): string { return 'Apakah Anda yakin ingin keluar?'; }
+  override get profileImageEdit(): string { return 'Edit Foto Profil'; }
+  override get selectAvatar(): string { return 'Pilih Avatar'; }
+  override get selectColor(): string { return 'Pilih Warna'; }
+  override get selectFromGallery(): string { return 'Pilih dari Galeri'; }
+  override get or(): string { return 'atau'; }
+  override get selectAsAvatar(): string { return 'Pilih sebagai Avatar'; }
+  override get imageSelectError(): string { return 'Kesalahan saat memilih gambar'; }
+  override get imageUploadFailed(): string { return 'Gagal mengunggah gambar'; }
+  override get markAllRead(): string { return 'Tandai Semua Dibaca'; }
+  override get noNotifications(): string { return 'Tidak ada notifikasi'; }
   override get deleteNotification(): string { return 'Hapus'; }
 }
 
-/**
- * Messages that still show their English text here, to be translated.
- */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'community',
-  'cancel',
-  'confirm',
-  'save',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'orContinueWith',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+/** Messages this catalogue shows in English: none beyond the English words it uses as its own. */
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

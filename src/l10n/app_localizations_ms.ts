@@ -7,8 +7,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
+  override get home(): string { return 'Utama'; }
+  override get diary(): string { return 'Log'; }
   override get studySet(): string { return 'Set'; }
   override get community(): string { return 'Sembang'; }
   override get cancel(): string { return 'Batal'; }
@@ -16,57 +16,57 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get save(): string { return 'Simpan'; }
   override get delete(): string { return 'Padam'; }
   override get next(): string { return 'Seterusnya'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Sebelumnya'; }
   override get loading(): string { return 'Memuatkan...'; }
   override get loadMore(): string { return 'Muat Lagi'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get copyToClipboard(): string { return 'Salin'; }
+  override get copiedToClipboard(): string { return 'Disalin ke papan keratan'; }
+  override get searchOnGoogle(): string { return 'Cari'; }
+  override get close(): string { return 'Tutup'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Tulis. Belajar. Bercakap.'; }
   override get tagline(): string { return 'Log anda menjadi pelajaran anda'; }
   override get getStarted(): string { return 'Mulakan'; }
   override get alreadyHaveAccount(): string { return 'Sudah ada akaun? Log Masuk'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Selamat Datang!'; }
   override get signupSubtitle(): string { return 'Belajar bahasa dengan tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Sudah ada akaun?'; }
+  override get dontHaveAccount(): string { return 'Belum ada akaun?'; }
   override get login(): string { return 'Log Masuk'; }
   override get signup(): string { return 'Daftar'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Daftar'; }
   override get email(): string { return 'E-mel'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Kata Laluan'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Masukkan kata laluan'; }
+  override get enterPasswordMin6(): string { return 'Masukkan sekurang-kurangnya 6 aksara'; }
   override get nickname(): string { return 'Nama Panggilan'; }
   override get enterNicknameHint(): string { return 'Masukkan nama panggilan anda'; }
   override get orContinueWith(): string { return 'Atau'; }
   override get continueWithGoogle(): string { return 'Teruskan dengan Google'; }
   override get continueWithFacebook(): string { return 'Teruskan dengan Facebook'; }
   override get forgotPassword(): string { return 'Lupa kata laluan?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
-  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
+  override get forgotPasswordTitle(): string { return 'Tetapkan Semula Kata Laluan'; }
+  override get forgotPasswordSubtitle(): string { return 'Masukkan alamat e-mel anda dan kami akan menghantar\npautan untuk menetapkan semula kata laluan anda'; }
+  override get sendResetEmail(): string { return 'Hantar Pautan'; }
+  override get resetEmailSent(): string { return 'E-mel tetapan semula kata laluan telah dihantar'; }
+  override get resetEmailSentSubtitle(): string { return 'Sila semak peti masuk anda. Jangan lupa semak folder spam.'; }
+  override get backToLogin(): string { return 'Kembali ke Log Masuk'; }
+  override get userNotFoundError(): string { return 'Tiada akaun dijumpai dengan e-mel ini'; }
+  override get errorValidation(): string { return 'Sila semak input anda'; }
   override get errorContentRequired(): string { return 'Sila masukkan kandungan'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get languageSettings(): string { return 'Tetapan Bahasa Pembelajaran'; }
+  override get loginDataNotFound(): string { return 'Data log masuk tidak dijumpai.'; }
+  override get signupDataNotFound(): string { return 'Data pendaftaran tidak dijumpai.'; }
+  override get themeSetupTitle(): string { return 'Pilih tema anda'; }
+  override get themeSetupSubtitle(): string { return 'Sesuaikan rupa dan gaya aplikasi anda'; }
+  override get complete(): string { return 'Selesai'; }
   override get themeSettings(): string { return 'Tetapan Tema'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
+  override get showVividThemes(): string { return 'Tunjuk tema terang'; }
+  override get hideVividThemes(): string { return 'Sembunyi tema terang'; }
   override get themeClassic(): string { return 'Klasik'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
@@ -98,19 +98,19 @@ export class AppLocalizationsMs extends AppLocalizations {
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Tulis catatan ringkas tentang hari ini'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Tulis log pertama anda!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'AI akan mencipta kandungan belajar khas untuk anda'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Syabas. Semua pembelajaran selesai!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Tulis log baharu untuk terus belajar'; }
   override get pending(): string { return 'Sedia untuk belajar'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get inProgress(): string { return 'Sedang Berjalan'; }
+  override get completed(): string { return 'Selesai'; }
+  override get viewAll(): string { return 'Semua'; }
+  override get noPendingSets(): string { return 'Tiada set belajar yang menunggu'; }
+  override get noInProgressSets(): string { return 'Tiada kandungan log yang sedang berjalan'; }
+  override get noCompletedSets(): string { return 'Tulis setiap hari dan pelajari bahasa baharu!'; }
+  override get weeklyStamp(): string { return 'Setem Mingguan'; }
+  override get weeklyGoalAchieved(): string { return 'Matlamat mingguan dicapai! Tahniah 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus pada 5 hari!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -140,150 +140,150 @@ export class AppLocalizationsMs extends AppLocalizations {
   override characterCount(current: number, limit: number): string { return `${current}/${limit} aksara`; }
   override errorContentTooShort(_minimum: number): string { return 'Sila tulis sekurang-kurangnya 3 aksara'; }
   override errorContentTooLong(limit: number): string { return `Kandungan mesti ${limit} aksara atau kurang`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Sila tulis kandungan yang bermakna'; }
+  override get extendLimitTitle(): string { return 'Lanjutkan Had Aksara'; }
+  override get extendLimitMessage(): string { return 'Anda telah melebihi 100 aksara. Lanjutkan kepada 250?'; }
+  override get extendLimitOnce(): string { return 'Kali ini sahaja'; }
+  override get extendLimitAlways(): string { return 'Sentiasa'; }
+  override get addImage(): string { return 'Tambah Gambar'; }
+  override get gallerySelect(): string { return 'Pilih dari galeri'; }
+  override get cameraShot(): string { return 'Ambil gambar'; }
+  override get imageSelected(): string { return 'Gambar dipilih'; }
+  override get imageSelectFailed(): string { return 'Gagal memilih gambar'; }
+  override get cameraShotFailed(): string { return 'Gagal mengambil gambar'; }
+  override get uploadFailed(): string { return 'Gagal memuat naik'; }
+  override get saveFailed(): string { return 'Gagal menyimpan'; }
+  override get saving(): string { return 'Menyimpan...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
   override get publicDiary(): string { return 'Kongsi ke Komuniti'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get shareWithOthers(): string { return 'Kongsi log anda dengan pelajar lain'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Awal bangun! Macam mana rasa?'; }
+  override get placeholderEarlyMorning2(): string { return 'Macam mana udara pagi ni?'; }
+  override get placeholderEarlyMorning3(): string { return 'Nak mula hari macam mana?'; }
+  override get placeholderMorning1(): string { return 'Dah sarapan?'; }
+  override get placeholderMorning2(): string { return 'Apa jadual hari ni?'; }
+  override get placeholderMorning3(): string { return 'Tengah buat apa pagi ni?'; }
+  override get placeholderLateMorning1(): string { return 'Macam mana pagi setakat ni?'; }
+  override get placeholderLateMorning2(): string { return 'Tengah buat apa sekarang?'; }
+  override get placeholderLateMorning3(): string { return 'Macam mana rasa hari ni?'; }
+  override get placeholderLunch1(): string { return 'Dah makan tengah hari?'; }
+  override get placeholderLunch2(): string { return 'Macam mana pagi tadi?'; }
+  override get placeholderLunch3(): string { return 'Tengah rehat sekejap?'; }
+  override get placeholderAfternoon1(): string { return 'Macam mana petang ni?'; }
+  override get placeholderAfternoon2(): string { return 'Apa yang paling diingati hari ni?'; }
+  override get placeholderAfternoon3(): string { return 'Macam mana rasa sekarang?'; }
+  override get placeholderEvening1(): string { return 'Syabas hari ni! Macam mana?'; }
+  override get placeholderEvening2(): string { return 'Dah makan malam?'; }
+  override get placeholderEvening3(): string { return 'Tengah buat apa sekarang ni?'; }
+  override get placeholderNight1(): string { return 'Nak imbas kembali hari ni?'; }
+  override get placeholderNight2(): string { return 'Ada apa-apa fikiran sebelum tidur?'; }
+  override get placeholderNight3(): string { return 'Esok nak buat apa?'; }
+  override get placeholderLateNight1(): string { return 'Buat apa lewat-lewat macam ni?'; }
+  override get placeholderLateNight2(): string { return 'Tak boleh tidur?'; }
+  override get placeholderLateNight3(): string { return 'Apa yang difikirkan?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Butiran Log'; }
+  override get diaryNotFound(): string { return 'Log tidak dijumpai.'; }
+  override get translatingDiary(): string { return 'Menterjemah log...'; }
+  override get uncertainTranslationWarning(): string { return 'AI meneka maksud untuk terjemahan'; }
   override get pobiFeedback(): string { return 'Maklum Balas Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
+  override get showTranslation(): string { return 'Tunjuk Terjemahan'; }
   override get hideTranslation(): string { return 'Sembunyi Terjemahan'; }
-  override get studyNow(): string { return 'Study Now'; }
+  override get studyNow(): string { return 'Belajar Sekarang'; }
   override get createStudyContent(): string { return 'Cipta kandungan belajar'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
+  override get deleteDiaryTitle(): string { return 'Padam log ini?'; }
+  override get deleteDiaryMessage(): string { return 'Log dan set belajarnya akan dipadam. Tindakan ini tidak boleh dibuat asal.'; }
+  override get diaryDeleted(): string { return 'Log dipadam'; }
+  override get deleteFailed(): string { return 'Gagal memadam'; }
+  override get sampleDataTitle(): string { return 'Data Contoh'; }
+  override get sampleDataCannotDelete(): string { return 'Log ini ialah contoh untuk menunjukkan cara aplikasi berfungsi.\nSebaik sahaja anda menulis log sendiri, contoh ini akan hilang secara automatik!'; }
   override get myDiary(): string { return 'Log Saya'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get noDiariesYet(): string { return 'Belum ada log'; }
   override viewDiaryLog(year: number): string { return `Lihat Log Log ${year}`; }
   override get searchAndFilter(): string { return 'Cari & Tapis'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
+  override get searchTitleOrContent(): string { return 'Cari tajuk atau kandungan...'; }
+  override get applyFilter(): string { return 'Guna Penapis'; }
+  override get category(): string { return 'Kategori'; }
   override get studyStatus(): string { return 'Status Kajian'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get pendingStatus(): string { return 'Belum Dimulakan'; }
+  override get inProgressStatus(): string { return 'Sedang Berjalan'; }
+  override get completedStatus(): string { return 'Selesai'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
+  override get all(): string { return 'Semua'; }
+  override get daily(): string { return 'Harian'; }
+  override get travel(): string { return 'Pelancongan'; }
   override get emotion(): string { return 'Hubungan'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
+  override get debate(): string { return 'Debat'; }
+  override get business(): string { return 'Perniagaan'; }
+  override get categoryDaily(): string { return 'Harian'; }
+  override get categoryTravel(): string { return 'Pelancongan'; }
+  override get categoryEmotion(): string { return 'Emosi'; }
+  override get categoryWork(): string { return 'Kerja'; }
+  override get categoryStudy(): string { return 'Pelajaran'; }
   override get categoryRelationship(): string { return 'Hubungan'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get categoryHobby(): string { return 'Hobi'; }
+  override get categoryFinance(): string { return 'Kewangan'; }
+  override get categoryOpinion(): string { return 'Pendapat'; }
+  override get categoryHealth(): string { return 'Kesihatan'; }
+  override get categoryFood(): string { return 'Makanan'; }
+  override get emotionPsychology(): string { return 'Emosi/Psikologi'; }
+  override get debateOpinion(): string { return 'Debat/Pendapat'; }
+  override get topicDaily(): string { return 'Harian'; }
+  override get topicTravel(): string { return 'Pelancongan'; }
+  override get topicEmotion(): string { return 'Emosi'; }
+  override get topicWork(): string { return 'Kerja'; }
+  override get topicStudy(): string { return 'Pelajaran'; }
+  override get levelBeginnerTitle(): string { return '🌱 Permulaan'; }
+  override get levelIntermediateTitle(): string { return '🌿 Pertengahan'; }
+  override get levelAdvancedTitle(): string { return '🌳 Lanjutan'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Sunting Tab'; }
+  override get noSharedDiaries(): string { return 'Tiada log dikongsi'; }
   override langDiariesNotFound(language: string): string { return `Tiada log dijumpai untuk ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'Tanpa Nama'; }
+  override get justNow(): string { return 'Baru sahaja'; }
   override get minutesAgo(): string { return 'minit lepas'; }
   override get hoursAgo(): string { return 'jam lepas'; }
   override daysAgo(days: number): string { return `${days} hari lepas`; }
   override likeCount(count: unknown): string { return `${String(count)} suka`; }
   override commentCount(count: number): string { return `${count} komen`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Log Dikongsi'; }
   override learningLang(language: string): string { return `Belajar ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Asal'; }
+  override get translation(): string { return 'Terjemahan'; }
+  override get comment(): string { return 'Komen'; }
+  override get firstComment(): string { return 'Jadilah yang pertama memberi komen!'; }
+  override get enterComment(): string { return 'Tulis komen...'; }
+  override get diaryDeletedTitle(): string { return 'Log Dipadam'; }
+  override get diaryDeletedMessage(): string { return 'Log ini telah dipadam oleh penulisnya.'; }
+  override get goBack(): string { return 'Kembali'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Inggeris'; }
+  override get korean(): string { return 'Korea'; }
+  override get japanese(): string { return 'Jepun'; }
+  override get chinese(): string { return 'Cina'; }
+  override get spanish(): string { return 'Sepanyol'; }
+  override get french(): string { return 'Perancis'; }
+  override get german(): string { return 'Jerman'; }
+  override get portuguese(): string { return 'Portugis'; }
+  override get russian(): string { return 'Rusia'; }
+  override get arabic(): string { return 'Arab'; }
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'Log Log Saya'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myStudyLog(): string { return 'Log Belajar Saya'; }
+  override get defaultUser(): string { return 'Pengguna'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Perjalanan Log ${nickname} pada bulan ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Pada bulan ${month}, anda menulis ${logs} log\ndan menerima ${feedbacks} maklum balas dari Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Aktiviti Mingguan'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Menulis log ${days} hari minggu ini ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weeklyActivitySummaryNone(): string { return 'Belum ada log minggu ini ✏️'; }
   override get weekdayMon(): string { return 'Isn'; }
   override get weekdayTue(): string { return 'Sel'; }
   override get weekdayWed(): string { return 'Rab'; }
@@ -294,13 +294,13 @@ export class AppLocalizationsMs extends AppLocalizations {
   override diaryCountStat(count: number): string { return `${count} log`; }
   override likeCountStat(count: number): string { return `${count} suka`; }
   override commentCountStat(count: number): string { return `${count} komen`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Log Belajar Tahun Ini'; }
   override completedSets(count: number): string { return `${count} set selesai`; }
   override learnedPatterns(count: number): string { return `${count} corak`; }
   override streakDaysCount(days: number): string { return `streak ${days} hari`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Ditulis'; }
+  override get studyLogLegendNone(): string { return 'Belum ditulis'; }
+  override get streakBrokenMessage(): string { return 'Selesaikan sekurang-kurangnya satu set belajar setiap hari.\nBahasa memerlukan latihan yang konsisten!'; }
   override get pobiCheersYou(): string { return 'Pobi Menyokong Anda'; }
   override pobiMessageGreatWeek(days: number): string { return `Wah! Anda belajar ${days} hari minggu ini! Hebat!`; }
   override pobiMessageGoodProgress(days: number): string { return `Anda belajar ${days} hari minggu ini! Bagus!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, sibuk ke? Jom belajar sekejap!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Dah ${days} hari... Pobi rindu anda!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Lama tak jumpa! Nak mula balik? Pobi tunggu!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Pencapaian Saya'; }
+  override get studyMilestones(): string { return 'Pencapaian Belajar'; }
+  override get noMilestones(): string { return 'Belum ada pencapaian'; }
+  override get achieved(): string { return 'Dicapai'; }
   override achievedAt(month: number, day: number): string { return `Dicapai pada ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Dicapai ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `Log ke-${target} siap!`; }
@@ -324,426 +324,162 @@ export class AppLocalizationsMs extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Sedang mengusahakan pembelajaran ke-${target}`; }
   override milestoneStudyStreakComplete(target: number): string { return `Streak belajar ${target} hari!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Sedang mengusahakan streak ${target} hari`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
+  override get milestoneFirstShare(): string { return 'Log pertama dikongsi'; }
   override get milestoneFirstLike(): string { return 'Like pertama diterima'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstComment(): string { return 'Komen pertama diterima'; }
+  override get milestoneFirstStudyComplete(): string { return 'Pembelajaran pertama selesai!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Ulasan pertama selesai!'; }
 
   // Study sets: list, generation, the five steps and completion
   override get studySets(): string { return 'Set Belajar'; }
   override viewStudyLog(year: number): string { return `Lihat Log Belajar ${year}`; }
-  override get allFilter(): string { return 'All'; }
+  override get allFilter(): string { return 'Semua'; }
   override get pendingFilter(): string { return 'Belum Dimulakan'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get inProgressFilter(): string { return 'Sedang Berjalan'; }
+  override get completedFilter(): string { return 'Selesai'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} corak · ${dialogues} dialog`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Mencipta set belajar...'; }
   override get errorOccurredTryAgain(): string { return 'Ralat berlaku. Sila cuba lagi.'; }
   override studySetCreateFailed(error: string): string { return `Gagal mencipta set kajian: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetNotFound(): string { return 'Set belajar tidak dijumpai.'; }
   override get studySetDetail(): string { return 'Set Kajian'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
+  override get generatingLearningContent(): string { return 'Mencipta kandungan belajar...'; }
+  override get mayTakeSomeTime(): string { return 'Ini mungkin mengambil sedikit masa'; }
   override get loadError(): string { return 'Ralat'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepPattern(): string { return 'Corak'; }
+  override get stepScript(): string { return 'Skrip'; }
+  override get stepDialogue(): string { return 'Dialog'; }
+  override get stepWriting(): string { return 'Menulis'; }
+  override get stepTranslation(): string { return 'Terjemahan'; }
   override patternCount(current: number, total: number): string { return `Corak ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Contoh'; }
+  override get noPatterns(): string { return 'Tiada corak'; }
   override get keyVocabulary(): string { return 'Kosa Kata Penting'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Membaca'; }
+  override get scriptModeRoleplay(): string { return 'Main Peranan'; }
+  override get practiceOutLoud(): string { return 'Latih perbualan dengan kuat'; }
   override get roleplayDescription(): string { return 'Berlatih main peranan dengan skrip!\nPobi akan memainkan peranan yang lain.'; }
   override get voiceChatIntro(): string { return 'Berbual bebas dengan Pobi tentang log hari ini!\nAmalkan apa yang telah dipelajari.'; }
   override get writingPractice(): string { return 'Latihan menulis'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPracticeTypes(): string { return 'Membina ayat, isi tempat kosong, imlak'; }
+  override get startWritingPractice(): string { return 'Mula Latihan Menulis'; }
+  override get completeButtonText(): string { return 'Selesai'; }
+  override get completedButton(): string { return 'Sudah Selesai'; }
+  override get reReviewCompleteButton(): string { return 'Selesaikan Ulasan'; }
+  override get reviewCompletedButton(): string { return 'Ulasan Selesai'; }
+  override get congratulations(): string { return 'Tahniah!'; }
+  override get studySetCompleted(): string { return 'Anda telah menyelesaikan set belajar'; }
+  override get goHome(): string { return 'Ke Utama'; }
 
   // Reviews, completed studies and the share card
   override get todayReview(): string { return 'Ulang Kaji Hari Ini'; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get reviewNeeded(): string { return 'Set belajar yang perlu diulang kaji'; }
+  override get reviewGuide(): string { return 'Ulang kaji mengikut urutan dari yang paling lama'; }
+  override get noReviewSets(): string { return 'Tiada set untuk diulang kaji hari ini'; }
+  override get reviewComplete(): string { return 'Ulang Kaji Selesai!'; }
+  override get goToStudySets(): string { return 'Ke Set Belajar'; }
+  override get reviewNowButton(): string { return 'Ulas Sekarang'; }
+  override get spacedRepetitionTitle(): string { return 'Apakah Ulangan Berjarak?'; }
   override get spacedRepetitionDescription(): string { return 'Menurut teori lengkung lupa Ebbinghaus, ingatan menurun dengan cepat selepas belajar. Walau bagaimanapun, mengulang pada selang masa yang optimum membantu mengekalkan ingatan lebih lama. Pobi akan memberitahu anda pada masa terbaik untuk mengulang!'; }
   override completedOn(date: string): string { return `Selesai pada ${date}`; }
   override get nextReviewPrefix(): string { return 'Ulang kaji '; }
   override nextReviewInDays(days: number): string { return `Ulang kaji dalam ${days} hari`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'esok'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `dan ${count} lagi`; }
   override moreWithCount(remaining: number): string { return `Lagi (${remaining} baki)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyComplete(): string { return 'Pembelajaran Selesai!'; }
+  override get studyCompleteSimple(): string { return 'Pembelajaran Selesai'; }
+  override get firstReviewComplete(): string { return 'Ulang Kaji Pertama Selesai'; }
   override nthReviewComplete(ordinal: number): string { return `Ulang Kaji Ke-${ordinal} Selesai`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Ulang Kaji Lagi'; }
   override learnedPatternsCount(count: number): string { return `${count} corak dipelajari`; }
   override othersCount(count: number): string { return `dan ${count} lain`; }
   override get share(): string { return 'Kongsi'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get preparingShare(): string { return 'Ciri perkongsian akan datang tidak lama lagi'; }
+  override get shareCardTitle(): string { return 'Pembelajaran Hari Ini Selesai!'; }
+  override get shareCardCTA(): string { return 'Belajar bahasa dengan log anda sendiri'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Terjemah'; }
   override translatePrompt(language: string): string { return `Terjemahkan berikut ke dalam ${language}`; }
   override translateHint(language: string): string { return `Terjemahkan ke dalam ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Petunjuk kata kunci'; }
+  override get showHint(): string { return 'Tunjuk Petunjuk'; }
+  override get hideHint(): string { return 'Sembunyi Petunjuk'; }
+  override get checkAnswer(): string { return 'Semak'; }
+  override get enterAnswer(): string { return 'Masukkan jawapan anda'; }
+  override get speedSlow(): string { return 'Perlahan'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Sembang Bebas'; }
+  override get roleplay(): string { return 'Main Peranan'; }
   override get pobiGreeting(): string { return 'Hai! Saya Pobi. Mari bercakap tentang log anda hari ini! Apa yang anda mahu kongsi? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 Cuba sebut:'; }
+  override get typeMessageHint(): string { return 'Taip mesej...'; }
+  override get listeningStatus(): string { return 'Sedang mendengar...'; }
+  override get correctionSoft(): string { return 'Pembetulan: Ringan'; }
+  override get correctionMedium(): string { return 'Pembetulan: Sederhana'; }
+  override get correctionHard(): string { return 'Pembetulan: Ketat'; }
+  override get alternativeExpression(): string { return 'Alternatif'; }
+  override get helpDontKnowTitle(): string { return 'Saya tak tahu nak cakap apa'; }
+  override get helpHowToSayTitle(): string { return 'Macam mana nak sebut ini?'; }
+  override get helpWhatMeansTitle(): string { return 'Apa maksudnya?'; }
+  override get helpSaySlowlyTitle(): string { return 'Sebut sekali lagi perlahan-lahan'; }
+  override get endConversationTitle(): string { return 'Tamatkan Perbualan'; }
+  override get endConversationConfirm(): string { return 'Tamatkan perbualan dan lihat laporan anda?'; }
+  override get continueButtonLabel(): string { return 'Teruskan'; }
+  override get endButtonLabel(): string { return 'Tamat'; }
+  override get completedPractice(): string { return 'Syabas! Anda telah menyelesaikan latihan! 🎉'; }
+  override get responseError(): string { return 'Tidak mendapat respons. Sila cuba lagi.'; }
+  override get retryButtonLabel(): string { return 'Cuba Lagi'; }
+  override get sttInitError(): string { return 'Tidak dapat menyediakan pengecaman suara'; }
+  override get sttStartError(): string { return 'Tidak dapat memulakan pengecaman suara'; }
+  override get sttNoSpeechError(): string { return 'Tiada suara dikesan. Sila cuba lagi.'; }
+  override get sttNetworkError(): string { return 'Sila semak sambungan rangkaian anda.'; }
+  override get sttPermissionError(): string { return 'Kebenaran mikrofon diperlukan.'; }
+  override get sttGenericError(): string { return 'Dihentikan kerana anda tidak bercakap dalam 3 saat. Sila tekan butang mikrofon dan cuba lagi.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Tetapan'; }
   override get appLanguage(): string { return 'Bahasa Aplikasi'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Pilih Bahasa'; }
+  override get language(): string { return 'Bahasa'; }
   override get nativeLanguage(): string { return 'Bahasa Ibunda'; }
   override get targetLanguage(): string { return 'Bahasa Sasaran'; }
   override nativeLanguageChanged(language: string): string { return `Bahasa ibunda ditukar kepada ${language}`; }
   override targetLanguageChanged(language: string): string { return `Bahasa sasaran ditukar kepada ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Tunggu sekejap! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Sukar belajar apabila bahasa ibunda dan sasaran sama.\n\nSila pilih bahasa berbeza.\n\nContoh:\n• Ibunda: Melayu → Sasaran: English\n• Ibunda: English → Sasaran: Melayu'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'Faham'; }
+  override get enterNickname(): string { return 'Sila masukkan nama panggilan'; }
+  override get nicknameChanged(): string { return 'Nama panggilan ditukar'; }
+  override get notifications(): string { return 'Pemberitahuan'; }
+  override get reminderNotification(): string { return 'Peringatan Bulanan'; }
   override get reminderNotificationDesc(): string { return 'Memberitahu pada 1hb setiap bulan jika tidak aktif'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get likeNotification(): string { return 'Suka'; }
+  override get commentNotification(): string { return 'Komen'; }
+  override get appInfo(): string { return 'Maklumat Aplikasi'; }
+  override get version(): string { return 'Versi'; }
+  override get termsOfService(): string { return 'Terma Perkhidmatan'; }
+  override get privacyPolicy(): string { return 'Dasar Privasi'; }
   override get logout(): string { return 'Log Keluar'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get logoutConfirm(): string { return 'Adakah anda pasti mahu log keluar?'; }
+  override get profileImageEdit(): string { return 'Sunting Gambar Profil'; }
+  override get selectAvatar(): string { return 'Pilih Avatar'; }
+  override get selectColor(): string { return 'Pilih Warna'; }
+  override get selectFromGallery(): string { return 'Pilih dari Galeri'; }
   override get or(): string { return 'atau'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get selectAsAvatar(): string { return 'Pilih sebagai Avatar'; }
+  override get imageSelectError(): string { return 'Ralat semasa memilih gambar'; }
+  override get imageUploadFailed(): string { return 'Gagal memuat naik gambar'; }
+  override get markAllRead(): string { return 'Tandakan Semua Dibaca'; }
+  override get noNotifications(): string { return 'Tiada pemberitahuan'; }
   override get deleteNotification(): string { return 'Padam'; }
 }
 
-/**
- * Messages that still show their English text here, to be translated.
- */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'previous',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'enterPassword',
-  'enterPasswordMin6',
-  'forgotPasswordTitle',
-  'forgotPasswordSubtitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'userNotFoundError',
-  'errorValidation',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'showVividThemes',
-  'hideVividThemes',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'studyNow',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'noDiariesYet',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'allFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+/** Messages this catalogue shows in English: none beyond the English words it uses as its own. */
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);
