@@ -136,11 +136,18 @@ export async function createEmbeddedPlatform(
   const chooser = browser ? domAccountChooser() : undefined;
   const noChooser: AccountChooser = () => Promise.reject(new Error('No account chooser was given'));
 
-  const googleSignIn = new GoogleSignInStandIn({ chooser: options.googleChooser ?? chooser ?? noChooser, tokens, storage: strings });
+  const { passwordIterations } = options;
+  const googleSignIn = new GoogleSignInStandIn({
+    chooser: options.googleChooser ?? chooser ?? noChooser,
+    tokens,
+    storage: strings,
+    passwordIterations,
+  });
   const facebookLogin = new FacebookLoginStandIn({
     chooser: options.facebookChooser ?? chooser ?? noChooser,
     tokens,
     storage: strings,
+    passwordIterations,
   });
 
   const platform: Platform = {
