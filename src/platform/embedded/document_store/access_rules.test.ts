@@ -102,6 +102,7 @@ const cases: Case[] = [
   ['carol', 'counts an old comment again', update('diaries/pub', { commentCount: plusOne, lastCommentId: 'c1' }), 'refused'],
   ['carol', 'counts a comment she did not write', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: FieldValue.increment(1), lastCommentId: 'c1' })), 'refused'],
   ['carol', 'counts her new comment twice', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: FieldValue.increment(2), lastCommentId: 'c9' })), 'refused'],
+  ['carol', 'counts her comment like as a comment', batch(setOp('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c1/likes/carol' })), 'refused'],
   ['carol', 'lowers the comment counter', update('diaries/pub', { commentCount: minusOne, lastCommentId: 'c1' }), 'refused'],
   ['alice', 'sets the counters of her own log', update('diaries/pub', { likeCount: 3, commentCount: 4 }), 'allowed'],
   ['alice', 'stores a log text within the limit', set('diaries/new', { userId: 'alice', original: 'a'.repeat(500) }), 'allowed'],
