@@ -1,4 +1,4 @@
-import { randomBytes, toHex } from '../bytes';
+import { randomBytes, toBase64, toHex } from '../bytes';
 import type { StringStorage } from '../key_value_store';
 import type { FederatedProvider } from './federated_token_issuer';
 import { defaultPasswordIterations, hashPassword, verifyPassword, type PasswordHash } from './password_hashing';
@@ -44,7 +44,7 @@ const maxSecretLength = 4096;
  */
 export class ProviderAccountDirectory {
   private readonly iterations: number;
-  private dummy: Promise<PasswordHash> | null = null;
+  private dummy: PasswordHash | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -96,7 +96,7 @@ export class ProviderAccountDirectory {
     if (existing) return { error: 'An account with this email address already exists. Sign in instead.' };
     if (request.create === false) {
       // As long as a wrong password takes, so the answer does not tell which addresses exist.
-      await verifyPassword(password, await this.dummyHash());
+      await verifyPassword(password, this.dummyHash());
       return { error: 'No account was found with this email address.' };
     }
     if (password.length < 6) return { error: 'Choose a password of at least 6 characters.' };
@@ -114,8 +114,14 @@ export class ProviderAccountDirectory {
     return { account: publicPart(account) };
   }
 
-  private dummyHash(): Promise<PasswordHash> {
-    this.dummy ??= hashPassword(toHex(randomBytes(16)), this.iterations);
+  /** A hash no password matches, checked like a real one. */
+  private dummyHash(): PasswordHash {
+    this.dummy ??= {
+      algorithm: 'PBKDF2-SHA-256',
+      iterations: this.iterations,
+      salt: toBase64(randomBytes(16)),
+      hash: toBase64(randomBytes(32)),
+    };
     return this.dummy;
   }
 
