@@ -23,6 +23,14 @@ export interface TaveloTestControl {
   readDocument(path: string): Promise<JsonDocument | null>;
   readCollection(path: string): Promise<{ id: string; data: JsonDocument }[]>;
   createAccount(account: { email: string; password: string; displayName?: string }): Promise<{ uid: string }>;
+  /**
+   * Makes a Google or Facebook stand-in account with its password, as the provider's records
+   * hold it; `emailVerified` makes it one whose address the provider checked.
+   */
+  createProviderAccount(
+    provider: 'google.com' | 'facebook.com',
+    account: { email: string; password: string; displayName?: string; emailVerified?: boolean },
+  ): Promise<{ sub: string }>;
   setAccountDisabled(email: string, disabled: boolean): Promise<void>;
   currentUid(): string | null;
   passwordResetOutbox(): JsonPasswordResetMail[];
@@ -76,6 +84,11 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
     async createAccount(account) {
       const { uid } = await authAdmin.createUser(account);
       return { uid };
+    },
+    async createProviderAccount(provider, account) {
+      const directory = provider === 'google.com' ? backend.googleSignIn.accounts : backend.facebookLogin.accounts;
+      const { sub } = await directory.create(account);
+      return { sub };
     },
     async setAccountDisabled(email, disabled) {
       const account = authAdmin.getUserByEmail(email);

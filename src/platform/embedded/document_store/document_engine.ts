@@ -194,9 +194,6 @@ export class DocumentEngine {
         throw new DocumentStoreError('not-found', `No document to update: ${write.path}`);
       }
       const applied = applyWrite(current, write, time);
-      if (caller.rules && !caller.rules.canWrite(uid, write.path, current, applied.data, this.lookup)) {
-        throw permissionDenied();
-      }
       const { collectionPath, id } = splitPath(write.path);
       working.set(write.path, {
         path: write.path,
@@ -207,7 +204,21 @@ export class DocumentEngine {
         serverTimePaths: [...(earlier?.serverTimePaths ?? []), ...applied.serverTimePaths],
       });
     }
-    return [...working.values()];
+    const changes = [...working.values()];
+    if (caller.rules) {
+      // Each document is judged on the whole commit, as the hosted rules' getAfter/existsAfter see it.
+      const lookupAfter = (path: string): MapValue | null => {
+        const change = working.get(path);
+        return change ? (change.after?.data ?? null) : this.lookup(path);
+      };
+      for (const change of changes) {
+        const before = change.before?.data ?? null;
+        if (!caller.rules.canWrite(uid, change.path, before, change.after?.data ?? null, this.lookup, lookupAfter)) {
+          throw permissionDenied();
+        }
+      }
+    }
+    return changes;
   }
 
   private store(collectionPath: string, id: string, doc: StoredDocument): void {
