@@ -54,15 +54,17 @@ describe('EmbeddedDocumentDatabase', () => {
     expect(first.admin().collection('x').doc().id).toBe(second.admin().collection('x').doc().id);
   });
 
-  it('stores byte strings and refuses malformed timestamps', async () => {
+  it('stores byte strings and refuses forged timestamps', async () => {
     const { app } = make();
     const ref = app.doc('logs/bytes');
     const bytes = new Uint8Array([1, 2, 3]);
     await ref.set({ bytes });
     bytes[0] = 9;
     expect((await ref.get()).get('bytes')).toEqual(new Uint8Array([1, 2, 3]));
-    await expect(ref.set({ at: new Timestamp(1, 1e9) })).rejects.toMatchObject({ code: 'invalid-argument' });
-    await expect(ref.set({ at: new Timestamp(1.5, 0) })).rejects.toMatchObject({ code: 'invalid-argument' });
+    // A timestamp is checked when made; one changed afterwards is still refused when written.
+    const forged = Timestamp.fromMillis(0);
+    (forged as { nanoseconds: number }).nanoseconds = 1e9;
+    await expect(ref.set({ at: forged })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it('rejects malformed paths', () => {
