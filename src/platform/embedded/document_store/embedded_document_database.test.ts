@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldValue, Timestamp, type QuerySnapshot } from '../../ports/document_store';
+import { FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
 import { FakeClock } from '../fake_clock';
 import { SeededRandom } from '../seeded_random';
 import type { AccessRules } from './access_rules';
