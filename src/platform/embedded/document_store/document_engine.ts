@@ -79,6 +79,13 @@ const otherTab: Caller = { rules: null, latencyCompensated: false, uid: () => nu
 
 const documentPathPattern = /^[^/]+(\/[^/]+\/[^/]+)*\/[^/]+$/;
 
+/** A short text of a stored value for a damage report (stored data may be anything). */
+function describeStored(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value.length > 60 ? `${value.slice(0, 60)}…` : value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) return String(value);
+  return `a ${typeof value}`;
+}
+
 function saveFailure(error: unknown): DocumentStoreError {
   const name = error instanceof Error ? error.name : '';
   if (name === 'QuotaExceededError') {
@@ -196,13 +203,13 @@ export class DocumentEngine {
       if (typeof raw !== 'object' || raw === null) throw new DamagedRecordError('A stored document is not a record');
       const record = raw as { path?: unknown; fields?: unknown; version?: unknown };
       if (typeof record.path !== 'string' || !documentPathPattern.test(record.path)) {
-        throw new DamagedRecordError(`A stored document has no usable path: ${String(record.path)}`);
+        throw new DamagedRecordError(`A stored document has no usable path: ${describeStored(record.path)}`);
       }
       const data = decodeValue(record.fields);
       if (!isMapValue(data)) throw new DamagedRecordError(`The stored document ${record.path} holds no map of fields`);
       let version = storedSequence(record.version);
       if (version === null || version === 0) {
-        this.reportDamage(new DamagedRecordError(`The stored document ${record.path} had no usable version (${String(record.version)}); repaired`));
+        this.reportDamage(new DamagedRecordError(`The stored document ${record.path} had no usable version (${describeStored(record.version)}); repaired`));
         version = fallbackVersion;
       }
       return { path: record.path, id: splitPath(record.path).id, data, version };
@@ -220,7 +227,7 @@ export class DocumentEngine {
   private applyEverything(rawDocuments: readonly unknown[], rawSequence: unknown, notify: boolean): void {
     const stored = storedSequence(rawSequence);
     if (stored === null && rawSequence !== undefined) {
-      this.reportDamage(new DamagedRecordError(`The stored sequence number was not a number (${JSON.stringify(rawSequence) ?? typeof rawSequence}); repaired`));
+      this.reportDamage(new DamagedRecordError(`The stored sequence number was not a number (${describeStored(rawSequence)}); repaired`));
     }
     // Versions that need repair take a number above every usable one, so a transaction that read
     // the document before sees the change.
@@ -286,10 +293,11 @@ export class DocumentEngine {
 
   /** Catches up with other tabs after one of them committed (several signals make one read). */
   private scheduleSync(): void {
-    if (this.syncQueued) return;
+    if (this.syncQueued || this.closedBy) return;
     this.syncQueued = true;
     const run = this.chain.then(async () => {
       this.syncQueued = false;
+      if (this.closedBy) return;
       const connection = await this.connection();
       const catchUp = await connection.readSince(this.sequence);
       try {
