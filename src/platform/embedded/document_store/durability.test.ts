@@ -173,6 +173,7 @@ describe('damaged stored data', () => {
     { path: 'diaries/outOfRange', fields: { m: { at: { t: [1e15, 0] } } }, version: 3 },
     { path: 'diaries/untagged', fields: { m: { x: { seconds: 1 } } }, version: 3 },
     { path: 'diaries/notMap', fields: { a: [] }, version: 3 },
+    { path: 'diaries/reserved', fields: JSON.parse('{"m": {"__proto__": {"m": {"polluted": true}}}}') as unknown, version: 3 },
   ];
 
   it('skips each unreadable record, keeps the rest, reports it, and repairs versions and the sequence', async () => {
@@ -193,6 +194,7 @@ describe('damaged stored data', () => {
     expect((await admin.doc('diaries/ok').get()).get('at')).toEqual(Timestamp.fromMillis(5));
     // Every damaged record and every repair is reported, each once.
     expect(reports).toHaveLength(damaged.length + 3);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(reports.every((report) => report.name === 'DamagedRecordError')).toBe(true);
 
     // The repaired numbers work: a transaction sees a change of a repaired document, and new

@@ -164,7 +164,9 @@ export function decodeValue(encoded: unknown, depth = 0): Value {
 function decodeMap(body: Record<string, unknown>, depth: number): MapValue {
   const out: Record<string, Value> = {};
   for (const [key, item] of Object.entries(body)) {
-    // Own data properties only: a "__proto__" key must not become the prototype.
+    // No write can store these names; a record holding one was changed outside the app.
+    if (key === '' || /^__.*__$/s.test(key)) throw new DamagedRecordError(`A stored map holds the reserved field name "${key}"`);
+    // Own data properties only, whatever the name.
     Object.defineProperty(out, key, { value: decodeValue(item, depth), enumerable: true, writable: true, configurable: true });
   }
   return Object.freeze(out);
