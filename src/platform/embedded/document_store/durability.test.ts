@@ -269,6 +269,23 @@ describe('versions of the browser database', () => {
     expect((await (await openDatabase(indexedDbPersistence(name))).admin().doc('users/a').get()).get('nickname')).toBe('AA');
   });
 
+  it('says so when an older version in another tab holds the database, and opens on a retry once it is gone', async () => {
+    const name = `blocked-${Math.random()}`;
+    // An older version's tab that does not let go when asked to.
+    const older = await openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore('documents', { keyPath: 'path' });
+      },
+    });
+    await older.put('documents', { path: 'users/a', fields: encodeValue({ nickname: 'A' }), version: 1 });
+    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence: indexedDbPersistence(name) });
+    opened.push(db);
+    await expect(db.open()).rejects.toMatchObject({ code: 'unavailable', message: expect.stringMatching(/older version of Tavelo/) as string });
+    older.close();
+    await db.open();
+    expect((await db.admin().doc('users/a').get()).get('nickname')).toBe('A');
+  });
+
   it('lets a newer version in another tab upgrade, and then refuses writes with a message to reload', async () => {
     const name = `upgrade-${Math.random()}`;
     const db = await openDatabase(indexedDbPersistence(name));
