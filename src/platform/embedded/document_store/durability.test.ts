@@ -125,8 +125,6 @@ describe('a save that fails', () => {
     await app.doc('logs/kept').set({ n: 1 });
     const queries = new SnapshotRecorder<QuerySnapshot>();
     const docs = new SnapshotRecorder<DocumentSnapshot>();
-    const client = db.client(() => null);
-    void client;
     const stopQuery = app.collection('logs').onSnapshot(queries.next, queries.error);
     const stopDoc = app.doc('logs/kept').onSnapshot(docs.next, docs.error);
     expect((await queries.take()).size).toBe(1);
