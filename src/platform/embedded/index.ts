@@ -95,9 +95,11 @@ export async function createEmbeddedPlatform(
     session: strings,
     passwordIterations: options.passwordIterations,
   });
+  const crashReporter = new RecordingCrashReporter(browser);
   const database = new EmbeddedDocumentDatabase({
     clock,
     persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
+    reportDamage: (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored document data' }),
   });
   await Promise.all([auth.open(), database.open()]);
   const getUid = () => auth.currentUser?.uid ?? null;
@@ -122,7 +124,6 @@ export async function createEmbeddedPlatform(
     requestPermission: browser ? undefined : () => Promise.resolve('authorized'),
   });
   const analytics = new RecordingAnalytics();
-  const crashReporter = new RecordingCrashReporter(browser);
   const localNotifications = new EmbeddedLocalNotifications({
     clock,
     ...(browser ? {} : { requestPermission: () => Promise.resolve(true), canShowSystemNotifications: () => false }),
@@ -146,7 +147,7 @@ export async function createEmbeddedPlatform(
   });
 
   const platform: Platform = {
-    documents: database.client(getUid),
+    documents: database.client(getUid, { userChanges: (listener) => auth.onAuthStateChanged(() => listener()) }),
     auth,
     googleSignIn,
     facebookLogin,

@@ -4,7 +4,8 @@ import { FakeClock } from './fake_clock';
 
 /**
  * Document values crossing into a test page travel as JSON, so times are written
- * `{ "$timestamp": <ms or ISO text> }` and a pending server time `{ "$serverTimestamp": true }`.
+ * `{ "$timestamp": <ms or ISO text> }`, a pending server time `{ "$serverTimestamp": true }` and
+ * an increment `{ "$increment": <n> }`.
  */
 export type JsonDocument = { [field: string]: unknown };
 
@@ -20,6 +21,9 @@ export interface JsonPasswordResetMail {
 /** What browser journeys and a developer can do to the embedded backend of a running app. */
 export interface TaveloTestControl {
   seedDocuments(documents: readonly { path: string; data: JsonDocument }[]): Promise<void>;
+  /** Changes fields of an existing document (dotted paths allowed). */
+  updateDocument(path: string, data: JsonDocument): Promise<void>;
+  deleteDocument(path: string): Promise<void>;
   readDocument(path: string): Promise<JsonDocument | null>;
   readCollection(path: string): Promise<{ id: string; data: JsonDocument }[]>;
   createAccount(account: { email: string; password: string; displayName?: string }): Promise<{ uid: string }>;
@@ -72,6 +76,12 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
         }
         await batch.commit();
       }
+    },
+    async updateDocument(path, data) {
+      await admin.doc(path).update(fromJson(data) as DocumentData);
+    },
+    async deleteDocument(path) {
+      await admin.doc(path).delete();
     },
     async readDocument(path) {
       const snapshot = await admin.doc(path).get();
@@ -162,6 +172,7 @@ export function fromJson(value: unknown): unknown {
     return Timestamp.fromMillis(ms);
   }
   if (keys.length === 1 && keys[0] === '$serverTimestamp') return FieldValue.serverTimestamp();
+  if (keys.length === 1 && keys[0] === '$increment' && typeof record.$increment === 'number') return FieldValue.increment(record.$increment);
   return Object.fromEntries(keys.map((key) => [key, fromJson(record[key])]));
 }
 
