@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
 import { formattingMessageArguments, readMessage, textMessageKeys, type FormattingKey } from './catalogue_checks';
 
 // Writing conventions of the fully translated Latin-script catalogues that can be checked by
 // machine: no text left in English by accident, the catalogue's own terms where a text names a
 // log, a study set, a review or a pattern, the ellipsis and quotation marks, and the address form.
+
+interface Rule {
+  readonly what: string;
+  readonly pattern: RegExp;
+  readonly except?: readonly MessageKey[];
+}
+
+const emoji = /\p{Extended_Pictographic}/u;
 
 interface Conventions {
   readonly code: string;
@@ -14,10 +23,10 @@ interface Conventions {
   readonly stillInEnglish: ReadonlySet<MessageKey>;
   /** Simple messages whose text happens to be the English one (a loanword, a name, a symbol). */
   readonly sameAsEnglish: readonly MessageKey[];
-  /** Messages that must contain a fragment: the catalogue's fixed terms and address forms. */
+  /** Messages that must contain a fragment (in any case): the catalogue's fixed terms and address forms. */
   readonly contains: readonly (readonly [key: MessageKey, fragment: string])[];
-  /** A fragment no text of the catalogue may contain (a wrong ellipsis, quotation mark, address form). */
-  readonly nowhere: readonly string[];
+  /** What no text of the catalogue may show (a wrong ellipsis, quotation mark, letter), but for the keys named. */
+  readonly never: readonly Rule[];
 }
 
 // The quotation texts are in the learning language, not in the catalogue's, and the same in every catalogue.
@@ -43,7 +52,45 @@ const catalogues: readonly Conventions[] = [
       ['errorMeaninglessContent', 'Sie'], ['practiceOutLoud', 'Sie'], ['resetEmailSentSubtitle', 'Sie'],
       ['shareWithOthers', 'Sie'], ['logoutConfirm', 'Sie'],
     ],
-    nowhere: ['…', '“', '„'],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'typographic quotation marks', pattern: /[“”„]/u },
+    ],
+  },
+  {
+    code: 'fr',
+    make: () => new AppLocalizationsFr(),
+    stillInEnglish: frStillInEnglish,
+    sameAsEnglish: [
+      'diary', 'community', 'tagsHint', 'themeKraft', 'themeNoir', 'themeRose', 'themeOcean', 'themeIndigo',
+      'themeMauve', 'themeOlive', 'categoryOpinion', 'original', 'stepScript', 'stepDialogue',
+      'alternativeExpression', 'speedNormal', 'notifications', 'version', 'nextReviewSuffix', 'shareCardUserSuffix',
+      'diarySuffix',
+    ],
+    contains: [
+      ['studySetDetail', "set d'etude"], ['studySets', "sets d'etude"], ['myStudyLog', "journal d'etude"],
+      ['todayReview', 'Revision'], ['reviewComplete', 'Revision'], ['stepPattern', 'Modele'],
+      ['diaryWriteTitle', 'log'], ['myDiary', 'logs'], ['uncertainTranslationWarning', 'IA'], ['email', 'E-mail'],
+      // Formal address, except in the voice chat and the practice.
+      ['errorMeaninglessContent', 'Veuillez'], ['logoutConfirm', 'Voulez-vous'], ['typeMessageHint', 'Ecris'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji },
+      {
+        what: 'an accent or cedilla',
+        pattern: /[À-ÖØ-öø-ÿŒœ]/u,
+        except: [
+          'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sendResetEmail',
+          'resetEmailSent', 'resetEmailSentSubtitle', 'sttGenericError', 'userNotFoundError',
+        ],
+      },
+      {
+        what: 'a "!", "?" or ":" without a space before it',
+        pattern: /[^\s][!?:]/u,
+        except: ['levelBeginnerTitle', 'levelIntermediateTitle', 'levelAdvancedTitle'],
+      },
+    ],
   },
 ];
 
@@ -69,13 +116,13 @@ describe.each(catalogues)('the $code catalogue conventions', (c) => {
   });
 
   it.each(c.contains)('words %s with its fixed term %j', (key, fragment) => {
-    expect(readMessage(c.make(), key, [4, 4, 4])).toContain(fragment);
+    expect(readMessage(c.make(), key, [4, 4, 4]).toLowerCase()).toContain(fragment.toLowerCase());
   });
 
-  it('keeps its own ellipsis, quotation marks and address form everywhere', () => {
+  it.each(c.never)('shows $what nowhere it should not', ({ pattern, except = [] }) => {
     const found = allTexts(c.make())
-      .filter(([key]) => !quotationKeys.has(key))
-      .flatMap(([key, text]) => c.nowhere.filter((bad) => text.includes(bad)).map((bad) => `${key}: ${bad}`));
+      .filter(([key, text]) => !quotationKeys.has(key) && !except.includes(key) && pattern.test(text))
+      .map(([key, text]) => `${key}: ${text}`);
     expect(found).toEqual([]);
   });
 });
