@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
 import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
 import { formattingMessageArguments, readMessage, textMessageKeys, type FormattingKey } from './catalogue_checks';
 
@@ -89,6 +90,31 @@ const catalogues: readonly Conventions[] = [
         what: 'a "!", "?" or ":" without a space before it',
         pattern: /[^\s][!?:]/u,
         except: ['levelBeginnerTitle', 'levelIntermediateTitle', 'levelAdvancedTitle'],
+      },
+    ],
+  },
+  {
+    code: 'es',
+    make: () => new AppLocalizationsEs(),
+    stillInEnglish: esStillInEnglish,
+    sameAsEnglish: [
+      'tagsHint', 'themeKraft', 'themeNoir', 'themeCoral', 'themeIndigo', 'categoryHobby', 'categoryOpinion', 'debate',
+      'debateOpinion', 'original', 'loadError', 'speedNormal', 'version', 'nextReviewSuffix', 'shareCardUserSuffix',
+      'diarySuffix',
+    ],
+    contains: [
+      ['studySetDetail', 'set de estudio'], ['studySets', 'sets de estudio'], ['myStudyLog', 'registro de estudio'],
+      ['diary', 'registros'], ['logDetail', 'registro'], ['todayReview', 'repaso'], ['reviewComplete', 'repaso'],
+      ['stepPattern', 'patron'], ['diaryWriteTitle', 'log'], ['myDiary', 'logs'], ['uncertainTranslationWarning', 'IA'],
+      ['email', 'correo'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji },
+      {
+        what: 'an accent, a tilde or an opening mark',
+        pattern: /[À-ÖØ-öø-ÿ¿¡]/u,
+        except: ['backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sttGenericError', 'userNotFoundError'],
       },
     ],
   },
