@@ -3,6 +3,7 @@ import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
+import { AppLocalizationsIt, keysStillInEnglish as itStillInEnglish } from './app_localizations_it';
 import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
 import { formattingMessageArguments, readMessage, textMessageKeys, type FormattingKey } from './catalogue_checks';
 
@@ -115,6 +116,36 @@ const catalogues: readonly Conventions[] = [
         what: 'an accent, a tilde or an opening mark',
         pattern: /[À-ÖØ-öø-ÿ¿¡]/u,
         except: ['backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sttGenericError', 'userNotFoundError'],
+      },
+    ],
+  },
+  {
+    code: 'it',
+    make: () => new AppLocalizationsIt(),
+    stillInEnglish: itStillInEnglish,
+    // English words the Italian catalogue keeps, among them seventeen theme names.
+    sameAsEnglish: [
+      'home', 'email', 'emailHint', 'password', 'nickname', 'privacyPolicy', 'business', 'categoryHobby', 'stepPattern',
+      'tagsHint', 'themeBerry', 'themeCitrus', 'themeCoral', 'themeEmerald', 'themeForest', 'themeGold', 'themeKraft',
+      'themeLavender', 'themeMint', 'themeNoir', 'themeOcean', 'themePeach', 'themePlum', 'themeRose', 'themeSapphire',
+      'themeSky', 'themeSunset', 'themeTerracotta', 'nextReviewSuffix', 'shareCardUserSuffix', 'diarySuffix',
+    ],
+    contains: [
+      ['studySetDetail', 'set di studio'], ['studySets', 'set di studio'], ['todayReview', 'ripasso'],
+      ['reviewComplete', 'ripasso'], ['noPatterns', 'pattern'], ['diaryWriteTitle', 'log'], ['myDiary', 'log'],
+      ['uncertainTranslationWarning', 'AI'], ['nativeLanguage', 'lingua madre'],
+      // Italian keeps its accents, and ordinals take the degree sign.
+      ['alreadyHaveAccount', 'già'], ['errorOccurredTryAgain', 'è'], ['reminderNotificationDesc', '1°'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      {
+        what: 'an emoji',
+        pattern: emoji,
+        except: [
+          'levelBeginnerTitle', 'levelIntermediateTitle', 'levelAdvancedTitle', 'pobiGreeting', 'sameLanguageWarningTitle',
+          'completedPractice', 'weeklyGoalAchieved', 'weeklyActivitySummaryNone', 'roleplayHint', 'weeklyActivitySummaryDone',
+        ],
       },
     ],
   },
