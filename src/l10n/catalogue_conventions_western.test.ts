@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
+import { AppLocalizationsCa, keysStillInEnglish as caStillInEnglish } from './app_localizations_ca';
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
@@ -34,7 +35,37 @@ interface Conventions {
 // The quotation texts are in the learning language, not in the catalogue's, and the same in every catalogue.
 const quotationKeys: ReadonlySet<string> = new Set(textMessageKeys.filter((key) => key.startsWith('inspireQuote')));
 
+// The keys that carry emoji in the catalogues that keep the English emoji.
+const emojiKeys: readonly MessageKey[] = [
+  'levelBeginnerTitle', 'levelIntermediateTitle', 'levelAdvancedTitle', 'pobiGreeting', 'sameLanguageWarningTitle',
+  'completedPractice', 'weeklyGoalAchieved', 'weeklyActivitySummaryNone', 'roleplayHint', 'weeklyActivitySummaryDone',
+];
+
 const catalogues: readonly Conventions[] = [
+  {
+    code: 'ca',
+    make: () => new AppLocalizationsCa(),
+    stillInEnglish: caStillInEnglish,
+    sameAsEnglish: [
+      'emailHint', 'themeClassic', 'themeKraft', 'themeNoir', 'original', 'loadError', 'speedNormal', 'nextReviewSuffix',
+      'shareCardUserSuffix',
+    ],
+    contains: [
+      ['studySetDetail', "conjunt d'estudi"], ['studySets', "conjunts d'estudi"], ['todayReview', 'repas'],
+      ['reviewComplete', 'repas'], ['stepPattern', 'patro'], ['diary', 'registres'], ['diaryWriteTitle', 'registre'],
+      ['myDiary', 'registres'], ['uncertainTranslationWarning', 'IA'], ['cancel', 'Cancel·la'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji, except: emojiKeys },
+      {
+        what: 'an accent or cedilla',
+        pattern: /[À-ÖØ-öø-ÿ]/u,
+        except: ['backToLogin', 'forgotPasswordSubtitle', 'sendResetEmail', 'sttGenericError'],
+      },
+      { what: 'a geminated l with its middle dot', pattern: /l·l/iu, except: ['cancel'] },
+    ],
+  },
   {
     code: 'de',
     make: () => new AppLocalizationsDe(),
@@ -142,10 +173,7 @@ const catalogues: readonly Conventions[] = [
       {
         what: 'an emoji',
         pattern: emoji,
-        except: [
-          'levelBeginnerTitle', 'levelIntermediateTitle', 'levelAdvancedTitle', 'pobiGreeting', 'sameLanguageWarningTitle',
-          'completedPractice', 'weeklyGoalAchieved', 'weeklyActivitySummaryNone', 'roleplayHint', 'weeklyActivitySummaryDone',
-        ],
+        except: emojiKeys,
       },
     ],
   },
