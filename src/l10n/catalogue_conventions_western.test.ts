@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsCa, keysStillInEnglish as caStillInEnglish } from './app_localizations_ca';
+import { AppLocalizationsDa, keysStillInEnglish as daStillInEnglish } from './app_localizations_da';
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
@@ -64,6 +65,27 @@ const catalogues: readonly Conventions[] = [
         except: ['backToLogin', 'forgotPasswordSubtitle', 'sendResetEmail', 'sttGenericError'],
       },
       { what: 'a geminated l with its middle dot', pattern: /l·l/iu, except: ['cancel'] },
+    ],
+  },
+  {
+    code: 'da',
+    make: () => new AppLocalizationsDa(),
+    stillInEnglish: daStillInEnglish,
+    sameAsEnglish: [
+      'diary', 'emailHint', 'tagsHint', 'themeNoir', 'themeCitrus', 'themeIndigo', 'categoryHobby', 'original',
+      'speedNormal', 'version', 'nextReviewSuffix', 'shareCardUserSuffix', 'diarySuffix',
+    ],
+    contains: [
+      ['studySetDetail', 'studiesæt'], ['studySets', 'studiesæt'], ['myStudyLog', 'studielog'],
+      ['todayReview', 'repetition'], ['reviewNowButton', 'Repeter'], ['stepPattern', 'Mønster'], ['noPatterns', 'mønstre'],
+      ['diaryWriteTitle', 'log'], ['diaryNotFound', 'Loggen'], ['community', 'Snak'], ['likeNotification', 'synes godt om'],
+      ['uncertainTranslationWarning', 'AI'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji, except: emojiKeys },
+      // Every text says "du", never the formal "De".
+      { what: 'the formal address', pattern: /\b(De|Dem|Deres)\b/u },
     ],
   },
   {
