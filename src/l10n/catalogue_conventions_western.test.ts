@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsCa, keysStillInEnglish as caStillInEnglish } from './app_localizations_ca';
+import { AppLocalizationsCs, keysStillInEnglish as csStillInEnglish } from './app_localizations_cs';
 import { AppLocalizationsDa, keysStillInEnglish as daStillInEnglish } from './app_localizations_da';
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -65,6 +66,35 @@ const catalogues: readonly Conventions[] = [
         except: ['backToLogin', 'forgotPasswordSubtitle', 'sendResetEmail', 'sttGenericError'],
       },
       { what: 'a geminated l with its middle dot', pattern: /l·l/iu, except: ['cancel'] },
+    ],
+  },
+  {
+    code: 'cs',
+    make: () => new AppLocalizationsCs(),
+    stillInEnglish: csStillInEnglish,
+    sameAsEnglish: [
+      'emailHint', 'tagsHint', 'themeKraft', 'themeNoir', 'categoryFinance', 'original', 'nextReviewSuffix',
+      'shareCardUserSuffix',
+    ],
+    contains: [
+      ['studySetDetail', 'studijni sada'], ['studySets', 'studijni sady'], ['todayReview', 'opakovani'],
+      ['reviewComplete', 'opakovani'], ['stepPattern', 'vzor'], ['noPatterns', 'vzory'], ['diaryWriteTitle', 'zaznam'],
+      ['diaryNotFound', 'zaznam'], ['uncertainTranslationWarning', 'AI'],
+      // The plural formal address.
+      ['enterPassword', 'Zadejte'], ['logoutConfirm', 'chcete'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji, except: emojiKeys },
+      {
+        what: 'a diacritic',
+        pattern: /[À-ÖØ-öø-ž]/u,
+        except: [
+          'forgotPassword', 'forgotPasswordSubtitle', 'resetEmailSent', 'resetEmailSentSubtitle', 'userNotFoundError',
+          'backToLogin', 'sttGenericError', 'placeholderLateMorning1', 'spacedRepetitionDescription', 'sttNoSpeechError',
+          'themeCrimson', 'voiceChatIntro',
+        ],
+      },
     ],
   },
   {
