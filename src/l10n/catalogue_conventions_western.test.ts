@@ -7,6 +7,7 @@ import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './ap
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
 import { AppLocalizationsIt, keysStillInEnglish as itStillInEnglish } from './app_localizations_it';
+import { AppLocalizationsFi, keysStillInEnglish as fiStillInEnglish } from './app_localizations_fi';
 import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
 import { formattingMessageArguments, readMessage, textMessageKeys, type FormattingKey } from './catalogue_checks';
 
@@ -143,6 +144,29 @@ const catalogues: readonly Conventions[] = [
     ],
   },
   {
+    code: 'fi',
+    make: () => new AppLocalizationsFi(),
+    stillInEnglish: fiStillInEnglish,
+    sameAsEnglish: ['emailHint', 'themeNoir', 'themeIndigo', 'nextReviewSuffix', 'shareCardUserSuffix'],
+    contains: [
+      ['studySets', 'opiskelusetit'], ['studySetDetail', 'Opiskelukokoelma'], ['myStudyLog', 'opiskeluloki'],
+      ['reviewComplete', 'kertaus'], ['reviewNowButton', 'Kertaa'], ['stepPattern', 'Kaava'], ['diaryWriteTitle', 'loki'],
+      ['myDiary', 'lokit'], ['likeNotification', 'tykkay'], ['community', 'Juttele'], ['uncertainTranslationWarning', 'Tekoaly'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji, except: emojiKeys },
+      {
+        what: 'the letters ä and ö',
+        pattern: /[äöÄÖ]/u,
+        except: [
+          'correctionSoft', 'forgotPasswordSubtitle', 'resetEmailSent', 'resetEmailSentSubtitle', 'sendResetEmail',
+          'sttGenericError', 'userNotFoundError',
+        ],
+      },
+    ],
+  },
+  {
     code: 'fr',
     make: () => new AppLocalizationsFr(),
     stillInEnglish: frStillInEnglish,
@@ -254,6 +278,13 @@ describe.each(catalogues)('the $code catalogue conventions', (c) => {
 
   it.each(c.contains)('words %s with its fixed term %j', (key, fragment) => {
     expect(readMessage(c.make(), key, [4, 4, 4]).toLowerCase()).toContain(fragment.toLowerCase());
+  });
+
+  it('writes no letter of another alphabet', () => {
+    const found = allTexts(c.make())
+      .filter(([key, text]) => !quotationKeys.has(key) && /[\p{Script=Cyrillic}\p{Script=Greek}]/u.test(text))
+      .map(([key]) => key);
+    expect(found).toEqual([]);
   });
 
   it.each(c.never)('shows $what nowhere it should not', ({ pattern, except = [] }) => {
