@@ -6,6 +6,7 @@ import { AppLocalizationsDa, keysStillInEnglish as daStillInEnglish } from './ap
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
+import { AppLocalizationsHr, keysStillInEnglish as hrStillInEnglish } from './app_localizations_hr';
 import { AppLocalizationsIt, keysStillInEnglish as itStillInEnglish } from './app_localizations_it';
 import { AppLocalizationsFi, keysStillInEnglish as fiStillInEnglish } from './app_localizations_fi';
 import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
@@ -224,6 +225,26 @@ const catalogues: readonly Conventions[] = [
         pattern: /[À-ÖØ-öø-ÿ¿¡]/u,
         except: ['backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sttGenericError', 'userNotFoundError'],
       },
+    ],
+  },
+  {
+    code: 'hr',
+    make: () => new AppLocalizationsHr(),
+    stillInEnglish: hrStillInEnglish,
+    sameAsEnglish: [
+      'email', 'emailHint', 'themeKraft', 'themeNoir', 'themeCitrus', 'themeIndigo', 'themeOcean', 'nextReviewSuffix',
+      'shareCardUserSuffix',
+    ],
+    contains: [
+      ['studySetDetail', 'set za učenje'], ['studySets', 'setovi za učenje'], ['myStudyLog', 'dnevnik učenja'],
+      ['todayReview', 'ponavljanje'], ['stepPattern', 'obrazac'], ['diaryWriteTitle', 'zapis'], ['myDiary', 'zapisi'],
+      ['uncertainTranslationWarning', 'AI'], ['delete', 'Izbriši'],
+      // The plural formal address in messages, the singular imperative on buttons.
+      ['enterPassword', 'Unesite'], ['logoutConfirm', 'Jeste li'], ['selectAvatar', 'Odaberi'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji, except: emojiKeys },
     ],
   },
   {
