@@ -7,6 +7,7 @@ import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './ap
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
 import { AppLocalizationsHr, keysStillInEnglish as hrStillInEnglish } from './app_localizations_hr';
+import { AppLocalizationsHu, keysStillInEnglish as huStillInEnglish } from './app_localizations_hu';
 import { AppLocalizationsIt, keysStillInEnglish as itStillInEnglish } from './app_localizations_it';
 import { AppLocalizationsFi, keysStillInEnglish as fiStillInEnglish } from './app_localizations_fi';
 import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
@@ -245,6 +246,33 @@ const catalogues: readonly Conventions[] = [
     never: [
       { what: 'a typographic ellipsis', pattern: /…/u },
       { what: 'an emoji', pattern: emoji, except: emojiKeys },
+    ],
+  },
+  {
+    code: 'hu',
+    make: () => new AppLocalizationsHu(),
+    stillInEnglish: huStillInEnglish,
+    sameAsEnglish: [
+      'email', 'emailHint', 'themeNoir', 'themeCitrus', 'themeIndigo', 'themeOcean', 'speedNormal', 'nextReviewSuffix',
+      'shareCardUserSuffix', 'diarySuffix',
+    ],
+    contains: [
+      ['studySetDetail', 'tanulokeszlet'], ['studySets', 'tanulokeszlet'], ['todayReview', 'ismetles'],
+      ['stepPattern', 'minta'], ['stepDialogue', 'parbeszed'], ['diaryWriteTitle', 'log'], ['myDiary', 'Logm'],
+      ['community', 'Kozosseg'], ['uncertainTranslationWarning', 'MI'], ['likeNotification', 'Tetszenek'],
+    ],
+    never: [
+      { what: 'a typographic ellipsis', pattern: /…/u },
+      { what: 'an emoji', pattern: emoji, except: emojiKeys },
+      {
+        what: 'an accent',
+        pattern: /[À-ÖØ-öø-ű]/u,
+        except: [
+          'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sendResetEmail',
+          'resetEmailSent', 'resetEmailSentSubtitle', 'sttGenericError', 'userNotFoundError', 'placeholderEarlyMorning1',
+          'placeholderLateNight3',
+        ],
+      },
     ],
   },
   {
