@@ -102,9 +102,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'La IA creara contenido de aprendizaje personalizado'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Bien hecho! Todos los estudios completados!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Escribe un nuevo log para seguir aprendiendo'; }
-  override get pending(): string { return 'Listo para Aprender'; }
+  override get pending(): string { return 'Listos para Aprender'; }
   override get inProgress(): string { return 'En Progreso'; }
-  override get completed(): string { return 'Completado'; }
+  override get completed(): string { return 'Completados'; }
   override get viewAll(): string { return 'Todo'; }
   override get noPendingSets(): string { return 'No hay sets de estudio pendientes'; }
   override get noInProgressSets(): string { return 'No hay logs en progreso'; }
@@ -336,7 +336,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get allFilter(): string { return 'Todo'; }
   override get pendingFilter(): string { return 'Sin Empezar'; }
   override get inProgressFilter(): string { return 'En Progreso'; }
-  override get completedFilter(): string { return 'Completado'; }
+  override get completedFilter(): string { return 'Completados'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} patrones - ${dialogues} dialogos`; }
   override get diarySuffix(): string { return ' Log'; }
   override get generatingStudySet(): string { return 'Generando set de estudio...'; }

@@ -102,9 +102,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return "L'IA creera du contenu d'apprentissage personnalise"; }
   override get pobiGuideAllCompleteTitle(): string { return 'Bien joue ! Toutes les etudes terminees !'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Ecrivez un nouveau log pour continuer a apprendre'; }
-  override get pending(): string { return 'Pret a apprendre'; }
+  override get pending(): string { return 'A etudier'; }
   override get inProgress(): string { return 'En cours'; }
-  override get completed(): string { return 'Termine'; }
+  override get completed(): string { return 'Termines'; }
   override get viewAll(): string { return 'Tout'; }
   override get noPendingSets(): string { return "Aucun set d'etude en attente"; }
   override get noInProgressSets(): string { return 'Aucun log en cours'; }
@@ -334,9 +334,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get studySets(): string { return "Mes sets d'etude"; }
   override viewStudyLog(year: number): string { return `Voir le journal d'etude ${year}`; }
   override get allFilter(): string { return 'Tout'; }
-  override get pendingFilter(): string { return 'Non commence'; }
+  override get pendingFilter(): string { return 'Non commences'; }
   override get inProgressFilter(): string { return 'En cours'; }
-  override get completedFilter(): string { return 'Termine'; }
+  override get completedFilter(): string { return 'Termines'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} modeles . ${dialogues} dialogues`; }
   override get diarySuffix(): string { return ' Log'; }
   override get generatingStudySet(): string { return "Creation du set d'etude..."; }
