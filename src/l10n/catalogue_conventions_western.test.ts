@@ -6,11 +6,11 @@ import { AppLocalizationsDa, keysStillInEnglish as daStillInEnglish } from './ap
 import { AppLocalizationsDe, keysStillInEnglish as deStillInEnglish } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs, keysStillInEnglish as esStillInEnglish } from './app_localizations_es';
+import { AppLocalizationsFi, keysStillInEnglish as fiStillInEnglish } from './app_localizations_fi';
+import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
 import { AppLocalizationsHr, keysStillInEnglish as hrStillInEnglish } from './app_localizations_hr';
 import { AppLocalizationsHu, keysStillInEnglish as huStillInEnglish } from './app_localizations_hu';
 import { AppLocalizationsIt, keysStillInEnglish as itStillInEnglish } from './app_localizations_it';
-import { AppLocalizationsFi, keysStillInEnglish as fiStillInEnglish } from './app_localizations_fi';
-import { AppLocalizationsFr, keysStillInEnglish as frStillInEnglish } from './app_localizations_fr';
 import { formattingMessageArguments, readMessage, textMessageKeys, type FormattingKey } from './catalogue_checks';
 
 // Writing conventions of the fully translated Latin-script catalogues that can be checked by
