@@ -69,3 +69,45 @@ export function liveStreamCell<T>(open: (get: Getter) => LiveStream<T>): Atom<Li
 export function liveStreamFamily<K, T>(open: (key: K, get: Getter) => LiveStream<T>): (key: K) => Atom<Live<T>> {
   return atomFamily((key: K) => liveStreamCell((get) => open(key, get)));
 }
+
+/**
+ * A family of one-time reads by key: the read starts when a key's cell is first watched and its
+ * answer stays for the run. A failed read is not kept: the cell shows the error, and the next
+ * watch (or `retry`) reads again.
+ */
+export function onceReadFamily<K, T>(read: (key: K, get: Getter) => Promise<T>): (key: K) => Atom<Live<T>> {
+  return atomFamily((key: K) => {
+    const value = atom<Live<T>>(liveLoading);
+    const inFlight = atom(() => ({ current: false }));
+    const cell = atom(
+      (get) => get(value),
+      (get, set) => {
+        const flight = get(inFlight);
+        if (flight.current || get(value).state === 'data') return;
+        flight.current = true;
+        const before = get(value);
+        if (before.state === 'error') set(value, before.data === undefined ? liveLoading : { state: 'loading', data: before.data });
+        let pending: Promise<T>;
+        try {
+          pending = read(key, get);
+        } catch (error) {
+          pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+        }
+        pending.then(
+          (data) => {
+            flight.current = false;
+            set(value, { state: 'data', data });
+          },
+          (error: unknown) => {
+            flight.current = false;
+            set(value, { state: 'error', error });
+          },
+        );
+      },
+    );
+    cell.onMount = (run) => {
+      run();
+    };
+    return cell;
+  });
+}
