@@ -100,8 +100,9 @@ export class SocialSignupDataNotifier {
  * delivered and after it failed; otherwise true exactly when an account is signed in.
  */
 export const mockAuthStateProvider = atom((get) => {
-  if (get(signupDataProvider) !== null || get(socialSignupDataProvider) !== null) return false;
+  // Read first, so the account listener stays open while a sign-up is pending.
   const auth = get(firebaseAuthStateProvider);
+  if (get(signupDataProvider) !== null || get(socialSignupDataProvider) !== null) return false;
   return auth.state === 'data' && auth.data !== null;
 });
 
