@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations, MessageKey } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsNl, keysStillInEnglish as nlStillInEnglish } from './app_localizations_nl';
+import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
+
+// Catalogues whose texts are all written in their own language: nothing is left listed as English,
+// the few texts that read the same as in English are the ones the language really shares with it,
+// and the writing conventions that can be checked by rule hold in every text.
+
+interface Convention {
+  readonly rule: string;
+  /** True when the text keeps the rule. */
+  readonly holds: (text: string) => boolean;
+}
+
+interface FinishedCatalogue {
+  readonly code: string;
+  readonly make: () => AppLocalizations;
+  readonly stillInEnglish: ReadonlySet<MessageKey>;
+  /** Texts that read exactly as the English ones: shared words, names, the sample address. */
+  readonly sameAsEnglish: readonly TextKey[];
+  readonly conventions: readonly Convention[];
+}
+
+const noUnicodeEllipsis: Convention = { rule: 'an ellipsis is three full stops', holds: (t) => !t.includes('…') };
+const noEnglishStudySet: Convention = { rule: 'no English "study set"', holds: (t) => !/study ?sets?/i.test(t) };
+const noCurlyQuotes = (except = ''): Convention => ({
+  rule: `no typographic quotes other than ${except || 'none'}`,
+  holds: (t) => [...t].every((ch) => !'“”„‘’«»‹›‚'.includes(ch) || except.includes(ch)),
+});
+
+const finished: readonly FinishedCatalogue[] = [
+  {
+    code: 'nl',
+    make: () => new AppLocalizationsNl(),
+    stillInEnglish: nlStillInEnglish,
+    sameAsEnglish: [
+      'categoryHobby', 'diary', 'diarySuffix', 'emailHint', 'home', 'levelBeginnerTitle', 'likeNotification',
+      'nextReviewSuffix', 'shareCardUserSuffix', 'stepScript', 'tagsHint', 'themeCitrus', 'themeIndigo',
+      'themeKraft', 'themeMauve', 'themeNoir', 'themeTerracotta',
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+  },
+];
+
+const english = new AppLocalizationsEn();
+const ownTextKeys = textMessageKeys.filter((key) => !key.startsWith('inspireQuote'));
+
+/** Every text of a catalogue except the quotes of the day, the templates filled with sample arguments. */
+function allTexts(l10n: AppLocalizations): (readonly [MessageKey, string])[] {
+  const sampleArgument = { int: 7, text: 'Mina', any: 7 } as const;
+  const texts: (readonly [MessageKey, string])[] = ownTextKeys.map((key) => [key, readMessage(l10n, key)] as const);
+  for (const [key, kinds] of Object.entries(formattingMessageArguments)) {
+    texts.push([key as MessageKey, readMessage(l10n, key as MessageKey, kinds.map((kind) => sampleArgument[kind]))]);
+  }
+  return texts;
+}
+
+describe.each(finished)('the finished $code catalogue', ({ make, stillInEnglish, sameAsEnglish, conventions }) => {
+  it('lists nothing as still in English', () => {
+    expect([...stillInEnglish]).toEqual([]);
+  });
+
+  it('reads like English only where the language shares the word', () => {
+    const l10n = make();
+    const same = ownTextKeys.filter((key) => readMessage(l10n, key) === readMessage(english, key));
+    expect(same.sort()).toEqual([...sameAsEnglish].sort());
+  });
+
+  it('gives the tied members the text of the member they stand for', () => {
+    const l10n = make();
+    expect([l10n.all, l10n.travel, l10n.categoryTravel, l10n.categoryDaily, l10n.deleteNotification]).toEqual([
+      l10n.allFilter,
+      l10n.topicTravel,
+      l10n.topicTravel,
+      l10n.daily,
+      l10n.delete,
+    ]);
+  });
+
+  it.each(conventions)('keeps the rule: $rule', ({ holds }) => {
+    const broken = allTexts(make()).filter(([, text]) => !holds(text));
+    expect(broken).toEqual([]);
+  });
+});
