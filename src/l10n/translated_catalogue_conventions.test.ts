@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNl, keysStillInEnglish as nlStillInEnglish } from './app_localizations_nl';
+import { AppLocalizationsNo, keysStillInEnglish as noStillInEnglish } from './app_localizations_no';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -39,6 +40,16 @@ const finished: readonly FinishedCatalogue[] = [
       'categoryHobby', 'diary', 'diarySuffix', 'emailHint', 'home', 'levelBeginnerTitle', 'likeNotification',
       'nextReviewSuffix', 'shareCardUserSuffix', 'stepScript', 'tagsHint', 'themeCitrus', 'themeIndigo',
       'themeKraft', 'themeMauve', 'themeNoir', 'themeTerracotta',
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+  },
+  {
+    code: 'no',
+    make: () => new AppLocalizationsNo(),
+    stillInEnglish: noStillInEnglish,
+    sameAsEnglish: [
+      'categoryHobby', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
+      'themeIndigo', 'themeKraft', 'themeMauve', 'themeNoir', 'themeRose'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
   },
