@@ -3,6 +3,7 @@ import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNl, keysStillInEnglish as nlStillInEnglish } from './app_localizations_nl';
 import { AppLocalizationsNo, keysStillInEnglish as noStillInEnglish } from './app_localizations_no';
+import { AppLocalizationsPl, keysStillInEnglish as plStillInEnglish } from './app_localizations_pl';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -11,8 +12,8 @@ import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys 
 
 interface Convention {
   readonly rule: string;
-  /** True when the text keeps the rule. */
-  readonly holds: (text: string) => boolean;
+  /** True when the text (of the member named) keeps the rule. */
+  readonly holds: (text: string, key: MessageKey) => boolean;
 }
 
 interface FinishedCatalogue {
@@ -29,6 +30,17 @@ const noEnglishStudySet: Convention = { rule: 'no English "study set"', holds: (
 const noCurlyQuotes = (except = ''): Convention => ({
   rule: `no typographic quotes other than ${except || 'none'}`,
   holds: (t) => [...t].every((ch) => !'“”„‘’«»‹›‚'.includes(ch) || except.includes(ch)),
+});
+
+/** Polish is typed with plain letters; only these texts carry Polish ones. */
+const polishTextsWithLetters: readonly MessageKey[] = [
+  'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSent',
+  'resetEmailSentSubtitle', 'sendResetEmail', 'sttGenericError', 'placeholderMorning1', 'placeholderLunch1',
+  'placeholderEvening2',
+];
+const polishLettersOnlyIn = (keys: readonly MessageKey[]): Convention => ({
+  rule: 'Polish letters only in the texts that carry them',
+  holds: (t, key) => keys.includes(key) || !/[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/.test(t),
 });
 
 const finished: readonly FinishedCatalogue[] = [
@@ -52,6 +64,16 @@ const finished: readonly FinishedCatalogue[] = [
       'themeIndigo', 'themeKraft', 'themeMauve', 'themeNoir', 'themeRose'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+  },
+  {
+    code: 'pl',
+    make: () => new AppLocalizationsPl(),
+    stillInEnglish: plStillInEnglish,
+    sameAsEnglish: [
+      'categoryHobby', 'diarySuffix', 'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint',
+      'themeKraft', 'themeNoir', 'themeOcean'
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), polishLettersOnlyIn(polishTextsWithLetters)],
   },
 ];
 
@@ -91,7 +113,7 @@ describe.each(finished)('the finished $code catalogue', ({ make, stillInEnglish,
   });
 
   it.each(conventions)('keeps the rule: $rule', ({ holds }) => {
-    const broken = allTexts(make()).filter(([, text]) => !holds(text));
+    const broken = allTexts(make()).filter(([key, text]) => !holds(text, key));
     expect(broken).toEqual([]);
   });
 });
