@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNl, keysStillInEnglish as nlStillInEnglish } from './app_localizations_nl';
 import { AppLocalizationsNo, keysStillInEnglish as noStillInEnglish } from './app_localizations_no';
 import { AppLocalizationsPl, keysStillInEnglish as plStillInEnglish } from './app_localizations_pl';
+import { AppLocalizationsPt, keysStillInEnglish as ptStillInEnglish } from './app_localizations_pt';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -38,10 +39,18 @@ const polishTextsWithLetters: readonly MessageKey[] = [
   'resetEmailSentSubtitle', 'sendResetEmail', 'sttGenericError', 'placeholderMorning1', 'placeholderLunch1',
   'placeholderEvening2',
 ];
-const polishLettersOnlyIn = (keys: readonly MessageKey[]): Convention => ({
-  rule: 'Polish letters only in the texts that carry them',
-  holds: (t, key) => keys.includes(key) || !/[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/.test(t),
+/** Portuguese is typed without accents and cedilla; only these texts carry them. */
+const portugueseTextsWithAccents: readonly MessageKey[] = [
+  'forgotPasswordSubtitle', 'resetEmailSent', 'sendResetEmail', 'resetEmailSentSubtitle', 'sttGenericError',
+];
+const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
+  rule: `${language} letters only in the texts that carry them`,
+  holds: (t, key) => keys.includes(key) || !letters.test(t),
 });
+const asciiMarks: Convention = {
+  rule: 'plain marks in place of bullets, arrows and middle dots',
+  holds: (t) => !/[•→·]/.test(t),
+};
 
 const finished: readonly FinishedCatalogue[] = [
   {
@@ -73,7 +82,17 @@ const finished: readonly FinishedCatalogue[] = [
       'categoryHobby', 'diarySuffix', 'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint',
       'themeKraft', 'themeNoir', 'themeOcean'
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), polishLettersOnlyIn(polishTextsWithLetters)],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Polish', /[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/, polishTextsWithLetters)],
+  },
+  {
+    code: 'pt',
+    make: () => new AppLocalizationsPt(),
+    stillInEnglish: ptStillInEnglish,
+    sameAsEnglish: [
+      'categoryHobby', 'debate', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal', 'stepScript',
+      'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir'
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Portuguese', /[À-ÿ]/, portugueseTextsWithAccents), asciiMarks],
   },
 ];
 
