@@ -5,6 +5,7 @@ import { AppLocalizationsNl, keysStillInEnglish as nlStillInEnglish } from './ap
 import { AppLocalizationsNo, keysStillInEnglish as noStillInEnglish } from './app_localizations_no';
 import { AppLocalizationsPl, keysStillInEnglish as plStillInEnglish } from './app_localizations_pl';
 import { AppLocalizationsPt, keysStillInEnglish as ptStillInEnglish } from './app_localizations_pt';
+import { AppLocalizationsRo, keysStillInEnglish as roStillInEnglish } from './app_localizations_ro';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -42,6 +43,11 @@ const polishTextsWithLetters: readonly MessageKey[] = [
 /** Portuguese is typed without accents and cedilla; only these texts carry them. */
 const portugueseTextsWithAccents: readonly MessageKey[] = [
   'forgotPasswordSubtitle', 'resetEmailSent', 'sendResetEmail', 'resetEmailSentSubtitle', 'sttGenericError',
+];
+/** Romanian is typed without its own letters; only these texts carry them. */
+const romanianTextsWithLetters: readonly MessageKey[] = [
+  'backToLogin', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSentSubtitle', 'userNotFoundError',
+  'sttGenericError',
 ];
 const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
   rule: `${language} letters only in the texts that carry them`,
@@ -93,6 +99,16 @@ const finished: readonly FinishedCatalogue[] = [
       'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Portuguese', /[À-ÿ]/, portugueseTextsWithAccents), asciiMarks],
+  },
+  {
+    code: 'ro',
+    make: () => new AppLocalizationsRo(),
+    stillInEnglish: roStillInEnglish,
+    sameAsEnglish: [
+      'categoryHobby', 'email', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
+      'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir', 'themeOcean'
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Romanian', /[ăâîșțşţĂÂÎȘȚŞŢ]/, romanianTextsWithLetters)],
   },
 ];
 
