@@ -6,6 +6,7 @@ import { AppLocalizationsNo, keysStillInEnglish as noStillInEnglish } from './ap
 import { AppLocalizationsPl, keysStillInEnglish as plStillInEnglish } from './app_localizations_pl';
 import { AppLocalizationsPt, keysStillInEnglish as ptStillInEnglish } from './app_localizations_pt';
 import { AppLocalizationsRo, keysStillInEnglish as roStillInEnglish } from './app_localizations_ro';
+import { AppLocalizationsSk, keysStillInEnglish as skStillInEnglish } from './app_localizations_sk';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -109,6 +110,16 @@ const finished: readonly FinishedCatalogue[] = [
       'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir', 'themeOcean'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Romanian', /[ăâîșțşţĂÂÎȘȚŞŢ]/, romanianTextsWithLetters)],
+  },
+  {
+    code: 'sk',
+    make: () => new AppLocalizationsSk(),
+    stillInEnglish: skStillInEnglish,
+    sameAsEnglish: [
+      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'themeCitrus', 'themeIndigo', 'themeKraft',
+      'themeNoir'
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
   },
 ];
 
