@@ -7,6 +7,7 @@ import { AppLocalizationsPl, keysStillInEnglish as plStillInEnglish } from './ap
 import { AppLocalizationsPt, keysStillInEnglish as ptStillInEnglish } from './app_localizations_pt';
 import { AppLocalizationsRo, keysStillInEnglish as roStillInEnglish } from './app_localizations_ro';
 import { AppLocalizationsSk, keysStillInEnglish as skStillInEnglish } from './app_localizations_sk';
+import { AppLocalizationsSr, keysStillInEnglish as srStillInEnglish } from './app_localizations_sr';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -50,6 +51,16 @@ const romanianTextsWithLetters: readonly MessageKey[] = [
   'backToLogin', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSentSubtitle', 'userNotFoundError',
   'sttGenericError',
 ];
+/** Cyrillic catalogues write Latin letters only for outside names, the sample address and "AI". */
+const serbianTextsWithLatin: readonly MessageKey[] = ['continueWithGoogle', 'continueWithFacebook', 'emailHint', 'sameLanguageWarningMessage'];
+const latinOnlyIn = (keys: readonly MessageKey[]): Convention => ({
+  rule: 'Latin letters only in names, the sample address and AI',
+  holds: (t, key) => keys.includes(key) || !/[A-Za-z]/.test(t.replace(/\b(Pobi|tavelo|AI|Mina)\b/g, '')),
+});
+const noRussianOnlyLetters: Convention = {
+  rule: 'no letters that belong only to Russian',
+  holds: (t) => !/[ыэъёйщЫЭЪЁЙЩ]/.test(t),
+};
 const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
   rule: `${language} letters only in the texts that carry them`,
   holds: (t, key) => keys.includes(key) || !letters.test(t),
@@ -120,6 +131,15 @@ const finished: readonly FinishedCatalogue[] = [
       'themeNoir'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+  },
+  {
+    code: 'sr',
+    make: () => new AppLocalizationsSr(),
+    stillInEnglish: srStillInEnglish,
+    sameAsEnglish: [
+      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+    ],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(serbianTextsWithLatin), noRussianOnlyLetters],
   },
 ];
 
