@@ -8,6 +8,7 @@ import { AppLocalizationsPt, keysStillInEnglish as ptStillInEnglish } from './ap
 import { AppLocalizationsRo, keysStillInEnglish as roStillInEnglish } from './app_localizations_ro';
 import { AppLocalizationsSk, keysStillInEnglish as skStillInEnglish } from './app_localizations_sk';
 import { AppLocalizationsSr, keysStillInEnglish as srStillInEnglish } from './app_localizations_sr';
+import { AppLocalizationsSv, keysStillInEnglish as svStillInEnglish } from './app_localizations_sv';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -61,6 +62,11 @@ const noRussianOnlyLetters: Convention = {
   rule: 'no letters that belong only to Russian',
   holds: (t) => !/[ыэъёйщЫЭЪЁЙЩ]/.test(t),
 };
+/** Swedish is typed with a, a and o for å, ä and ö; only these texts keep them. */
+const swedishTextsWithLetters: readonly MessageKey[] = [
+  'forgotPassword', 'forgotPasswordSubtitle', 'forgotPasswordTitle', 'resetEmailSent', 'resetEmailSentSubtitle',
+  'sendResetEmail', 'sttGenericError',
+];
 const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
   rule: `${language} letters only in the texts that carry them`,
   holds: (t, key) => keys.includes(key) || !letters.test(t),
@@ -140,6 +146,16 @@ const finished: readonly FinishedCatalogue[] = [
       'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
     ],
     conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(serbianTextsWithLatin), noRussianOnlyLetters],
+  },
+  {
+    code: 'sv',
+    make: () => new AppLocalizationsSv(),
+    stillInEnglish: svStillInEnglish,
+    sameAsEnglish: [
+      'categoryHobby', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
+      'themeCitrus', 'themeIndigo', 'themeKraft', 'themeNoir', 'version'
+    ],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes(), plainLettersOnlyIn('Swedish', /[åäöÅÄÖ]/, swedishTextsWithLetters), { rule: 'och in place of &', holds: (t) => !t.includes('&') }],
   },
 ];
 
