@@ -9,6 +9,7 @@ import { AppLocalizationsRo, keysStillInEnglish as roStillInEnglish } from './ap
 import { AppLocalizationsSk, keysStillInEnglish as skStillInEnglish } from './app_localizations_sk';
 import { AppLocalizationsSr, keysStillInEnglish as srStillInEnglish } from './app_localizations_sr';
 import { AppLocalizationsSv, keysStillInEnglish as svStillInEnglish } from './app_localizations_sv';
+import { AppLocalizationsTr, keysStillInEnglish as trStillInEnglish } from './app_localizations_tr';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -66,6 +67,11 @@ const noRussianOnlyLetters: Convention = {
 const swedishTextsWithLetters: readonly MessageKey[] = [
   'forgotPassword', 'forgotPasswordSubtitle', 'forgotPasswordTitle', 'resetEmailSent', 'resetEmailSentSubtitle',
   'sendResetEmail', 'sttGenericError',
+];
+/** Turkish is typed with plain letters; only these texts carry Turkish ones. */
+const turkishTextsWithLetters: readonly MessageKey[] = [
+  'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSent',
+  'resetEmailSentSubtitle', 'sendResetEmail', 'userNotFoundError', 'sttGenericError', 'myDiary',
 ];
 const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
   rule: `${language} letters only in the texts that carry them`,
@@ -156,6 +162,16 @@ const finished: readonly FinishedCatalogue[] = [
       'themeCitrus', 'themeIndigo', 'themeKraft', 'themeNoir', 'version'
     ],
     conventions: [noUnicodeEllipsis, noCurlyQuotes(), plainLettersOnlyIn('Swedish', /[åäöÅÄÖ]/, swedishTextsWithLetters), { rule: 'och in place of &', holds: (t) => !t.includes('&') }],
+  },
+  {
+    code: 'tr',
+    make: () => new AppLocalizationsTr(),
+    stillInEnglish: trStillInEnglish,
+    sameAsEnglish: [
+      'diarySuffix', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'speedNormal', 'themeKraft',
+      'themeNoir'
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Turkish', /[çğıİöşüÇĞÖŞÜ]/, turkishTextsWithLetters)],
   },
 ];
 
