@@ -10,6 +10,7 @@ import { AppLocalizationsSk, keysStillInEnglish as skStillInEnglish } from './ap
 import { AppLocalizationsSr, keysStillInEnglish as srStillInEnglish } from './app_localizations_sr';
 import { AppLocalizationsSv, keysStillInEnglish as svStillInEnglish } from './app_localizations_sv';
 import { AppLocalizationsTr, keysStillInEnglish as trStillInEnglish } from './app_localizations_tr';
+import { AppLocalizationsEl, keysStillInEnglish as elStillInEnglish } from './app_localizations_el';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -73,6 +74,21 @@ const turkishTextsWithLetters: readonly MessageKey[] = [
   'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSent',
   'resetEmailSentSubtitle', 'sendResetEmail', 'userNotFoundError', 'sttGenericError', 'myDiary',
 ];
+/** Greek is typed without accents; only these texts, which address the user formally, carry them. */
+const greekTextsWithAccents: readonly MessageKey[] = [
+  'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sendResetEmail', 'resetEmailSent',
+  'resetEmailSentSubtitle', 'userNotFoundError', 'backToLogin', 'sttGenericError',
+];
+const greekQuestionMark: Convention = { rule: 'questions end with the Greek question mark', holds: (t) => !t.includes('?') };
+const greekLatinWords = ['AI', 'Google', 'Facebook', 'Ebbinghaus', 'Email', 'email', 'avatar', 'spam', 'log', 'Kraft', 'Noir'];
+const latinWordsOnly = (words: readonly string[]): Convention => ({
+  rule: 'Latin letters only in the words kept in Latin script',
+  holds: (t, key) =>
+    key === 'emailHint' ||
+    key === 'tagsHint' ||
+    key === 'sameLanguageWarningMessage' ||
+    (t.match(/[A-Za-z]+/g) ?? []).every((word) => [...words, 'Pobi', 'tavelo', 'Mina'].includes(word)),
+});
 const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
   rule: `${language} letters only in the texts that carry them`,
   holds: (t, key) => keys.includes(key) || !letters.test(t),
@@ -172,6 +188,15 @@ const finished: readonly FinishedCatalogue[] = [
       'themeNoir'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Turkish', /[çğıİöşüÇĞÖŞÜ]/, turkishTextsWithLetters)],
+  },
+  {
+    code: 'el',
+    make: () => new AppLocalizationsEl(),
+    stillInEnglish: elStillInEnglish,
+    sameAsEnglish: [
+      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint', 'themeKraft', 'themeNoir'
+    ],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Accented Greek', /[άέήίόύώΆΈΉΊΌΎΏΐΰϊϋ]/, greekTextsWithAccents), greekQuestionMark, latinWordsOnly(greekLatinWords)],
   },
 ];
 
