@@ -11,6 +11,7 @@ import { AppLocalizationsSr, keysStillInEnglish as srStillInEnglish } from './ap
 import { AppLocalizationsSv, keysStillInEnglish as svStillInEnglish } from './app_localizations_sv';
 import { AppLocalizationsTr, keysStillInEnglish as trStillInEnglish } from './app_localizations_tr';
 import { AppLocalizationsEl, keysStillInEnglish as elStillInEnglish } from './app_localizations_el';
+import { AppLocalizationsBg, keysStillInEnglish as bgStillInEnglish } from './app_localizations_bg';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -55,7 +56,7 @@ const romanianTextsWithLetters: readonly MessageKey[] = [
   'sttGenericError',
 ];
 /** Cyrillic catalogues write Latin letters only for outside names, the sample address and "AI". */
-const serbianTextsWithLatin: readonly MessageKey[] = ['continueWithGoogle', 'continueWithFacebook', 'emailHint', 'sameLanguageWarningMessage'];
+const cyrillicTextsWithLatin: readonly MessageKey[] = ['continueWithGoogle', 'continueWithFacebook', 'emailHint', 'sameLanguageWarningMessage'];
 const latinOnlyIn = (keys: readonly MessageKey[]): Convention => ({
   rule: 'Latin letters only in names, the sample address and AI',
   holds: (t, key) => keys.includes(key) || !/[A-Za-z]/.test(t.replace(/\b(Pobi|tavelo|AI|Mina)\b/g, '')),
@@ -167,7 +168,7 @@ const finished: readonly FinishedCatalogue[] = [
     sameAsEnglish: [
       'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
     ],
-    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(serbianTextsWithLatin), noRussianOnlyLetters],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(cyrillicTextsWithLatin), noRussianOnlyLetters],
   },
   {
     code: 'sv',
@@ -197,6 +198,15 @@ const finished: readonly FinishedCatalogue[] = [
       'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint', 'themeKraft', 'themeNoir'
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Accented Greek', /[άέήίόύώΆΈΉΊΌΎΏΐΰϊϋ]/, greekTextsWithAccents), greekQuestionMark, latinWordsOnly(greekLatinWords)],
+  },
+  {
+    code: 'bg',
+    make: () => new AppLocalizationsBg(),
+    stillInEnglish: bgStillInEnglish,
+    sameAsEnglish: [
+      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+    ],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(cyrillicTextsWithLatin), { rule: 'no Russian letters', holds: (t) => !/[ыэёЫЭЁ]/.test(t) }],
   },
 ];
 
