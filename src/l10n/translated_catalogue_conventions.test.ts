@@ -12,6 +12,7 @@ import { AppLocalizationsSv, keysStillInEnglish as svStillInEnglish } from './ap
 import { AppLocalizationsTr, keysStillInEnglish as trStillInEnglish } from './app_localizations_tr';
 import { AppLocalizationsEl, keysStillInEnglish as elStillInEnglish } from './app_localizations_el';
 import { AppLocalizationsBg, keysStillInEnglish as bgStillInEnglish } from './app_localizations_bg';
+import { AppLocalizationsRu, keysStillInEnglish as ruStillInEnglish } from './app_localizations_ru';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -57,9 +58,13 @@ const romanianTextsWithLetters: readonly MessageKey[] = [
 ];
 /** Cyrillic catalogues write Latin letters only for outside names, the sample address and "AI". */
 const cyrillicTextsWithLatin: readonly MessageKey[] = ['continueWithGoogle', 'continueWithFacebook', 'emailHint', 'sameLanguageWarningMessage'];
-const latinOnlyIn = (keys: readonly MessageKey[]): Convention => ({
+/** Russian writes the mascot in Cyrillic, so only these texts hold Latin letters. */
+const russianTextsWithLatin: readonly MessageKey[] = [
+  ...cyrillicTextsWithLatin, 'email', 'userNotFoundError', 'signupSubtitle', 'spacedRepetitionDescription',
+];
+const latinOnlyIn = (keys: readonly MessageKey[], words = ['Pobi', 'tavelo', 'AI', 'Mina']): Convention => ({
   rule: 'Latin letters only in names, the sample address and AI',
-  holds: (t, key) => keys.includes(key) || !/[A-Za-z]/.test(t.replace(/\b(Pobi|tavelo|AI|Mina)\b/g, '')),
+  holds: (t, key) => keys.includes(key) || (t.match(/[A-Za-z]+/g) ?? []).every((word) => words.includes(word)),
 });
 const noRussianOnlyLetters: Convention = {
   rule: 'no letters that belong only to Russian',
@@ -207,6 +212,15 @@ const finished: readonly FinishedCatalogue[] = [
       'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
     ],
     conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(cyrillicTextsWithLatin), { rule: 'no Russian letters', holds: (t) => !/[ыэёЫЭЁ]/.test(t) }],
+  },
+  {
+    code: 'ru',
+    make: () => new AppLocalizationsRu(),
+    stillInEnglish: ruStillInEnglish,
+    sameAsEnglish: [
+      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+    ],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(russianTextsWithLatin, ['Mina'])],
   },
 ];
 
