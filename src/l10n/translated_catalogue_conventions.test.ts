@@ -13,6 +13,7 @@ import { AppLocalizationsTr, keysStillInEnglish as trStillInEnglish } from './ap
 import { AppLocalizationsEl, keysStillInEnglish as elStillInEnglish } from './app_localizations_el';
 import { AppLocalizationsBg, keysStillInEnglish as bgStillInEnglish } from './app_localizations_bg';
 import { AppLocalizationsRu, keysStillInEnglish as ruStillInEnglish } from './app_localizations_ru';
+import { AppLocalizationsUk, keysStillInEnglish as ukStillInEnglish } from './app_localizations_uk';
 import { type TextKey, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 // Catalogues whose texts are all written in their own language: nothing is left listed as English,
@@ -95,6 +96,17 @@ const latinWordsOnly = (words: readonly string[]): Convention => ({
     key === 'sameLanguageWarningMessage' ||
     (t.match(/[A-Za-z]+/g) ?? []).every((word) => [...words, 'Pobi', 'tavelo', 'Mina'].includes(word)),
 });
+const noRussianOnlyLettersUk: Convention = {
+  rule: 'no letters that belong only to Russian',
+  holds: (t) => !/[ыэъёЫЭЪЁ]/.test(t),
+};
+/** The apostrophe inside Ukrainian words stands in these texts only. */
+const ukrainianApostrophes: Convention = {
+  rule: 'apostrophes only in the texts whose words need one',
+  holds: (t, key) =>
+    ['categoryHealth', 'correctionSoft', 'themeMint', 'spacedRepetitionDescription', 'placeholderAfternoon2'].includes(key) ||
+    !t.includes("'"),
+};
 const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
   rule: `${language} letters only in the texts that carry them`,
   holds: (t, key) => keys.includes(key) || !letters.test(t),
@@ -221,6 +233,15 @@ const finished: readonly FinishedCatalogue[] = [
       'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
     ],
     conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(russianTextsWithLatin, ['Mina'])],
+  },
+  {
+    code: 'uk',
+    make: () => new AppLocalizationsUk(),
+    stillInEnglish: ukStillInEnglish,
+    sameAsEnglish: [
+      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+    ],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn([...cyrillicTextsWithLatin, 'email', 'signupSubtitle']), noRussianOnlyLettersUk, ukrainianApostrophes, { rule: 'no dash', holds: (t) => !/[—–]/.test(t) }],
   },
 ];
 
