@@ -35,48 +35,42 @@ interface FinishedCatalogue {
   readonly conventions: readonly Convention[];
 }
 
+/** The text argument the templates are filled with. */
+const sampleName = 'Mina';
+
 const noUnicodeEllipsis: Convention = { rule: 'an ellipsis is three full stops', holds: (t) => !t.includes('…') };
 const noEnglishStudySet: Convention = { rule: 'no English "study set"', holds: (t) => !/study ?sets?/i.test(t) };
-const noCurlyQuotes = (except = ''): Convention => ({
-  rule: `no typographic quotes other than ${except || 'none'}`,
-  holds: (t) => [...t].every((ch) => !'“”„‘’«»‹›‚'.includes(ch) || except.includes(ch)),
-});
+const noCurlyQuotes: Convention = {
+  rule: 'straight double quotes only',
+  holds: (t) => !/[“”„‘’«»‹›‚]/.test(t),
+};
+const asciiMarks: Convention = {
+  rule: 'plain marks in place of bullets, arrows and middle dots',
+  holds: (t) => !/[•→·]/.test(t),
+};
+const noLetters = (rule: string, letters: RegExp): Convention => ({ rule, holds: (t) => !letters.test(t) });
 
-/** Polish is typed with plain letters; only these texts carry Polish ones. */
+/** A language typed with plain letters: only the texts named carry the letters of its own. */
+const lettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
+  rule: `${language} letters only in the texts that carry them`,
+  holds: (t, key) => keys.includes(key) || !letters.test(t),
+});
 const polishTextsWithLetters: readonly MessageKey[] = [
   'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSent',
   'resetEmailSentSubtitle', 'sendResetEmail', 'sttGenericError', 'placeholderMorning1', 'placeholderLunch1',
   'placeholderEvening2',
 ];
-/** Portuguese is typed without accents and cedilla; only these texts carry them. */
 const portugueseTextsWithAccents: readonly MessageKey[] = [
   'forgotPasswordSubtitle', 'resetEmailSent', 'sendResetEmail', 'resetEmailSentSubtitle', 'sttGenericError',
 ];
-/** Romanian is typed without its own letters; only these texts carry them. */
 const romanianTextsWithLetters: readonly MessageKey[] = [
   'backToLogin', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSentSubtitle', 'userNotFoundError',
   'sttGenericError',
 ];
-/** Cyrillic catalogues write Latin letters only for outside names, the sample address and "AI". */
-const cyrillicTextsWithLatin: readonly MessageKey[] = ['continueWithGoogle', 'continueWithFacebook', 'emailHint', 'sameLanguageWarningMessage'];
-/** Russian writes the mascot in Cyrillic, so only these texts hold Latin letters. */
-const russianTextsWithLatin: readonly MessageKey[] = [
-  ...cyrillicTextsWithLatin, 'email', 'userNotFoundError', 'signupSubtitle', 'spacedRepetitionDescription',
-];
-const latinOnlyIn = (keys: readonly MessageKey[], words = ['Pobi', 'tavelo', 'AI', 'Mina']): Convention => ({
-  rule: 'Latin letters only in names, the sample address and AI',
-  holds: (t, key) => keys.includes(key) || (t.match(/[A-Za-z]+/g) ?? []).every((word) => words.includes(word)),
-});
-const noRussianOnlyLetters: Convention = {
-  rule: 'no letters that belong only to Russian',
-  holds: (t) => !/[ыэъёйщЫЭЪЁЙЩ]/.test(t),
-};
-/** Swedish is typed with a, a and o for å, ä and ö; only these texts keep them. */
 const swedishTextsWithLetters: readonly MessageKey[] = [
   'forgotPassword', 'forgotPasswordSubtitle', 'forgotPasswordTitle', 'resetEmailSent', 'resetEmailSentSubtitle',
   'sendResetEmail', 'sttGenericError',
 ];
-/** Turkish is typed with plain letters; only these texts carry Turkish ones. */
 const turkishTextsWithLetters: readonly MessageKey[] = [
   'backToLogin', 'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'resetEmailSent',
   'resetEmailSentSubtitle', 'sendResetEmail', 'userNotFoundError', 'sttGenericError', 'myDiary',
@@ -86,34 +80,37 @@ const greekTextsWithAccents: readonly MessageKey[] = [
   'forgotPassword', 'forgotPasswordTitle', 'forgotPasswordSubtitle', 'sendResetEmail', 'resetEmailSent',
   'resetEmailSentSubtitle', 'userNotFoundError', 'backToLogin', 'sttGenericError',
 ];
-const greekQuestionMark: Convention = { rule: 'questions end with the Greek question mark', holds: (t) => !t.includes('?') };
-const greekLatinWords = ['AI', 'Google', 'Facebook', 'Ebbinghaus', 'Email', 'email', 'avatar', 'spam', 'log', 'Kraft', 'Noir'];
-const latinWordsOnly = (words: readonly string[]): Convention => ({
-  rule: 'Latin letters only in the words kept in Latin script',
-  holds: (t, key) =>
-    key === 'emailHint' ||
-    key === 'tagsHint' ||
-    key === 'sameLanguageWarningMessage' ||
-    (t.match(/[A-Za-z]+/g) ?? []).every((word) => [...words, 'Pobi', 'tavelo', 'Mina'].includes(word)),
-});
-const noRussianOnlyLettersUk: Convention = {
-  rule: 'no letters that belong only to Russian',
-  holds: (t) => !/[ыэъёЫЭЪЁ]/.test(t),
+const greekQuestionMark: Convention = {
+  rule: 'questions end with the Greek question mark',
+  holds: (t) => !t.includes('?'),
 };
+
+/**
+ * A catalogue in another script: Latin letters stand only in the texts named (brand names, the
+ * sample address, English named in English) and otherwise only as the words given.
+ */
+const latinOnlyIn = (keys: readonly MessageKey[], words: readonly string[] = ['Pobi', 'tavelo', 'AI']): Convention => ({
+  rule: 'Latin letters only in outside names and the words kept in Latin script',
+  holds: (t, key) =>
+    keys.includes(key) || (t.match(/[A-Za-z]+/g) ?? []).every((word) => word === sampleName || words.includes(word)),
+});
+const cyrillicTextsWithLatin: readonly MessageKey[] = [
+  'continueWithGoogle', 'continueWithFacebook', 'emailHint', 'sameLanguageWarningMessage',
+];
+/** Russian writes the mascot in Cyrillic, so Latin letters stand in these texts only. */
+const russianTextsWithLatin: readonly MessageKey[] = [
+  ...cyrillicTextsWithLatin, 'email', 'userNotFoundError', 'signupSubtitle', 'spacedRepetitionDescription',
+];
+const greekLatinWords = [
+  'Pobi', 'tavelo', 'AI', 'Google', 'Facebook', 'Ebbinghaus', 'Email', 'email', 'avatar', 'spam', 'log', 'Kraft', 'Noir',
+];
 /** The apostrophe inside Ukrainian words stands in these texts only. */
 const ukrainianApostrophes: Convention = {
   rule: 'apostrophes only in the texts whose words need one',
   holds: (t, key) =>
-    ['categoryHealth', 'correctionSoft', 'themeMint', 'spacedRepetitionDescription', 'placeholderAfternoon2'].includes(key) ||
-    !t.includes("'"),
-};
-const plainLettersOnlyIn = (language: string, letters: RegExp, keys: readonly MessageKey[]): Convention => ({
-  rule: `${language} letters only in the texts that carry them`,
-  holds: (t, key) => keys.includes(key) || !letters.test(t),
-});
-const asciiMarks: Convention = {
-  rule: 'plain marks in place of bullets, arrows and middle dots',
-  holds: (t) => !/[•→·]/.test(t),
+    ['categoryHealth', 'correctionSoft', 'themeMint', 'spacedRepetitionDescription', 'placeholderAfternoon2'].includes(
+      key,
+    ) || !t.includes("'"),
 };
 
 const finished: readonly FinishedCatalogue[] = [
@@ -126,7 +123,7 @@ const finished: readonly FinishedCatalogue[] = [
       'nextReviewSuffix', 'shareCardUserSuffix', 'stepScript', 'tagsHint', 'themeCitrus', 'themeIndigo',
       'themeKraft', 'themeMauve', 'themeNoir', 'themeTerracotta',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes],
   },
   {
     code: 'no',
@@ -134,9 +131,9 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: noStillInEnglish,
     sameAsEnglish: [
       'categoryHobby', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
-      'themeIndigo', 'themeKraft', 'themeMauve', 'themeNoir', 'themeRose'
+      'themeIndigo', 'themeKraft', 'themeMauve', 'themeNoir', 'themeRose',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes],
   },
   {
     code: 'pl',
@@ -144,9 +141,14 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: plStillInEnglish,
     sameAsEnglish: [
       'categoryHobby', 'diarySuffix', 'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint',
-      'themeKraft', 'themeNoir', 'themeOcean'
+      'themeKraft', 'themeNoir', 'themeOcean',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Polish', /[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/, polishTextsWithLetters)],
+    conventions: [
+      noUnicodeEllipsis,
+      noEnglishStudySet,
+      noCurlyQuotes,
+      lettersOnlyIn('Polish', /[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/, polishTextsWithLetters),
+    ],
   },
   {
     code: 'pt',
@@ -154,9 +156,15 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: ptStillInEnglish,
     sameAsEnglish: [
       'categoryHobby', 'debate', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal', 'stepScript',
-      'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir'
+      'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Portuguese', /[À-ÿ]/, portugueseTextsWithAccents), asciiMarks],
+    conventions: [
+      noUnicodeEllipsis,
+      noEnglishStudySet,
+      noCurlyQuotes,
+      lettersOnlyIn('Portuguese', /[À-ÿ]/, portugueseTextsWithAccents),
+      asciiMarks,
+    ],
   },
   {
     code: 'ro',
@@ -164,9 +172,14 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: roStillInEnglish,
     sameAsEnglish: [
       'categoryHobby', 'email', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
-      'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir', 'themeOcean'
+      'tagsHint', 'themeCoral', 'themeIndigo', 'themeKraft', 'themeNoir', 'themeOcean',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Romanian', /[ăâîșțşţĂÂÎȘȚŞŢ]/, romanianTextsWithLetters)],
+    conventions: [
+      noUnicodeEllipsis,
+      noEnglishStudySet,
+      noCurlyQuotes,
+      lettersOnlyIn('Romanian', /[ăâîșțşţĂÂÎȘȚŞŢ]/, romanianTextsWithLetters),
+    ],
   },
   {
     code: 'sk',
@@ -174,18 +187,23 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: skStillInEnglish,
     sameAsEnglish: [
       'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'themeCitrus', 'themeIndigo', 'themeKraft',
-      'themeNoir'
+      'themeNoir',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes()],
+    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes],
   },
   {
     code: 'sr',
     make: () => new AppLocalizationsSr(),
     stillInEnglish: srStillInEnglish,
     sameAsEnglish: [
-      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix',
     ],
-    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(cyrillicTextsWithLatin), noRussianOnlyLetters],
+    conventions: [
+      noUnicodeEllipsis,
+      noCurlyQuotes,
+      latinOnlyIn(cyrillicTextsWithLatin),
+      noLetters('no letters that belong only to Russian', /[ыэъёйщЫЭЪЁЙЩ]/),
+    ],
   },
   {
     code: 'sv',
@@ -193,9 +211,14 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: svStillInEnglish,
     sameAsEnglish: [
       'categoryHobby', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
-      'themeCitrus', 'themeIndigo', 'themeKraft', 'themeNoir', 'version'
+      'themeCitrus', 'themeIndigo', 'themeKraft', 'themeNoir', 'version',
     ],
-    conventions: [noUnicodeEllipsis, noCurlyQuotes(), plainLettersOnlyIn('Swedish', /[åäöÅÄÖ]/, swedishTextsWithLetters), { rule: 'och in place of &', holds: (t) => !t.includes('&') }],
+    conventions: [
+      noUnicodeEllipsis,
+      noCurlyQuotes,
+      lettersOnlyIn('Swedish', /[åäöÅÄÖ]/, swedishTextsWithLetters),
+      noLetters('och in place of &', /&/),
+    ],
   },
   {
     code: 'tr',
@@ -203,45 +226,69 @@ const finished: readonly FinishedCatalogue[] = [
     stillInEnglish: trStillInEnglish,
     sameAsEnglish: [
       'diarySuffix', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'speedNormal', 'themeKraft',
-      'themeNoir'
+      'themeNoir',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Turkish', /[çğıİöşüÇĞÖŞÜ]/, turkishTextsWithLetters)],
+    conventions: [
+      noUnicodeEllipsis,
+      noEnglishStudySet,
+      noCurlyQuotes,
+      lettersOnlyIn('Turkish', /[çğıİöşüÇĞÖŞÜ]/, turkishTextsWithLetters),
+    ],
   },
   {
     code: 'el',
     make: () => new AppLocalizationsEl(),
     stillInEnglish: elStillInEnglish,
     sameAsEnglish: [
-      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint', 'themeKraft', 'themeNoir'
+      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix', 'tagsHint', 'themeKraft', 'themeNoir',
     ],
-    conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes(), plainLettersOnlyIn('Accented Greek', /[άέήίόύώΆΈΉΊΌΎΏΐΰϊϋ]/, greekTextsWithAccents), greekQuestionMark, latinWordsOnly(greekLatinWords)],
+    conventions: [
+      noUnicodeEllipsis,
+      noEnglishStudySet,
+      noCurlyQuotes,
+      lettersOnlyIn('Accented Greek', /[άέήίόύώΆΈΉΊΌΎΏΐΰϊϋ]/, greekTextsWithAccents),
+      greekQuestionMark,
+      latinOnlyIn(['emailHint', 'tagsHint', 'sameLanguageWarningMessage'], greekLatinWords),
+    ],
   },
   {
     code: 'bg',
     make: () => new AppLocalizationsBg(),
     stillInEnglish: bgStillInEnglish,
     sameAsEnglish: [
-      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+      'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix',
     ],
-    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(cyrillicTextsWithLatin), { rule: 'no Russian letters', holds: (t) => !/[ыэёЫЭЁ]/.test(t) }],
+    conventions: [
+      noUnicodeEllipsis,
+      noCurlyQuotes,
+      latinOnlyIn(cyrillicTextsWithLatin),
+      noLetters('no letters that belong only to Russian', /[ыэёЫЭЁ]/),
+    ],
   },
   {
     code: 'ru',
     make: () => new AppLocalizationsRu(),
     stillInEnglish: ruStillInEnglish,
     sameAsEnglish: [
-      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix',
     ],
-    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn(russianTextsWithLatin, ['Mina'])],
+    conventions: [noUnicodeEllipsis, noCurlyQuotes, latinOnlyIn(russianTextsWithLatin, [])],
   },
   {
     code: 'uk',
     make: () => new AppLocalizationsUk(),
     stillInEnglish: ukStillInEnglish,
     sameAsEnglish: [
-      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix'
+      'email', 'emailHint', 'nextReviewSuffix', 'shareCardUserSuffix',
     ],
-    conventions: [noUnicodeEllipsis, noCurlyQuotes(), latinOnlyIn([...cyrillicTextsWithLatin, 'email', 'signupSubtitle']), noRussianOnlyLettersUk, ukrainianApostrophes, { rule: 'no dash', holds: (t) => !/[—–]/.test(t) }],
+    conventions: [
+      noUnicodeEllipsis,
+      noCurlyQuotes,
+      latinOnlyIn([...cyrillicTextsWithLatin, 'email', 'signupSubtitle']),
+      noLetters('no letters that belong only to Russian', /[ыэъёЫЭЪЁ]/),
+      ukrainianApostrophes,
+      noLetters('no dash', /[—–]/),
+    ],
   },
 ];
 
@@ -250,7 +297,7 @@ const ownTextKeys = textMessageKeys.filter((key) => !key.startsWith('inspireQuot
 
 /** Every text of a catalogue except the quotes of the day, the templates filled with sample arguments. */
 function allTexts(l10n: AppLocalizations): (readonly [MessageKey, string])[] {
-  const sampleArgument = { int: 7, text: 'Mina', any: 7 } as const;
+  const sampleArgument = { int: 7, text: sampleName, any: 7 } as const;
   const texts: (readonly [MessageKey, string])[] = ownTextKeys.map((key) => [key, readMessage(l10n, key)] as const);
   for (const [key, kinds] of Object.entries(formattingMessageArguments)) {
     texts.push([key as MessageKey, readMessage(l10n, key as MessageKey, kinds.map((kind) => sampleArgument[kind]))]);
