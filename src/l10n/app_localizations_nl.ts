@@ -140,7 +140,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override characterCount(current: number, limit: number): string { return `${current}/${limit} tekens`; }
   override errorContentTooShort(_minimum: number): string { return 'Schrijf minimaal 3 tekens'; }
   override errorContentTooLong(limit: number): string { return `Inhoud moet ${limit} tekens of minder zijn`; }
-  override get errorMeaninglessContent(): string { return 'Schrijf inhoud met betekenis'; }
+  override get errorMeaninglessContent(): string { return 'Schrijf zinvolle inhoud'; }
   override get extendLimitTitle(): string { return 'Tekenlimiet verhogen'; }
   override get extendLimitMessage(): string { return 'Je hebt meer dan 100 tekens geschreven. Verhogen naar 250?'; }
   override get extendLimitOnce(): string { return 'Alleen deze keer'; }
