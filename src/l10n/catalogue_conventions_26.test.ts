@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { type AppLocalizations, type MessageKey } from './app_localizations';
+import { AppLocalizationsAr, keysStillInEnglish as arStillInEnglish } from './app_localizations_ar';
+import { readMessage, textMessageKeys } from './catalogue_checks';
+
+// Writing conventions of the right-to-left and South and South-East Asian catalogues that a
+// machine can check: no English left where the language's own words belong, the punctuation
+// and digits each language writes, and the fixed terms its screens share.
+
+interface ConventionEntry {
+  readonly code: string;
+  readonly make: () => AppLocalizations;
+  readonly stillInEnglish: ReadonlySet<MessageKey>;
+  /** Latin-letter words a text of this catalogue may show (outside services, the product). */
+  readonly latinAllowed: readonly string[];
+  /** Characters this language writes in place of the Latin ones (e.g. "؟" for "?"). */
+  readonly foreignPunctuation?: readonly string[];
+  /** Digits the catalogue must not use: its numbers are Western digits. */
+  readonly localDigits?: RegExp;
+  /** Fixed terms: each key's text contains the given word. */
+  readonly terms?: readonly (readonly [MessageKey, string])[];
+}
+
+const quoteKeys = new Set<string>(textMessageKeys.filter((key) => key.startsWith('inspireQuote')));
+// Texts that are an address, a tag pattern, the name's comma or empty in every language.
+const notWords = new Set<string>(['emailHint']);
+
+const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/u;
+
+const catalogues: readonly ConventionEntry[] = [
+  {
+    code: 'ar',
+    make: () => new AppLocalizationsAr(),
+    stillInEnglish: arStillInEnglish,
+    latinAllowed: ['Google', 'Facebook', 'tavelo'],
+    foreignPunctuation: ['?'],
+    localDigits: arabicIndicDigits,
+    terms: [
+      ['diary', 'السجلات'],
+      ['myDiary', 'سجلاتي'],
+      ['studySets', 'مجموعات'],
+      ['todayReview', 'مراجعة'],
+      ['stepPattern', 'النمط'],
+      ['noPatterns', 'أنماط'],
+      ['studyMilestones', 'إنجازات'],
+      ['uncertainTranslationWarning', 'الذكاء الاصطناعي'],
+    ],
+  },
+];
+
+describe.each(catalogues)('the $code catalogue conventions', (entry) => {
+  const l10n = entry.make();
+  const ownTexts = textMessageKeys
+    .filter((key) => !quoteKeys.has(key) && !notWords.has(key))
+    .map((key) => [key, readMessage(l10n, key)] as const);
+
+  it('leaves no message listed as still in English', () => {
+    expect([...entry.stillInEnglish]).toEqual([]);
+  });
+
+  it('shows no Latin-letter word but the names of outside services and the product', () => {
+    const latin = ownTexts.flatMap(([key, text]) => {
+      let rest = text;
+      for (const word of entry.latinAllowed) rest = rest.split(word).join('');
+      return /[A-Za-z]{2,}/u.test(rest) ? [`${key}: ${text}`] : [];
+    });
+    expect(latin).toEqual([]);
+  });
+
+  it.runIf(entry.foreignPunctuation !== undefined)('writes its own punctuation marks', () => {
+    const wrong = ownTexts.filter(([, text]) => (entry.foreignPunctuation ?? []).some((mark) => text.includes(mark)));
+    expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it.runIf(entry.localDigits !== undefined)('writes its fixed numbers in Western digits', () => {
+    const wrong = ownTexts.filter(([, text]) => entry.localDigits?.test(text));
+    expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+    expect(l10n.extendLimitMessage).toMatch(/100.*250/su);
+    expect(l10n.sttGenericError).toContain('3');
+  });
+
+  it.each(entry.terms ?? [])('uses the fixed term in %s', (key, term) => {
+    expect(readMessage(l10n, key)).toContain(term);
+  });
+});
