@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsAr, keysStillInEnglish as arStillInEnglish } from './app_localizations_ar';
+import { AppLocalizationsFa, keysStillInEnglish as faStillInEnglish } from './app_localizations_fa';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -19,6 +20,8 @@ interface ConventionEntry {
   readonly localDigits?: RegExp;
   /** Fixed terms: each key's text contains the given word. */
   readonly terms?: readonly (readonly [MessageKey, string])[];
+  /** A spelling rule: answers what is wrong with one text, or nothing. */
+  readonly spelling?: { readonly name: string; readonly exempt: readonly MessageKey[]; readonly fault: (text: string) => string | undefined };
 }
 
 const quoteKeys = new Set<string>(textMessageKeys.filter((key) => key.startsWith('inspireQuote')));
@@ -27,13 +30,19 @@ const notWords = new Set<string>(['emailHint']);
 
 const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/u;
 
+// Persian joins the verbal prefixes "می" and "نمی" to the verb with a zero-width non-joiner.
+function persianPrefixFault(text: string): string | undefined {
+  const words = text.split(/[\s.,،؟!:/()…]+/u);
+  return words.find((word) => /^ن?می[\u0600-\u06FF]/u.test(word) && !/^ن?می\u200c/u.test(word) && !['میکروفون'].includes(word));
+}
+
 const catalogues: readonly ConventionEntry[] = [
   {
     code: 'ar',
     make: () => new AppLocalizationsAr(),
     stillInEnglish: arStillInEnglish,
     latinAllowed: ['Google', 'Facebook', 'tavelo'],
-    foreignPunctuation: ['?'],
+    foreignPunctuation: ['?', ','],
     localDigits: arabicIndicDigits,
     terms: [
       ['diary', 'السجلات'],
@@ -45,6 +54,29 @@ const catalogues: readonly ConventionEntry[] = [
       ['studyMilestones', 'إنجازات'],
       ['uncertainTranslationWarning', 'الذكاء الاصطناعي'],
     ],
+  },
+  {
+    code: 'fa',
+    make: () => new AppLocalizationsFa(),
+    stillInEnglish: faStillInEnglish,
+    latinAllowed: ['tavelo'],
+    foreignPunctuation: ['?', ','],
+    localDigits: arabicIndicDigits,
+    terms: [
+      ['myDiary', 'یادداشت\u200cها'],
+      ['studySets', 'مجموعه\u200cهای مطالعه'],
+      ['todayReview', 'مرور'],
+      ['stepPattern', 'الگو'],
+      ['studyMilestones', 'نقاط عطف'],
+      ['uncertainTranslationWarning', 'هوش مصنوعی'],
+      ['continueWithGoogle', 'گوگل'],
+    ],
+    spelling: {
+      name: 'joins the verbal prefix with a zero-width non-joiner',
+      // Texts kept exactly as first written, without the joiner.
+      exempt: ['pobiCheersYou', 'pobiGreeting', 'pobiGuideNoDiarySubtitle', 'pobiMessageNeedMore', 'tagline', 'roleplayDescription', 'spacedRepetitionDescription', 'sampleDataCannotDelete', 'placeholderLateMorning2', 'placeholderEvening3', 'helpDontKnowTitle'],
+      fault: persianPrefixFault,
+    },
   },
 ];
 
@@ -77,6 +109,15 @@ describe.each(catalogues)('the $code catalogue conventions', (entry) => {
     expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
     expect(l10n.extendLimitMessage).toMatch(/100.*250/su);
     expect(l10n.sttGenericError).toContain('3');
+  });
+
+  it.runIf(entry.spelling !== undefined)(`follows its spelling rule: ${entry.spelling?.name ?? ''}`, () => {
+    const exempt = new Set<MessageKey>(entry.spelling?.exempt ?? []);
+    const faults = ownTexts.flatMap(([key, text]) => {
+      const fault = exempt.has(key) ? undefined : entry.spelling?.fault(text);
+      return fault === undefined ? [] : [`${key}: ${fault}`];
+    });
+    expect(faults).toEqual([]);
   });
 
   it.each(entry.terms ?? [])('uses the fixed term in %s', (key, term) => {
