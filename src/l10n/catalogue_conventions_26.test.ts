@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsAr, keysStillInEnglish as arStillInEnglish } from './app_localizations_ar';
 import { AppLocalizationsFa, keysStillInEnglish as faStillInEnglish } from './app_localizations_fa';
+import { AppLocalizationsHe, keysStillInEnglish as heStillInEnglish } from './app_localizations_he';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -34,6 +35,11 @@ const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/u;
 function persianPrefixFault(text: string): string | undefined {
   const words = text.split(/[\s.,،؟!:/()…]+/u);
   return words.find((word) => /^ن?می[\u0600-\u06FF]/u.test(word) && !/^ن?می\u200c/u.test(word) && !['میکروفون'].includes(word));
+}
+
+// Hebrew joins a one-letter preposition to a number with a hyphen ("ב-5").
+function hebrewPrepositionFault(text: string): string | undefined {
+  return /(?:^|\s)[בלמהוכש]\d+/u.exec(text)?.[0].trim();
 }
 
 const catalogues: readonly ConventionEntry[] = [
@@ -77,6 +83,25 @@ const catalogues: readonly ConventionEntry[] = [
       exempt: ['pobiCheersYou', 'pobiGreeting', 'pobiGuideNoDiarySubtitle', 'pobiMessageNeedMore', 'tagline', 'roleplayDescription', 'spacedRepetitionDescription', 'sampleDataCannotDelete', 'placeholderLateMorning2', 'placeholderEvening3', 'helpDontKnowTitle'],
       fault: persianPrefixFault,
     },
+  },
+  {
+    code: 'he',
+    make: () => new AppLocalizationsHe(),
+    stillInEnglish: heStillInEnglish,
+    latinAllowed: ['tavelo', 'AI'],
+    foreignPunctuation: ['؟', '،'],
+    terms: [
+      ['diary', 'יומנים'],
+      ['noDiariesYet', 'יומנים'],
+      ['myDiary', 'רישומים'],
+      ['studySets', 'סטי הלימוד'],
+      ['todayReview', 'חזרה'],
+      ['noPatterns', 'תבניות'],
+      ['studyMilestones', 'אבני דרך'],
+      ['uncertainTranslationWarning', 'הבינה המלאכותית'],
+      ['continueWithGoogle', 'גוגל'],
+    ],
+    spelling: { name: 'joins a one-letter preposition to a number with a hyphen', exempt: [], fault: hebrewPrepositionFault },
   },
 ];
 
