@@ -3,6 +3,7 @@ import { type AppLocalizations, type MessageKey } from './app_localizations';
 import { AppLocalizationsAr, keysStillInEnglish as arStillInEnglish } from './app_localizations_ar';
 import { AppLocalizationsFa, keysStillInEnglish as faStillInEnglish } from './app_localizations_fa';
 import { AppLocalizationsHe, keysStillInEnglish as heStillInEnglish } from './app_localizations_he';
+import { AppLocalizationsHi, keysStillInEnglish as hiStillInEnglish } from './app_localizations_hi';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -40,6 +41,11 @@ function persianPrefixFault(text: string): string | undefined {
 // Hebrew joins a one-letter preposition to a number with a hyphen ("ב-5").
 function hebrewPrepositionFault(text: string): string | undefined {
   return /(?:^|\s)[בלמהוכש]\d+/u.exec(text)?.[0].trim();
+}
+
+// Devanagari and Bengali sentences end with the danda "।"; a full stop belongs only to an ellipsis.
+function latinFullStopFault(text: string): string | undefined {
+  return /(?<!\.)\.(?!\.)/u.test(text) ? text : undefined;
 }
 
 const catalogues: readonly ConventionEntry[] = [
@@ -102,6 +108,22 @@ const catalogues: readonly ConventionEntry[] = [
       ['continueWithGoogle', 'גוגל'],
     ],
     spelling: { name: 'joins a one-letter preposition to a number with a hyphen', exempt: [], fault: hebrewPrepositionFault },
+  },
+  {
+    code: 'hi',
+    make: () => new AppLocalizationsHi(),
+    stillInEnglish: hiStillInEnglish,
+    latinAllowed: ['tavelo', 'AI', 'Google', 'Facebook', 'English'],
+    localDigits: /[\u0966-\u096F]/u,
+    terms: [
+      ['diary', 'लॉग'],
+      ['myDiary', 'लॉग'],
+      ['studySets', 'स्टडी सेट'],
+      ['todayReview', 'रिव्यू'],
+      ['noPatterns', 'पैटर्न'],
+      ['studySet', 'पढ़ाई'],
+    ],
+    spelling: { name: 'ends sentences with the danda', exempt: [], fault: latinFullStopFault },
   },
 ];
 
