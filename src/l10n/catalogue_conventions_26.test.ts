@@ -4,6 +4,7 @@ import { AppLocalizationsAr, keysStillInEnglish as arStillInEnglish } from './ap
 import { AppLocalizationsFa, keysStillInEnglish as faStillInEnglish } from './app_localizations_fa';
 import { AppLocalizationsHe, keysStillInEnglish as heStillInEnglish } from './app_localizations_he';
 import { AppLocalizationsHi, keysStillInEnglish as hiStillInEnglish } from './app_localizations_hi';
+import { AppLocalizationsMr, keysStillInEnglish as mrStillInEnglish } from './app_localizations_mr';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -22,6 +23,8 @@ interface ConventionEntry {
   readonly localDigits?: RegExp;
   /** Fixed terms: each key's text contains the given word. */
   readonly terms?: readonly (readonly [MessageKey, string])[];
+  /** Whether the catalogue ties `all`, `travel`, `categoryDaily`, ... to another member's text. */
+  readonly tiedMembers?: boolean;
   /** A spelling rule: answers what is wrong with one text, or nothing. */
   readonly spelling?: { readonly name: string; readonly exempt: readonly MessageKey[]; readonly fault: (text: string) => string | undefined };
 }
@@ -125,6 +128,28 @@ const catalogues: readonly ConventionEntry[] = [
     ],
     spelling: { name: 'ends sentences with the danda', exempt: [], fault: latinFullStopFault },
   },
+  {
+    code: 'mr',
+    make: () => new AppLocalizationsMr(),
+    stillInEnglish: mrStillInEnglish,
+    latinAllowed: ['tavelo', 'AI', 'Google', 'Facebook', 'English', 'Korean'],
+    foreignPunctuation: ['।'],
+    localDigits: /[\u0966-\u096F]/u,
+    tiedMembers: true,
+    terms: [
+      ['diary', 'नोंदी'],
+      ['myDiary', 'नोंदी'],
+      ['studySets', 'अभ्यास संच'],
+      ['todayReview', 'पुनरावलोकन'],
+      ['noPatterns', 'नमुने'],
+      ['appInfo', 'अ\u0945प'],
+    ],
+    spelling: {
+      name: 'writes the vowel of "app" as अ with the candra sign, not as ॲ',
+      exempt: [],
+      fault: (text) => (text.includes('\u0972') ? text : undefined),
+    },
+  },
 ];
 
 describe.each(catalogues)('the $code catalogue conventions', (entry) => {
@@ -165,6 +190,17 @@ describe.each(catalogues)('the $code catalogue conventions', (entry) => {
       return fault === undefined ? [] : [`${key}: ${fault}`];
     });
     expect(faults).toEqual([]);
+  });
+
+  it.runIf(entry.tiedMembers === true)('gives the tied members the texts of the members they follow', () => {
+    expect([l10n.all, l10n.travel, l10n.categoryTravel, l10n.categoryDaily, l10n.deleteNotification, l10n.nextReviewSuffix]).toEqual([
+      l10n.allFilter,
+      l10n.topicTravel,
+      l10n.topicTravel,
+      l10n.daily,
+      l10n.delete,
+      '',
+    ]);
   });
 
   it.each(entry.terms ?? [])('uses the fixed term in %s', (key, term) => {
