@@ -5,11 +5,19 @@ import { AppLocalizationsFa, keysStillInEnglish as faStillInEnglish } from './ap
 import { AppLocalizationsHe, keysStillInEnglish as heStillInEnglish } from './app_localizations_he';
 import { AppLocalizationsHi, keysStillInEnglish as hiStillInEnglish } from './app_localizations_hi';
 import { AppLocalizationsMr, keysStillInEnglish as mrStillInEnglish } from './app_localizations_mr';
+import { AppLocalizationsNe, keysStillInEnglish as neStillInEnglish } from './app_localizations_ne';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
 // machine can check: no English left where the language's own words belong, the punctuation
 // and digits each language writes, and the fixed terms its screens share.
+
+interface SpellingRule {
+  readonly name: string;
+  /** Texts kept exactly as first written, which this rule does not bind. */
+  readonly exempt: readonly MessageKey[];
+  readonly fault: (text: string) => string | undefined;
+}
 
 interface ConventionEntry {
   readonly code: string;
@@ -26,7 +34,7 @@ interface ConventionEntry {
   /** Whether the catalogue ties `all`, `travel`, `categoryDaily`, ... to another member's text. */
   readonly tiedMembers?: boolean;
   /** A spelling rule: answers what is wrong with one text, or nothing. */
-  readonly spelling?: { readonly name: string; readonly exempt: readonly MessageKey[]; readonly fault: (text: string) => string | undefined };
+  readonly spellings?: readonly SpellingRule[];
 }
 
 const quoteKeys = new Set<string>(textMessageKeys.filter((key) => key.startsWith('inspireQuote')));
@@ -50,6 +58,8 @@ function hebrewPrepositionFault(text: string): string | undefined {
 function latinFullStopFault(text: string): string | undefined {
   return /(?<!\.)\.(?!\.)/u.test(text) ? text : undefined;
 }
+
+const devanagariDigits = /[\u0966-\u096F]/u;
 
 const catalogues: readonly ConventionEntry[] = [
   {
@@ -86,12 +96,12 @@ const catalogues: readonly ConventionEntry[] = [
       ['uncertainTranslationWarning', 'هوش مصنوعی'],
       ['continueWithGoogle', 'گوگل'],
     ],
-    spelling: {
+    spellings: [{
       name: 'joins the verbal prefix with a zero-width non-joiner',
       // Texts kept exactly as first written, without the joiner.
       exempt: ['pobiCheersYou', 'pobiGreeting', 'pobiGuideNoDiarySubtitle', 'pobiMessageNeedMore', 'tagline', 'roleplayDescription', 'spacedRepetitionDescription', 'sampleDataCannotDelete', 'placeholderLateMorning2', 'placeholderEvening3', 'helpDontKnowTitle'],
       fault: persianPrefixFault,
-    },
+    }],
   },
   {
     code: 'he',
@@ -110,14 +120,14 @@ const catalogues: readonly ConventionEntry[] = [
       ['uncertainTranslationWarning', 'הבינה המלאכותית'],
       ['continueWithGoogle', 'גוגל'],
     ],
-    spelling: { name: 'joins a one-letter preposition to a number with a hyphen', exempt: [], fault: hebrewPrepositionFault },
+    spellings: [{ name: 'joins a one-letter preposition to a number with a hyphen', exempt: [], fault: hebrewPrepositionFault }],
   },
   {
     code: 'hi',
     make: () => new AppLocalizationsHi(),
     stillInEnglish: hiStillInEnglish,
     latinAllowed: ['tavelo', 'AI', 'Google', 'Facebook', 'English'],
-    localDigits: /[\u0966-\u096F]/u,
+    localDigits: devanagariDigits,
     terms: [
       ['diary', 'लॉग'],
       ['myDiary', 'लॉग'],
@@ -126,7 +136,7 @@ const catalogues: readonly ConventionEntry[] = [
       ['noPatterns', 'पैटर्न'],
       ['studySet', 'पढ़ाई'],
     ],
-    spelling: { name: 'ends sentences with the danda', exempt: [], fault: latinFullStopFault },
+    spellings: [{ name: 'ends sentences with the danda', exempt: [], fault: latinFullStopFault }],
   },
   {
     code: 'mr',
@@ -134,7 +144,7 @@ const catalogues: readonly ConventionEntry[] = [
     stillInEnglish: mrStillInEnglish,
     latinAllowed: ['tavelo', 'AI', 'Google', 'Facebook', 'English', 'Korean'],
     foreignPunctuation: ['।'],
-    localDigits: /[\u0966-\u096F]/u,
+    localDigits: devanagariDigits,
     tiedMembers: true,
     terms: [
       ['diary', 'नोंदी'],
@@ -144,11 +154,34 @@ const catalogues: readonly ConventionEntry[] = [
       ['noPatterns', 'नमुने'],
       ['appInfo', 'अ\u0945प'],
     ],
-    spelling: {
+    spellings: [{
       name: 'writes the vowel of "app" as अ with the candra sign, not as ॲ',
       exempt: [],
       fault: (text) => (text.includes('\u0972') ? text : undefined),
-    },
+    }],
+  },
+  {
+    code: 'ne',
+    make: () => new AppLocalizationsNe(),
+    stillInEnglish: neStillInEnglish,
+    latinAllowed: ['tavelo', 'AI', 'Google', 'Facebook', 'English', 'Korean'],
+    tiedMembers: true,
+    terms: [
+      ['diary', 'लगहरू'],
+      ['myDiary', 'लगहरू'],
+      ['studySets', 'अध्ययन सेट'],
+      ['todayReview', 'समीक्षा'],
+      ['noPatterns', 'ढाँचा'],
+      ['gallerySelect', 'ग्यालेरी'],
+    ],
+    spellings: [
+      { name: 'ends sentences with the danda', exempt: [], fault: latinFullStopFault },
+      {
+        name: 'writes Western digits but in the three texts that keep Devanagari ones',
+        exempt: ['enterPasswordMin6', 'extendLimitMessage', 'reminderNotificationDesc'],
+        fault: (text) => (devanagariDigits.test(text) ? text : undefined),
+      },
+    ],
   },
 ];
 
@@ -183,11 +216,11 @@ describe.each(catalogues)('the $code catalogue conventions', (entry) => {
     expect(l10n.sttGenericError).toContain('3');
   });
 
-  it.runIf(entry.spelling !== undefined)(`follows its spelling rule: ${entry.spelling?.name ?? ''}`, () => {
-    const exempt = new Set<MessageKey>(entry.spelling?.exempt ?? []);
+  it.each(entry.spellings ?? [])('follows its spelling rule: $name', ({ exempt, fault }) => {
+    const exempted = new Set<MessageKey>(exempt);
     const faults = ownTexts.flatMap(([key, text]) => {
-      const fault = exempt.has(key) ? undefined : entry.spelling?.fault(text);
-      return fault === undefined ? [] : [`${key}: ${fault}`];
+      const found = exempted.has(key) ? undefined : fault(text);
+      return found === undefined ? [] : [`${key}: ${found}`];
     });
     expect(faults).toEqual([]);
   });
