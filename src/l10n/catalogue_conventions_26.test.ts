@@ -6,6 +6,7 @@ import { AppLocalizationsHe, keysStillInEnglish as heStillInEnglish } from './ap
 import { AppLocalizationsHi, keysStillInEnglish as hiStillInEnglish } from './app_localizations_hi';
 import { AppLocalizationsMr, keysStillInEnglish as mrStillInEnglish } from './app_localizations_mr';
 import { AppLocalizationsNe, keysStillInEnglish as neStillInEnglish } from './app_localizations_ne';
+import { AppLocalizationsBn, keysStillInEnglish as bnStillInEnglish } from './app_localizations_bn';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -180,6 +181,32 @@ const catalogues: readonly ConventionEntry[] = [
         name: 'writes Western digits but in the three texts that keep Devanagari ones',
         exempt: ['enterPasswordMin6', 'extendLimitMessage', 'reminderNotificationDesc'],
         fault: (text) => (devanagariDigits.test(text) ? text : undefined),
+      },
+    ],
+  },
+  {
+    code: 'bn',
+    make: () => new AppLocalizationsBn(),
+    stillInEnglish: bnStillInEnglish,
+    latinAllowed: ['tavelo', 'Pobi', 'AI', 'Google', 'Facebook', 'English'],
+    terms: [
+      ['diary', 'লগ'],
+      ['myDiary', 'লগ'],
+      ['studySets', 'স্টাডি সেট'],
+      ['todayReview', 'রিভিউ'],
+      ['noPatterns', 'প্যাটার্ন'],
+    ],
+    spellings: [
+      { name: 'ends sentences with the danda', exempt: [], fault: latinFullStopFault },
+      {
+        name: 'writes Bengali digits only in the fixed numbers that keep them',
+        exempt: ['extendLimitMessage', 'sttGenericError', 'enterPasswordMin6', 'reminderNotificationDesc', 'tagsHint'],
+        fault: (text) => (/[\u09E6-\u09EF]/u.test(text) ? text : undefined),
+      },
+      {
+        name: 'joins case endings to the mascot with a hyphen',
+        exempt: [],
+        fault: (text) => /Pobi[\u0980-\u09FF]/u.exec(text)?.[0],
       },
     ],
   },
