@@ -8,6 +8,7 @@ import { AppLocalizationsMr, keysStillInEnglish as mrStillInEnglish } from './ap
 import { AppLocalizationsNe, keysStillInEnglish as neStillInEnglish } from './app_localizations_ne';
 import { AppLocalizationsBn, keysStillInEnglish as bnStillInEnglish } from './app_localizations_bn';
 import { AppLocalizationsTa, keysStillInEnglish as taStillInEnglish } from './app_localizations_ta';
+import { AppLocalizationsTe, keysStillInEnglish as teStillInEnglish } from './app_localizations_te';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -64,6 +65,13 @@ function latinFullStopFault(text: string): string | undefined {
 }
 
 const devanagariDigits = /[\u0966-\u096F]/u;
+
+// Telugu keeps a borrowed word apart from its Telugu ending with a zero-width non-joiner
+// ("లాగ్‌లు", not the conjunct "లాగ్లు").
+const teluguJoinedForms = ['లాగ్లు', 'సెట్లు', 'పాస్వర్డ్', 'సెట్టింగ్లు', 'హోమ్కు', 'థీమ్లు', 'నోటిఫికేషన్లు', 'లాగ్ను', 'లాగ్తో'];
+function teluguJoinerFault(text: string): string | undefined {
+  return teluguJoinedForms.find((form) => text.includes(form));
+}
 
 const catalogues: readonly ConventionEntry[] = [
   {
@@ -230,6 +238,31 @@ const catalogues: readonly ConventionEntry[] = [
       ['noPatterns', 'மாதிரிகள்'],
       ['appLanguage', 'ஆப்ஸ்'],
       ['freeChat', 'அரட்டை'],
+    ],
+  },
+  {
+    code: 'te',
+    make: () => new AppLocalizationsTe(),
+    stillInEnglish: teStillInEnglish,
+    // The sample address of the e-mail fields is the English one.
+    keptAsInEnglish: ['emailHint'],
+    latinAllowed: ['tavelo', 'AI', 'Google', 'Facebook', 'English', 'Korean'],
+    localDigits: /[\u0C66-\u0C6F]/u,
+    tiedMembers: true,
+    terms: [
+      ['diary', 'లాగ్\u200cలు'],
+      ['myDiary', 'లాగ్\u200cలు'],
+      ['studySets', 'అధ్యయన సెట్\u200cలు'],
+      ['todayReview', 'సమీక్ష'],
+      ['noPatterns', 'నమూనాలు'],
+      ['appLanguage', 'యాప్'],
+    ],
+    spellings: [
+      {
+        name: 'keeps a borrowed word apart from its ending with a zero-width non-joiner',
+        exempt: ['password', 'forgotPassword', 'settings', 'themeSettings'],
+        fault: teluguJoinerFault,
+      },
     ],
   },
 ];
