@@ -9,6 +9,8 @@ import { AppLocalizationsNe, keysStillInEnglish as neStillInEnglish } from './ap
 import { AppLocalizationsBn, keysStillInEnglish as bnStillInEnglish } from './app_localizations_bn';
 import { AppLocalizationsTa, keysStillInEnglish as taStillInEnglish } from './app_localizations_ta';
 import { AppLocalizationsTe, keysStillInEnglish as teStillInEnglish } from './app_localizations_te';
+import { AppLocalizationsTh, keysStillInEnglish as thStillInEnglish } from './app_localizations_th';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -30,6 +32,8 @@ interface ConventionEntry {
   readonly keptAsInEnglish?: readonly MessageKey[];
   /** Latin-letter words a text of this catalogue may show (outside services, the product). */
   readonly latinAllowed: readonly string[];
+  /** Messages that show their English text by the language's own rules, unlisted. */
+  readonly englishByRule?: readonly MessageKey[];
   /** Characters this language writes in place of the Latin ones (e.g. "؟" for "?"). */
   readonly foreignPunctuation?: readonly string[];
   /** Digits the catalogue must not use: its numbers are Western digits. */
@@ -59,7 +63,8 @@ function hebrewPrepositionFault(text: string): string | undefined {
   return /(?:^|\s)[בלמהוכש]\d+/u.exec(text)?.[0].trim();
 }
 
-// Devanagari and Bengali sentences end with the danda "।"; a full stop belongs only to an ellipsis.
+// A full stop that is not part of an ellipsis (Devanagari and Bengali end sentences with the
+// danda "।", Thai with a blank).
 function latinFullStopFault(text: string): string | undefined {
   return /(?<!\.)\.(?!\.)/u.test(text) ? text : undefined;
 }
@@ -72,6 +77,11 @@ const teluguJoinedForms = ['లాగ్లు', 'సెట్లు', 'పా�
 function teluguJoinerFault(text: string): string | undefined {
   return teluguJoinedForms.find((form) => text.includes(form));
 }
+
+// The Thai catalogue shows the English theme names, but for the classic theme's.
+const englishThemeNames = textMessageKeys.filter(
+  (key) => key.startsWith('theme') && !['themeClassic', 'themeSettings', 'themeSetupTitle', 'themeSetupSubtitle'].includes(key),
+);
 
 const catalogues: readonly ConventionEntry[] = [
   {
@@ -265,16 +275,43 @@ const catalogues: readonly ConventionEntry[] = [
       },
     ],
   },
+  {
+    code: 'th',
+    make: () => new AppLocalizationsTh(),
+    stillInEnglish: thStillInEnglish,
+    englishByRule: englishThemeNames,
+    latinAllowed: ['tavelo', 'Pobi', 'AI', 'Google', 'Facebook', 'Ebbinghaus', 'English'],
+    localDigits: /[\u0E50-\u0E59]/u,
+    tiedMembers: true,
+    terms: [
+      ['diary', 'ล็อก'],
+      ['diaryWriteTitle', 'บันทึก'],
+      ['goToStudySets', 'ชุดการเรียน'],
+      ['todayReview', 'ทบทวน'],
+      ['noPatterns', 'รูปแบบ'],
+    ],
+    spellings: [
+      // The weekday abbreviations end with a full stop, as Thai writes them.
+      {
+        name: 'closes no sentence with a full stop',
+        exempt: ['weekdayMon', 'weekdayTue', 'weekdayWed', 'weekdayThu', 'weekdayFri', 'weekdaySat', 'weekdaySun'],
+        fault: latinFullStopFault,
+      },
+    ],
+  },
 ];
 
 describe.each(catalogues)('the $code catalogue conventions', (entry) => {
   const l10n = entry.make();
   const ownTexts = textMessageKeys
-    .filter((key) => !quoteKeys.has(key) && !notWords.has(key))
+    .filter((key) => !quoteKeys.has(key) && !notWords.has(key) && !(entry.englishByRule ?? []).includes(key))
     .map((key) => [key, readMessage(l10n, key)] as const);
 
   it('lists as still in English only what stays as in English by its rules', () => {
     expect([...entry.stillInEnglish]).toEqual(entry.keptAsInEnglish ?? []);
+    const english = new AppLocalizationsEn();
+    const byRule = entry.englishByRule ?? [];
+    expect(byRule.map((key) => readMessage(l10n, key))).toEqual(byRule.map((key) => readMessage(english, key)));
   });
 
   it('shows no Latin-letter word but the names of outside services and the product', () => {
