@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, type MessageKey } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsAr, keysStillInEnglish as arStillInEnglish } from './app_localizations_ar';
+import { AppLocalizationsBn, keysStillInEnglish as bnStillInEnglish } from './app_localizations_bn';
 import { AppLocalizationsFa, keysStillInEnglish as faStillInEnglish } from './app_localizations_fa';
 import { AppLocalizationsHe, keysStillInEnglish as heStillInEnglish } from './app_localizations_he';
 import { AppLocalizationsHi, keysStillInEnglish as hiStillInEnglish } from './app_localizations_hi';
 import { AppLocalizationsMr, keysStillInEnglish as mrStillInEnglish } from './app_localizations_mr';
 import { AppLocalizationsNe, keysStillInEnglish as neStillInEnglish } from './app_localizations_ne';
-import { AppLocalizationsBn, keysStillInEnglish as bnStillInEnglish } from './app_localizations_bn';
 import { AppLocalizationsTa, keysStillInEnglish as taStillInEnglish } from './app_localizations_ta';
 import { AppLocalizationsTe, keysStillInEnglish as teStillInEnglish } from './app_localizations_te';
 import { AppLocalizationsTh, keysStillInEnglish as thStillInEnglish } from './app_localizations_th';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { readMessage, textMessageKeys } from './catalogue_checks';
 
 // Writing conventions of the right-to-left and South and South-East Asian catalogues that a
@@ -34,7 +34,7 @@ interface ConventionEntry {
   readonly latinAllowed: readonly string[];
   /** Messages that show their English text by the language's own rules, unlisted. */
   readonly englishByRule?: readonly MessageKey[];
-  /** Characters this language writes in place of the Latin ones (e.g. "؟" for "?"). */
+  /** Marks and letters this language does not write (e.g. "?" where Arabic writes "؟"). */
   readonly foreignPunctuation?: readonly string[];
   /** Digits the catalogue must not use: its numbers are Western digits. */
   readonly localDigits?: RegExp;
@@ -42,12 +42,12 @@ interface ConventionEntry {
   readonly terms?: readonly (readonly [MessageKey, string])[];
   /** Whether the catalogue ties `all`, `travel`, `categoryDaily`, ... to another member's text. */
   readonly tiedMembers?: boolean;
-  /** A spelling rule: answers what is wrong with one text, or nothing. */
+  /** Spelling rules: each answers what is wrong with one text, or nothing. */
   readonly spellings?: readonly SpellingRule[];
 }
 
 const quoteKeys = new Set<string>(textMessageKeys.filter((key) => key.startsWith('inspireQuote')));
-// Texts that are an address, a tag pattern, the name's comma or empty in every language.
+// The sample address of the e-mail fields is no wording of its own.
 const notWords = new Set<string>(['emailHint']);
 
 const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/u;
@@ -89,7 +89,8 @@ const catalogues: readonly ConventionEntry[] = [
     make: () => new AppLocalizationsAr(),
     stillInEnglish: arStillInEnglish,
     latinAllowed: ['Google', 'Facebook', 'tavelo'],
-    foreignPunctuation: ['?', ','],
+    // Arabic writes its own question mark and comma, and not the Persian yeh and kaf.
+    foreignPunctuation: ['?', ',', '\u06CC', '\u06A9'],
     localDigits: arabicIndicDigits,
     terms: [
       ['diary', 'السجلات'],
@@ -107,7 +108,8 @@ const catalogues: readonly ConventionEntry[] = [
     make: () => new AppLocalizationsFa(),
     stillInEnglish: faStillInEnglish,
     latinAllowed: ['tavelo'],
-    foreignPunctuation: ['?', ','],
+    // Persian writes its own question mark and comma, and not the Arabic yeh and kaf.
+    foreignPunctuation: ['?', ',', '\u064A', '\u0643'],
     localDigits: arabicIndicDigits,
     terms: [
       ['myDiary', 'یادداشت\u200cها'],
@@ -118,12 +120,26 @@ const catalogues: readonly ConventionEntry[] = [
       ['uncertainTranslationWarning', 'هوش مصنوعی'],
       ['continueWithGoogle', 'گوگل'],
     ],
-    spellings: [{
-      name: 'joins the verbal prefix with a zero-width non-joiner',
-      // Texts kept exactly as first written, without the joiner.
-      exempt: ['pobiCheersYou', 'pobiGreeting', 'pobiGuideNoDiarySubtitle', 'pobiMessageNeedMore', 'tagline', 'roleplayDescription', 'spacedRepetitionDescription', 'sampleDataCannotDelete', 'placeholderLateMorning2', 'placeholderEvening3', 'helpDontKnowTitle'],
-      fault: persianPrefixFault,
-    }],
+    spellings: [
+      {
+        name: 'joins the verbal prefix with a zero-width non-joiner',
+        // Texts kept exactly as first written, without the joiner.
+        exempt: [
+          'pobiCheersYou',
+          'pobiGreeting',
+          'pobiGuideNoDiarySubtitle',
+          'pobiMessageNeedMore',
+          'tagline',
+          'roleplayDescription',
+          'spacedRepetitionDescription',
+          'sampleDataCannotDelete',
+          'placeholderLateMorning2',
+          'placeholderEvening3',
+          'helpDontKnowTitle',
+        ],
+        fault: persianPrefixFault,
+      },
+    ],
   },
   {
     code: 'he',
@@ -142,7 +158,9 @@ const catalogues: readonly ConventionEntry[] = [
       ['uncertainTranslationWarning', 'הבינה המלאכותית'],
       ['continueWithGoogle', 'גוגל'],
     ],
-    spellings: [{ name: 'joins a one-letter preposition to a number with a hyphen', exempt: [], fault: hebrewPrepositionFault }],
+    spellings: [
+      { name: 'joins a one-letter preposition to a number with a hyphen', exempt: [], fault: hebrewPrepositionFault },
+    ],
   },
   {
     code: 'hi',
@@ -176,11 +194,13 @@ const catalogues: readonly ConventionEntry[] = [
       ['noPatterns', 'नमुने'],
       ['appInfo', 'अ\u0945प'],
     ],
-    spellings: [{
-      name: 'writes the vowel of "app" as अ with the candra sign, not as ॲ',
-      exempt: [],
-      fault: (text) => (text.includes('\u0972') ? text : undefined),
-    }],
+    spellings: [
+      {
+        name: 'writes the vowel of "app" as अ with the candra sign, not as ॲ',
+        exempt: [],
+        fault: (text) => (text.includes('\u0972') ? text : undefined),
+      },
+    ],
   },
   {
     code: 'ne',
@@ -323,7 +343,7 @@ describe.each(catalogues)('the $code catalogue conventions', (entry) => {
     expect(latin).toEqual([]);
   });
 
-  it.runIf(entry.foreignPunctuation !== undefined)('writes its own punctuation marks', () => {
+  it.runIf(entry.foreignPunctuation !== undefined)('writes its own punctuation marks and letters', () => {
     const wrong = ownTexts.filter(([, text]) => (entry.foreignPunctuation ?? []).some((mark) => text.includes(mark)));
     expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
   });
