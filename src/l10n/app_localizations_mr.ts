@@ -226,7 +226,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get categoryStudy(): string { return 'अभ्यास'; }
   override get categoryRelationship(): string { return 'नातेसंबंध'; }
   override get categoryHobby(): string { return 'छंद'; }
-  override get categoryFinance(): string { return 'अर्थकारण'; }
+  override get categoryFinance(): string { return 'वित्त'; }
   override get categoryOpinion(): string { return 'मत'; }
   override get categoryHealth(): string { return 'आरोग्य'; }
   override get categoryFood(): string { return 'अन्न'; }

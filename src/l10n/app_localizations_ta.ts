@@ -103,11 +103,11 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get pobiGuideAllCompleteTitle(): string { return 'நன்று. எல்லா படிப்புகளும் முடிந்தன!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'தொடர்ந்து கற்க புதிய பதிவு எழுதுங்கள்'; }
   override get pending(): string { return 'கற்க தயார்'; }
-  override get inProgress(): string { return 'நடப்பில்'; }
+  override get inProgress(): string { return 'நடைபெறுகிறது'; }
   override get completed(): string { return 'முடிந்தது'; }
   override get viewAll(): string { return 'அனைத்தும்'; }
   override get noPendingSets(): string { return 'காத்திருக்கும் படிப்பு தொகுப்புகள் இல்லை'; }
-  override get noInProgressSets(): string { return 'நடப்பில் உள்ள பதிவு உள்ளடக்கம் இல்லை'; }
+  override get noInProgressSets(): string { return 'நடைபெறும் பதிவு உள்ளடக்கம் இல்லை'; }
   override get noCompletedSets(): string { return 'தினமும் எழுதி புதிய மொழியைக் கற்றுக்கொள்ளுங்கள்!'; }
   override get weeklyStamp(): string { return 'வாராந்திர முத்திரைகள்'; }
   override get weeklyGoalAchieved(): string { return 'வாராந்திர இலக்கு அடைந்தது! வாழ்த்துகள் 🎉'; }
@@ -209,7 +209,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get category(): string { return 'வகை'; }
   override get studyStatus(): string { return 'படிப்பு நிலை'; }
   override get pendingStatus(): string { return 'தொடங்கவில்லை'; }
-  override get inProgressStatus(): string { return 'நடப்பில்'; }
+  override get inProgressStatus(): string { return 'நடைபெறுகிறது'; }
   override get completedStatus(): string { return 'முடிந்தது'; }
 
   // Categories, topics and levels
@@ -335,7 +335,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override viewStudyLog(year: number): string { return `${year} படிப்பு பதிவு காண்க`; }
   override get allFilter(): string { return 'அனைத்தும்'; }
   override get pendingFilter(): string { return 'தொடங்கவில்லை'; }
-  override get inProgressFilter(): string { return 'நடப்பில்'; }
+  override get inProgressFilter(): string { return 'நடைபெறுகிறது'; }
   override get completedFilter(): string { return 'முடிந்தது'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} மாதிரிகள் · ${dialogues} உரையாடல்கள்`; }
   override get diarySuffix(): string { return ' பதிவு'; }
