@@ -482,7 +482,6 @@ export class AppLocalizationsAr extends AppLocalizations {
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here: none, every text is written in Arabic.
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>();

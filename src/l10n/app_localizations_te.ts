@@ -482,7 +482,8 @@ export class AppLocalizationsTe extends AppLocalizations {
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that show their English text here: only the sample address of the e-mail fields,
+ * which is the English one in this catalogue.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
   'emailHint',

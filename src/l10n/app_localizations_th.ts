@@ -482,7 +482,7 @@ export class AppLocalizationsTh extends AppLocalizations {
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here: none, every text is written in Thai
+ * (the theme names that stay English are this catalogue's own wording).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>();
