@@ -48,7 +48,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get continueWithFacebook(): string { return 'Facebook सह सुरू ठेवा'; }
   override get forgotPassword(): string { return 'पासवर्ड विसरलात?'; }
   override get forgotPasswordTitle(): string { return 'पासवर्ड रीसेट करा'; }
-  override get forgotPasswordSubtitle(): string { return 'तुमचा ईमेल पत्ता प्रविष्ट करा, आम्ही तुम्हाला\nपासवर्ड रीसेट करण्याची लिंक पाठवू'; }
+  override get forgotPasswordSubtitle(): string { return 'तुमचा ईमेल पत्ता प्रविष्ट करा,\nआम्ही तुम्हाला पासवर्ड रीसेट लिंक पाठवू'; }
   override get sendResetEmail(): string { return 'रीसेट लिंक पाठवा'; }
   override get resetEmailSent(): string { return 'पासवर्ड रीसेट ईमेल पाठवला'; }
   override get resetEmailSentSubtitle(): string { return 'कृपया तुमचा इनबॉक्स तपासा. स्पॅम फोल्डर तपासायला विसरू नका.'; }

@@ -48,7 +48,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get continueWithFacebook(): string { return 'Facebook सँग जारी राख्नुहोस्'; }
   override get forgotPassword(): string { return 'पासवर्ड बिर्सनुभयो?'; }
   override get forgotPasswordTitle(): string { return 'पासवर्ड रिसेट गर्नुहोस्'; }
-  override get forgotPasswordSubtitle(): string { return 'आफ्नो इमेल ठेगाना हाल्नुहोस्, हामी तपाईंलाई\nपासवर्ड रिसेट गर्ने लिंक पठाउनेछौं'; }
+  override get forgotPasswordSubtitle(): string { return 'आफ्नो इमेल ठेगाना हाल्नुहोस्,\nहामी तपाईंलाई पासवर्ड रिसेट लिंक पठाउनेछौं'; }
   override get sendResetEmail(): string { return 'रिसेट लिंक पठाउनुहोस्'; }
   override get resetEmailSent(): string { return 'पासवर्ड रिसेट इमेल पठाइयो'; }
   override get resetEmailSentSubtitle(): string { return 'कृपया आफ्नो इनबक्स जाँच गर्नुहोस्। स्प्याम फोल्डर जाँच गर्न नबिर्सनुहोस्।'; }

@@ -48,7 +48,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get continueWithFacebook(): string { return 'Facebook உடன் தொடரவும்'; }
   override get forgotPassword(): string { return 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?'; }
   override get forgotPasswordTitle(): string { return 'கடவுச்சொல்லை மீட்டமை'; }
-  override get forgotPasswordSubtitle(): string { return 'உங்கள் மின்னஞ்சல் முகவரியை உள்ளிடுங்கள், கடவுச்சொல்லை\nமீட்டமைக்கும் இணைப்பை உங்களுக்கு அனுப்புவோம்'; }
+  override get forgotPasswordSubtitle(): string { return 'உங்கள் மின்னஞ்சல் முகவரியை உள்ளிடுங்கள்,\nகடவுச்சொல்லை மீட்டமைக்கும் இணைப்பை அனுப்புவோம்'; }
   override get sendResetEmail(): string { return 'மீட்டமைப்பு இணைப்பை அனுப்பு'; }
   override get resetEmailSent(): string { return 'கடவுச்சொல் மீட்டமைப்பு மின்னஞ்சல் அனுப்பப்பட்டது'; }
   override get resetEmailSentSubtitle(): string { return 'உங்கள் இன்பாக்ஸைப் பாருங்கள். ஸ்பேம் கோப்புறையையும் பார்க்க மறக்காதீர்கள்.'; }

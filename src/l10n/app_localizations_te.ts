@@ -48,7 +48,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get continueWithFacebook(): string { return 'Facebook తో కొనసాగించండి'; }
   override get forgotPassword(): string { return 'పాస్వర్డ్ మర్చిపోయారా?'; }
   override get forgotPasswordTitle(): string { return 'పాస్\u200cవర్డ్ రీసెట్'; }
-  override get forgotPasswordSubtitle(): string { return 'మీ ఇమెయిల్ చిరునామాను నమోదు చేయండి, మేము మీకు\nపాస్\u200cవర్డ్ రీసెట్ లింక్ పంపుతాము'; }
+  override get forgotPasswordSubtitle(): string { return 'మీ ఇమెయిల్ చిరునామాను నమోదు చేయండి,\nమేము మీకు పాస్\u200cవర్డ్ రీసెట్ లింక్ పంపుతాము'; }
   override get sendResetEmail(): string { return 'రీసెట్ లింక్ పంపు'; }
   override get resetEmailSent(): string { return 'పాస్\u200cవర్డ్ రీసెట్ ఇమెయిల్ పంపబడింది'; }
   override get resetEmailSentSubtitle(): string { return 'దయచేసి మీ ఇన్\u200cబాక్స్ చూడండి. స్పామ్ ఫోల్డర్ కూడా చూడటం మర్చిపోకండి.'; }
