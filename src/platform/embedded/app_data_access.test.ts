@@ -56,8 +56,8 @@ async function startWorld(): Promise<World> {
 function repositories(world: World) {
   const { documents, auth, clock } = world.platform;
   return {
-    diaries: new FirebaseDiaryRepository(documents, auth, clock),
-    studySets: new FirebaseStudySetRepository(documents, auth, clock),
+    diaries: new FirebaseDiaryRepository({ documents, auth, clock }),
+    studySets: new FirebaseStudySetRepository({ documents, auth, clock }),
     community: new FirebaseCommunityRepository({ documents, auth, clock }),
     notifications: new FirebaseNotificationRepository({ documents, auth, clock }),
     stats: new FirebaseStatsRepository({ documents, clock }),
