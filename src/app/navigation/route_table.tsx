@@ -7,7 +7,6 @@
  */
 import { parseConversationMode, parseTab } from './route_params';
 import { RootPage } from './root_page';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen, route, type AppRoute } from './screen_slot';
 
 export const appRoutes: readonly AppRoute[] = [
@@ -29,7 +28,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/study-set', null, ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
 
-  route('/writing-practice', null, ({ query }) => ({ id: query.text('id') })),
+  route('/writing-practice', lazyScreen(() => import('../../features/study/screens/writing_practice_screen'), 'WritingPracticeScreen'), ({ query }) => ({ id: query.text('id') })),
 
   route('/voice-chat', null, ({ query }) => ({ mode: parseConversationMode(query.optionalText('mode')), id: query.text('id') })),
 
