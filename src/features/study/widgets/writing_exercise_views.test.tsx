@@ -60,7 +60,7 @@ describe('the word-card views', () => {
     });
     expect(tts.speechRate).toBe(0.3);
     cleanup();
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(tts.speechRate).toBe(before);
   });
 });
