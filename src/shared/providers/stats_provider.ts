@@ -19,6 +19,7 @@
  * - `studyMilestonesProvider`          `useStudyMilestones()`     -> `MilestoneModel[]`
  * - `statsProvider` / `mockStatsProvider` `useStats()`            -> `UserStatsModel`
  * - `StatsNotifier` (`StatsNotifier.of(store)`, `useStatsNotifier()`): `onStudyCompleted()`
+ * - `useClockNow()`: the phone's time, refreshed every minute
  *
  * The cells recompute when a list they watch changes and when the local day changes (while they
  * are watched), so a screen left open over midnight moves to the new day.
@@ -496,3 +497,5 @@ export const useStudyMilestonesState = (): Live<readonly MilestoneModel[]> => us
 export const useStudyMilestones = (): readonly MilestoneModel[] => useAtomValue(studyMilestonesProvider);
 export const useStats = (): UserStatsModel => useAtomValue(statsProvider);
 export const useStatsNotifier = (): StatsNotifier => useNotifier(StatsNotifier.of);
+/** The phone's time, refreshed every minute (decides which day a view marks as today). */
+export const useClockNow = (): Date => useAtomValue(clockNowAtom);
