@@ -22,3 +22,36 @@ export async function createTestAppStore(options: EmbeddedTestBackendOptions = {
 export function watch(store: AppStore, cell: Parameters<AppStore['sub']>[0]): () => void {
   return store.sub(cell, () => undefined);
 }
+
+/** A profile document as sign-up stores it. */
+export function profileDocument(
+  uid: string,
+  nickname: string,
+  languages: { nativeLang?: string; targetLang?: string } = {},
+): Record<string, unknown> {
+  return {
+    uid,
+    email: `${nickname.toLowerCase()}@example.com`,
+    nickname,
+    nativeLang: languages.nativeLang ?? 'ko',
+    targetLang: languages.targetLang ?? 'en',
+    targetLangDisplay: 'English',
+    profileImage: null,
+    languageTabs: ['all', 'en', 'ja', 'zh', 'es'],
+    onboardingCompleted: true,
+  };
+}
+
+/**
+ * Signs up the account `name` with a stored profile and signs it in on this phone; resolves to
+ * its uid. The caller loads the profile into the store (`UserNotifier.loadFromFirestore`).
+ */
+export async function signUpWithProfile(
+  world: TestAppStore,
+  name: string,
+  languages: { nativeLang?: string; targetLang?: string } = {},
+): Promise<string> {
+  const uid = await world.backend.signUp(name);
+  await world.backend.admin.doc(`users/${uid}`).set(profileDocument(uid, name, languages));
+  return uid;
+}

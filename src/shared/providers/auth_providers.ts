@@ -5,7 +5,7 @@
 import type { AuthUser } from '../../platform/ports';
 import { liveStream } from '../repositories/live_stream';
 import { atom, notifierOf, useAtomValue, useNotifier, type CellAccess } from './app_store';
-import { liveStreamCell } from './live_cell';
+import { liveStreamCell, type Live } from './live_cell';
 import { firebaseAuthServiceProvider } from './repository_providers';
 
 /** A sign-up in progress. `password` is empty for one that started with Google or Facebook. */
@@ -100,10 +100,16 @@ export class SocialSignupDataNotifier {
  * delivered and after it failed; otherwise true exactly when an account is signed in.
  */
 export const mockAuthStateProvider = atom((get) => {
-  if (get(signupDataProvider) !== null || get(socialSignupDataProvider) !== null) return false;
+  // Read first, so the account listener stays open while a sign-up is pending.
   const auth = get(firebaseAuthStateProvider);
+  if (get(signupDataProvider) !== null || get(socialSignupDataProvider) !== null) return false;
   return auth.state === 'data' && auth.data !== null;
 });
+
+/** The backend's signed-in account as a live value (loading until the first event). */
+export function useAuthState(): Live<AuthUser | null> {
+  return useAtomValue(firebaseAuthStateProvider);
+}
 
 export function useIsSignedIn(): boolean {
   return useAtomValue(mockAuthStateProvider);

@@ -172,12 +172,12 @@ export const mockMyAllStudySetsProvider: Atom<readonly StudySetModel[]> = atom((
   return sample === null ? mine : [sample];
 });
 
-/** Completed sets whose next review time has come, earliest first; follows the clock (minute by minute). */
+/** Completed sets whose next review time has come (reached or passed), earliest first; follows the clock minute by minute. */
 export const reviewDueStudySetsProvider = stableList(
   atom((get) => {
     const now = get(clockNowAtom).getTime();
     return get(mockStudySetsProvider)
-      .filter((set) => set.status === 'completed' && set.nextReviewAt !== undefined && set.nextReviewAt.getTime() < now)
+      .filter((set) => set.status === 'completed' && set.nextReviewAt !== undefined && set.nextReviewAt.getTime() <= now)
       .sort((a, b) => (a.nextReviewAt?.getTime() ?? 0) - (b.nextReviewAt?.getTime() ?? 0));
   }),
 );

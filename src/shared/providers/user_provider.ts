@@ -11,7 +11,7 @@ import type { UserModel } from '../models/user_model';
 import type { LiveStream } from '../repositories/live_stream';
 import { atom, atomFamily, notifierOf, useAtomValue, useNotifier, type Atom, type CellAccess } from './app_store';
 import { firebaseAuthStateProvider } from './auth_providers';
-import { liveData, liveStreamCell, type Live } from './live_cell';
+import { liveData, liveLoading, liveStreamCell, type Live } from './live_cell';
 import { requirePlatform } from './platform_provider';
 import { firebaseAuthServiceProvider, userRepositoryFor, userRepositoryProvider } from './repository_providers';
 
@@ -180,9 +180,14 @@ const userStreamFamily = atomFamily((uid: string) =>
 
 const noUserLive: Live<UserModel | null> = liveData(null);
 
-/** The live profile document of the signed-in account: null while it does not exist or nobody is signed in. */
+/**
+ * The live profile document of the signed-in account: null while it does not exist or nobody is
+ * signed in; loading until the account stream and then the document have delivered.
+ */
 export const firebaseUserStreamProvider: Atom<Live<UserModel | null>> = atom((get) => {
   const auth = get(firebaseAuthStateProvider);
+  // Until the account stream has delivered, the profile is not known yet (screens show the held one).
+  if (auth.state === 'loading') return liveLoading;
   const uid = auth.state === 'data' ? (auth.data?.uid ?? null) : null;
   if (uid === null) return noUserLive;
   return get(userStreamFamily(uid));
