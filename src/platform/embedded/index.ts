@@ -154,6 +154,7 @@ export async function createEmbeddedPlatform(
     storage: new EmbeddedFileStorage({
       getUid,
       clock,
+      failures: controls,
       persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
     }),
     functions,
