@@ -59,7 +59,7 @@ describe('TaveloApp', () => {
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(screen.getByTestId('tab-home').closest('[role="tabpanel"]')?.hasAttribute('inert')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Write Log' }));
-    expect(await screen.findByRole('heading', { name: 'Not available yet' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Write Log' })).toBeTruthy();
     // The shell and its tabs stay mounted under the pushed page.
     expect(screen.getByTestId('tab-community')).toBeTruthy();
   });
