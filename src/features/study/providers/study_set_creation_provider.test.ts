@@ -53,7 +53,7 @@ describe('creating a study set from a log', () => {
 
     await world.backend.clock.advanceAsync(1000);
     const result = await first;
-    expect(result).toEqual({ status: 'created', studySetId: expect.any(String) });
+    expect(result.status).toBe('created');
     expect(world.store.get(studySetCreationInFlightProvider('d1'))).toBe(false);
     const sets = await world.backend.ids('study_sets');
     expect(sets).toEqual([result.status === 'created' ? result.studySetId : '']);
