@@ -142,6 +142,17 @@ describe('writing a log and reading it back', () => {
     await page.goto('/');
     await signInSeededUser(page);
     await page.evaluate(() => window.__taveloTestControl!.failUploads('The storage is full', 1));
+    // A file that is not a picture is refused with the reason, and nothing typed is lost.
+    await page.getByRole('button', { name: 'Write Log' }).click();
+    await page.getByRole('textbox', { name: 'Write Log' }).fill('A rainy day at home with a good book.');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Select from gallery' }).click()]);
+    await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await page.getByText('Image selection failed: notes.txt is not a picture').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Write Log' }).inputValue()).toBe('A rainy day at home with a good book.');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+
     await writeLog(page, 'A rainy day at home with a good book.', { photo: true });
     await page.getByText('Upload failed: The storage is full').waitFor();
     const stored = await page.evaluate((id) => window.__taveloTestControl!.readDocument(`diaries/${id}`), diaryIdOf(page));
