@@ -57,7 +57,7 @@ function usePhotoAddress(photo: PickedImage | null): string | null {
 }
 
 /** The page of "/diary-write": a new log with its prompt, hashtags, one photo and the share switch. */
-export function DiaryWriteScreen() {
+export function DiaryWriteScreen(_props: object) {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const writer = useDiaryWriteNotifier();
