@@ -68,6 +68,15 @@ describe('the writing page', () => {
     expect(snack()).toBe('Content must be 250 characters or less');
   }, loadTimeout);
 
+  it('"Always" grants 250 at once and stores the preference for later logs', async () => {
+    await open('/diary-write');
+    await screen.findByRole('heading', { name: 'Write Log' }, { timeout: 10_000 });
+    type('z'.repeat(100));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Always' }));
+    expect(await screen.findByText('100/250 chars')).toBeTruthy();
+    await waitFor(async () => expect((await app.backend.read(`users/${mina}`))?.preferExtendedLimit).toBe(true));
+  }, loadTimeout);
+
   it.each([
     ['', 'Please enter content'],
     ['     ', 'Please write at least 3 characters'],

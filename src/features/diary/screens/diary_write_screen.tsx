@@ -105,7 +105,12 @@ export function DiaryWriteScreen(_props: object) {
   const closeExtendDialog = (choice: ExtendChoice) => {
     if (choice === 'once' || choice === 'always') {
       setLimitExtendedOnce(true);
-      if (choice === 'always') void userNotifier.updatePreferExtendedLimit();
+      // This entry keeps 250 even when storing the preference fails; the user is told it was not stored.
+      if (choice === 'always') {
+        void userNotifier.updatePreferExtendedLimit().then((result) => {
+          if (!result.ok && mounted.current) showSnackBar(result.message);
+        });
+      }
     } else {
       setBody((current) => cutAtCharacter(current, standardBodyLimit));
       requestAnimationFrame(() => {
