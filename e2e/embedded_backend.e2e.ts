@@ -51,7 +51,7 @@ describe('the embedded backend in a real browser', () => {
 
     await page.reload();
     await controlsReady(page);
-    // Polled from here: a page-side wait on an async check takes its promise for a true answer.
+    // Polled from here: a page-side predicate that returns a promise counts as true at once.
     await expect
       .poll(() => page.evaluate(async () => (await window.__taveloTestControl!.readDocument('diaries/diary_1'))?.processingStatus), {
         timeout: 15_000,
