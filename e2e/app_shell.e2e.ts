@@ -67,10 +67,10 @@ describe('the app shell in a real browser', () => {
     expect(await visibleTabScroll(page)).toBe(scrolled);
 
     await page.getByRole('button', { name: 'Write Log' }).click();
-    await page.getByRole('heading', { name: 'Not available yet' }).waitFor();
+    await page.getByRole('heading', { name: 'Write Log' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/diary-write');
     await page.goBack();
-    await page.getByRole('heading', { name: 'Not available yet' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Write Log' }).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/');
     // The shell under the pushed page kept its state.
     expect(await visibleTabScroll(page)).toBe(scrolled);

@@ -59,10 +59,11 @@ describe('TaveloApp', () => {
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(screen.getByTestId('tab-home').closest('[role="tabpanel"]')?.hasAttribute('inert')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Write Log' }));
-    expect(await screen.findByRole('heading', { name: 'Not available yet' })).toBeTruthy();
+    // The writing page's code loads on first use.
+    expect(await screen.findByRole('heading', { name: 'Write Log' }, { timeout: 10_000 })).toBeTruthy();
     // The shell and its tabs stay mounted under the pushed page.
     expect(screen.getByTestId('tab-community')).toBeTruthy();
-  });
+  }, 20_000);
 
   it('starts again at "/" when the signed-in flag changes', async () => {
     const app = await createTestAppStore();

@@ -22,9 +22,9 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/theme-setup', null),
 
-  route('/diary-write', null),
+  route('/diary-write', lazyScreen(() => import('../../features/diary/screens/diary_write_screen'), 'DiaryWriteScreen')),
 
-  route('/diary-detail', null, ({ query }) => ({ diaryId: query.text('diaryId') })),
+  route('/diary-detail', lazyScreen(() => import('../../features/diary/screens/diary_detail_screen'), 'DiaryDetailScreen'), ({ query }) => ({ diaryId: query.text('diaryId') })),
 
   route('/study-set', null, ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
 

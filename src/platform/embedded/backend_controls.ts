@@ -21,6 +21,7 @@ export class BackendControls {
   private networkUp = true;
   private readonly logFailures = new Set<string>();
   private failEveryLog = false;
+  private uploadFailure: { message: string; left: number } | null = null;
 
   /** How long the backend takes to complete a new log; 0 unless set. */
   logCompletionDelayMs = 0;
@@ -84,8 +85,23 @@ export class BackendControls {
     return this.failEveryLog || this.logFailures.has(logId);
   }
 
+  /** Makes the next `times` file uploads (every upload while unset) fail with "unknown" and the message. */
+  failUploads(message: string, times?: number): void {
+    this.uploadFailure = { message, left: times ?? Number.POSITIVE_INFINITY };
+  }
+
+  /** The message the next upload must fail with, counting it as used; null when it goes through. */
+  takeUploadFailure(): string | null {
+    const failure = this.uploadFailure;
+    if (failure === null) return null;
+    failure.left -= 1;
+    if (failure.left <= 0) this.uploadFailure = null;
+    return failure.message;
+  }
+
   /** Puts every knob back to its start. */
   reset(): void {
+    this.uploadFailure = null;
     this.functionDelays.clear();
     this.functionFailures.clear();
     this.networkUp = true;

@@ -199,6 +199,7 @@ export async function createEmbeddedPlatform(
     storage: new EmbeddedFileStorage({
       getUid,
       clock,
+      failures: controls,
       persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
     }),
     functions,

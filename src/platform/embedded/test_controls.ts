@@ -46,6 +46,8 @@ export interface TaveloTestControl {
   failFunction(name: string, code: FunctionsErrorCode, message: string, times?: number): void;
   clearFunctionFailures(): void;
   setLogCompletionDelay(ms: number): void;
+  /** Makes the next `times` photo uploads (every one while unset) fail with the message. */
+  failUploads(message: string, times?: number): void;
   /** How long the backend waits before it tells an author about a new like or comment. */
   setCommunityNotificationDelay(ms: number): void;
   failLogCompletion(logId?: string): void;
@@ -125,6 +127,7 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
     setCommunityNotificationDelay: (ms) => {
       controls.communityNotificationDelayMs = Math.max(0, ms);
     },
+    failUploads: (message, times) => controls.failUploads(message, times),
     failLogCompletion: (logId) => controls.failLogCompletion(logId),
     clearLogCompletionFailures: () => controls.clearLogCompletionFailures(),
     deliverPushMessage: (message) => messaging.deliverForeground(message),

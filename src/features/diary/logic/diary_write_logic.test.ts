@@ -4,6 +4,8 @@ import {
   characterCount,
   cutAtCharacter,
   isMeaninglessContent,
+  keepCharacters,
+  opensExtendDialog,
   parseTags,
   previewOf,
   tagsOfLine,
@@ -102,5 +104,31 @@ describe('cutting text at a character', () => {
   it('cuts a pasted body to the limit without a broken character', () => {
     expect(cutAtCharacter(`${'x'.repeat(99)}🙂🙂`, 100)).toBe('x'.repeat(99));
     expect(cutAtCharacter('short', 100)).toBe('short');
+  });
+});
+
+describe('what the body field keeps', () => {
+  it.each([
+    ['abc', 5, 'abc'],
+    ['abcdef', 5, 'abcde'],
+    // Characters, not units: five emoji fit a limit of five.
+    ['😀😀😀😀😀😀', 5, '😀😀😀😀😀'],
+    ['가나다라마바', 3, '가나다'],
+    ['e\u0301e\u0301e\u0301', 2, 'e\u0301e\u0301'],
+    ['👨‍👩‍👧‍👦x', 1, '👨‍👩‍👧‍👦'],
+  ])('%j at %d characters keeps %j', (text, limit, kept) => {
+    expect(keepCharacters(text, limit)).toBe(kept);
+  });
+});
+
+describe('the extend-limit dialog', () => {
+  it.each([
+    ['x'.repeat(99), 100, false, false],
+    ['x'.repeat(100), 100, false, true],
+    ['x'.repeat(180), 100, false, true],
+    ['x'.repeat(100), 100, true, false],
+    ['x'.repeat(120), 250, false, false],
+  ])('a body of %#: limit %d, open %s -> %s', (body, limit, open, opens) => {
+    expect(opensExtendDialog(body, limit, open)).toBe(opens);
   });
 });

@@ -108,3 +108,21 @@ export function characterCount(text: string): number {
   for (const _ of segmenter.segment(text)) count++;
   return count;
 }
+
+/**
+ * What the body field keeps of a new value: at most `maxCharacters` user-perceived characters
+ * (the field limits input in characters, while the counter and the checks count UTF-16 units).
+ */
+export function keepCharacters(text: string, maxCharacters: number): string {
+  let count = 0;
+  for (const { index } of segmenter.segment(text)) {
+    if (count === maxCharacters) return text.slice(0, index);
+    count++;
+  }
+  return text;
+}
+
+/** Whether a change of the body opens the extend-limit dialog: only at 100 units or more, and only at the standard limit. */
+export function opensExtendDialog(body: string, limit: number, dialogOpen: boolean): boolean {
+  return limit === standardBodyLimit && !dialogOpen && body.length >= standardBodyLimit;
+}

@@ -74,6 +74,8 @@ export interface EmbeddedFileStorageOptions {
   readonly getUid: () => string | null;
   readonly clock: Clock;
   readonly persistence?: FilePersistence;
+  /** Failures the test controls ask for. */
+  readonly failures?: { takeUploadFailure(): string | null };
 }
 
 /**
@@ -91,6 +93,8 @@ export class EmbeddedFileStorage implements FileStorage {
     // Judged on the size before anything is read, so an oversized blob is never held in memory.
     const size = data instanceof Uint8Array ? data.byteLength : data.size;
     this.check('write', path, contentType, size);
+    const failure = this.options.failures?.takeUploadFailure() ?? null;
+    if (failure !== null) throw new StorageError('unknown', failure);
     const bytes = data instanceof Uint8Array ? data.slice() : new Uint8Array(await data.arrayBuffer());
     if (bytes.byteLength !== size) this.check('write', path, contentType, bytes.byteLength);
     await this.persistence.put({ path, bytes, contentType, updated: this.options.clock.now().getTime() });
