@@ -32,9 +32,9 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/voice-chat', null, ({ query }) => ({ mode: parseConversationMode(query.optionalText('mode')), id: query.text('id') })),
 
-  route('/study-list', null),
+  route('/study-list', lazyScreen(() => import('../../features/diary/screens/diary_list_screen'), 'DiaryListScreen')),
 
-  route('/study-sets', null),
+  route('/study-sets', lazyScreen(() => import('../../features/study/screens/study_set_list_screen'), 'StudySetListScreen')),
 
   route('/review', null),
 

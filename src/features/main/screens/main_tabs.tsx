@@ -9,9 +9,9 @@ import { lazyScreen, preloadScreen, type ScreenSlot } from '../../../app/navigat
 
 export const HomeTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'HomeContentPlaceholder');
 
-export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'DiaryListPlaceholder');
+export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('../../diary/screens/diary_list_screen'), 'DiaryListScreen');
 
-export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'StudySetListPlaceholder');
+export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('../../study/screens/study_set_list_screen'), 'StudySetListScreen');
 
 export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'CommunityPlaceholder');
 

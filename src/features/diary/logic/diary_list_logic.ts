@@ -1,0 +1,31 @@
+/** The my-logs tab's filter: a search over the text and tags, and a category chip. */
+import { categoryKeyOf } from '../../../shared/widgets/category_table';
+
+export interface FilterableLog {
+  readonly original: string;
+  readonly tags?: readonly string[] | undefined;
+  readonly category: string;
+}
+
+/** The chips of the my-logs tab, in order; "business" and "debate" stand for the stored "work" and "opinion". */
+export const diaryCategoryChips = ['all', 'daily', 'travel', 'emotion', 'business', 'debate'] as const;
+export type DiaryCategoryChip = (typeof diaryCategoryChips)[number];
+
+/**
+ * The logs that pass the search (in the text or a tag, any case) and the category (the stored key,
+ * exactly), in their order.
+ */
+export function filterLogs<T extends FilterableLog>(logs: readonly T[], query: string, category: string): T[] {
+  const q = query.toLowerCase();
+  const key = category === 'all' ? null : categoryKeyOf(category);
+  return logs.filter((log) => {
+    if (q !== '' && !log.original.toLowerCase().includes(q) && !(log.tags ?? []).some((tag) => tag.toLowerCase().includes(q))) return false;
+    return key === null || log.category === key;
+  });
+}
+
+/** The first pages of ten of a list, and how many there are in all. */
+export function pageSlice<T>(items: readonly T[], pages: number, pageSize = 10): { shown: readonly T[]; more: boolean } {
+  const shown = items.slice(0, pages * pageSize);
+  return { shown, more: shown.length < items.length };
+}

@@ -1,0 +1,234 @@
+/**
+ * The study tab: the logs whose set is being made, the processed logs that can get one, and the
+ * user's sets newest first, with status chips, a search and pages of ten.
+ */
+import { useEffect, useState } from 'react';
+import { BookOpen, ChevronRight, Sparkles } from 'lucide-react';
+import { useL10n } from '../../../core/extensions/l10n_extensions';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { buildPath } from '../../../app/navigation/app_navigator';
+import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { usePageLocation } from '../../../app/navigation/page_location';
+import type { DiaryModel } from '../../../shared/models/diary_model';
+import type { StudySetModel } from '../../../shared/models/study_set_model';
+import { useClockNow } from '../../../shared/providers/stats_provider';
+import { useTheme } from '../../../shared/providers/theme_provider';
+import {
+  useDiaryById,
+  useLockedDiaries,
+  useMyStudySets,
+  useProcessingDiaries,
+  useUnreadNotificationCount,
+} from '../../../shared/providers/user_lists_provider';
+import { AppCard } from '../../../shared/widgets/app_card';
+import { AppHeader } from '../../../shared/widgets/app_header';
+import { categoryName } from '../../../shared/widgets/category_table';
+import { CompletedStudyDetailSheet } from '../../../shared/widgets/completed_study_detail_sheet';
+import { ChipRow, ListBanner, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
+import { SearchFilterBottomSheet } from '../../../shared/widgets/search_filter_bottom_sheet';
+import styles from '../../../shared/widgets/list_tab.module.css';
+import { useStudySetInitialFilter, useStudySetInitialFilterNotifier } from '../../main/providers/main_shell_providers';
+import { pageSlice } from '../../diary/logic/diary_list_logic';
+import { useIsCreatingStudySet, useStudySetCreationNotifier } from '../providers/study_set_creation_provider';
+import { filterStudySets, newestFirst, parseFilterString, studySetListFilters, type StudySetListFilter } from '../logic/study_list_logic';
+
+function levelName(l10n: AppLocalizations, level: string): string {
+  if (level === 'beginner') return l10n.levelBeginnerTitle;
+  if (level === 'intermediate') return l10n.levelIntermediateTitle;
+  if (level === 'advanced') return l10n.levelAdvancedTitle;
+  return level;
+}
+
+function CategoryBadge({ category }: { category: string }) {
+  const l10n = useL10n();
+  return (
+    <span className={styles.badge} style={{ background: 'color-mix(in srgb, var(--color-primary) 10%, transparent)', color: 'var(--color-primary)' }}>
+      {categoryName(l10n, category)}
+    </span>
+  );
+}
+
+const logTitle = (log: DiaryModel) => log.translatedFirstLine ?? log.firstLine;
+
+function ProcessingCard({ log }: { log: DiaryModel }) {
+  const l10n = useL10n();
+  return (
+    <AppCard>
+      <p className={styles.title}>{logTitle(log)}</p>
+      <div className={styles.meta}>
+        <span>{log.date}</span>
+        <CategoryBadge category={log.category} />
+      </div>
+      <div className={styles.status} style={{ color: 'var(--color-warning)' }} role="status">
+        <span className={styles.spinner} aria-hidden />
+        <Sparkles size={14} aria-hidden />
+        {l10n.generatingStudySet}
+      </div>
+    </AppCard>
+  );
+}
+
+function LockedCard({ log }: { log: DiaryModel }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigator = useAppNavigator();
+  const creation = useStudySetCreationNotifier();
+  const creating = useIsCreatingStudySet(log.id);
+  // While the request runs the log shows as being made, even before the live list says so.
+  if (creating) return <ProcessingCard log={log} />;
+  const start = async () => {
+    const result = await creation.create(log);
+    if (result.status === 'created') navigator.push(buildPath('/study-set', { id: result.studySetId, tab: '1' }));
+  };
+  return (
+    <AppCard onTap={() => void start()} ariaLabel={`${logTitle(log)} — ${l10n.createStudyContent}`}>
+      <div className={styles.cardRow}>
+        <div className={styles.cardMain}>
+          <p className={styles.title}>{logTitle(log)}</p>
+          <div className={styles.meta}>
+            <span>{log.date}</span>
+            <CategoryBadge category={log.category} />
+          </div>
+          <div className={styles.status} style={{ color: 'var(--color-primary)' }}>
+            <Sparkles size={14} aria-hidden />
+            {l10n.createStudyContent}
+          </div>
+        </div>
+        <span className={`${styles.aiChip} ${theme.brightness === 'dark' ? styles.aiChipDark : ''}`}>
+          <Sparkles size={12} aria-hidden />
+          AI학습
+        </span>
+      </div>
+    </AppCard>
+  );
+}
+
+function StudySetCard({ set, onOpenCompleted }: { set: StudySetModel; onOpenCompleted: (set: StudySetModel) => void }) {
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  const log = useDiaryById(set.diaryId);
+  const title = log ? logTitle(log) : `${set.dateDisplay}${l10n.diarySuffix}`;
+  const open = () => {
+    if (set.status === 'completed') onOpenCompleted(set);
+    else navigator.push(buildPath('/study-set', { id: set.id }));
+  };
+  return (
+    <AppCard onTap={open} ariaLabel={title}>
+      <div className={styles.cardRow}>
+        <div className={styles.cardMain}>
+          <p className={styles.title}>{title}</p>
+          <div className={styles.meta}>
+            <span>{set.dateDisplay}</span>
+            <span className={styles.divider} aria-hidden />
+            <CategoryBadge category={set.category} />
+            {set.level !== '' && (
+              <span className={styles.badge} style={{ background: 'color-mix(in srgb, var(--color-tertiary) 15%, transparent)', color: 'var(--color-text-secondary)' }}>
+                {levelName(l10n, set.level)}
+              </span>
+            )}
+          </div>
+          <p className={styles.counts}>{l10n.patternsAndDialogues(set.patterns.length, set.script.length)}</p>
+        </div>
+        <ChevronRight size={18} style={{ color: 'var(--color-text-tertiary)' }} aria-hidden />
+      </div>
+    </AppCard>
+  );
+}
+
+// The route gives it no parameters.
+export function StudySetListScreen(_props: object) {
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  const location = usePageLocation();
+  const now = useClockNow();
+  const sets = useMyStudySets();
+  const processing = useProcessingDiaries();
+  const locked = useLockedDiaries();
+  const unread = useUnreadNotificationCount();
+  const handedOver = useStudySetInitialFilter();
+  const handOver = useStudySetInitialFilterNotifier();
+  const [filter, setFilter] = useState<StudySetListFilter>('all');
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState('');
+  const [pages, setPages] = useState(1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [completed, setCompleted] = useState<StudySetModel | null>(null);
+
+  // A filter another screen handed over is taken once, then the holder is emptied.
+  const [taken, setTaken] = useState<string | null>(null);
+  if (handedOver !== taken) {
+    setTaken(handedOver);
+    if (handedOver !== null) setFilter(parseFilterString(handedOver));
+  }
+  useEffect(() => {
+    if (handedOver !== null) handOver.clear();
+  }, [handedOver, handOver]);
+
+  const filtered = filterStudySets(newestFirst(sets), filter, category, query);
+  const { shown, more } = pageSlice(filtered, pages);
+  const searchActive = query !== '' || category !== '';
+  const chipLabels: Record<StudySetListFilter, string> = {
+    all: l10n.allFilter,
+    pending: l10n.pendingFilter,
+    inProgress: l10n.inProgressFilter,
+    completed: l10n.completedFilter,
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppHeader
+        title={l10n.studySets}
+        showBackButton={location.pathname === '/study-sets'}
+        showSettings
+        onSettingsTap={() => navigator.push('/settings')}
+        showNotification
+        unreadCount={unread}
+        onNotificationTap={() => navigator.push('/notifications')}
+      />
+      <div className={styles.body}>
+        <ListBanner icon={<BookOpen size={18} aria-hidden />} text={l10n.viewStudyLog(now.getFullYear())} onTap={() => navigator.push('/study-log')} />
+        <ChipRow
+          label={l10n.studySets}
+          chips={studySetListFilters.map((value) => ({ value, label: chipLabels[value] }))}
+          selected={filter}
+          onSelect={setFilter}
+          searchActive={searchActive}
+          onSearch={() => {
+            if (searchActive) {
+              setQuery('');
+              setCategory('');
+              setPages(1);
+            } else {
+              setSheetOpen(true);
+            }
+          }}
+        />
+        <div className={styles.list}>
+          {processing.map((log) => (
+            <ProcessingCard key={log.id} log={log} />
+          ))}
+          {locked.map((log) => (
+            <LockedCard key={log.id} log={log} />
+          ))}
+          {shown.map((set) => (
+            <StudySetCard key={set.id} set={set} onOpenCompleted={setCompleted} />
+          ))}
+          {more && <LoadMoreButton shown={shown.length} total={filtered.length} onTap={() => setPages(pages + 1)} />}
+        </div>
+      </div>
+      <SearchFilterBottomSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        showStatusFilter
+        onApply={(search, chosenCategory, status) => {
+          setQuery(search);
+          setCategory(chosenCategory === 'all' ? '' : chosenCategory);
+          if (status !== '') setFilter(parseFilterString(status));
+          setPages(1);
+          setSheetOpen(false);
+        }}
+      />
+      {completed && <CompletedStudyDetailSheet studySet={completed} open onClose={() => setCompleted(null)} />}
+    </div>
+  );
+}
