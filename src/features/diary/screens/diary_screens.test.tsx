@@ -120,17 +120,21 @@ async function seedLog(id: string, fields: Record<string, unknown> = {}) {
   });
 }
 
+/** The log-detail page on top of the stack (the shell's tabs below it show the same log). */
+const detailPage = () => within(document.querySelector<HTMLElement>('[data-page="/diary-detail"]') ?? document.body);
+
 describe('the log detail', () => {
   it('shows the log, its feedback and its translation on demand', async () => {
     await seedLog('d1', { tags: ['a', 'b', 'c', 'd', 'e', 'f', 'g'] });
     await open('/diary-detail?diaryId=d1');
-    expect(await screen.findByText('I had a long meeting.', undefined, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.getByText('Business')).toBeTruthy();
-    expect(screen.getByText('Nice work!')).toBeTruthy();
-    expect(screen.getByText('+2')).toBeTruthy();
-    expect(screen.queryByText('긴 회의가 있었다.')).toBeNull();
+    await screen.findByRole('heading', { name: 'Log Detail' }, { timeout: 10_000 });
+    expect(await detailPage().findByText('I had a long meeting.', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(detailPage().getByText('Business')).toBeTruthy();
+    expect(detailPage().getByText('Nice work!')).toBeTruthy();
+    expect(detailPage().getByText('+2')).toBeTruthy();
+    expect(detailPage().queryByText('긴 회의가 있었다.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Show Translation' }));
-    expect(screen.getByText('긴 회의가 있었다.')).toBeTruthy();
+    expect(detailPage().getByText('긴 회의가 있었다.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create Study Content' })).toBeTruthy();
   }, loadTimeout);
 
@@ -138,7 +142,8 @@ describe('the log detail', () => {
     await seedLog('d2');
     vi.spyOn(communityRepositoryFor(app.backend.platform), 'deleteDiaryCommunityData').mockResolvedValueOnce(false);
     await open('/diary-detail?diaryId=d2');
-    await screen.findByText('I had a long meeting.', undefined, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: 'Log Detail' }, { timeout: 10_000 });
+    await detailPage().findByText('I had a long meeting.', undefined, { timeout: 10_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'Delete this log?' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
