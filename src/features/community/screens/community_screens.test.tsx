@@ -96,7 +96,10 @@ describe('the community tab', () => {
     expect(likeButton(card).getAttribute('aria-pressed')).toBe('false');
     expect(likeButton(card).textContent).toBe('5');
     fireEvent.click(likeButton(card));
-    await act(async () => refuse(new Error('unavailable')));
+    await act(async () => {
+      refuse(new Error('unavailable'));
+      await app.backend.settle();
+    });
     await waitFor(() => expect(currentSnackBar()?.message).toBe('An error occurred. Please try again.'));
     expect(toggle).toHaveBeenCalledOnce();
     expect(likeButton(card).getAttribute('aria-pressed')).toBe('true');
@@ -132,5 +135,94 @@ describe('the community tab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await app.backend.read(`users/${mina}`))?.languageTabs).toEqual(['all', 'ja', 'zh', 'es', 'ko', 'en']);
     expect(within(tab).getAllByRole('tab').map((t) => t.textContent)).toEqual(['All', 'Japanese', 'Chinese', 'Spanish', 'Korean', 'English']);
+  });
+});
+
+async function seedComment(diaryId: string, id: string, content: string, minutesAgo = 3): Promise<void> {
+  await app.backend.admin.doc(`diaries/${diaryId}/comments/${id}`).set({
+    id, diaryId, userId: bob, userNickname: 'bob', content, likeCount: 0,
+    createdAt: Timestamp.fromMillis(app.backend.clock.now().getTime() - minutesAgo * 60_000),
+  });
+}
+
+describe('the shared-log detail', () => {
+  it('opens from a card, shows the log and its comments, takes a comment and likes a comment apart from the log', async () => {
+    await seedLog('bobs', { likeCount: 2, commentCount: 1, translated: '밥의 글', tags: ['cafe'], level: 'auto', category: 'unknown' }, 90);
+    await seedComment('bobs', 'c1', '<img src=x onerror="alert(1)"> hello');
+    const tab = await openCommunity();
+    fireEvent.click(await within(tab).findByRole('button', { name: /^bob: Text of bobs/ }));
+
+    const page = within(await screen.findByTestId('shared-diary-detail'));
+    expect(page.getByRole('heading', { name: 'Shared Log' })).toBeTruthy();
+    expect(page.getByText('🇰🇷 Learning 한국어 · 1시간 전')).toBeTruthy();
+    expect(page.getByText('Daily')).toBeTruthy();
+    expect(page.getByText('🌿 Intermediate')).toBeTruthy();
+    expect(screen.queryByText('밥의 글')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Translation' }));
+    expect(screen.getByText('밥의 글')).toBeTruthy();
+
+    // Markup in a comment is shown as its letters.
+    const section = screen.getByRole('region', { name: 'Comment' });
+    expect(await within(section).findByText('<img src=x onerror="alert(1)"> hello')).toBeTruthy();
+    expect(section.querySelector('img')).toBeNull();
+    expect(screen.getByText('1 comments')).toBeTruthy();
+
+    const field = screen.getByRole('textbox', { name: 'Enter a comment...' });
+    fireEvent.change(field, { target: { value: '   ' } });
+    expect((screen.getByRole('button', { name: 'Comment' }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(field, { target: { value: '  Nice one  ' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
+      await app.backend.settle();
+    });
+    expect((field as HTMLInputElement).value).toBe('');
+    expect(within(section).getAllByRole('listitem')[0]?.textContent).toContain('Nice one');
+    expect(screen.getByText('2 comments')).toBeTruthy();
+    const stored = await app.backend.ids('diaries/bobs/comments');
+    expect(stored).toHaveLength(2);
+
+    await act(async () => {
+      fireEvent.click(within(section).getByRole('button', { name: 'bob: 0 likes' }));
+      await app.backend.settle();
+    });
+    expect(within(section).getByRole('button', { name: 'bob: 1 likes' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await app.backend.ids('diaries/bobs/comments/c1/likes')).toEqual([mina]);
+    expect(await app.backend.ids('diaries/bobs/likes')).toEqual([]);
+    expect(screen.getByText('2 likes')).toBeTruthy();
+  });
+
+  it('takes back a comment whose write failed, with a message', async () => {
+    await seedLog('bobs');
+    await startApp('/community/detail/bobs');
+    await screen.findByText('Be the first to comment!');
+    vi.spyOn(communityRepositoryFor(app.backend.platform), 'addComment').mockRejectedValue(new Error('unavailable'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter a comment...' }), { target: { value: 'Lost?' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
+      await app.backend.settle();
+    });
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('An error occurred. Please try again.'));
+    expect(screen.queryByText('Lost?')).toBeNull();
+    expect(screen.getByText('Be the first to comment!')).toBeTruthy();
+  });
+
+  it.each([['an unknown id', 'missing'], ['a private log of another user', 'secret']])('shows the removed-log page for %s', async (_case, id) => {
+    await seedLog('secret', { isPublic: false });
+    await startApp(`/community/detail/${id}`);
+    expect(await screen.findByTestId('shared-diary-removed')).toBeTruthy();
+    // The header's back arrow and the page's own button.
+    expect(screen.getAllByRole('button', { name: 'Go Back' })).toHaveLength(2);
+  });
+});
+
+describe('access to other users\' community data', () => {
+  it('a user cannot delete another user\'s comment or log', async () => {
+    await seedLog('bobs');
+    await seedComment('bobs', 'c1', 'mine');
+    await app.backend.signIn('mina');
+    await expect(app.backend.platform.documents.doc('diaries/bobs/comments/c1').delete()).rejects.toThrow();
+    await expect(app.backend.platform.documents.doc('diaries/bobs').delete()).rejects.toThrow();
+    expect(await app.backend.read('diaries/bobs/comments/c1')).toBeTruthy();
+    expect(await app.backend.read('diaries/bobs')).toBeTruthy();
   });
 });

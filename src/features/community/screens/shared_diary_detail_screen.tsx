@@ -122,7 +122,7 @@ function DetailPage({ id, diary }: { readonly id: string; readonly diary: DiaryM
   const tags = diary.tags ?? [];
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="shared-diary-detail">
       <AppHeader title={l10n.sharedDiaryDetail} showBackButton />
       <div className={styles.scroll}>
         <div className={styles.authorRow}>
