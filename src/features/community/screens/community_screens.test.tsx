@@ -169,7 +169,7 @@ describe('the shared-log detail', () => {
 
     const field = screen.getByRole('textbox', { name: 'Enter a comment...' });
     fireEvent.change(field, { target: { value: '   ' } });
-    expect((screen.getByRole('button', { name: 'Comment' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Comment' }).disabled).toBe(true);
     fireEvent.change(field, { target: { value: '  Nice one  ' } });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
