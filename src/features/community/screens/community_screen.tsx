@@ -3,7 +3,7 @@
  * category chips and a search shared by all pages, ten more cards per "load more", and hearts
  * that answer at once.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChevronDown, FileText, Plus, Search } from 'lucide-react';
 import { buildPath } from '../../../app/navigation/app_navigator';
 import { useAppNavigator } from '../../../app/navigation/navigator_context';
@@ -52,8 +52,16 @@ export function CommunityScreen(_props: object) {
   // The tabs the editor opened with, read once when it opens.
   const [editorTabs, setEditorTabs] = useState<readonly string[]>(tabs);
 
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const current = clampTabIndex(tabIndex, tabs.length);
   const code = tabs[current] ?? 'all';
+  const tabBar = useRef<HTMLDivElement>(null);
+
+  // The chosen tab scrolls into sight in the sideways tab bar.
+  useEffect(() => {
+    const chosen = tabBar.current?.children[current];
+    if (chosen instanceof HTMLElement && typeof chosen.scrollIntoView === 'function') chosen.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [current]);
 
   return (
     <div className={styles.page} data-testid="tab-community">
@@ -65,7 +73,7 @@ export function CommunityScreen(_props: object) {
           onProfileTap={() => navigator.push('/settings')}
         />
         <div className={styles.tabBarRow}>
-          <div className={styles.tabBar} role="tablist" aria-label={l10n.community}>
+          <div ref={tabBar} className={styles.tabBar} role="tablist" aria-label={l10n.community}>
             {tabs.map((tab, index) => (
               <button
                 key={`${index}:${tab}`}
@@ -110,7 +118,24 @@ export function CommunityScreen(_props: object) {
           </button>
         </div>
       </div>
-      <div role="tabpanel" aria-label={tabLabel(l10n, code)}>
+      <div
+        role="tabpanel"
+        aria-label={tabLabel(l10n, code)}
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+        }}
+        onTouchEnd={(event) => {
+          const start = swipeStart.current;
+          const touch = event.changedTouches[0];
+          swipeStart.current = null;
+          if (!start || !touch) return;
+          const dx = touch.clientX - start.x;
+          // A clearly sideways swipe moves to the neighbouring tab.
+          if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(touch.clientY - start.y)) return;
+          setTabIndex(clampTabIndex(current + (dx < 0 ? 1 : -1), tabs.length));
+        }}
+      >
         <TabContent
           key={code}
           code={code}

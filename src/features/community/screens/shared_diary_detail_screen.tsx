@@ -79,7 +79,10 @@ function RemovedLogPage({ failed }: { readonly failed: boolean }) {
         <FileX size={64} aria-hidden="true" className={styles.removedIcon} />
         <h2 className={styles.removedTitle}>{failed ? l10n.errorOccurredTryAgain : l10n.diaryDeletedTitle}</h2>
         {failed ? null : <p className={styles.removedText}>{l10n.diaryDeletedMessage}</p>}
-        <AppButton label={l10n.goBack} variant="primary" size="medium" onPressed={() => navigator.pop()} />
+        <AppButton label={l10n.goBack} variant="primary" size="medium" onPressed={() => {
+            // Opened from a link with nothing under it: go home instead.
+            if (!navigator.pop()) navigator.go('/');
+          }} />
       </div>
     </div>
   );
