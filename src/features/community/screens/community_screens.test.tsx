@@ -9,6 +9,7 @@ import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { communityRepositoryFor } from '../../../shared/providers/repository_providers';
 import { userProvider } from '../../../shared/providers/user_provider';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
+import { SharedDiaryDetailScreen } from './shared_diary_detail_screen';
 
 let app: TestAppStore;
 let bob: string;
@@ -224,5 +225,20 @@ describe('access to other users\' community data', () => {
     await expect(app.backend.platform.documents.doc('diaries/bobs').delete()).rejects.toThrow();
     expect(await app.backend.read('diaries/bobs/comments/c1')).toBeTruthy();
     expect(await app.backend.read('diaries/bobs')).toBeTruthy();
+  });
+});
+
+describe('the shared-log detail without a signed-in user', () => {
+  it('shows the log with the comment bar disabled', async () => {
+    await seedLog('bobs');
+    await app.backend.signOut();
+    render(
+      <AppStoreProvider store={app.store}>
+        <SharedDiaryDetailScreen id="bobs" />
+      </AppStoreProvider>,
+    );
+    await act(() => app.backend.settle());
+    expect(await screen.findByText('Text of bobs')).toBeTruthy();
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Enter a comment...' }).disabled).toBe(true);
   });
 });
