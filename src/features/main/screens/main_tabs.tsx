@@ -13,7 +13,7 @@ export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('../../d
 
 export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('../../study/screens/study_set_list_screen'), 'StudySetListScreen');
 
-export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'CommunityPlaceholder');
+export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('../../community/screens/community_screen'), 'CommunityScreen');
 
 /** Fetches the four tabs' code ahead (start-up does it for a signed-in user). */
 export function preloadMainTabs(): Promise<void> {
