@@ -2,13 +2,14 @@
  * The one place that builds the app's `Platform` at start-up. Everything else reaches the
  * outside world through the ports in `./ports`.
  *
- * Which backend serves the app is a deployment setting (`VITE_TAVELO_BACKEND`); only the
- * embedded one exists so far. Hosted adapters read their options from Vite env settings too,
- * never from keys written here.
+ * Which backend serves the app is a deployment setting (`VITE_TAVELO_BACKEND`): "embedded" (the
+ * default) or "firebase". Each is loaded as its own chunk, so one build carries only what it
+ * starts. The hosted adapters read their options from Vite env settings, never from keys
+ * written here.
  */
 import type { Platform } from './ports';
 
-export type BackendKind = 'embedded';
+export type BackendKind = 'embedded' | 'firebase';
 
 declare global {
   interface Window {
@@ -19,7 +20,10 @@ declare global {
 
 /** The backend the deployment asks for; the embedded one when none or an unknown one is named. */
 export function configuredBackend(): BackendKind {
-  const setting = (import.meta.env.VITE_TAVELO_BACKEND as string | undefined)?.trim().toLowerCase();
+  // Compared with the setting itself (replaced at build time), so that a build for the embedded
+  // backend leaves the hosted adapters out altogether.
+  if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase') return 'firebase';
+  const setting = import.meta.env.VITE_TAVELO_BACKEND as string | undefined;
   if (setting && setting !== 'embedded') {
     console.warn(`[Platform] Unknown backend "${setting}"; using the embedded backend.`);
   }
@@ -48,6 +52,11 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
         if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
       }
       return platform;
+    }
+    case 'firebase': {
+      if (import.meta.env.VITE_TAVELO_BACKEND !== 'firebase') throw new Error('not a hosted build');
+      const { createFirebasePlatform } = await import('./firebase');
+      return createFirebasePlatform(import.meta.env);
     }
   }
 }
