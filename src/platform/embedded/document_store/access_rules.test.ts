@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentStoreError, FieldValue, type DocumentSnapshot, type DocumentStore, type QuerySnapshot } from '../../ports/document_store';
 import { FakeClock } from '../fake_clock';
-import { SnapshotRecorder } from './document_store_contract';
+import { SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 
 type Who = 'alice' | 'bob' | 'carol' | null;

@@ -10,7 +10,7 @@ import {
   type FacebookLogin,
   type FacebookLoginTracking,
   type GoogleSignIn,
-} from '../../ports';
+} from '../ports';
 
 export interface ContractAccount {
   readonly email: string;
