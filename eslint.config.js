@@ -36,5 +36,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // One state store: Jotai is imported only by the store's own module, which hands out what the
+    // rest of the app needs.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    ignores: ['src/shared/providers/app_store.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['jotai', 'jotai/*', 'jotai-*'],
+              message: 'Import atoms, hooks and the store from src/shared/providers/app_store instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

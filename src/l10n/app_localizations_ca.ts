@@ -7,110 +7,110 @@ export class AppLocalizationsCa extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
+  override get home(): string { return 'Inici'; }
+  override get diary(): string { return 'Registres'; }
   override get studySet(): string { return 'Estudi'; }
   override get community(): string { return 'Parla'; }
   override get cancel(): string { return 'Cancel·la'; }
   override get confirm(): string { return 'Confirma'; }
   override get save(): string { return 'Desa'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get delete(): string { return 'Eliminar'; }
+  override get next(): string { return 'Seguent'; }
+  override get previous(): string { return 'Anterior'; }
+  override get loading(): string { return 'Carregant...'; }
+  override get loadMore(): string { return 'Carregar mes'; }
+  override get copyToClipboard(): string { return 'Copiar'; }
+  override get copiedToClipboard(): string { return 'Copiat al porta-retalls'; }
+  override get searchOnGoogle(): string { return 'Cercar'; }
+  override get close(): string { return 'Tancar'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Escriu. Apren. Parla.'; }
   override get tagline(): string { return 'El teu registre es converteix en la teva llico'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Comencar'; }
+  override get alreadyHaveAccount(): string { return 'Ja tens un compte? Inicia sessio'; }
+  override get welcomeSignup(): string { return 'Benvingut!'; }
   override get signupSubtitle(): string { return 'Apren idiomes amb tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'Ja tens un compte?'; }
+  override get dontHaveAccount(): string { return 'Encara no tens un compte?'; }
+  override get login(): string { return 'Iniciar sessio'; }
+  override get signup(): string { return 'Registrar-se'; }
+  override get signupButton(): string { return 'Registrar-se'; }
+  override get email(): string { return 'Correu electronic'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get password(): string { return 'Contrasenya'; }
+  override get enterPassword(): string { return 'Introdueix la contrasenya'; }
+  override get enterPasswordMin6(): string { return 'Introdueix almenys 6 caracters'; }
+  override get nickname(): string { return 'Sobrenom'; }
+  override get enterNicknameHint(): string { return 'Introdueix el teu sobrenom'; }
+  override get orContinueWith(): string { return 'O'; }
+  override get continueWithGoogle(): string { return 'Continuar amb Google'; }
+  override get continueWithFacebook(): string { return 'Continuar amb Facebook'; }
+  override get forgotPassword(): string { return 'Has oblidat la contrasenya?'; }
+  override get forgotPasswordTitle(): string { return 'Restablir la contrasenya'; }
   override get forgotPasswordSubtitle(): string { return "Introdueix la teva adreça de correu i t'enviarem\nun enllaç per restablir la contrasenya"; }
   override get sendResetEmail(): string { return 'Enviar enllaç'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
+  override get resetEmailSent(): string { return "S'ha enviat el correu per restablir la contrasenya"; }
+  override get resetEmailSentSubtitle(): string { return "Revisa la safata d'entrada. No oblidis mirar la carpeta de correu brossa."; }
   override get backToLogin(): string { return "Tornar a l'inici de sessió"; }
   override get userNotFoundError(): string { return "No s'ha trobat cap compte amb aquest correu"; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Revisa les dades introduides'; }
+  override get errorContentRequired(): string { return 'Escriu algun contingut'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
+  override get languageSettings(): string { return "Idioma d'aprenentatge"; }
+  override get loginDataNotFound(): string { return "No s'han trobat les dades d'inici de sessio."; }
+  override get signupDataNotFound(): string { return "No s'han trobat les dades de registre."; }
+  override get themeSetupTitle(): string { return 'Tria el teu tema'; }
+  override get themeSetupSubtitle(): string { return "Personalitza l'aspecte de l'aplicacio"; }
+  override get complete(): string { return 'Acabar'; }
+  override get themeSettings(): string { return 'Configuracio del tema'; }
+  override get showVividThemes(): string { return 'Mostrar temes vius'; }
+  override get hideVividThemes(): string { return 'Amagar temes vius'; }
   override get themeClassic(): string { return 'Classic'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Safir'; }
+  override get themeForest(): string { return 'Bosc'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeRose(): string { return 'Rosa'; }
+  override get themeGold(): string { return 'Or'; }
+  override get themeOcean(): string { return 'Ocea'; }
+  override get themeLavender(): string { return 'Lavanda'; }
+  override get themeCoral(): string { return 'Corall'; }
+  override get themeMint(): string { return 'Menta'; }
+  override get themeSunset(): string { return 'Posta de sol'; }
+  override get themeSky(): string { return 'Cel'; }
+  override get themeBerry(): string { return 'Fruits vermells'; }
+  override get themeEmerald(): string { return 'Maragda'; }
+  override get themePeach(): string { return 'Preseg'; }
+  override get themePlum(): string { return 'Pruna'; }
+  override get themeCitrus(): string { return 'Citric'; }
+  override get themeCrimson(): string { return 'Carmesi'; }
+  override get themeIndigo(): string { return 'Indi'; }
+  override get themeMustard(): string { return 'Mostassa'; }
+  override get themeSlate(): string { return 'Pissarra'; }
+  override get themeTerracotta(): string { return 'Terracota'; }
+  override get themeTeal(): string { return 'Verd blavos'; }
+  override get themeMauve(): string { return 'Malva'; }
+  override get themeOlive(): string { return 'Oliva'; }
+  override get themeCocoa(): string { return 'Cacau'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Escriu un registre breu sobre avui'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Escriu el teu primer registre!'; }
   override get pobiGuideNoDiarySubtitle(): string { return "La IA creara contingut d'aprenentatge personalitzat"; }
   override get pobiGuideAllCompleteTitle(): string { return 'Ben fet. Tots els estudis completats!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Escriu un nou registre per continuar aprenent'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'A punt per aprendre'; }
+  override get inProgress(): string { return 'En curs'; }
+  override get completed(): string { return 'Completats'; }
+  override get viewAll(): string { return 'Tot'; }
+  override get noPendingSets(): string { return "No hi ha conjunts d'estudi pendents"; }
+  override get noInProgressSets(): string { return 'No hi ha cap registre en curs'; }
+  override get noCompletedSets(): string { return 'Escriu cada dia i apren un idioma nou!'; }
+  override get weeklyStamp(): string { return 'Segells de la setmana'; }
+  override get weeklyGoalAchieved(): string { return 'Objectiu setmanal assolit! Enhorabona 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus als 5 dies!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Escriure registre'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} caracters`; }
   override errorContentTooShort(_minimum: number): string { return 'Si us plau, escriu almenys 3 caracters'; }
   override errorContentTooLong(limit: number): string { return `El contingut ha de tenir ${limit} caracters o menys`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get errorMeaninglessContent(): string { return 'Si us plau, escriu un contingut amb sentit'; }
+  override get extendLimitTitle(): string { return 'Ampliar el limit de caracters'; }
+  override get extendLimitMessage(): string { return 'Has superat els 100 caracters. Vols ampliar-lo a 250?'; }
+  override get extendLimitOnce(): string { return 'Nomes aquesta vegada'; }
+  override get extendLimitAlways(): string { return 'Sempre'; }
   override get addImage(): string { return 'Afegir imatge'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
-  override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get gallerySelect(): string { return 'Triar de la galeria'; }
+  override get cameraShot(): string { return 'Fer una foto'; }
+  override get imageSelected(): string { return 'Imatge seleccionada'; }
+  override get imageSelectFailed(): string { return "No s'ha pogut seleccionar la imatge"; }
+  override get cameraShotFailed(): string { return "No s'ha pogut fer la foto"; }
+  override get uploadFailed(): string { return "No s'ha pogut pujar"; }
+  override get saveFailed(): string { return "No s'ha pogut desar"; }
+  override get saving(): string { return 'Desant...'; }
+  override get tagsHint(): string { return '#etiqueta1 #etiqueta2'; }
+  override get publicDiary(): string { return 'Compartir a Parla'; }
+  override get shareWithOthers(): string { return 'Comparteix el teu registre amb altres aprenents'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
+  override get placeholderEarlyMorning1(): string { return "T'has llevat d'hora! Com et sents?"; }
+  override get placeholderEarlyMorning2(): string { return "Com es l'aire del mati?"; }
+  override get placeholderEarlyMorning3(): string { return 'Com comencaras el dia?'; }
+  override get placeholderMorning1(): string { return 'Has esmorzat?'; }
+  override get placeholderMorning2(): string { return 'Quins plans tens per avui?'; }
+  override get placeholderMorning3(): string { return 'Que fas aquest mati?'; }
+  override get placeholderLateMorning1(): string { return 'Com va el mati?'; }
+  override get placeholderLateMorning2(): string { return 'Que estas fent ara mateix?'; }
+  override get placeholderLateMorning3(): string { return 'Com et sents avui?'; }
+  override get placeholderLunch1(): string { return 'Has dinat?'; }
+  override get placeholderLunch2(): string { return 'Com ha anat el mati?'; }
+  override get placeholderLunch3(): string { return 'Fas una pausa rapida?'; }
+  override get placeholderAfternoon1(): string { return 'Com va la tarda?'; }
+  override get placeholderAfternoon2(): string { return "Que ha estat el mes memorable d'avui?"; }
+  override get placeholderAfternoon3(): string { return 'Com et sents ara mateix?'; }
+  override get placeholderEvening1(): string { return 'Bona feina avui! Com ha anat?'; }
   override get placeholderEvening2(): string { return 'Has sopat?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEvening3(): string { return 'Que fas ara?'; }
+  override get placeholderNight1(): string { return "Repasses el dia d'avui?"; }
+  override get placeholderNight2(): string { return 'Algun pensament abans de dormir?'; }
+  override get placeholderNight3(): string { return 'Que vols fer dema?'; }
+  override get placeholderLateNight1(): string { return 'Que fas a aquesta hora?'; }
+  override get placeholderLateNight2(): string { return 'No pots dormir?'; }
+  override get placeholderLateNight3(): string { return 'Que et passa pel cap?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detall del registre'; }
+  override get diaryNotFound(): string { return "No s'ha trobat el registre."; }
+  override get translatingDiary(): string { return 'Traduint el registre...'; }
+  override get uncertainTranslationWarning(): string { return 'La IA ha endevinat el significat per traduir'; }
   override get pobiFeedback(): string { return 'Comentaris de Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
+  override get showTranslation(): string { return 'Mostrar traduccio'; }
+  override get hideTranslation(): string { return 'Amagar traduccio'; }
+  override get studyNow(): string { return 'Estudiar ara'; }
   override get createStudyContent(): string { return "Crear contingut d'estudi"; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get deleteDiaryTitle(): string { return 'Vols eliminar aquest registre?'; }
+  override get deleteDiaryMessage(): string { return "S'eliminaran el registre i el seu conjunt d'estudi. Aquesta accio no es pot desfer."; }
+  override get diaryDeleted(): string { return 'Registre eliminat'; }
+  override get deleteFailed(): string { return "No s'ha pogut eliminar"; }
+  override get sampleDataTitle(): string { return 'Dades de mostra'; }
   override get sampleDataCannotDelete(): string { return "Aquest registre es una mostra per mostrar com funciona l'aplicacio.\nUn cop escriguis el teu propi registre, aquesta mostra desapareixera automaticament!"; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Els meus registres'; }
+  override get noDiariesYet(): string { return 'Encara no hi ha registres'; }
   override viewDiaryLog(year: number): string { return `Veure registres de ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Cercar i filtrar'; }
+  override get searchTitleOrContent(): string { return 'Cerca per titol o contingut...'; }
+  override get applyFilter(): string { return 'Aplicar filtre'; }
+  override get category(): string { return 'Categoria'; }
+  override get studyStatus(): string { return "Estat de l'estudi"; }
+  override get pendingStatus(): string { return 'No iniciat'; }
+  override get inProgressStatus(): string { return 'En curs'; }
+  override get completedStatus(): string { return 'Completat'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
+  override get all(): string { return 'Tot'; }
+  override get daily(): string { return 'Dia a dia'; }
+  override get travel(): string { return 'Viatges'; }
+  override get emotion(): string { return 'Relacions'; }
+  override get debate(): string { return 'Debat'; }
+  override get business(): string { return 'Negocis'; }
+  override get categoryDaily(): string { return 'Dia a dia'; }
+  override get categoryTravel(): string { return 'Viatges'; }
+  override get categoryEmotion(): string { return 'Emocions'; }
+  override get categoryWork(): string { return 'Feina'; }
+  override get categoryStudy(): string { return 'Estudis'; }
+  override get categoryRelationship(): string { return 'Relacions'; }
+  override get categoryHobby(): string { return 'Aficions'; }
+  override get categoryFinance(): string { return 'Finances'; }
+  override get categoryOpinion(): string { return 'Opinio'; }
+  override get categoryHealth(): string { return 'Salut'; }
+  override get categoryFood(): string { return 'Menjar'; }
+  override get emotionPsychology(): string { return 'Emocions/Psicologia'; }
+  override get debateOpinion(): string { return 'Debat/Opinio'; }
+  override get topicDaily(): string { return 'Dia a dia'; }
+  override get topicTravel(): string { return 'Viatges'; }
+  override get topicEmotion(): string { return 'Emocions'; }
+  override get topicWork(): string { return 'Feina'; }
+  override get topicStudy(): string { return 'Estudis'; }
   override get levelBeginnerTitle(): string { return '🌱 Principiant'; }
   override get levelIntermediateTitle(): string { return '🌿 Intermedi'; }
   override get levelAdvancedTitle(): string { return '🌳 Avancat'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Editar pestanyes'; }
+  override get noSharedDiaries(): string { return 'No hi ha registres compartits'; }
   override langDiariesNotFound(language: string): string { return `No s'han trobat registres per a ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonim'; }
+  override get justNow(): string { return 'Ara mateix'; }
+  override get minutesAgo(): string { return 'minuts enrere'; }
+  override get hoursAgo(): string { return 'hores enrere'; }
   override daysAgo(days: number): string { return `Fa ${days} dies`; }
   override likeCount(count: unknown): string { return `${String(count)} m'agrada`; }
   override commentCount(count: number): string { return `${count} comentaris`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Registre compartit'; }
   override learningLang(language: string): string { return `Aprenent ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get translation(): string { return 'Traduccio'; }
+  override get comment(): string { return 'Comentari'; }
+  override get firstComment(): string { return 'Sigues el primer a comentar!'; }
+  override get enterComment(): string { return 'Escriu un comentari...'; }
+  override get diaryDeletedTitle(): string { return 'Registre eliminat'; }
+  override get diaryDeletedMessage(): string { return "L'autor ha eliminat aquest registre."; }
+  override get goBack(): string { return 'Tornar'; }
 
   // Language names
   override get english(): string { return 'Angles'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get arabic(): string { return 'Arab'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Historial dels meus registres'; }
+  override get myStudyLog(): string { return "El meu registre d'estudi"; }
+  override get defaultUser(): string { return 'Usuari'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `El viatge de registres de ${nickname} al mes ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Al mes ${month}, vas escriure ${logs} registres\ni vas rebre ${feedbacks} comentaris de Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Activitat setmanal'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Vas escriure registres ${days} dies aquesta setmana ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Encara no hi ha registres aquesta setmana ✏️'; }
+  override get weekdayMon(): string { return 'Dl'; }
+  override get weekdayTue(): string { return 'Dt'; }
+  override get weekdayWed(): string { return 'Dc'; }
+  override get weekdayThu(): string { return 'Dj'; }
+  override get weekdayFri(): string { return 'Dv'; }
+  override get weekdaySat(): string { return 'Ds'; }
+  override get weekdaySun(): string { return 'Dg'; }
   override diaryCountStat(count: number): string { return `${count} registres`; }
   override likeCountStat(count: number): string { return `${count} m'agrada`; }
   override commentCountStat(count: number): string { return `${count} comentaris`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return "Registre d'estudi d'enguany"; }
   override completedSets(count: number): string { return `${count} conjunts completats`; }
   override learnedPatterns(count: number): string { return `${count} patrons`; }
   override streakDaysCount(days: number): string { return `${days} dies seguits`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Escrit'; }
+  override get studyLogLegendNone(): string { return 'Sense escriure'; }
   override get streakBrokenMessage(): string { return "Completa almenys un conjunt d'estudi cada dia.\nEls idiomes necessiten practica constant!"; }
   override get pobiCheersYou(): string { return "Pobi t'anima"; }
   override pobiMessageGreatWeek(days: number): string { return `Uau! Has estudiat ${days} dies aquesta setmana! Increible!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsCa extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, has estat ocupat? Estudiem junts encara que sigui una mica!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Ja han passat ${days} dies... Pobi t'enyorava!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Quant de temps! Comencem de nou? Pobi t'estava esperant!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Les meves fites'; }
+  override get studyMilestones(): string { return "Fites d'estudi"; }
+  override get noMilestones(): string { return 'Encara no hi ha fites'; }
+  override get achieved(): string { return 'Assolit'; }
   override achievedAt(month: number, day: number): string { return `Aconseguit el ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Assolit el ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}e registre completat!`; }
@@ -324,478 +324,165 @@ export class AppLocalizationsCa extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Treballant en el ${target}e estudi`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dies d'estudi seguits!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Treballant en ${target} dies d'estudi seguits`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Primer registre compartit'; }
+  override get milestoneFirstLike(): string { return "Primer m'agrada rebut"; }
+  override get milestoneFirstComment(): string { return 'Primer comentari rebut'; }
+  override get milestoneFirstStudyComplete(): string { return 'Primer estudi completat!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Primer repas completat!'; }
 
   // Study sets: list, generation, the five steps and completion
   override get studySets(): string { return "Els meus conjunts d'estudi"; }
   override viewStudyLog(year: number): string { return `Veure registre d'estudi de ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Tot'; }
+  override get pendingFilter(): string { return 'No iniciats'; }
+  override get inProgressFilter(): string { return 'En curs'; }
+  override get completedFilter(): string { return 'Completats'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} patrons · ${dialogues} dialegs`; }
   override get diarySuffix(): string { return ' Registre'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return "Generant el conjunt d'estudi..."; }
+  override get errorOccurredTryAgain(): string { return "S'ha produit un error. Torna-ho a provar."; }
   override studySetCreateFailed(error: string): string { return `No s'ha pogut crear el conjunt d'estudi: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
+  override get studySetNotFound(): string { return "No s'ha trobat el conjunt d'estudi."; }
+  override get studySetDetail(): string { return "Conjunt d'estudi"; }
+  override get generatingLearningContent(): string { return "Generant contingut d'aprenentatge..."; }
+  override get mayTakeSomeTime(): string { return 'Aixo pot trigar una mica'; }
   override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepPattern(): string { return 'Patro'; }
+  override get stepScript(): string { return 'Guio'; }
+  override get stepDialogue(): string { return 'Dialeg'; }
+  override get stepWriting(): string { return 'Escriptura'; }
+  override get stepTranslation(): string { return 'Traduccio'; }
   override patternCount(current: number, total: number): string { return `Patro ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Exemple'; }
+  override get noPatterns(): string { return 'No hi ha patrons'; }
+  override get keyVocabulary(): string { return 'Vocabulari clau'; }
+  override get scriptModeReading(): string { return 'Lectura'; }
+  override get scriptModeRoleplay(): string { return 'Joc de rol'; }
+  override get practiceOutLoud(): string { return 'Practica la conversa en veu alta'; }
   override get roleplayDescription(): string { return "Practica el joc de rol amb el guio!\nPobi fara l'altre paper."; }
   override get voiceChatIntro(): string { return "Xerra lliurement amb Pobi sobre el registre d'avui!\nPractica el que has apres."; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
+  override get writingPractice(): string { return "Practica d'escriptura"; }
+  override get writingPracticeTypes(): string { return 'Construir frases, omplir buits, dictat'; }
+  override get startWritingPractice(): string { return "Comencar la practica d'escriptura"; }
+  override get completeButtonText(): string { return 'Acabar'; }
+  override get completedButton(): string { return 'Completat'; }
+  override get reReviewCompleteButton(): string { return 'Acabar el repas'; }
+  override get reviewCompletedButton(): string { return 'Repas completat'; }
+  override get congratulations(): string { return 'Enhorabona!'; }
+  override get studySetCompleted(): string { return "Has completat el conjunt d'estudi"; }
   override get goHome(): string { return "Anar a l'inici"; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return "Repas d'avui"; }
+  override get reviewNeeded(): string { return "Conjunts d'estudi per repassar"; }
+  override get reviewGuide(): string { return 'Repassa per ordre, del mes antic al mes recent'; }
+  override get noReviewSets(): string { return 'Avui no hi ha res per repassar'; }
+  override get reviewComplete(): string { return 'Repas completat!'; }
+  override get goToStudySets(): string { return "Anar als conjunts d'estudi"; }
+  override get reviewNowButton(): string { return 'Repassar ara'; }
+  override get spacedRepetitionTitle(): string { return 'Que es la repeticio espaiada?'; }
   override get spacedRepetitionDescription(): string { return "Segons la teoria de la corba de l'oblit d'Ebbinghaus, la memoria disminueix rapidament amb el temps despres d'aprendre. Tanmateix, repassar en intervals optims ajuda a retenir els records mes temps. Pobi et notificara en els millors moments per repassar!"; }
   override completedOn(date: string): string { return `Completat el ${date}`; }
   override get nextReviewPrefix(): string { return 'Repas '; }
   override nextReviewInDays(days: number): string { return `Repas en ${days} dies`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'dema'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `i ${count} mes`; }
   override moreWithCount(remaining: number): string { return `Mes (${remaining} restants)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Estudi completat!'; }
+  override get studyCompleteSimple(): string { return 'Estudi completat'; }
   override get firstReviewComplete(): string { return '1r repas completat'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}e repas completat`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Tornar a repassar'; }
   override learnedPatternsCount(count: number): string { return `${count} patrons apresoss`; }
   override othersCount(count: number): string { return `i ${count} mes`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Compartir'; }
+  override get preparingShare(): string { return 'La funcio de compartir arribara aviat'; }
+  override get shareCardTitle(): string { return "Estudi d'avui completat!"; }
   override get shareCardCTA(): string { return 'Apren idiomes amb el teu propi registre'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Traduir'; }
   override translatePrompt(language: string): string { return `Tradueix el seguent a ${language}`; }
   override translateHint(language: string): string { return `Tradueix a ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Pistes de paraules clau'; }
+  override get showHint(): string { return 'Mostrar pista'; }
+  override get hideHint(): string { return 'Amagar pista'; }
+  override get checkAnswer(): string { return 'Comprovar'; }
+  override get enterAnswer(): string { return 'Escriu la teva resposta'; }
+  override get speedSlow(): string { return 'Lent'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Xat lliure'; }
+  override get roleplay(): string { return 'Joc de rol'; }
   override get pobiGreeting(): string { return "Hola! Soc Pobi. Parlem del teu registre d'avui! Que vols compartir? 😊"; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 Prova de dir:'; }
+  override get typeMessageHint(): string { return 'Escriu un missatge...'; }
+  override get listeningStatus(): string { return 'Escoltant...'; }
+  override get correctionSoft(): string { return 'Correccio: suau'; }
+  override get correctionMedium(): string { return 'Correccio: mitjana'; }
+  override get correctionHard(): string { return 'Correccio: estricta'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'No se que dir'; }
+  override get helpHowToSayTitle(): string { return 'Com ho dic aixo?'; }
+  override get helpWhatMeansTitle(): string { return 'Que vol dir aixo?'; }
+  override get helpSaySlowlyTitle(): string { return 'Torna-ho a dir a poc a poc'; }
+  override get endConversationTitle(): string { return 'Acabar la conversa'; }
+  override get endConversationConfirm(): string { return "Vols acabar la conversa i veure l'informe?"; }
+  override get continueButtonLabel(): string { return 'Continuar'; }
+  override get endButtonLabel(): string { return 'Acabar'; }
+  override get completedPractice(): string { return 'Molt be! Has completat la practica! 🎉'; }
+  override get responseError(): string { return "No s'ha pogut obtenir resposta. Torna-ho a provar."; }
+  override get retryButtonLabel(): string { return 'Tornar-ho a provar'; }
+  override get sttInitError(): string { return "No s'ha pogut inicialitzar el reconeixement de veu"; }
+  override get sttStartError(): string { return "No s'ha pogut iniciar el reconeixement de veu"; }
+  override get sttNoSpeechError(): string { return "No s'ha detectat veu. Torna-ho a provar."; }
+  override get sttNetworkError(): string { return 'Comprova la connexio a la xarxa.'; }
+  override get sttPermissionError(): string { return 'Cal permis per al microfon.'; }
+  override get sttGenericError(): string { return "S'ha aturat perquè no has parlat en 3 segons. Prem el botó del micròfon i torna-ho a provar."; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
+  override get settings(): string { return 'Configuracio'; }
+  override get appLanguage(): string { return "Idioma de l'aplicacio"; }
   override get selectLanguage(): string { return 'Seleccionar idioma'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get language(): string { return 'Idioma'; }
+  override get nativeLanguage(): string { return 'Idioma natiu'; }
+  override get targetLanguage(): string { return 'Idioma objectiu'; }
   override nativeLanguageChanged(language: string): string { return `Idioma natiu canviat a ${language}`; }
   override targetLanguageChanged(language: string): string { return `Idioma objectiu canviat a ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Un moment! 😊'; }
   override get sameLanguageWarningMessage(): string { return "L'aprenentatge es dificil quan l'idioma natiu i l'objectiu son iguals.\n\nSi us plau, selecciona idiomes diferents.\n\nExemple:\n• Natiu: Angles → Objectiu: Corea\n• Natiu: 한국어 → Objectiu: Angles"; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get understood(): string { return 'Entesos'; }
+  override get enterNickname(): string { return 'Introdueix un sobrenom'; }
+  override get nicknameChanged(): string { return 'Sobrenom canviat'; }
+  override get notifications(): string { return 'Notificacions'; }
+  override get reminderNotification(): string { return 'Recordatori mensual'; }
+  override get reminderNotificationDesc(): string { return 'Avisa el dia 1 de cada mes si no hi ha activitat'; }
+  override get likeNotification(): string { return "M'agrada"; }
+  override get commentNotification(): string { return 'Comentaris'; }
+  override get appInfo(): string { return "Informacio de l'aplicacio"; }
+  override get version(): string { return 'Versio'; }
+  override get termsOfService(): string { return 'Condicions del servei'; }
+  override get privacyPolicy(): string { return 'Politica de privadesa'; }
+  override get logout(): string { return 'Tancar sessio'; }
+  override get logoutConfirm(): string { return 'Segur que vols tancar la sessio?'; }
+  override get profileImageEdit(): string { return 'Editar la imatge de perfil'; }
+  override get selectAvatar(): string { return 'Triar avatar'; }
+  override get selectColor(): string { return 'Triar color'; }
+  override get selectFromGallery(): string { return 'Triar de la galeria'; }
+  override get or(): string { return 'o'; }
+  override get selectAsAvatar(): string { return 'Triar com a avatar'; }
+  override get imageSelectError(): string { return 'Error en seleccionar la imatge'; }
+  override get imageUploadFailed(): string { return "No s'ha pogut pujar la imatge"; }
+  override get markAllRead(): string { return 'Marcar-ho tot com a llegit'; }
+  override get noNotifications(): string { return 'No hi ha notificacions'; }
+  override get deleteNotification(): string { return 'Eliminar'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'delete',
-  'next',
-  'previous',
-  'loading',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'tagsHint',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

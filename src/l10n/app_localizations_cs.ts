@@ -7,110 +7,110 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Domu'; }
   override get diary(): string { return 'Log'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get studySet(): string { return 'Studium'; }
+  override get community(): string { return 'Komunita'; }
   override get cancel(): string { return 'Zrusit'; }
   override get confirm(): string { return 'Potvrdit'; }
   override get save(): string { return 'Ulozit'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get delete(): string { return 'Smazat'; }
+  override get next(): string { return 'Dalsi'; }
+  override get previous(): string { return 'Predchozi'; }
   override get loading(): string { return 'Nacitani...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Nacist dalsi'; }
+  override get copyToClipboard(): string { return 'Kopirovat'; }
+  override get copiedToClipboard(): string { return 'Zkopirovano do schranky'; }
+  override get searchOnGoogle(): string { return 'Hledat'; }
+  override get close(): string { return 'Zavrit'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Piste. Ucte se. Mluvte.'; }
   override get tagline(): string { return 'Vas zaznam se stane vasi lekci'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Zacit'; }
+  override get alreadyHaveAccount(): string { return 'Uz mate ucet? Prihlasit se'; }
+  override get welcomeSignup(): string { return 'Vitejte!'; }
   override get signupSubtitle(): string { return 'Ucte se jazyky s tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'Uz mate ucet?'; }
+  override get dontHaveAccount(): string { return 'Jeste nemate ucet?'; }
+  override get login(): string { return 'Prihlasit se'; }
+  override get signup(): string { return 'Registrovat se'; }
+  override get signupButton(): string { return 'Registrovat se'; }
+  override get email(): string { return 'E-mail'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get password(): string { return 'Heslo'; }
+  override get enterPassword(): string { return 'Zadejte heslo'; }
+  override get enterPasswordMin6(): string { return 'Zadejte alespon 6 znaku'; }
+  override get nickname(): string { return 'Prezdivka'; }
+  override get enterNicknameHint(): string { return 'Zadejte svou prezdivku'; }
+  override get orContinueWith(): string { return 'Nebo'; }
+  override get continueWithGoogle(): string { return 'Pokracovat pres Google'; }
+  override get continueWithFacebook(): string { return 'Pokracovat pres Facebook'; }
+  override get forgotPassword(): string { return 'Zapomněli jste heslo?'; }
+  override get forgotPasswordTitle(): string { return 'Obnovit heslo'; }
   override get forgotPasswordSubtitle(): string { return 'Zadejte svou e-mailovou adresu a pošleme vám\nodkaz pro obnovení hesla'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Odeslat odkaz pro obnoveni'; }
+  override get resetEmailSent(): string { return 'E-mail pro obnovení hesla byl odeslán'; }
+  override get resetEmailSentSubtitle(): string { return 'Zkontrolujte prosím svou doručenou poštu. Nezapomeňte se podívat i do složky se spamem.'; }
+  override get backToLogin(): string { return 'Zpět na přihlášení'; }
   override get userNotFoundError(): string { return 'Účet s tímto e-mailem nebyl nalezen'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Zkontrolujte prosim zadane udaje'; }
+  override get errorContentRequired(): string { return 'Zadejte prosim obsah'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get languageSettings(): string { return 'Nastaveni studovaneho jazyka'; }
+  override get loginDataNotFound(): string { return 'Prihlasovaci udaje nebyly nalezeny.'; }
+  override get signupDataNotFound(): string { return 'Registracni udaje nebyly nalezeny.'; }
+  override get themeSetupTitle(): string { return 'Vyberte si motiv'; }
+  override get themeSetupSubtitle(): string { return 'Prizpusobte si vzhled aplikace'; }
+  override get complete(): string { return 'Dokoncit'; }
+  override get themeSettings(): string { return 'Nastaveni motivu'; }
+  override get showVividThemes(): string { return 'Zobrazit syte motivy'; }
+  override get hideVividThemes(): string { return 'Skryt syte motivy'; }
+  override get themeClassic(): string { return 'Klasicka'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Safirova'; }
+  override get themeForest(): string { return 'Lesni'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
+  override get themeRose(): string { return 'Ruzova'; }
+  override get themeGold(): string { return 'Zlata'; }
+  override get themeOcean(): string { return 'Oceanska'; }
+  override get themeLavender(): string { return 'Levandulova'; }
+  override get themeCoral(): string { return 'Koralova'; }
+  override get themeMint(): string { return 'Matova'; }
+  override get themeSunset(): string { return 'Zapad slunce'; }
+  override get themeSky(): string { return 'Nebeska'; }
+  override get themeBerry(): string { return 'Lesni plody'; }
+  override get themeEmerald(): string { return 'Smaragdova'; }
+  override get themePeach(): string { return 'Broskvova'; }
+  override get themePlum(): string { return 'Svestkova'; }
+  override get themeCitrus(): string { return 'Citrusova'; }
   override get themeCrimson(): string { return 'Karmínova'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeIndigo(): string { return 'Indigova'; }
+  override get themeMustard(): string { return 'Horcicova'; }
+  override get themeSlate(): string { return 'Bridlicova'; }
+  override get themeTerracotta(): string { return 'Terakotova'; }
+  override get themeTeal(): string { return 'Petrolejova'; }
+  override get themeMauve(): string { return 'Slezova'; }
+  override get themeOlive(): string { return 'Olivova'; }
+  override get themeCocoa(): string { return 'Kakaova'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Napiste kratky zapis o dnesku'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Napiste svuj prvni zaznam!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI vytvori personalizovany ucebni obsah'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Skvele. Vsechna studia dokoncena!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Napiste novy zaznam, abyste pokracovali v uceni'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Pripraveno k uceni'; }
+  override get inProgress(): string { return 'Probiha'; }
+  override get completed(): string { return 'Dokonceno'; }
+  override get viewAll(): string { return 'Vse'; }
+  override get noPendingSets(): string { return 'Zadne cekajici studijni sady'; }
+  override get noInProgressSets(): string { return 'Zadne rozpracovane zaznamy'; }
+  override get noCompletedSets(): string { return 'Piste kazdy den a naucte se novy jazyk!'; }
+  override get weeklyStamp(): string { return 'Tydenni razitka'; }
+  override get weeklyGoalAchieved(): string { return 'Tydenni cil splnen! Gratulujeme 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus za 5 dni!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Napsat zaznam'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} znaku`; }
   override errorContentTooShort(_minimum: number): string { return 'Napiste alespon 3 znaku'; }
   override errorContentTooLong(limit: number): string { return `Obsah nesmi prekrocit ${limit} znaku`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Napiste prosim smysluplny obsah'; }
+  override get extendLimitTitle(): string { return 'Rozsirit limit znaku'; }
+  override get extendLimitMessage(): string { return 'Prekrocili jste 100 znaku. Rozsirit na 250?'; }
+  override get extendLimitOnce(): string { return 'Jen tentokrat'; }
+  override get extendLimitAlways(): string { return 'Vzdy'; }
+  override get addImage(): string { return 'Pridat obrazek'; }
+  override get gallerySelect(): string { return 'Vybrat z galerie'; }
+  override get cameraShot(): string { return 'Vyfotit'; }
+  override get imageSelected(): string { return 'Obrazek vybran'; }
+  override get imageSelectFailed(): string { return 'Vyber obrazku se nezdaril'; }
+  override get cameraShotFailed(): string { return 'Foceni se nezdarilo'; }
+  override get uploadFailed(): string { return 'Nahravani se nezdarilo'; }
+  override get saveFailed(): string { return 'Ulozeni se nezdarilo'; }
+  override get saving(): string { return 'Ukladani...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Sdilet v komunite'; }
+  override get shareWithOthers(): string { return 'Sdilejte svuj zaznam s ostatnimi studenty'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
+  override get placeholderEarlyMorning1(): string { return 'Vstavate brzy! Jak se citite?'; }
+  override get placeholderEarlyMorning2(): string { return 'Jaky je ranni vzduch?'; }
+  override get placeholderEarlyMorning3(): string { return 'Jak zacnete svuj den?'; }
+  override get placeholderMorning1(): string { return 'Uz jste snidali?'; }
+  override get placeholderMorning2(): string { return 'Jaky mate dnes program?'; }
+  override get placeholderMorning3(): string { return 'Co delate dnes rano?'; }
   override get placeholderLateMorning1(): string { return 'Jak probíha vase rano?'; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderLateMorning2(): string { return 'Co prave delate?'; }
+  override get placeholderLateMorning3(): string { return 'Jak se dnes citite?'; }
+  override get placeholderLunch1(): string { return 'Uz jste obedvali?'; }
+  override get placeholderLunch2(): string { return 'Jake bylo vase dopoledne?'; }
+  override get placeholderLunch3(): string { return 'Davate si kratkou pauzu?'; }
+  override get placeholderAfternoon1(): string { return 'Jak probiha vase odpoledne?'; }
+  override get placeholderAfternoon2(): string { return 'Co bylo dnes nejpamatnejsi?'; }
+  override get placeholderAfternoon3(): string { return 'Jak se prave citite?'; }
+  override get placeholderEvening1(): string { return 'Dnes skvela prace! Jake to bylo?'; }
+  override get placeholderEvening2(): string { return 'Uz jste veceleli?'; }
+  override get placeholderEvening3(): string { return 'Co ted delate?'; }
+  override get placeholderNight1(): string { return 'Ohlizite se za dneskem?'; }
+  override get placeholderNight2(): string { return 'Nejake myslenky pred spanim?'; }
+  override get placeholderNight3(): string { return 'Co chcete delat zitra?'; }
+  override get placeholderLateNight1(): string { return 'Co delate v tuhle hodinu?'; }
+  override get placeholderLateNight2(): string { return 'Nemuzete spat?'; }
+  override get placeholderLateNight3(): string { return 'Na co myslite?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detail zaznamu'; }
+  override get diaryNotFound(): string { return 'Zaznam nebyl nalezen.'; }
+  override get translatingDiary(): string { return 'Prekladani zaznamu...'; }
+  override get uncertainTranslationWarning(): string { return 'AI pri prekladu odhadla vyznam'; }
   override get pobiFeedback(): string { return 'Pobi zpetna vazba'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Zobrazit preklad'; }
+  override get hideTranslation(): string { return 'Skryt preklad'; }
+  override get studyNow(): string { return 'Studovat ted'; }
+  override get createStudyContent(): string { return 'Vytvorit studijni obsah'; }
+  override get deleteDiaryTitle(): string { return 'Smazat tento zaznam?'; }
+  override get deleteDiaryMessage(): string { return 'Zaznam i jeho studijni sada budou smazany. Tuto akci nelze vratit.'; }
+  override get diaryDeleted(): string { return 'Zaznam smazan'; }
+  override get deleteFailed(): string { return 'Smazani se nezdarilo'; }
+  override get sampleDataTitle(): string { return 'Ukazkova data'; }
   override get sampleDataCannotDelete(): string { return 'Tento zaznam je ukazka, jak aplikace funguje.\nZmizi automaticky, kdyz napisete vlastni log!'; }
   override get myDiary(): string { return 'Muj log'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get noDiariesYet(): string { return 'Zatim zadne zaznamy'; }
   override viewDiaryLog(year: number): string { return `Zobrazit zaznamy za ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Hledat a filtrovat'; }
+  override get searchTitleOrContent(): string { return 'Hledat nazev nebo obsah...'; }
+  override get applyFilter(): string { return 'Pouzit filtr'; }
+  override get category(): string { return 'Kategorie'; }
+  override get studyStatus(): string { return 'Stav studia'; }
+  override get pendingStatus(): string { return 'Nezahajeno'; }
+  override get inProgressStatus(): string { return 'Probiha'; }
+  override get completedStatus(): string { return 'Dokonceno'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
+  override get all(): string { return 'Vse'; }
+  override get daily(): string { return 'Vsedni den'; }
+  override get travel(): string { return 'Cestovani'; }
+  override get emotion(): string { return 'Vztahy'; }
+  override get debate(): string { return 'Debata'; }
+  override get business(): string { return 'Byznys'; }
+  override get categoryDaily(): string { return 'Vsedni den'; }
+  override get categoryTravel(): string { return 'Cestovani'; }
+  override get categoryEmotion(): string { return 'Emoce'; }
+  override get categoryWork(): string { return 'Prace'; }
+  override get categoryStudy(): string { return 'Studium'; }
+  override get categoryRelationship(): string { return 'Vztahy'; }
+  override get categoryHobby(): string { return 'Konicky'; }
   override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get categoryOpinion(): string { return 'Nazor'; }
+  override get categoryHealth(): string { return 'Zdravi'; }
+  override get categoryFood(): string { return 'Jidlo'; }
+  override get emotionPsychology(): string { return 'Emoce/Psychologie'; }
+  override get debateOpinion(): string { return 'Debata/Nazor'; }
+  override get topicDaily(): string { return 'Vsedni den'; }
+  override get topicTravel(): string { return 'Cestovani'; }
+  override get topicEmotion(): string { return 'Emoce'; }
+  override get topicWork(): string { return 'Prace'; }
+  override get topicStudy(): string { return 'Studium'; }
+  override get levelBeginnerTitle(): string { return '🌱 Zacatecnik'; }
+  override get levelIntermediateTitle(): string { return '🌿 Mirne pokrocily'; }
+  override get levelAdvancedTitle(): string { return '🌳 Pokrocily'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Upravit karty'; }
+  override get noSharedDiaries(): string { return 'Zadne sdilene zaznamy'; }
   override langDiariesNotFound(language: string): string { return `Pro ${language} nebyly nalezeny zadne logy`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonym'; }
+  override get justNow(): string { return 'Prave ted'; }
+  override get minutesAgo(): string { return 'minut zpet'; }
+  override get hoursAgo(): string { return 'hodin zpet'; }
   override daysAgo(days: number): string { return `pred ${days} dny`; }
   override likeCount(count: unknown): string { return `${String(count)} libi se`; }
   override commentCount(count: number): string { return `${count} komentaru`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Sdileny zaznam'; }
   override learningLang(language: string): string { return `Ucim se ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
+  override get translation(): string { return 'Preklad'; }
+  override get comment(): string { return 'Komentar'; }
+  override get firstComment(): string { return 'Napiste prvni komentar!'; }
   override get enterComment(): string { return 'Zadejte komentar...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get diaryDeletedTitle(): string { return 'Smazany zaznam'; }
+  override get diaryDeletedMessage(): string { return 'Tento zaznam autor smazal.'; }
+  override get goBack(): string { return 'Zpet'; }
 
   // Language names
   override get english(): string { return 'Anglictina'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get arabic(): string { return 'Arabstina'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Historie mych zaznamu'; }
+  override get myStudyLog(): string { return 'Muj studijni prehled'; }
+  override get defaultUser(): string { return 'Uzivatel'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Cesta ${nickname} v ${month}. mesici`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"V ${month}. mesici jste napsali ${logs} zaznamu\na dostali ${feedbacks} zpetnych vazeb od Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Tydenni aktivita'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Tento tyden jste psali logy ${days} dni ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Tento tyden zatim zadne zaznamy ✏️'; }
+  override get weekdayMon(): string { return 'Po'; }
+  override get weekdayTue(): string { return 'Ut'; }
+  override get weekdayWed(): string { return 'St'; }
+  override get weekdayThu(): string { return 'Ct'; }
+  override get weekdayFri(): string { return 'Pa'; }
+  override get weekdaySat(): string { return 'So'; }
+  override get weekdaySun(): string { return 'Ne'; }
   override diaryCountStat(count: number): string { return `${count} zaznamu`; }
   override likeCountStat(count: number): string { return `${count} libi se`; }
   override commentCountStat(count: number): string { return `${count} komentaru`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Letosni studijni prehled'; }
   override completedSets(count: number): string { return `${count} sad dokonceno`; }
   override learnedPatterns(count: number): string { return `${count} vzoru`; }
   override streakDaysCount(days: number): string { return `${days} dni v rade`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Napsano'; }
+  override get studyLogLegendNone(): string { return 'Nenapsano'; }
   override get streakBrokenMessage(): string { return 'Dokoncete kazdy den alespon jednu sadu.\nJazyky vyzaduji pravidelne cviceni!'; }
   override get pobiCheersYou(): string { return 'Pobi vam fandi'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Tento tyden jste studovali ${days} dni! Uzasne!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, byli jste zaneprazdneni? Pojdme studovat, i kdyz jen chvili!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Uz je to ${days} dni... Pobi vam chybeli!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Dlouho jsme se nevideli! Zacneme znovu? Pobi vas cekala!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Moje milniky'; }
+  override get studyMilestones(): string { return 'Studijni milniky'; }
+  override get noMilestones(): string { return 'Zatim zadne milniky'; }
+  override get achieved(): string { return 'Splneno'; }
   override achievedAt(month: number, day: number): string { return `Dosazeno ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Dosazeno ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. zaznam dokoncen!`; }
@@ -324,482 +324,165 @@ export class AppLocalizationsCs extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Pracuji na ${target}. studiu`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dni studijni serie!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Pracuji na ${target} dni studijni serie`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Prvni sdileny zaznam'; }
+  override get milestoneFirstLike(): string { return 'Prvni oznaceni libi se'; }
+  override get milestoneFirstComment(): string { return 'Prvni ziskany komentar'; }
+  override get milestoneFirstStudyComplete(): string { return 'Prvni studium dokonceno!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Prvni opakovani dokonceno!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Moje studijni sady'; }
   override viewStudyLog(year: number): string { return `Zobrazit studijni zaznam za ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Vse'; }
+  override get pendingFilter(): string { return 'Nezahajeno'; }
+  override get inProgressFilter(): string { return 'Probiha'; }
+  override get completedFilter(): string { return 'Dokonceno'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} vzoru · ${dialogues} dialogu`; }
   override get diarySuffix(): string { return ' Zaznam'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Vytvareni studijni sady...'; }
+  override get errorOccurredTryAgain(): string { return 'Doslo k chybe. Zkuste to prosim znovu.'; }
   override studySetCreateFailed(error: string): string { return `Nepodarilo se vytvorit studijni sadu: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Studijni sada nebyla nalezena.'; }
+  override get studySetDetail(): string { return 'Studijni sada'; }
+  override get generatingLearningContent(): string { return 'Vytvareni studijniho obsahu...'; }
+  override get mayTakeSomeTime(): string { return 'Muze to chvili trvat'; }
+  override get loadError(): string { return 'Chyba'; }
+  override get stepPattern(): string { return 'Vzor'; }
+  override get stepScript(): string { return 'Scenar'; }
+  override get stepDialogue(): string { return 'Dialog'; }
+  override get stepWriting(): string { return 'Psani'; }
+  override get stepTranslation(): string { return 'Preklad'; }
   override patternCount(current: number, total: number): string { return `Vzor ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Priklad'; }
+  override get noPatterns(): string { return 'Zadne vzory'; }
+  override get keyVocabulary(): string { return 'Klicova slovicka'; }
+  override get scriptModeReading(): string { return 'Cteni'; }
+  override get scriptModeRoleplay(): string { return 'Hrani roli'; }
+  override get practiceOutLoud(): string { return 'Procvicte si konverzaci nahlas'; }
   override get roleplayDescription(): string { return 'Procvicte si hrani roli se scenarem!\nPobi bude hrat druhou roli.'; }
   override get voiceChatIntro(): string { return 'Povídejte si volne s Pobi o dnesnim zaznamu!\nProcvicte, co jste se naucili.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Procvicovani psani'; }
+  override get writingPracticeTypes(): string { return 'Skladani vet, doplnovani, diktat'; }
+  override get startWritingPractice(): string { return 'Zacit procvicovani psani'; }
+  override get completeButtonText(): string { return 'Dokoncit'; }
+  override get completedButton(): string { return 'Dokonceno'; }
+  override get reReviewCompleteButton(): string { return 'Dokoncit opakovani'; }
+  override get reviewCompletedButton(): string { return 'Opakovani dokonceno'; }
+  override get congratulations(): string { return 'Gratulujeme!'; }
+  override get studySetCompleted(): string { return 'Dokoncili jste studijni sadu'; }
+  override get goHome(): string { return 'Prejit domu'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Dnesni opakovani'; }
+  override get reviewNeeded(): string { return 'Studijni sady k opakovani'; }
+  override get reviewGuide(): string { return 'Opakujte postupne od nejstarsich'; }
+  override get noReviewSets(): string { return 'Dnes neni co opakovat'; }
+  override get reviewComplete(): string { return 'Opakovani dokonceno!'; }
+  override get goToStudySets(): string { return 'Prejit na studijni sady'; }
+  override get reviewNowButton(): string { return 'Opakovat ted'; }
+  override get spacedRepetitionTitle(): string { return 'Co je rozlozene opakovani?'; }
   override get spacedRepetitionDescription(): string { return 'Podle teorie krivky zapominani Hermanna Ebbinghause pamet rychle klesa v case po uceni. Opakovani v optimalních intervalech vsak pomaha udrzet pamet dele. Pobi vas upozorni v nejlepsi cas na opakovani!'; }
   override completedOn(date: string): string { return `Dokonceno ${date}`; }
   override get nextReviewPrefix(): string { return 'Opakovani '; }
   override nextReviewInDays(days: number): string { return `Opakovani za ${days} dni`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'zitra'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `a ${count} dalsich`; }
   override moreWithCount(remaining: number): string { return `Vice (${remaining} zbyva)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Studium dokonceno!'; }
+  override get studyCompleteSimple(): string { return 'Studium dokonceno'; }
   override get firstReviewComplete(): string { return '1. opakovani dokonceno'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. opakovani dokonceno`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Opakovat znovu'; }
   override learnedPatternsCount(count: number): string { return `${count} naucene vzory`; }
   override othersCount(count: number): string { return `a ${count} dalsich`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Sdilet'; }
+  override get preparingShare(): string { return 'Sdileni uz brzy'; }
+  override get shareCardTitle(): string { return 'Dnesni studium dokonceno!'; }
   override get shareCardCTA(): string { return 'Ucte se jazyky s vlastnim zaznamem'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Prelozit'; }
   override translatePrompt(language: string): string { return `Prelezte nasledujici do ${language}`; }
   override translateHint(language: string): string { return `Prelozit do ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Napovedy klicovych slov'; }
+  override get showHint(): string { return 'Zobrazit napovedu'; }
+  override get hideHint(): string { return 'Skryt napovedu'; }
+  override get checkAnswer(): string { return 'Zkontrolovat'; }
+  override get enterAnswer(): string { return 'Zadejte odpoved'; }
+  override get speedSlow(): string { return 'Pomalu'; }
+  override get speedNormal(): string { return 'Normalne'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Volny chat'; }
+  override get roleplay(): string { return 'Hrani roli'; }
   override get pobiGreeting(): string { return 'Ahoj! Jsem Pobi. Pojdme si povidat o vasem dnesnim zaznamu! O cem byste chteli mluvit? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
+  override get roleplayHint(): string { return '💬 Zkuste rict:'; }
+  override get typeMessageHint(): string { return 'Napiste zpravu...'; }
+  override get listeningStatus(): string { return 'Posloucham...'; }
+  override get correctionSoft(): string { return 'Oprava: mirna'; }
+  override get correctionMedium(): string { return 'Oprava: stredni'; }
+  override get correctionHard(): string { return 'Oprava: prisna'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'Nevim, co rict'; }
+  override get helpHowToSayTitle(): string { return 'Jak to mam rict?'; }
+  override get helpWhatMeansTitle(): string { return 'Co to znamena?'; }
+  override get helpSaySlowlyTitle(): string { return 'Reknete to znovu pomalu'; }
+  override get endConversationTitle(): string { return 'Ukoncit konverzaci'; }
+  override get endConversationConfirm(): string { return 'Ukoncit konverzaci a zobrazit hodnoceni?'; }
+  override get continueButtonLabel(): string { return 'Pokracovat'; }
+  override get endButtonLabel(): string { return 'Ukoncit'; }
+  override get completedPractice(): string { return 'Skvela prace! Dokoncili jste procvicovani! 🎉'; }
+  override get responseError(): string { return 'Nepodarilo se ziskat odpoved. Zkuste to prosim znovu.'; }
+  override get retryButtonLabel(): string { return 'Zkusit znovu'; }
+  override get sttInitError(): string { return 'Rozpoznavani reci nelze inicializovat'; }
+  override get sttStartError(): string { return 'Rozpoznavani reci nelze spustit'; }
   override get sttNoSpeechError(): string { return 'Nebyla detekována rec. Zkuste to prosim znovu.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get sttNetworkError(): string { return 'Zkontrolujte prosim pripojeni k siti.'; }
+  override get sttPermissionError(): string { return 'Je potreba povoleni mikrofonu.'; }
+  override get sttGenericError(): string { return 'Zastaveno, protože jste 3 sekundy nemluvili. Stiskněte tlačítko mikrofonu a zkuste to znovu.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
+  override get settings(): string { return 'Nastaveni'; }
+  override get appLanguage(): string { return 'Jazyk aplikace'; }
   override get selectLanguage(): string { return 'Vybrat jazyk'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get language(): string { return 'Jazyk'; }
+  override get nativeLanguage(): string { return 'Matersky jazyk'; }
+  override get targetLanguage(): string { return 'Cilovy jazyk'; }
   override nativeLanguageChanged(language: string): string { return `Matersky jazyk zmenen na ${language}`; }
   override targetLanguageChanged(language: string): string { return `Cilovy jazyk zmenen na ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Pockejte chvilku! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Uceni je obtizne, kdyz je matersky a cilovy jazyk stejny.\n\nVyberte prosim ruzne jazyky.\n\nPriklad:\n• Matersky: Cestina → Cilovy: Anglictina\n• Matersky: English → Cilovy: Cestina'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get understood(): string { return 'Rozumim'; }
+  override get enterNickname(): string { return 'Zadejte prosim prezdivku'; }
+  override get nicknameChanged(): string { return 'Prezdivka zmenena'; }
+  override get notifications(): string { return 'Oznameni'; }
+  override get reminderNotification(): string { return 'Mesicni pripominka'; }
+  override get reminderNotificationDesc(): string { return 'Pri neaktivite upozorni vzdy 1. den v mesici'; }
+  override get likeNotification(): string { return 'Libi se'; }
+  override get commentNotification(): string { return 'Komentare'; }
+  override get appInfo(): string { return 'O aplikaci'; }
+  override get version(): string { return 'Verze'; }
+  override get termsOfService(): string { return 'Podminky pouzivani'; }
+  override get privacyPolicy(): string { return 'Zasady ochrany osobnich udaju'; }
+  override get logout(): string { return 'Odhlasit se'; }
+  override get logoutConfirm(): string { return 'Opravdu se chcete odhlasit?'; }
+  override get profileImageEdit(): string { return 'Upravit profilovy obrazek'; }
+  override get selectAvatar(): string { return 'Vybrat avatar'; }
+  override get selectColor(): string { return 'Vybrat barvu'; }
+  override get selectFromGallery(): string { return 'Vybrat z galerie'; }
+  override get or(): string { return 'nebo'; }
+  override get selectAsAvatar(): string { return 'Vybrat jako avatar'; }
+  override get imageSelectError(): string { return 'Chyba pri vyberu obrazku'; }
+  override get imageUploadFailed(): string { return 'Nahrani obrazku se nezdarilo'; }
+  override get markAllRead(): string { return 'Oznacit vse jako prectene'; }
+  override get noNotifications(): string { return 'Zadna oznameni'; }
+  override get deleteNotification(): string { return 'Smazat'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'studySet',
-  'community',
-  'delete',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

@@ -7,110 +7,110 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Hjem'; }
   override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
+  override get studySet(): string { return 'Studie'; }
   override get community(): string { return 'Snak'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get cancel(): string { return 'Annuller'; }
+  override get confirm(): string { return 'Bekræft'; }
+  override get save(): string { return 'Gem'; }
+  override get delete(): string { return 'Slet'; }
+  override get next(): string { return 'Næste'; }
+  override get previous(): string { return 'Forrige'; }
   override get loading(): string { return 'Indlæser...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Indlæs flere'; }
+  override get copyToClipboard(): string { return 'Kopiér'; }
+  override get copiedToClipboard(): string { return 'Kopieret til udklipsholderen'; }
+  override get searchOnGoogle(): string { return 'Søg'; }
+  override get close(): string { return 'Luk'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Skriv. Lær. Tal.'; }
   override get tagline(): string { return 'Din log bliver din lektion'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Kom i gang'; }
+  override get alreadyHaveAccount(): string { return 'Har du allerede en konto? Log ind'; }
+  override get welcomeSignup(): string { return 'Velkommen!'; }
   override get signupSubtitle(): string { return 'Lær sprog med tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'Har du allerede en konto?'; }
+  override get dontHaveAccount(): string { return 'Har du ikke en konto endnu?'; }
+  override get login(): string { return 'Log ind'; }
+  override get signup(): string { return 'Opret konto'; }
+  override get signupButton(): string { return 'Opret konto'; }
+  override get email(): string { return 'E-mail'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get password(): string { return 'Adgangskode'; }
+  override get enterPassword(): string { return 'Indtast adgangskode'; }
   override get enterPasswordMin6(): string { return 'Indtast mindst 6 tegn'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get nickname(): string { return 'Kaldenavn'; }
+  override get enterNicknameHint(): string { return 'Indtast dit kaldenavn'; }
   override get orContinueWith(): string { return 'Eller'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get continueWithGoogle(): string { return 'Fortsæt med Google'; }
+  override get continueWithFacebook(): string { return 'Fortsæt med Facebook'; }
+  override get forgotPassword(): string { return 'Glemt din adgangskode?'; }
+  override get forgotPasswordTitle(): string { return 'Nulstil adgangskode'; }
   override get forgotPasswordSubtitle(): string { return 'Indtast din e-mailadresse, og vi sender dig\net link til at nulstille din adgangskode'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Send nulstillingslink'; }
+  override get resetEmailSent(): string { return 'E-mail til nulstilling af adgangskode er sendt'; }
+  override get resetEmailSentSubtitle(): string { return 'Tjek din indbakke. Husk også at tjekke spammappen.'; }
+  override get backToLogin(): string { return 'Tilbage til login'; }
   override get userNotFoundError(): string { return 'Ingen konto fundet med denne e-mail'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Tjek dine oplysninger'; }
+  override get errorContentRequired(): string { return 'Skriv noget indhold'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Indstillinger for læringssprog'; }
+  override get loginDataNotFound(): string { return 'Logindata blev ikke fundet.'; }
+  override get signupDataNotFound(): string { return 'Tilmeldingsdata blev ikke fundet.'; }
+  override get themeSetupTitle(): string { return 'Vælg dit tema'; }
+  override get themeSetupSubtitle(): string { return 'Tilpas appens udseende'; }
   override get complete(): string { return 'Fuldført'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get themeSettings(): string { return 'Temaindstillinger'; }
+  override get showVividThemes(): string { return 'Vis farverige temaer'; }
+  override get hideVividThemes(): string { return 'Skjul farverige temaer'; }
+  override get themeClassic(): string { return 'Klassisk'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
+  override get themeSapphire(): string { return 'Safir'; }
+  override get themeForest(): string { return 'Skov'; }
+  override get themeKraft(): string { return 'Kraftpapir'; }
+  override get themeRose(): string { return 'Rosa'; }
+  override get themeGold(): string { return 'Guld'; }
+  override get themeOcean(): string { return 'Hav'; }
+  override get themeLavender(): string { return 'Lavendel'; }
+  override get themeCoral(): string { return 'Koral'; }
+  override get themeMint(): string { return 'Mynte'; }
+  override get themeSunset(): string { return 'Solnedgang'; }
+  override get themeSky(): string { return 'Himmel'; }
+  override get themeBerry(): string { return 'Bær'; }
+  override get themeEmerald(): string { return 'Smaragd'; }
+  override get themePeach(): string { return 'Fersken'; }
+  override get themePlum(): string { return 'Blomme'; }
   override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Karmin'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Sennep'; }
+  override get themeSlate(): string { return 'Skifer'; }
+  override get themeTerracotta(): string { return 'Terrakotta'; }
+  override get themeTeal(): string { return 'Blågrøn'; }
+  override get themeMauve(): string { return 'Lilla'; }
+  override get themeOlive(): string { return 'Oliven'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Skriv en kort log om i dag'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Skriv din første log!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI opretter personligt læringsindhold'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Godt klaret. Alle studier fuldført!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Skriv en ny log for at fortsætte med at lære'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
+  override get pending(): string { return 'Klar til at lære'; }
+  override get inProgress(): string { return 'I gang'; }
   override get completed(): string { return 'Fuldført'; }
   override get viewAll(): string { return 'Alle'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Ingen ventende studiesæt'; }
+  override get noInProgressSets(): string { return 'Ingen logs i gang'; }
+  override get noCompletedSets(): string { return 'Skriv hver dag, og lær et nyt sprog!'; }
+  override get weeklyStamp(): string { return 'Ugens stempler'; }
+  override get weeklyGoalAchieved(): string { return 'Ugens mål nået! Tillykke 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus ved 5 dage!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Skriv log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} tegn`; }
   override errorContentTooShort(_minimum: number): string { return 'Skriv mindst 3 tegn'; }
   override errorContentTooLong(limit: number): string { return `Indhold må højst være ${limit} tegn`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Skriv noget meningsfuldt indhold'; }
+  override get extendLimitTitle(): string { return 'Udvid tegngrænsen'; }
   override get extendLimitMessage(): string { return 'Du har overskredet 100 tegn. Udvid til 250?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
+  override get extendLimitOnce(): string { return 'Kun denne gang'; }
+  override get extendLimitAlways(): string { return 'Altid'; }
+  override get addImage(): string { return 'Tilføj billede'; }
+  override get gallerySelect(): string { return 'Vælg fra galleri'; }
+  override get cameraShot(): string { return 'Tag et billede'; }
+  override get imageSelected(): string { return 'Billede valgt'; }
+  override get imageSelectFailed(): string { return 'Billedet kunne ikke vælges'; }
+  override get cameraShotFailed(): string { return 'Billedet kunne ikke tages'; }
+  override get uploadFailed(): string { return 'Upload mislykkedes'; }
+  override get saveFailed(): string { return 'Kunne ikke gemme'; }
   override get saving(): string { return 'Gemmer...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Del på Snak'; }
+  override get shareWithOthers(): string { return 'Del din log med andre, der lærer'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Du er tidligt oppe! Hvordan har du det?'; }
+  override get placeholderEarlyMorning2(): string { return 'Hvordan er morgenluften?'; }
+  override get placeholderEarlyMorning3(): string { return 'Hvordan vil du starte din dag?'; }
+  override get placeholderMorning1(): string { return 'Har du spist morgenmad?'; }
+  override get placeholderMorning2(): string { return 'Hvad står der på programmet i dag?'; }
+  override get placeholderMorning3(): string { return 'Hvad laver du i formiddag?'; }
+  override get placeholderLateMorning1(): string { return 'Hvordan går din formiddag?'; }
+  override get placeholderLateMorning2(): string { return 'Hvad laver du lige nu?'; }
+  override get placeholderLateMorning3(): string { return 'Hvordan har du det i dag?'; }
+  override get placeholderLunch1(): string { return 'Har du spist frokost?'; }
+  override get placeholderLunch2(): string { return 'Hvordan var din formiddag?'; }
+  override get placeholderLunch3(): string { return 'Holder du en lille pause?'; }
+  override get placeholderAfternoon1(): string { return 'Hvordan går din eftermiddag?'; }
+  override get placeholderAfternoon2(): string { return 'Hvad har været det mest mindeværdige i dag?'; }
+  override get placeholderAfternoon3(): string { return 'Hvordan har du det lige nu?'; }
+  override get placeholderEvening1(): string { return 'Godt gået i dag! Hvordan var det?'; }
+  override get placeholderEvening2(): string { return 'Har du spist aftensmad?'; }
+  override get placeholderEvening3(): string { return 'Hvad laver du nu?'; }
+  override get placeholderNight1(): string { return 'Ser du tilbage på dagen?'; }
+  override get placeholderNight2(): string { return 'Nogen tanker inden sengetid?'; }
+  override get placeholderNight3(): string { return 'Hvad vil du lave i morgen?'; }
+  override get placeholderLateNight1(): string { return 'Hvad laver du på denne tid?'; }
+  override get placeholderLateNight2(): string { return 'Kan du ikke sove?'; }
+  override get placeholderLateNight3(): string { return 'Hvad tænker du på?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Logdetaljer'; }
+  override get diaryNotFound(): string { return 'Loggen blev ikke fundet.'; }
+  override get translatingDiary(): string { return 'Oversætter log...'; }
+  override get uncertainTranslationWarning(): string { return 'AI har gættet betydningen i oversættelsen'; }
   override get pobiFeedback(): string { return 'Pobis feedback'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Vis oversættelse'; }
+  override get hideTranslation(): string { return 'Skjul oversættelse'; }
+  override get studyNow(): string { return 'Lær nu'; }
+  override get createStudyContent(): string { return 'Opret studieindhold'; }
+  override get deleteDiaryTitle(): string { return 'Slet denne log?'; }
+  override get deleteDiaryMessage(): string { return 'Loggen og dens studiesæt bliver slettet. Handlingen kan ikke fortrydes.'; }
+  override get diaryDeleted(): string { return 'Loggen er slettet'; }
+  override get deleteFailed(): string { return 'Kunne ikke slette'; }
+  override get sampleDataTitle(): string { return 'Eksempeldata'; }
   override get sampleDataCannotDelete(): string { return 'Denne log er et eksempel, der viser, hvordan appen fungerer.\nNår du skriver din egen log, forsvinder dette eksempel automatisk!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Mine logs'; }
+  override get noDiariesYet(): string { return 'Ingen logs endnu'; }
   override viewDiaryLog(year: number): string { return `Vis ${year} mine logs`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
+  override get searchAndFilter(): string { return 'Søg og filtrér'; }
+  override get searchTitleOrContent(): string { return 'Søg i titel eller indhold...'; }
+  override get applyFilter(): string { return 'Anvend filter'; }
+  override get category(): string { return 'Kategori'; }
+  override get studyStatus(): string { return 'Studiestatus'; }
+  override get pendingStatus(): string { return 'Ikke startet'; }
+  override get inProgressStatus(): string { return 'I gang'; }
   override get completedStatus(): string { return 'Fuldført'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
+  override get all(): string { return 'Alle'; }
+  override get daily(): string { return 'Hverdag'; }
+  override get travel(): string { return 'Rejser'; }
+  override get emotion(): string { return 'Relationer'; }
+  override get debate(): string { return 'Debat'; }
+  override get business(): string { return 'Erhverv'; }
+  override get categoryDaily(): string { return 'Hverdag'; }
+  override get categoryTravel(): string { return 'Rejser'; }
+  override get categoryEmotion(): string { return 'Følelser'; }
+  override get categoryWork(): string { return 'Arbejde'; }
+  override get categoryStudy(): string { return 'Studier'; }
+  override get categoryRelationship(): string { return 'Relationer'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get categoryFinance(): string { return 'Økonomi'; }
+  override get categoryOpinion(): string { return 'Holdning'; }
+  override get categoryHealth(): string { return 'Sundhed'; }
+  override get categoryFood(): string { return 'Mad'; }
+  override get emotionPsychology(): string { return 'Følelser/Psykologi'; }
+  override get debateOpinion(): string { return 'Debat/Holdning'; }
+  override get topicDaily(): string { return 'Hverdag'; }
+  override get topicTravel(): string { return 'Rejser'; }
+  override get topicEmotion(): string { return 'Følelser'; }
+  override get topicWork(): string { return 'Arbejde'; }
+  override get topicStudy(): string { return 'Studier'; }
+  override get levelBeginnerTitle(): string { return '🌱 Begynder'; }
+  override get levelIntermediateTitle(): string { return '🌿 Øvet'; }
+  override get levelAdvancedTitle(): string { return '🌳 Avanceret'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Redigér faner'; }
+  override get noSharedDiaries(): string { return 'Ingen delte logs'; }
   override langDiariesNotFound(language: string): string { return `Ingen logs fundet for ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonym'; }
+  override get justNow(): string { return 'Lige nu'; }
+  override get minutesAgo(): string { return 'minutter siden'; }
+  override get hoursAgo(): string { return 'timer siden'; }
   override daysAgo(days: number): string { return `${days} dage siden`; }
   override likeCount(count: unknown): string { return `${String(count)} synes godt om`; }
   override commentCount(count: number): string { return `${count} kommentarer`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Delt log'; }
   override learningLang(language: string): string { return `Lærer ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get translation(): string { return 'Oversættelse'; }
+  override get comment(): string { return 'Kommentar'; }
+  override get firstComment(): string { return 'Vær den første til at kommentere!'; }
+  override get enterComment(): string { return 'Skriv en kommentar...'; }
+  override get diaryDeletedTitle(): string { return 'Slettet log'; }
+  override get diaryDeletedMessage(): string { return 'Denne log er slettet af forfatteren.'; }
+  override get goBack(): string { return 'Gå tilbage'; }
 
   // Language names
   override get english(): string { return 'Engelsk'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get arabic(): string { return 'Arabisk'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Min loghistorik'; }
+  override get myStudyLog(): string { return 'Min studielog'; }
+  override get defaultUser(): string { return 'Bruger'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${nickname}s logrejse i måned ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"I måned ${month} skrev du ${logs} logs\nog fik ${feedbacks} feedback fra Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Ugens aktivitet'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Skrev logs ${days} dage denne uge ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Ingen logs i denne uge endnu ✏️'; }
+  override get weekdayMon(): string { return 'Man'; }
+  override get weekdayTue(): string { return 'Tir'; }
+  override get weekdayWed(): string { return 'Ons'; }
+  override get weekdayThu(): string { return 'Tor'; }
+  override get weekdayFri(): string { return 'Fre'; }
+  override get weekdaySat(): string { return 'Lør'; }
+  override get weekdaySun(): string { return 'Søn'; }
   override diaryCountStat(count: number): string { return `${count} logs`; }
   override likeCountStat(count: number): string { return `${count} synes godt om`; }
   override commentCountStat(count: number): string { return `${count} kommentarer`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Årets studielog'; }
   override completedSets(count: number): string { return `${count} sæt fuldført`; }
   override learnedPatterns(count: number): string { return `${count} mønstre`; }
   override streakDaysCount(days: number): string { return `${days} dage i træk`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Skrevet'; }
+  override get studyLogLegendNone(): string { return 'Ikke skrevet'; }
   override get streakBrokenMessage(): string { return 'Gennemfør mindst ét sæt hver dag.\nSprog kræver regelmæssig øvelse!'; }
   override get pobiCheersYou(): string { return 'Pobi hepper på dig'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Du studerede ${days} dage denne uge! Fantastisk!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, har du været travl? Lad os studere sammen selv en lille smule!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Det er allerede ${days} dage siden... Pobi savnede dig!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Længe siden! Skal vi starte igen? Pobi har ventet!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Mine milepæle'; }
+  override get studyMilestones(): string { return 'Studiemilepæle'; }
+  override get noMilestones(): string { return 'Ingen milepæle endnu'; }
+  override get achieved(): string { return 'Opnået'; }
   override achievedAt(month: number, day: number): string { return `Opnået ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Opnået ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. log fuldført!`; }
@@ -324,477 +324,165 @@ export class AppLocalizationsDa extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Arbejder på ${target}. studie`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dages studierække!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Arbejder på ${target} dages studierække`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
+  override get milestoneFirstShare(): string { return 'Første log delt'; }
   override get milestoneFirstLike(): string { return 'Første synes godt om modtaget'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstComment(): string { return 'Første kommentar modtaget'; }
+  override get milestoneFirstStudyComplete(): string { return 'Første studie fuldført!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Første repetition fuldført!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Mine studiesæt'; }
   override viewStudyLog(year: number): string { return `Vis ${year} studielog`; }
   override get allFilter(): string { return 'Alle'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get pendingFilter(): string { return 'Ikke startet'; }
+  override get inProgressFilter(): string { return 'I gang'; }
   override get completedFilter(): string { return 'Fuldført'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} mønstre · ${dialogues} dialoger`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Opretter studiesæt...'; }
+  override get errorOccurredTryAgain(): string { return 'Der opstod en fejl. Prøv igen.'; }
   override studySetCreateFailed(error: string): string { return `Kunne ikke oprette studiesæt: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Studiesættet blev ikke fundet.'; }
+  override get studySetDetail(): string { return 'Studiesæt'; }
+  override get generatingLearningContent(): string { return 'Opretter læringsindhold...'; }
+  override get mayTakeSomeTime(): string { return 'Det kan tage et øjeblik'; }
+  override get loadError(): string { return 'Fejl'; }
+  override get stepPattern(): string { return 'Mønster'; }
+  override get stepScript(): string { return 'Manuskript'; }
+  override get stepDialogue(): string { return 'Dialog'; }
+  override get stepWriting(): string { return 'Skrivning'; }
+  override get stepTranslation(): string { return 'Oversættelse'; }
   override patternCount(current: number, total: number): string { return `Mønster ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Eksempel'; }
+  override get noPatterns(): string { return 'Ingen mønstre'; }
+  override get keyVocabulary(): string { return 'Vigtige ord'; }
+  override get scriptModeReading(): string { return 'Læsning'; }
+  override get scriptModeRoleplay(): string { return 'Rollespil'; }
+  override get practiceOutLoud(): string { return 'Øv samtalen højt'; }
   override get roleplayDescription(): string { return 'Øv rollespil med manuskriptet!\nPobi spiller den anden rolle.'; }
   override get voiceChatIntro(): string { return 'Chat frit med Pobi om dagens log!\nØv det du har lært.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Skriveøvelse'; }
+  override get writingPracticeTypes(): string { return 'Sætningsbygning, udfyld hullerne, diktat'; }
+  override get startWritingPractice(): string { return 'Start skriveøvelse'; }
   override get completeButtonText(): string { return 'Fuldført'; }
   override get completedButton(): string { return 'Fuldført'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'Fuldfør repetition'; }
+  override get reviewCompletedButton(): string { return 'Repetition fuldført'; }
+  override get congratulations(): string { return 'Tillykke!'; }
+  override get studySetCompleted(): string { return 'Du har fuldført studiesættet'; }
+  override get goHome(): string { return 'Gå til forsiden'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Dagens repetition'; }
+  override get reviewNeeded(): string { return 'Studiesæt, der skal repeteres'; }
+  override get reviewGuide(): string { return 'Repeter i rækkefølge fra det ældste'; }
+  override get noReviewSets(): string { return 'Ingen sæt at repetere i dag'; }
+  override get reviewComplete(): string { return 'Repetition fuldført!'; }
+  override get goToStudySets(): string { return 'Gå til studiesæt'; }
+  override get reviewNowButton(): string { return 'Repeter nu'; }
+  override get spacedRepetitionTitle(): string { return 'Hvad er spredt repetition?'; }
   override get spacedRepetitionDescription(): string { return "Ifølge Ebbinghaus' glemselskurve falder hukommelsen hurtigt over tid efter indlæring. Men repetition med optimale intervaller hjælper dig med at beholde minder længere. Pobi vil give dig besked på de bedste tidspunkter for repetition!"; }
   override completedOn(date: string): string { return `Fuldført ${date}`; }
   override get nextReviewPrefix(): string { return 'Repeter '; }
   override nextReviewInDays(days: number): string { return `Repeter om ${days} dage`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'i morgen'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `og ${count} mere`; }
   override moreWithCount(remaining: number): string { return `Mere (${remaining} tilbage)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Studie fuldført!'; }
+  override get studyCompleteSimple(): string { return 'Studie fuldført'; }
   override get firstReviewComplete(): string { return '1. repetition fuldført'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. repetition fuldført`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Repeter igen'; }
   override learnedPatternsCount(count: number): string { return `${count} mønstre lært`; }
   override othersCount(count: number): string { return `og ${count} andre`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Del'; }
+  override get preparingShare(): string { return 'Deling kommer snart'; }
+  override get shareCardTitle(): string { return 'Dagens studie er fuldført!'; }
   override get shareCardCTA(): string { return 'Lær sprog med din egen log'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Oversæt'; }
   override translatePrompt(language: string): string { return `Oversæt følgende til ${language}`; }
   override translateHint(language: string): string { return `Oversæt til ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
+  override get keyWordHint(): string { return 'Hints til nøgleord'; }
+  override get showHint(): string { return 'Vis hint'; }
+  override get hideHint(): string { return 'Skjul hint'; }
+  override get checkAnswer(): string { return 'Tjek'; }
   override get enterAnswer(): string { return 'Indtast dit svar'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get speedSlow(): string { return 'Langsom'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Fri chat'; }
+  override get roleplay(): string { return 'Rollespil'; }
   override get pobiGreeting(): string { return 'Hej! Jeg er Pobi. Lad os tale om din log i dag! Hvad vil du dele? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Prøv at sige:'; }
+  override get typeMessageHint(): string { return 'Skriv en besked...'; }
+  override get listeningStatus(): string { return 'Lytter...'; }
+  override get correctionSoft(): string { return 'Rettelse: Let'; }
+  override get correctionMedium(): string { return 'Rettelse: Middel'; }
+  override get correctionHard(): string { return 'Rettelse: Streng'; }
+  override get alternativeExpression(): string { return 'Alternativ'; }
+  override get helpDontKnowTitle(): string { return 'Jeg ved ikke, hvad jeg skal sige'; }
+  override get helpHowToSayTitle(): string { return 'Hvordan siger jeg det?'; }
+  override get helpWhatMeansTitle(): string { return 'Hvad betyder det?'; }
+  override get helpSaySlowlyTitle(): string { return 'Sig det igen langsomt'; }
+  override get endConversationTitle(): string { return 'Afslut samtale'; }
+  override get endConversationConfirm(): string { return 'Afslut samtalen og se din rapport?'; }
+  override get continueButtonLabel(): string { return 'Fortsæt'; }
+  override get endButtonLabel(): string { return 'Afslut'; }
+  override get completedPractice(): string { return 'Godt klaret! Du har fuldført øvelsen! 🎉'; }
+  override get responseError(): string { return 'Kunne ikke få et svar. Prøv igen.'; }
+  override get retryButtonLabel(): string { return 'Prøv igen'; }
+  override get sttInitError(): string { return 'Talegenkendelse kunne ikke initialiseres'; }
+  override get sttStartError(): string { return 'Talegenkendelse kunne ikke startes'; }
+  override get sttNoSpeechError(): string { return 'Ingen tale registreret. Prøv igen.'; }
+  override get sttNetworkError(): string { return 'Tjek din netværksforbindelse.'; }
+  override get sttPermissionError(): string { return 'Adgang til mikrofonen er påkrævet.'; }
   override get sttGenericError(): string { return 'Stoppede fordi du ikke talte inden for 3 sekunder. Tryk på mikrofonknappen og prøv igen.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'Indstillinger'; }
+  override get appLanguage(): string { return 'Appsprog'; }
+  override get selectLanguage(): string { return 'Vælg sprog'; }
+  override get language(): string { return 'Sprog'; }
+  override get nativeLanguage(): string { return 'Modersmål'; }
+  override get targetLanguage(): string { return 'Målsprog'; }
   override nativeLanguageChanged(language: string): string { return `Modersmål ændret til ${language}`; }
   override targetLanguageChanged(language: string): string { return `Målsprog ændret til ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Vent lidt! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Det er svært at lære, når modersmål og målsprog er det samme.\n\nVælg forskellige sprog.\n\nEksempel:\n• Modersmål: Dansk → Målsprog: Engelsk\n• Modersmål: 한국어 → Målsprog: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'Forstået'; }
+  override get enterNickname(): string { return 'Indtast et kaldenavn'; }
+  override get nicknameChanged(): string { return 'Kaldenavnet er ændret'; }
+  override get notifications(): string { return 'Notifikationer'; }
+  override get reminderNotification(): string { return 'Månedlig påmindelse'; }
   override get reminderNotificationDesc(): string { return 'Giver besked den 1. hver måned ved inaktivitet'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
+  override get likeNotification(): string { return 'Synes godt om'; }
+  override get commentNotification(): string { return 'Kommentarer'; }
+  override get appInfo(): string { return 'Appinfo'; }
   override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get termsOfService(): string { return 'Servicevilkår'; }
+  override get privacyPolicy(): string { return 'Privatlivspolitik'; }
+  override get logout(): string { return 'Log ud'; }
+  override get logoutConfirm(): string { return 'Er du sikker på, at du vil logge ud?'; }
+  override get profileImageEdit(): string { return 'Redigér profilbillede'; }
+  override get selectAvatar(): string { return 'Vælg avatar'; }
+  override get selectColor(): string { return 'Vælg farve'; }
+  override get selectFromGallery(): string { return 'Vælg fra galleri'; }
   override get or(): string { return 'eller'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get selectAsAvatar(): string { return 'Vælg som avatar'; }
+  override get imageSelectError(): string { return 'Fejl ved valg af billede'; }
+  override get imageUploadFailed(): string { return 'Upload af billede mislykkedes'; }
+  override get markAllRead(): string { return 'Markér alle som læst'; }
+  override get noNotifications(): string { return 'Ingen notifikationer'; }
+  override get deleteNotification(): string { return 'Slet'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'cancel',
-  'confirm',
-  'save',
-  'delete',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'nickname',
-  'enterNicknameHint',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'tagsHint',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'pendingFilter',
-  'inProgressFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

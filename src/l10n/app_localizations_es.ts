@@ -7,93 +7,93 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Inicio'; }
   override get diary(): string { return 'Registros'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get studySet(): string { return 'Estudio'; }
+  override get community(): string { return 'Comunidad'; }
   override get cancel(): string { return 'Cancelar'; }
-  override get confirm(): string { return 'Confirm'; }
+  override get confirm(): string { return 'Confirmar'; }
   override get save(): string { return 'Guardar'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get delete(): string { return 'Eliminar'; }
+  override get next(): string { return 'Siguiente'; }
+  override get previous(): string { return 'Anterior'; }
+  override get loading(): string { return 'Cargando...'; }
+  override get loadMore(): string { return 'Cargar Mas'; }
+  override get copyToClipboard(): string { return 'Copiar'; }
+  override get copiedToClipboard(): string { return 'Copiado al portapapeles'; }
+  override get searchOnGoogle(): string { return 'Buscar'; }
+  override get close(): string { return 'Cerrar'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Escribe. Aprende. Habla.'; }
   override get tagline(): string { return 'Tu log se convierte en tu leccion'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
+  override get getStarted(): string { return 'Comenzar'; }
+  override get alreadyHaveAccount(): string { return 'Ya tienes una cuenta? Inicia sesion'; }
   override get welcomeSignup(): string { return 'Bienvenido!'; }
   override get signupSubtitle(): string { return 'Aprende idiomas con tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'Ya tienes una cuenta?'; }
+  override get dontHaveAccount(): string { return 'Aun no tienes una cuenta?'; }
+  override get login(): string { return 'Iniciar Sesion'; }
+  override get signup(): string { return 'Registrarse'; }
+  override get signupButton(): string { return 'Registrarse'; }
+  override get email(): string { return 'Correo'; }
   override get emailHint(): string { return 'ejemplo@correo.com'; }
   override get password(): string { return 'Contrasena'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
+  override get enterPassword(): string { return 'Ingresa tu contrasena'; }
+  override get enterPasswordMin6(): string { return 'Ingresa al menos 6 caracteres'; }
+  override get nickname(): string { return 'Apodo'; }
+  override get enterNicknameHint(): string { return 'Ingresa tu apodo'; }
+  override get orContinueWith(): string { return 'O'; }
+  override get continueWithGoogle(): string { return 'Continuar con Google'; }
+  override get continueWithFacebook(): string { return 'Continuar con Facebook'; }
   override get forgotPassword(): string { return '¿Olvidaste tu contraseña?'; }
   override get forgotPasswordTitle(): string { return 'Restablecer contraseña'; }
   override get forgotPasswordSubtitle(): string { return 'Ingresa tu dirección de correo electrónico y te enviaremos\nun enlace para restablecer tu contraseña'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
+  override get sendResetEmail(): string { return 'Enviar Enlace'; }
+  override get resetEmailSent(): string { return 'Correo de restablecimiento enviado'; }
+  override get resetEmailSentSubtitle(): string { return 'Revisa tu bandeja de entrada. No olvides revisar la carpeta de spam.'; }
   override get backToLogin(): string { return 'Volver al inicio de sesión'; }
   override get userNotFoundError(): string { return 'No se encontró ninguna cuenta con este correo'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Revisa los datos ingresados'; }
+  override get errorContentRequired(): string { return 'Escribe el contenido'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get languageSettings(): string { return 'Idioma de Aprendizaje'; }
+  override get loginDataNotFound(): string { return 'No se encontraron los datos de inicio de sesion.'; }
+  override get signupDataNotFound(): string { return 'No se encontraron los datos de registro.'; }
+  override get themeSetupTitle(): string { return 'Elige tu tema'; }
+  override get themeSetupSubtitle(): string { return 'Personaliza el aspecto de tu app'; }
+  override get complete(): string { return 'Completar'; }
+  override get themeSettings(): string { return 'Ajustes de Tema'; }
+  override get showVividThemes(): string { return 'Mostrar temas vivos'; }
+  override get hideVividThemes(): string { return 'Ocultar temas vivos'; }
+  override get themeClassic(): string { return 'Clasico'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Zafiro'; }
+  override get themeForest(): string { return 'Bosque'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeRose(): string { return 'Rosa'; }
+  override get themeGold(): string { return 'Oro'; }
+  override get themeOcean(): string { return 'Oceano'; }
+  override get themeLavender(): string { return 'Lavanda'; }
   override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeMint(): string { return 'Menta'; }
+  override get themeSunset(): string { return 'Atardecer'; }
+  override get themeSky(): string { return 'Cielo'; }
+  override get themeBerry(): string { return 'Frutos Rojos'; }
+  override get themeEmerald(): string { return 'Esmeralda'; }
+  override get themePeach(): string { return 'Durazno'; }
+  override get themePlum(): string { return 'Ciruela'; }
+  override get themeCitrus(): string { return 'Citrico'; }
+  override get themeCrimson(): string { return 'Carmesi'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Mostaza'; }
+  override get themeSlate(): string { return 'Pizarra'; }
+  override get themeTerracotta(): string { return 'Terracota'; }
+  override get themeTeal(): string { return 'Verde Azulado'; }
+  override get themeMauve(): string { return 'Malva'; }
+  override get themeOlive(): string { return 'Oliva'; }
+  override get themeCocoa(): string { return 'Cacao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -102,15 +102,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'La IA creara contenido de aprendizaje personalizado'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Bien hecho! Todos los estudios completados!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Escribe un nuevo log para seguir aprendiendo'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Listos para Aprender'; }
+  override get inProgress(): string { return 'En Progreso'; }
+  override get completed(): string { return 'Completados'; }
+  override get viewAll(): string { return 'Todo'; }
+  override get noPendingSets(): string { return 'No hay sets de estudio pendientes'; }
+  override get noInProgressSets(): string { return 'No hay logs en progreso'; }
+  override get noCompletedSets(): string { return 'Escribe cada dia y aprende un nuevo idioma!'; }
+  override get weeklyStamp(): string { return 'Sellos Semanales'; }
+  override get weeklyGoalAchieved(): string { return 'Meta semanal lograda! Felicidades'; }
   override goalBonusMessage(_days: number): string { return 'Bono a los 5 dias!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -140,128 +140,128 @@ export class AppLocalizationsEs extends AppLocalizations {
   override characterCount(current: number, limit: number): string { return `${current}/${limit} letras`; }
   override errorContentTooShort(_minimum: number): string { return 'Por favor escribe al menos 3 caracteres'; }
   override errorContentTooLong(limit: number): string { return `El contenido debe tener ${limit} caracteres o menos`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get errorMeaninglessContent(): string { return 'Escribe un contenido con sentido'; }
+  override get extendLimitTitle(): string { return 'Ampliar Limite de Caracteres'; }
+  override get extendLimitMessage(): string { return 'Superaste los 100 caracteres. Ampliar a 250?'; }
+  override get extendLimitOnce(): string { return 'Solo esta vez'; }
+  override get extendLimitAlways(): string { return 'Siempre'; }
   override get addImage(): string { return 'Agregar Imagen'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
+  override get gallerySelect(): string { return 'Elegir de la galeria'; }
   override get cameraShot(): string { return 'Tomar foto'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get imageSelected(): string { return 'Imagen seleccionada'; }
+  override get imageSelectFailed(): string { return 'Error al seleccionar la imagen'; }
+  override get cameraShotFailed(): string { return 'Error al tomar la foto'; }
+  override get uploadFailed(): string { return 'Error al subir'; }
+  override get saveFailed(): string { return 'Error al guardar'; }
+  override get saving(): string { return 'Guardando...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Compartir en la Comunidad'; }
+  override get shareWithOthers(): string { return 'Comparte tu log con otros estudiantes'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
+  override get placeholderEarlyMorning1(): string { return 'Te levantaste temprano! Como te sientes?'; }
+  override get placeholderEarlyMorning2(): string { return 'Que tal el aire de la manana?'; }
+  override get placeholderEarlyMorning3(): string { return 'Como vas a empezar tu dia?'; }
   override get placeholderMorning1(): string { return 'Has desayunado?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
+  override get placeholderMorning2(): string { return 'Que planes tienes para hoy?'; }
+  override get placeholderMorning3(): string { return 'Que haces esta manana?'; }
+  override get placeholderLateMorning1(): string { return 'Como va tu manana?'; }
+  override get placeholderLateMorning2(): string { return 'Que estas haciendo ahora?'; }
+  override get placeholderLateMorning3(): string { return 'Como te sientes hoy?'; }
+  override get placeholderLunch1(): string { return 'Ya almorzaste?'; }
+  override get placeholderLunch2(): string { return 'Que tal tu manana?'; }
+  override get placeholderLunch3(): string { return 'Tomando un descanso?'; }
+  override get placeholderAfternoon1(): string { return 'Como va tu tarde?'; }
+  override get placeholderAfternoon2(): string { return 'Que fue lo mas memorable de hoy?'; }
+  override get placeholderAfternoon3(): string { return 'Como te sientes ahora mismo?'; }
+  override get placeholderEvening1(): string { return 'Buen trabajo hoy! Como te fue?'; }
   override get placeholderEvening2(): string { return 'Ya cenaste?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEvening3(): string { return 'Que haces ahora?'; }
+  override get placeholderNight1(): string { return 'Repasando tu dia?'; }
+  override get placeholderNight2(): string { return 'Algun pensamiento antes de dormir?'; }
+  override get placeholderNight3(): string { return 'Que quieres hacer manana?'; }
+  override get placeholderLateNight1(): string { return 'Que haces a estas horas?'; }
+  override get placeholderLateNight2(): string { return 'No puedes dormir?'; }
+  override get placeholderLateNight3(): string { return 'En que estas pensando?'; }
 
   // Log detail, the user's log list, search and filter
   override get logDetail(): string { return 'Detalle del registro'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get diaryNotFound(): string { return 'Log no encontrado.'; }
+  override get translatingDiary(): string { return 'Traduciendo log...'; }
+  override get uncertainTranslationWarning(): string { return 'La IA adivino el significado para traducir'; }
   override get pobiFeedback(): string { return 'Feedback de Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
+  override get showTranslation(): string { return 'Mostrar Traduccion'; }
+  override get hideTranslation(): string { return 'Ocultar Traduccion'; }
+  override get studyNow(): string { return 'Estudiar Ahora'; }
   override get createStudyContent(): string { return 'Crear Contenido de Estudio'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
+  override get deleteDiaryTitle(): string { return 'Eliminar este log?'; }
+  override get deleteDiaryMessage(): string { return 'Se eliminaran el log y su set de estudio. Esta accion no se puede deshacer.'; }
   override get diaryDeleted(): string { return 'Log eliminado'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get deleteFailed(): string { return 'Error al eliminar'; }
+  override get sampleDataTitle(): string { return 'Datos de Muestra'; }
   override get sampleDataCannotDelete(): string { return 'Este log es una muestra para mostrarte como funciona la app.\nCuando escribas tu propio log, esta muestra desaparecera automaticamente!'; }
   override get myDiary(): string { return 'Mis Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get noDiariesYet(): string { return 'Aun no hay logs'; }
   override viewDiaryLog(year: number): string { return `Ver logs de ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Buscar y Filtrar'; }
+  override get searchTitleOrContent(): string { return 'Buscar titulo o contenido...'; }
+  override get applyFilter(): string { return 'Aplicar Filtro'; }
+  override get category(): string { return 'Categoria'; }
+  override get studyStatus(): string { return 'Estado de Estudio'; }
+  override get pendingStatus(): string { return 'Sin Empezar'; }
+  override get inProgressStatus(): string { return 'En Progreso'; }
+  override get completedStatus(): string { return 'Completado'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
+  override get all(): string { return 'Todo'; }
+  override get daily(): string { return 'Diario'; }
+  override get travel(): string { return 'Viajes'; }
+  override get emotion(): string { return 'Relaciones'; }
   override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
+  override get business(): string { return 'Negocios'; }
+  override get categoryDaily(): string { return 'Diario'; }
+  override get categoryTravel(): string { return 'Viajes'; }
+  override get categoryEmotion(): string { return 'Emociones'; }
+  override get categoryWork(): string { return 'Trabajo'; }
+  override get categoryStudy(): string { return 'Estudio'; }
+  override get categoryRelationship(): string { return 'Relaciones'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
+  override get categoryFinance(): string { return 'Finanzas'; }
   override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
+  override get categoryHealth(): string { return 'Salud'; }
+  override get categoryFood(): string { return 'Comida'; }
+  override get emotionPsychology(): string { return 'Emociones/Psicologia'; }
   override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get topicDaily(): string { return 'Diario'; }
+  override get topicTravel(): string { return 'Viajes'; }
+  override get topicEmotion(): string { return 'Emociones'; }
+  override get topicWork(): string { return 'Trabajo'; }
+  override get topicStudy(): string { return 'Estudio'; }
+  override get levelBeginnerTitle(): string { return 'Principiante'; }
+  override get levelIntermediateTitle(): string { return 'Intermedio'; }
+  override get levelAdvancedTitle(): string { return 'Avanzado'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Editar Pestanas'; }
+  override get noSharedDiaries(): string { return 'No hay logs compartidos'; }
   override langDiariesNotFound(language: string): string { return `No se encontraron logs para ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonimo'; }
+  override get justNow(): string { return 'Justo ahora'; }
+  override get minutesAgo(): string { return 'minutos atras'; }
+  override get hoursAgo(): string { return 'horas atras'; }
   override daysAgo(days: number): string { return `hace ${days} dias`; }
   override likeCount(count: unknown): string { return `${String(count)} me gusta`; }
   override commentCount(count: number): string { return `${count} comentarios`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Log Compartido'; }
   override learningLang(language: string): string { return `Aprendiendo ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get translation(): string { return 'Traduccion'; }
+  override get comment(): string { return 'Comentario'; }
+  override get firstComment(): string { return 'Se el primero en comentar!'; }
+  override get enterComment(): string { return 'Escribe un comentario...'; }
+  override get diaryDeletedTitle(): string { return 'Log Eliminado'; }
+  override get diaryDeletedMessage(): string { return 'El autor elimino este log.'; }
+  override get goBack(): string { return 'Volver'; }
 
   // Language names
   override get english(): string { return 'Ingles'; }
@@ -276,21 +276,21 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get arabic(): string { return 'Arabe'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
+  override get myDiaryLog(): string { return 'Mi Historial de Logs'; }
   override get myStudyLog(): string { return 'Mi Registro de Estudio'; }
-  override get defaultUser(): string { return 'User'; }
+  override get defaultUser(): string { return 'Usuario'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Jornada de ${nickname} en mes ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"En el mes ${month}, escribiste ${logs} logs\ny recibiste ${feedbacks} feedbacks de Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Actividad Semanal'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Escribiste logs ${days} dias esta semana ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Aun no hay logs esta semana'; }
+  override get weekdayMon(): string { return 'Lun'; }
+  override get weekdayTue(): string { return 'Mar'; }
+  override get weekdayWed(): string { return 'Mie'; }
+  override get weekdayThu(): string { return 'Jue'; }
+  override get weekdayFri(): string { return 'Vie'; }
+  override get weekdaySat(): string { return 'Sab'; }
+  override get weekdaySun(): string { return 'Dom'; }
   override diaryCountStat(count: number): string { return `${count} logs`; }
   override likeCountStat(count: number): string { return `${count} me gusta`; }
   override commentCountStat(count: number): string { return `${count} comentarios`; }
@@ -298,8 +298,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override completedSets(count: number): string { return `${count} sets completados`; }
   override learnedPatterns(count: number): string { return `${count} patrones`; }
   override streakDaysCount(days: number): string { return `Racha de ${days} dias`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Escrito'; }
+  override get studyLogLegendNone(): string { return 'Sin escribir'; }
   override get streakBrokenMessage(): string { return 'Completa al menos un set de estudio cada dia.\nLos idiomas necesitan practica constante!'; }
   override get pobiCheersYou(): string { return 'Pobi te anima'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Estudiaste ${days} dias esta semana! Increible!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, has estado ocupado? Estudiemos juntos aunque sea un poco!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Ya pasaron ${days} dias... Pobi te extrano!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Cuanto tiempo! Empezamos de nuevo? Pobi te estuvo esperando!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Mis Logros'; }
+  override get studyMilestones(): string { return 'Logros de Estudio'; }
+  override get noMilestones(): string { return 'Aun no hay logros'; }
+  override get achieved(): string { return 'Logrado'; }
   override achievedAt(month: number, day: number): string { return `Logrado el ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Logrado el ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target} log completado!`; }
@@ -324,469 +324,165 @@ export class AppLocalizationsEs extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Trabajando en el ${target} estudio`; }
   override milestoneStudyStreakComplete(target: number): string { return `Racha de ${target} dias de estudio!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Trabajando en racha de ${target} dias de estudio`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Primer log compartido'; }
+  override get milestoneFirstLike(): string { return 'Primer me gusta recibido'; }
+  override get milestoneFirstComment(): string { return 'Primer comentario recibido'; }
+  override get milestoneFirstStudyComplete(): string { return 'Primer estudio completado!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Primer repaso completado!'; }
 
   // Study sets: list, generation, the five steps and completion
   override get studySets(): string { return 'Mis Sets de Estudio'; }
   override viewStudyLog(year: number): string { return `Ver Registro de ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Todo'; }
+  override get pendingFilter(): string { return 'Sin Empezar'; }
+  override get inProgressFilter(): string { return 'En Progreso'; }
+  override get completedFilter(): string { return 'Completados'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} patrones - ${dialogues} dialogos`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Generando set de estudio...'; }
+  override get errorOccurredTryAgain(): string { return 'Ocurrio un error. Intentalo de nuevo.'; }
   override studySetCreateFailed(error: string): string { return `Error al crear set de estudio: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
+  override get studySetNotFound(): string { return 'No se encontro el set de estudio.'; }
+  override get studySetDetail(): string { return 'Set de Estudio'; }
+  override get generatingLearningContent(): string { return 'Generando contenido de aprendizaje...'; }
+  override get mayTakeSomeTime(): string { return 'Esto puede tardar un momento'; }
   override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepPattern(): string { return 'Patron'; }
+  override get stepScript(): string { return 'Guion'; }
+  override get stepDialogue(): string { return 'Dialogo'; }
+  override get stepWriting(): string { return 'Escritura'; }
+  override get stepTranslation(): string { return 'Traduccion'; }
   override patternCount(current: number, total: number): string { return `Patron ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Ejemplo'; }
+  override get noPatterns(): string { return 'No hay patrones'; }
+  override get keyVocabulary(): string { return 'Vocabulario Clave'; }
+  override get scriptModeReading(): string { return 'Lectura'; }
+  override get scriptModeRoleplay(): string { return 'Juego de Roles'; }
+  override get practiceOutLoud(): string { return 'Practica la conversacion en voz alta'; }
   override get roleplayDescription(): string { return 'Practica el juego de roles con el guion!\nPobi hara el otro papel.'; }
   override get voiceChatIntro(): string { return 'Chatea libremente con Pobi sobre el log de hoy!\nPractica lo que has aprendido.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Practica de Escritura'; }
+  override get writingPracticeTypes(): string { return 'Construir frases, completar espacios, dictado'; }
+  override get startWritingPractice(): string { return 'Empezar Practica de Escritura'; }
+  override get completeButtonText(): string { return 'Completar'; }
+  override get completedButton(): string { return 'Completado'; }
+  override get reReviewCompleteButton(): string { return 'Completar Repaso'; }
+  override get reviewCompletedButton(): string { return 'Repaso Completado'; }
+  override get congratulations(): string { return 'Felicidades!'; }
+  override get studySetCompleted(): string { return 'Completaste el set de estudio'; }
+  override get goHome(): string { return 'Ir al Inicio'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Repaso de Hoy'; }
+  override get reviewNeeded(): string { return 'Sets de estudio por repasar'; }
+  override get reviewGuide(): string { return 'Repasa en orden, del mas antiguo al mas reciente'; }
+  override get noReviewSets(): string { return 'No hay sets para repasar hoy'; }
+  override get reviewComplete(): string { return 'Repaso Completado!'; }
+  override get goToStudySets(): string { return 'Ir a Sets de Estudio'; }
+  override get reviewNowButton(): string { return 'Repasar Ahora'; }
+  override get spacedRepetitionTitle(): string { return 'Que es la Repeticion Espaciada?'; }
   override get spacedRepetitionDescription(): string { return 'Segun la teoria de la curva del olvido de Ebbinghaus, la memoria disminuye rapidamente con el tiempo despues del aprendizaje. Sin embargo, repasar a intervalos optimos ayuda a retener los recuerdos por mas tiempo. Pobi te notificara en los mejores momentos para repasar!'; }
   override completedOn(date: string): string { return `Completado el ${date}`; }
   override get nextReviewPrefix(): string { return 'Repaso '; }
   override nextReviewInDays(days: number): string { return `Repaso en ${days} dias`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'manana'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `y ${count} mas`; }
   override moreWithCount(remaining: number): string { return `Mas (${remaining} restantes)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Estudio Completado!'; }
+  override get studyCompleteSimple(): string { return 'Estudio Completado'; }
   override get firstReviewComplete(): string { return '1a Revision Completa'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}a Revision Completa`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Repasar de Nuevo'; }
   override learnedPatternsCount(count: number): string { return `${count} patrones aprendidos`; }
   override othersCount(count: number): string { return `y ${count} mas`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Compartir'; }
+  override get preparingShare(): string { return 'La funcion de compartir llegara pronto'; }
+  override get shareCardTitle(): string { return 'Estudio de Hoy Completado!'; }
   override get shareCardCTA(): string { return 'Aprende idiomas con tu propio log'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Traducir'; }
   override translatePrompt(language: string): string { return `Traduce lo siguiente a ${language}`; }
   override translateHint(language: string): string { return `Traduce a ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Pistas de palabras clave'; }
+  override get showHint(): string { return 'Mostrar Pista'; }
+  override get hideHint(): string { return 'Ocultar Pista'; }
+  override get checkAnswer(): string { return 'Comprobar'; }
+  override get enterAnswer(): string { return 'Escribe tu respuesta'; }
+  override get speedSlow(): string { return 'Lento'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Chat Libre'; }
+  override get roleplay(): string { return 'Juego de Roles'; }
   override get pobiGreeting(): string { return 'Hola! Soy Pobi. Hablemos sobre tu log de hoy! Que te gustaria compartir?'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
+  override get roleplayHint(): string { return 'Intenta decir:'; }
+  override get typeMessageHint(): string { return 'Escribe un mensaje...'; }
+  override get listeningStatus(): string { return 'Escuchando...'; }
+  override get correctionSoft(): string { return 'Correccion: Suave'; }
+  override get correctionMedium(): string { return 'Correccion: Media'; }
+  override get correctionHard(): string { return 'Correccion: Estricta'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'No se que decir'; }
+  override get helpHowToSayTitle(): string { return 'Como digo esto?'; }
+  override get helpWhatMeansTitle(): string { return 'Que significa eso?'; }
+  override get helpSaySlowlyTitle(): string { return 'Dilo otra vez despacio'; }
+  override get endConversationTitle(): string { return 'Terminar Conversacion'; }
+  override get endConversationConfirm(): string { return 'Terminar la conversacion y ver tu informe?'; }
+  override get continueButtonLabel(): string { return 'Continuar'; }
+  override get endButtonLabel(): string { return 'Terminar'; }
+  override get completedPractice(): string { return 'Buen trabajo! Completaste la practica!'; }
+  override get responseError(): string { return 'No se pudo obtener respuesta. Intentalo de nuevo.'; }
   override get retryButtonLabel(): string { return 'Reintentar'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get sttInitError(): string { return 'No se pudo iniciar el reconocimiento de voz'; }
+  override get sttStartError(): string { return 'No se pudo empezar el reconocimiento de voz'; }
+  override get sttNoSpeechError(): string { return 'No se detecto voz. Intentalo de nuevo.'; }
+  override get sttNetworkError(): string { return 'Revisa tu conexion a internet.'; }
+  override get sttPermissionError(): string { return 'Se requiere permiso del microfono.'; }
+  override get sttGenericError(): string { return 'Se detuvo porque no hablaste durante 3 segundos. Pulsa el botón del micrófono e inténtalo de nuevo.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'Ajustes'; }
+  override get appLanguage(): string { return 'Idioma de la App'; }
+  override get selectLanguage(): string { return 'Seleccionar Idioma'; }
+  override get language(): string { return 'Idioma'; }
+  override get nativeLanguage(): string { return 'Idioma Nativo'; }
+  override get targetLanguage(): string { return 'Idioma Objetivo'; }
   override nativeLanguageChanged(language: string): string { return `Idioma nativo cambiado a ${language}`; }
   override targetLanguageChanged(language: string): string { return `Idioma objetivo cambiado a ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Un momento!'; }
   override get sameLanguageWarningMessage(): string { return 'El aprendizaje es dificil cuando tu idioma nativo y el idioma objetivo son iguales.\n\nPor favor selecciona idiomas diferentes.\n\nEjemplo:\n- Nativo: Espanol -> Objetivo: Ingles\n- Nativo: Coreano -> Objetivo: Espanol'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
+  override get understood(): string { return 'Entendido'; }
+  override get enterNickname(): string { return 'Ingresa un apodo'; }
+  override get nicknameChanged(): string { return 'Apodo cambiado'; }
+  override get notifications(): string { return 'Notificaciones'; }
+  override get reminderNotification(): string { return 'Recordatorio Mensual'; }
+  override get reminderNotificationDesc(): string { return 'Avisa el dia 1 de cada mes si no hay actividad'; }
+  override get likeNotification(): string { return 'Me gusta'; }
+  override get commentNotification(): string { return 'Comentarios'; }
+  override get appInfo(): string { return 'Info de la App'; }
   override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get termsOfService(): string { return 'Terminos del Servicio'; }
+  override get privacyPolicy(): string { return 'Politica de Privacidad'; }
   override get logout(): string { return 'Cerrar sesion'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get logoutConfirm(): string { return 'Seguro que quieres cerrar sesion?'; }
+  override get profileImageEdit(): string { return 'Editar Foto de Perfil'; }
+  override get selectAvatar(): string { return 'Elegir Avatar'; }
+  override get selectColor(): string { return 'Elegir Color'; }
+  override get selectFromGallery(): string { return 'Elegir de la Galeria'; }
+  override get or(): string { return 'o'; }
+  override get selectAsAvatar(): string { return 'Usar como Avatar'; }
+  override get imageSelectError(): string { return 'Error al seleccionar la imagen'; }
+  override get imageUploadFailed(): string { return 'Error al subir la imagen'; }
+  override get markAllRead(): string { return 'Marcar Todo como Leido'; }
+  override get noNotifications(): string { return 'No hay notificaciones'; }
+  override get deleteNotification(): string { return 'Eliminar'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'studySet',
-  'community',
-  'confirm',
-  'delete',
-  'next',
-  'previous',
-  'loading',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'deleteFailed',
-  'sampleDataTitle',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

@@ -7,110 +7,110 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
+  override get home(): string { return 'Koti'; }
+  override get diary(): string { return 'Lokit'; }
+  override get studySet(): string { return 'Opiskelu'; }
   override get community(): string { return 'Juttele'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get cancel(): string { return 'Peruuta'; }
+  override get confirm(): string { return 'Vahvista'; }
+  override get save(): string { return 'Tallenna'; }
+  override get delete(): string { return 'Poista'; }
+  override get next(): string { return 'Seuraava'; }
+  override get previous(): string { return 'Edellinen'; }
   override get loading(): string { return 'Ladataan...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Lataa lisaa'; }
+  override get copyToClipboard(): string { return 'Kopioi'; }
+  override get copiedToClipboard(): string { return 'Kopioitu leikepoydalle'; }
+  override get searchOnGoogle(): string { return 'Hae'; }
+  override get close(): string { return 'Sulje'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Kirjoita. Opi. Puhu.'; }
   override get tagline(): string { return 'Lokistasi tulee oppituntisi'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Aloita'; }
+  override get alreadyHaveAccount(): string { return 'Onko sinulla jo tili? Kirjaudu'; }
+  override get welcomeSignup(): string { return 'Tervetuloa!'; }
   override get signupSubtitle(): string { return 'Opi kielia taveloin kanssa'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'Onko sinulla jo tili?'; }
+  override get dontHaveAccount(): string { return 'Eiko sinulla ole viela tilia?'; }
+  override get login(): string { return 'Kirjaudu'; }
+  override get signup(): string { return 'Rekisteroidy'; }
+  override get signupButton(): string { return 'Rekisteroidy'; }
+  override get email(): string { return 'Sahkoposti'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get password(): string { return 'Salasana'; }
+  override get enterPassword(): string { return 'Syota salasana'; }
   override get enterPasswordMin6(): string { return 'Syota vahintaan 6 merkkia'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get nickname(): string { return 'Nimimerkki'; }
+  override get enterNicknameHint(): string { return 'Syota nimimerkkisi'; }
+  override get orContinueWith(): string { return 'Tai'; }
+  override get continueWithGoogle(): string { return 'Jatka Googlella'; }
+  override get continueWithFacebook(): string { return 'Jatka Facebookilla'; }
+  override get forgotPassword(): string { return 'Unohditko salasanasi?'; }
+  override get forgotPasswordTitle(): string { return 'Nollaa salasana'; }
   override get forgotPasswordSubtitle(): string { return 'Syötä sähköpostiosoitteesi ja lähetämme sinulle\nlinkin salasanan nollaamiseen'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Lähetä nollauslinkki'; }
+  override get resetEmailSent(): string { return 'Salasanan nollausviesti lähetetty'; }
+  override get resetEmailSentSubtitle(): string { return 'Tarkista saapuneet viestisi. Muista tarkistaa myös roskapostikansio.'; }
+  override get backToLogin(): string { return 'Takaisin kirjautumiseen'; }
   override get userNotFoundError(): string { return 'Tiliä ei löytynyt tällä sähköpostilla'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Tarkista syotteesi'; }
+  override get errorContentRequired(): string { return 'Kirjoita sisaltoa'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get languageSettings(): string { return 'Opiskelukielen asetukset'; }
+  override get loginDataNotFound(): string { return 'Kirjautumistietoja ei loytynyt.'; }
+  override get signupDataNotFound(): string { return 'Rekisteroitymistietoja ei loytynyt.'; }
+  override get themeSetupTitle(): string { return 'Valitse teema'; }
+  override get themeSetupSubtitle(): string { return 'Muokkaa sovelluksen ulkoasua'; }
+  override get complete(): string { return 'Valmis'; }
+  override get themeSettings(): string { return 'Teeman asetukset'; }
+  override get showVividThemes(): string { return 'Nayta eloisat teemat'; }
+  override get hideVividThemes(): string { return 'Piilota eloisat teemat'; }
+  override get themeClassic(): string { return 'Klassinen'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeSapphire(): string { return 'Safiiri'; }
+  override get themeForest(): string { return 'Metsa'; }
+  override get themeKraft(): string { return 'Voimapaperi'; }
+  override get themeRose(): string { return 'Ruusu'; }
+  override get themeGold(): string { return 'Kulta'; }
+  override get themeOcean(): string { return 'Meri'; }
+  override get themeLavender(): string { return 'Laventeli'; }
+  override get themeCoral(): string { return 'Koralli'; }
+  override get themeMint(): string { return 'Minttu'; }
+  override get themeSunset(): string { return 'Auringonlasku'; }
+  override get themeSky(): string { return 'Taivas'; }
+  override get themeBerry(): string { return 'Marja'; }
+  override get themeEmerald(): string { return 'Smaragdi'; }
+  override get themePeach(): string { return 'Persikka'; }
+  override get themePlum(): string { return 'Luumu'; }
+  override get themeCitrus(): string { return 'Sitrus'; }
+  override get themeCrimson(): string { return 'Karmiini'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Sinappi'; }
+  override get themeSlate(): string { return 'Liuske'; }
+  override get themeTerracotta(): string { return 'Terrakotta'; }
+  override get themeTeal(): string { return 'Sinivihrea'; }
+  override get themeMauve(): string { return 'Malva'; }
+  override get themeOlive(): string { return 'Oliivi'; }
+  override get themeCocoa(): string { return 'Kaakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Kirjoita lyhyt loki tasta paivasta'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Kirjoita ensimmainen lokisi!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'Tekoaly luo henkilokohtaista oppisisaltoa'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Hienosti tehty. Kaikki opiskelut valmiit!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Kirjoita uusi loki jatkaaksesi oppimista'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Valmiina opiskeluun'; }
+  override get inProgress(): string { return 'Kesken'; }
+  override get completed(): string { return 'Valmiit'; }
+  override get viewAll(): string { return 'Kaikki'; }
+  override get noPendingSets(): string { return 'Ei odottavia opiskelusetteja'; }
+  override get noInProgressSets(): string { return 'Ei keskeneraisia lokeja'; }
+  override get noCompletedSets(): string { return 'Kirjoita paivittain ja opi uusi kieli!'; }
+  override get weeklyStamp(): string { return 'Viikon leimat'; }
+  override get weeklyGoalAchieved(): string { return 'Viikkotavoite saavutettu! Onnittelut 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus 5 paivalla!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Kirjoita loki'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} merkkia`; }
   override errorContentTooShort(_minimum: number): string { return 'Kirjoita vahintaan 3 merkkia'; }
   override errorContentTooLong(limit: number): string { return `Sisalto saa olla enintaan ${limit} merkkia`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Kirjoita merkityksellista sisaltoa'; }
+  override get extendLimitTitle(): string { return 'Laajenna merkkirajaa'; }
   override get extendLimitMessage(): string { return 'Olet ylittanyt 100 merkkia. Laajenna 250:een?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get extendLimitOnce(): string { return 'Vain talla kertaa'; }
+  override get extendLimitAlways(): string { return 'Aina'; }
   override get addImage(): string { return 'Lisaa kuva'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
+  override get gallerySelect(): string { return 'Valitse galleriasta'; }
+  override get cameraShot(): string { return 'Ota kuva'; }
+  override get imageSelected(): string { return 'Kuva valittu'; }
+  override get imageSelectFailed(): string { return 'Kuvan valinta epaonnistui'; }
+  override get cameraShotFailed(): string { return 'Kuvan ottaminen epaonnistui'; }
+  override get uploadFailed(): string { return 'Lataus epaonnistui'; }
+  override get saveFailed(): string { return 'Tallennus epaonnistui'; }
   override get saving(): string { return 'Tallennetaan...'; }
   override get tagsHint(): string { return '#tagi1 #tagi2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Jaa Juttele-osioon'; }
+  override get shareWithOthers(): string { return 'Jaa lokisi muiden oppijoiden kanssa'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Olet aikaisin hereilla! Milta sinusta tuntuu?'; }
+  override get placeholderEarlyMorning2(): string { return 'Milta aamuilma tuntuu?'; }
+  override get placeholderEarlyMorning3(): string { return 'Miten aloitat paivasi?'; }
+  override get placeholderMorning1(): string { return 'Oletko syonyt aamiaista?'; }
+  override get placeholderMorning2(): string { return 'Millainen aikataulu sinulla on tanaan?'; }
+  override get placeholderMorning3(): string { return 'Mita teet tana aamuna?'; }
+  override get placeholderLateMorning1(): string { return 'Miten aamupaivasi sujuu?'; }
+  override get placeholderLateMorning2(): string { return 'Mita puuhaat juuri nyt?'; }
+  override get placeholderLateMorning3(): string { return 'Milta sinusta tuntuu tanaan?'; }
+  override get placeholderLunch1(): string { return 'Oletko syonyt lounasta?'; }
+  override get placeholderLunch2(): string { return 'Millainen aamupaivasi oli?'; }
+  override get placeholderLunch3(): string { return 'Pidatko pienen tauon?'; }
+  override get placeholderAfternoon1(): string { return 'Miten iltapaivasi sujuu?'; }
+  override get placeholderAfternoon2(): string { return 'Mika tanaan on jaanyt parhaiten mieleen?'; }
+  override get placeholderAfternoon3(): string { return 'Milta sinusta tuntuu juuri nyt?'; }
+  override get placeholderEvening1(): string { return 'Hienoa tyota tanaan! Millainen paiva oli?'; }
+  override get placeholderEvening2(): string { return 'Oletko syonyt illallista?'; }
+  override get placeholderEvening3(): string { return 'Mita teet nyt?'; }
+  override get placeholderNight1(): string { return 'Muisteletko paivaa?'; }
+  override get placeholderNight2(): string { return 'Ajatuksia ennen nukkumaanmenoa?'; }
+  override get placeholderNight3(): string { return 'Mita haluat tehda huomenna?'; }
+  override get placeholderLateNight1(): string { return 'Mita teet tahan aikaan?'; }
+  override get placeholderLateNight2(): string { return 'Eiko uni tule?'; }
+  override get placeholderLateNight3(): string { return 'Mita mielessasi liikkuu?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Lokin tiedot'; }
+  override get diaryNotFound(): string { return 'Lokia ei loytynyt.'; }
+  override get translatingDiary(): string { return 'Kaannetaan lokia...'; }
+  override get uncertainTranslationWarning(): string { return 'Tekoaly arvasi merkityksen kaannosta varten'; }
   override get pobiFeedback(): string { return 'Pobin palaute'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Nayta kaannos'; }
+  override get hideTranslation(): string { return 'Piilota kaannos'; }
+  override get studyNow(): string { return 'Opiskele nyt'; }
+  override get createStudyContent(): string { return 'Luo opiskelusisaltoa'; }
+  override get deleteDiaryTitle(): string { return 'Poistetaanko tama loki?'; }
+  override get deleteDiaryMessage(): string { return 'Loki ja sen opiskelusetti poistetaan. Toimintoa ei voi perua.'; }
+  override get diaryDeleted(): string { return 'Loki poistettu'; }
+  override get deleteFailed(): string { return 'Poisto epaonnistui'; }
+  override get sampleDataTitle(): string { return 'Esimerkkitiedot'; }
   override get sampleDataCannotDelete(): string { return 'Tama loki on esimerkki, joka nayttaa sovelluksen kayton.\nKun kirjoitat oman lokisi, tama esimerkki katoaa automaattisesti!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Omat lokit'; }
+  override get noDiariesYet(): string { return 'Ei viela lokeja'; }
   override viewDiaryLog(year: number): string { return `Nayta vuoden ${year} omat lokit`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Haku ja suodatus'; }
+  override get searchTitleOrContent(): string { return 'Hae otsikkoa tai sisaltoa...'; }
+  override get applyFilter(): string { return 'Kayta suodatinta'; }
+  override get category(): string { return 'Luokka'; }
+  override get studyStatus(): string { return 'Opiskelun tila'; }
+  override get pendingStatus(): string { return 'Aloittamatta'; }
+  override get inProgressStatus(): string { return 'Kesken'; }
+  override get completedStatus(): string { return 'Valmis'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'Kaikki'; }
+  override get daily(): string { return 'Arki'; }
+  override get travel(): string { return 'Matkailu'; }
+  override get emotion(): string { return 'Ihmissuhteet'; }
+  override get debate(): string { return 'Vaittely'; }
+  override get business(): string { return 'Liiketoiminta'; }
+  override get categoryDaily(): string { return 'Arki'; }
+  override get categoryTravel(): string { return 'Matkailu'; }
+  override get categoryEmotion(): string { return 'Tunteet'; }
+  override get categoryWork(): string { return 'Tyo'; }
+  override get categoryStudy(): string { return 'Opiskelu'; }
+  override get categoryRelationship(): string { return 'Ihmissuhteet'; }
+  override get categoryHobby(): string { return 'Harrastukset'; }
+  override get categoryFinance(): string { return 'Raha-asiat'; }
+  override get categoryOpinion(): string { return 'Mielipide'; }
+  override get categoryHealth(): string { return 'Terveys'; }
+  override get categoryFood(): string { return 'Ruoka'; }
+  override get emotionPsychology(): string { return 'Tunteet/Psykologia'; }
+  override get debateOpinion(): string { return 'Vaittely/Mielipide'; }
+  override get topicDaily(): string { return 'Arki'; }
+  override get topicTravel(): string { return 'Matkailu'; }
+  override get topicEmotion(): string { return 'Tunteet'; }
+  override get topicWork(): string { return 'Tyo'; }
+  override get topicStudy(): string { return 'Opiskelu'; }
+  override get levelBeginnerTitle(): string { return '🌱 Aloittelija'; }
+  override get levelIntermediateTitle(): string { return '🌿 Keskitaso'; }
+  override get levelAdvancedTitle(): string { return '🌳 Edistynyt'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Muokkaa valilehtia'; }
+  override get noSharedDiaries(): string { return 'Ei jaettuja lokeja'; }
   override langDiariesNotFound(language: string): string { return `Lokeja ei loytynyt kayttajalle ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Nimeton'; }
+  override get justNow(): string { return 'Juuri nyt'; }
+  override get minutesAgo(): string { return 'minuuttia sitten'; }
+  override get hoursAgo(): string { return 'tuntia sitten'; }
   override daysAgo(days: number): string { return `${days} paivaa sitten`; }
   override likeCount(count: unknown): string { return `${String(count)} tykkaysta`; }
   override commentCount(count: number): string { return `${count} kommenttia`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Jaettu loki'; }
   override learningLang(language: string): string { return `Opiskelen kielta ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Alkuperainen'; }
+  override get translation(): string { return 'Kaannos'; }
+  override get comment(): string { return 'Kommentti'; }
+  override get firstComment(): string { return 'Kommentoi ensimmaisena!'; }
+  override get enterComment(): string { return 'Kirjoita kommentti...'; }
+  override get diaryDeletedTitle(): string { return 'Poistettu loki'; }
+  override get diaryDeletedMessage(): string { return 'Kirjoittaja on poistanut taman lokin.'; }
+  override get goBack(): string { return 'Takaisin'; }
 
   // Language names
   override get english(): string { return 'Englanti'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get arabic(): string { return 'Arabia'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Lokihistoriani'; }
+  override get myStudyLog(): string { return 'Oma opiskeluloki'; }
+  override get defaultUser(): string { return 'Kayttaja'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${nickname}n lokimatka kuukaudessa ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Kuukaudessa ${month} kirjoitit ${logs} lokia\nja sait ${feedbacks} palautetta Pobilta!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Viikon aktiivisuus'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Kirjoitit lokeja ${days} paivana talla viikolla ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Ei viela lokeja talla viikolla ✏️'; }
+  override get weekdayMon(): string { return 'Ma'; }
+  override get weekdayTue(): string { return 'Ti'; }
+  override get weekdayWed(): string { return 'Ke'; }
+  override get weekdayThu(): string { return 'To'; }
+  override get weekdayFri(): string { return 'Pe'; }
+  override get weekdaySat(): string { return 'La'; }
+  override get weekdaySun(): string { return 'Su'; }
   override diaryCountStat(count: number): string { return `${count} lokia`; }
   override likeCountStat(count: number): string { return `${count} tykkaysta`; }
   override commentCountStat(count: number): string { return `${count} kommenttia`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Taman vuoden opiskeluloki'; }
   override completedSets(count: number): string { return `${count} settia suoritettu`; }
   override learnedPatterns(count: number): string { return `${count} kaavaa`; }
   override streakDaysCount(days: number): string { return `${days} paivaa putkeen`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Kirjoitettu'; }
+  override get studyLogLegendNone(): string { return 'Ei kirjoitettu'; }
   override get streakBrokenMessage(): string { return 'Suorita vahintaan yksi setti paivittain.\nKielet vaativat saannollista harjoittelua!'; }
   override get pobiCheersYou(): string { return 'Pobi kannustaa sinua'; }
   override pobiMessageGreatWeek(days: number): string { return `Vau! Opiskelit ${days} paivaa talla viikolla! Mahtavaa!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, oletko ollut kiireinen? Opiskellaan yhdessa edes vahan!`; }
   override pobiMessageMissYouMedium(days: number): string { return `On jo kulunut ${days} paivaa... Pobi kaipasi sinua!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Pitkaan aikaan! Aloitetaanko uudelleen? Pobi on odottanut!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Virstanpylvaani'; }
+  override get studyMilestones(): string { return 'Opiskelun virstanpylvaat'; }
+  override get noMilestones(): string { return 'Ei viela virstanpylvaita'; }
+  override get achieved(): string { return 'Saavutettu'; }
   override achievedAt(month: number, day: number): string { return `Saavutettu ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Saavutettu ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. loki valmis!`; }
@@ -324,486 +324,165 @@ export class AppLocalizationsFi extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Tyoskentelee ${target}. opiskelun parissa`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} paivan opiskeluputki!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Tyoskentelee ${target} paivan opiskeluputken parissa`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Ensimmainen loki jaettu'; }
+  override get milestoneFirstLike(): string { return 'Ensimmainen tykkays saatu'; }
+  override get milestoneFirstComment(): string { return 'Ensimmainen kommentti saatu'; }
+  override get milestoneFirstStudyComplete(): string { return 'Ensimmainen opiskelu valmis!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Ensimmainen kertaus valmis!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Omat opiskelusetit'; }
   override viewStudyLog(year: number): string { return `Nayta vuoden ${year} opiskeluloki`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Kaikki'; }
+  override get pendingFilter(): string { return 'Aloittamatta'; }
+  override get inProgressFilter(): string { return 'Kesken'; }
+  override get completedFilter(): string { return 'Valmiit'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} kaavaa · ${dialogues} dialogia`; }
   override get diarySuffix(): string { return ' Loki'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Luodaan opiskelusettia...'; }
+  override get errorOccurredTryAgain(): string { return 'Tapahtui virhe. Yrita uudelleen.'; }
   override studySetCreateFailed(error: string): string { return `Opiskelusetin luominen epaonnistui: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Opiskelusettia ei loytynyt.'; }
+  override get studySetDetail(): string { return 'Opiskelukokoelma'; }
+  override get generatingLearningContent(): string { return 'Luodaan oppisisaltoa...'; }
+  override get mayTakeSomeTime(): string { return 'Tama voi kestaa hetken'; }
+  override get loadError(): string { return 'Virhe'; }
+  override get stepPattern(): string { return 'Kaava'; }
+  override get stepScript(): string { return 'Kasikirjoitus'; }
+  override get stepDialogue(): string { return 'Dialogi'; }
+  override get stepWriting(): string { return 'Kirjoittaminen'; }
+  override get stepTranslation(): string { return 'Kaannos'; }
   override patternCount(current: number, total: number): string { return `Kaava ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Esimerkki'; }
+  override get noPatterns(): string { return 'Ei kaavoja'; }
+  override get keyVocabulary(): string { return 'Tarkeat sanat'; }
+  override get scriptModeReading(): string { return 'Lukeminen'; }
+  override get scriptModeRoleplay(): string { return 'Roolipeli'; }
+  override get practiceOutLoud(): string { return 'Harjoittele keskustelua aaneen'; }
   override get roleplayDescription(): string { return 'Harjoittele roolipelia kasikirjoituksen kanssa!\nPobi nayttelee toista roolia.'; }
   override get voiceChatIntro(): string { return 'Juttele vapaasti Pobin kanssa paivan lokista!\nHarjoittele oppimaasi.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Kirjoitusharjoitus'; }
+  override get writingPracticeTypes(): string { return 'Lauseiden rakentaminen, aukkotehtavat, sanelu'; }
+  override get startWritingPractice(): string { return 'Aloita kirjoitusharjoitus'; }
+  override get completeButtonText(): string { return 'Valmis'; }
+  override get completedButton(): string { return 'Valmis'; }
+  override get reReviewCompleteButton(): string { return 'Viimeistele kertaus'; }
+  override get reviewCompletedButton(): string { return 'Kertaus valmis'; }
+  override get congratulations(): string { return 'Onnittelut!'; }
+  override get studySetCompleted(): string { return 'Olet suorittanut opiskelusetin'; }
+  override get goHome(): string { return 'Etusivulle'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Tanaan kerrattavat'; }
+  override get reviewNeeded(): string { return 'Kertausta vaativat opiskelusetit'; }
+  override get reviewGuide(): string { return 'Kertaa jarjestyksessa vanhimmasta alkaen'; }
+  override get noReviewSets(): string { return 'Tanaan ei ole kerrattavaa'; }
+  override get reviewComplete(): string { return 'Kertaus valmis!'; }
+  override get goToStudySets(): string { return 'Siirry opiskelusetteihin'; }
+  override get reviewNowButton(): string { return 'Kertaa nyt'; }
+  override get spacedRepetitionTitle(): string { return 'Mita on jaksotettu kertaus?'; }
   override get spacedRepetitionDescription(): string { return 'Ebbinghausin unohtamiskayran mukaan muisti heikkenee nopeasti oppimisen jalkeen. Mutta kertaaminen optimaalisissa valein auttaa sailyttamaan muistot pidempaaan. Pobi ilmoittaa sinulle parhaista kertausajoista!'; }
   override completedOn(date: string): string { return `Valmis ${date}`; }
   override get nextReviewPrefix(): string { return 'Kertaa '; }
   override nextReviewInDays(days: number): string { return `Kertaa ${days} paivan paasta`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'huomenna'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `ja ${count} muuta`; }
   override moreWithCount(remaining: number): string { return `Lisaa (${remaining} jaljella)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Opiskelu valmis!'; }
+  override get studyCompleteSimple(): string { return 'Opiskelu valmis'; }
   override get firstReviewComplete(): string { return '1. kertaus valmis'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. kertaus valmis`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Kertaa uudelleen'; }
   override learnedPatternsCount(count: number): string { return `${count} kaavaa opittu`; }
   override othersCount(count: number): string { return `ja ${count} muuta`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Jaa'; }
+  override get preparingShare(): string { return 'Jakaminen tulossa pian'; }
+  override get shareCardTitle(): string { return 'Tanaan opiskeltu!'; }
   override get shareCardCTA(): string { return 'Opi kielia omalla lokilasi'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Kaanna'; }
   override translatePrompt(language: string): string { return `Kaanna seuraava kielelle ${language}`; }
   override translateHint(language: string): string { return `Kaanna kielelle ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
+  override get keyWordHint(): string { return 'Avainsanavihjeet'; }
+  override get showHint(): string { return 'Nayta vihje'; }
+  override get hideHint(): string { return 'Piilota vihje'; }
+  override get checkAnswer(): string { return 'Tarkista'; }
   override get enterAnswer(): string { return 'Syota vastauksesi'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get speedSlow(): string { return 'Hidas'; }
+  override get speedNormal(): string { return 'Normaali'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Vapaa keskustelu'; }
+  override get roleplay(): string { return 'Roolipeli'; }
   override get pobiGreeting(): string { return 'Hei! Olen Pobi. Puhutaan lokistasi tanaan! Mita haluaisit jakaa? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Kokeile sanoa:'; }
+  override get typeMessageHint(): string { return 'Kirjoita viesti...'; }
+  override get listeningStatus(): string { return 'Kuunnellaan...'; }
+  override get correctionSoft(): string { return 'Korjaus: Lempeä'; }
+  override get correctionMedium(): string { return 'Korjaus: Keskitaso'; }
+  override get correctionHard(): string { return 'Korjaus: Tiukka'; }
+  override get alternativeExpression(): string { return 'Vaihtoehto'; }
+  override get helpDontKnowTitle(): string { return 'En tieda mita sanoa'; }
+  override get helpHowToSayTitle(): string { return 'Miten sanon taman?'; }
+  override get helpWhatMeansTitle(): string { return 'Mita tuo tarkoittaa?'; }
+  override get helpSaySlowlyTitle(): string { return 'Sano se uudelleen hitaasti'; }
+  override get endConversationTitle(): string { return 'Lopeta keskustelu'; }
+  override get endConversationConfirm(): string { return 'Lopetetaanko keskustelu ja katsotaan raportti?'; }
+  override get continueButtonLabel(): string { return 'Jatka'; }
+  override get endButtonLabel(): string { return 'Lopeta'; }
+  override get completedPractice(): string { return 'Hienoa! Suoritit harjoituksen! 🎉'; }
+  override get responseError(): string { return 'Vastausta ei saatu. Yrita uudelleen.'; }
+  override get retryButtonLabel(): string { return 'Yrita uudelleen'; }
+  override get sttInitError(): string { return 'Puheentunnistusta ei voitu alustaa'; }
+  override get sttStartError(): string { return 'Puheentunnistusta ei voitu kaynnistaa'; }
+  override get sttNoSpeechError(): string { return 'Puhetta ei havaittu. Yrita uudelleen.'; }
+  override get sttNetworkError(): string { return 'Tarkista verkkoyhteytesi.'; }
+  override get sttPermissionError(): string { return 'Mikrofonin kayttolupa vaaditaan.'; }
   override get sttGenericError(): string { return 'Pysähtyi koska et puhunut 3 sekunnin sisällä. Paina mikrofonipainiketta ja yritä uudelleen.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'Asetukset'; }
+  override get appLanguage(): string { return 'Sovelluksen kieli'; }
+  override get selectLanguage(): string { return 'Valitse kieli'; }
+  override get language(): string { return 'Kieli'; }
+  override get nativeLanguage(): string { return 'Aidinkieli'; }
+  override get targetLanguage(): string { return 'Kohdekieli'; }
   override nativeLanguageChanged(language: string): string { return `Aidinkieli vaihdettu kieleksi ${language}`; }
   override targetLanguageChanged(language: string): string { return `Kohdekieli vaihdettu kieleksi ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Hetkinen! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Oppiminen on vaikeaa, kun aidinkieli ja kohdekieli ovat samat.\n\nValitse eri kielet.\n\nEsimerkki:\n• Aidinkieli: Suomi → Kohdekieli: Englanti\n• Aidinkieli: 한국어 → Kohdekieli: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'Selva'; }
+  override get enterNickname(): string { return 'Syota nimimerkki'; }
+  override get nicknameChanged(): string { return 'Nimimerkki vaihdettu'; }
+  override get notifications(): string { return 'Ilmoitukset'; }
+  override get reminderNotification(): string { return 'Kuukausimuistutus'; }
   override get reminderNotificationDesc(): string { return 'Ilmoittaa kuukauden 1. paivana jos inaktiivinen'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get likeNotification(): string { return 'Tykkaykset'; }
+  override get commentNotification(): string { return 'Kommentit'; }
+  override get appInfo(): string { return 'Tietoja sovelluksesta'; }
+  override get version(): string { return 'Versio'; }
+  override get termsOfService(): string { return 'Kayttoehdot'; }
+  override get privacyPolicy(): string { return 'Tietosuojakaytanto'; }
+  override get logout(): string { return 'Kirjaudu ulos'; }
+  override get logoutConfirm(): string { return 'Haluatko varmasti kirjautua ulos?'; }
+  override get profileImageEdit(): string { return 'Muokkaa profiilikuvaa'; }
+  override get selectAvatar(): string { return 'Valitse avatar'; }
+  override get selectColor(): string { return 'Valitse vari'; }
+  override get selectFromGallery(): string { return 'Valitse galleriasta'; }
+  override get or(): string { return 'tai'; }
+  override get selectAsAvatar(): string { return 'Valitse avatariksi'; }
+  override get imageSelectError(): string { return 'Virhe kuvan valinnassa'; }
+  override get imageUploadFailed(): string { return 'Kuvan lataus epaonnistui'; }
+  override get markAllRead(): string { return 'Merkitse kaikki luetuiksi'; }
+  override get noNotifications(): string { return 'Ei ilmoituksia'; }
+  override get deleteNotification(): string { return 'Poista'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'cancel',
-  'confirm',
-  'save',
-  'delete',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

@@ -7,93 +7,93 @@ export class AppLocalizationsHr extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get home(): string { return 'Početna'; }
+  override get diary(): string { return 'Zapisi'; }
+  override get studySet(): string { return 'Učenje'; }
+  override get community(): string { return 'Zajednica'; }
   override get cancel(): string { return 'Odustani'; }
   override get confirm(): string { return 'Potvrdi'; }
   override get save(): string { return 'Spremi'; }
   override get delete(): string { return 'Izbriši'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get next(): string { return 'Dalje'; }
+  override get previous(): string { return 'Natrag'; }
   override get loading(): string { return 'Učitavanje...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Učitaj više'; }
+  override get copyToClipboard(): string { return 'Kopiraj'; }
+  override get copiedToClipboard(): string { return 'Kopirano u međuspremnik'; }
+  override get searchOnGoogle(): string { return 'Pretraži'; }
+  override get close(): string { return 'Zatvori'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Piši. Uči. Govori.'; }
   override get tagline(): string { return 'Vaš zapis postaje vaša lekcija'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Započni'; }
+  override get alreadyHaveAccount(): string { return 'Već imate račun? Prijava'; }
+  override get welcomeSignup(): string { return 'Dobro došli!'; }
   override get signupSubtitle(): string { return 'Učite jezike s tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get alreadyMember(): string { return 'Već imate račun?'; }
+  override get dontHaveAccount(): string { return 'Još nemate račun?'; }
+  override get login(): string { return 'Prijava'; }
+  override get signup(): string { return 'Registracija'; }
+  override get signupButton(): string { return 'Registriraj se'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
+  override get password(): string { return 'Lozinka'; }
+  override get enterPassword(): string { return 'Unesite lozinku'; }
+  override get enterPasswordMin6(): string { return 'Unesite barem 6 znakova'; }
+  override get nickname(): string { return 'Nadimak'; }
   override get enterNicknameHint(): string { return 'Unesite svoj nadimak'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get orContinueWith(): string { return 'Ili'; }
   override get continueWithGoogle(): string { return 'Nastavi s Googleom'; }
   override get continueWithFacebook(): string { return 'Nastavi s Facebookom'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPassword(): string { return 'Zaboravili ste lozinku?'; }
+  override get forgotPasswordTitle(): string { return 'Poništavanje lozinke'; }
   override get forgotPasswordSubtitle(): string { return 'Unesite svoju email adresu i poslat ćemo vam\nlink za poništavanje lozinke'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Pošalji link'; }
+  override get resetEmailSent(): string { return 'Email za poništavanje lozinke je poslan'; }
+  override get resetEmailSentSubtitle(): string { return 'Provjerite svoj sandučić. Ne zaboravite provjeriti i mapu neželjene pošte.'; }
+  override get backToLogin(): string { return 'Natrag na prijavu'; }
   override get userNotFoundError(): string { return 'Nije pronađen račun s ovim emailom'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Provjerite unesene podatke'; }
+  override get errorContentRequired(): string { return 'Unesite sadržaj'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get languageSettings(): string { return 'Postavke jezika učenja'; }
+  override get loginDataNotFound(): string { return 'Podaci za prijavu nisu pronađeni.'; }
+  override get signupDataNotFound(): string { return 'Podaci za registraciju nisu pronađeni.'; }
+  override get themeSetupTitle(): string { return 'Odaberite temu'; }
+  override get themeSetupSubtitle(): string { return 'Prilagodite izgled aplikacije'; }
+  override get complete(): string { return 'Dovrši'; }
+  override get themeSettings(): string { return 'Postavke teme'; }
+  override get showVividThemes(): string { return 'Prikaži žive teme'; }
+  override get hideVividThemes(): string { return 'Sakrij žive teme'; }
+  override get themeClassic(): string { return 'Klasična'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Safir'; }
+  override get themeForest(): string { return 'Šuma'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
+  override get themeRose(): string { return 'Ruža'; }
+  override get themeGold(): string { return 'Zlatna'; }
   override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
+  override get themeLavender(): string { return 'Lavanda'; }
+  override get themeCoral(): string { return 'Koralj'; }
+  override get themeMint(): string { return 'Metvica'; }
+  override get themeSunset(): string { return 'Zalazak sunca'; }
+  override get themeSky(): string { return 'Nebo'; }
+  override get themeBerry(): string { return 'Bobice'; }
+  override get themeEmerald(): string { return 'Smaragd'; }
+  override get themePeach(): string { return 'Breskva'; }
+  override get themePlum(): string { return 'Šljiva'; }
   override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Grimizna'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Senf'; }
+  override get themeSlate(): string { return 'Škriljevac'; }
+  override get themeTerracotta(): string { return 'Terakota'; }
+  override get themeTeal(): string { return 'Tirkizna'; }
+  override get themeMauve(): string { return 'Sljezova'; }
+  override get themeOlive(): string { return 'Maslinasta'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -102,15 +102,15 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'AI će kreirati personalizirani sadržaj za učenje'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Odlično. Sva učenja dovršena!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Napišite novi zapis za nastavak učenja'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Spremno za učenje'; }
+  override get inProgress(): string { return 'U tijeku'; }
+  override get completed(): string { return 'Dovršeno'; }
+  override get viewAll(): string { return 'Sve'; }
+  override get noPendingSets(): string { return 'Nema setova za učenje na čekanju'; }
+  override get noInProgressSets(): string { return 'Nema zapisa u tijeku'; }
+  override get noCompletedSets(): string { return 'Pišite svaki dan i naučite novi jezik!'; }
+  override get weeklyStamp(): string { return 'Tjedni pečati'; }
+  override get weeklyGoalAchieved(): string { return 'Tjedni cilj ostvaren! Čestitamo 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus na 5 dana!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Napiši zapis'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} znakova`; }
   override errorContentTooShort(_minimum: number): string { return 'Napišite barem 3 znakova'; }
   override errorContentTooLong(limit: number): string { return `Sadržaj mora biti ${limit} znakova ili manje`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
-  override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get errorMeaninglessContent(): string { return 'Napišite smislen sadržaj'; }
+  override get extendLimitTitle(): string { return 'Proširenje ograničenja znakova'; }
+  override get extendLimitMessage(): string { return 'Prešli ste 100 znakova. Proširiti na 250?'; }
+  override get extendLimitOnce(): string { return 'Samo ovaj put'; }
+  override get extendLimitAlways(): string { return 'Uvijek'; }
+  override get addImage(): string { return 'Dodaj sliku'; }
+  override get gallerySelect(): string { return 'Odaberi iz galerije'; }
+  override get cameraShot(): string { return 'Snimi fotografiju'; }
+  override get imageSelected(): string { return 'Slika odabrana'; }
+  override get imageSelectFailed(): string { return 'Odabir slike nije uspio'; }
+  override get cameraShotFailed(): string { return 'Snimanje fotografije nije uspjelo'; }
+  override get uploadFailed(): string { return 'Prijenos nije uspio'; }
+  override get saveFailed(): string { return 'Spremanje nije uspjelo'; }
+  override get saving(): string { return 'Spremanje...'; }
+  override get tagsHint(): string { return '#oznaka1 #oznaka2'; }
+  override get publicDiary(): string { return 'Podijeli u zajednici'; }
+  override get shareWithOthers(): string { return 'Podijelite svoj zapis s drugim učenicima'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Rano ste ustali! Kako se osjećate?'; }
+  override get placeholderEarlyMorning2(): string { return 'Kakav je jutarnji zrak?'; }
+  override get placeholderEarlyMorning3(): string { return 'Kako ćete započeti dan?'; }
+  override get placeholderMorning1(): string { return 'Jeste li doručkovali?'; }
+  override get placeholderMorning2(): string { return 'Kakav vam je raspored danas?'; }
+  override get placeholderMorning3(): string { return 'Što radite jutros?'; }
+  override get placeholderLateMorning1(): string { return 'Kako vam prolazi jutro?'; }
+  override get placeholderLateMorning2(): string { return 'Što upravo radite?'; }
+  override get placeholderLateMorning3(): string { return 'Kako se danas osjećate?'; }
+  override get placeholderLunch1(): string { return 'Jeste li ručali?'; }
+  override get placeholderLunch2(): string { return 'Kakvo vam je bilo jutro?'; }
+  override get placeholderLunch3(): string { return 'Kratka pauza?'; }
+  override get placeholderAfternoon1(): string { return 'Kako vam prolazi poslijepodne?'; }
+  override get placeholderAfternoon2(): string { return 'Što vam je danas ostalo najviše u sjećanju?'; }
+  override get placeholderAfternoon3(): string { return 'Kako se osjećate upravo sada?'; }
+  override get placeholderEvening1(): string { return 'Bravo za danas! Kako je bilo?'; }
+  override get placeholderEvening2(): string { return 'Jeste li večerali?'; }
+  override get placeholderEvening3(): string { return 'Što sada radite?'; }
+  override get placeholderNight1(): string { return 'Osvrćete se na dan?'; }
+  override get placeholderNight2(): string { return 'Neka misao prije spavanja?'; }
+  override get placeholderNight3(): string { return 'Što želite raditi sutra?'; }
+  override get placeholderLateNight1(): string { return 'Što radite u ovo doba?'; }
+  override get placeholderLateNight2(): string { return 'Ne možete spavati?'; }
+  override get placeholderLateNight3(): string { return 'O čemu razmišljate?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detalji zapisa'; }
+  override get diaryNotFound(): string { return 'Zapis nije pronađen.'; }
+  override get translatingDiary(): string { return 'Prevođenje zapisa...'; }
+  override get uncertainTranslationWarning(): string { return 'AI je pogodio značenje za prijevod'; }
   override get pobiFeedback(): string { return 'Povratne informacije Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Prikaži prijevod'; }
+  override get hideTranslation(): string { return 'Sakrij prijevod'; }
+  override get studyNow(): string { return 'Uči sada'; }
+  override get createStudyContent(): string { return 'Izradi sadržaj za učenje'; }
+  override get deleteDiaryTitle(): string { return 'Izbrisati ovaj zapis?'; }
+  override get deleteDiaryMessage(): string { return 'Zapis i njegov set za učenje bit će izbrisani. Ova se radnja ne može poništiti.'; }
+  override get diaryDeleted(): string { return 'Zapis izbrisan'; }
+  override get deleteFailed(): string { return 'Brisanje nije uspjelo'; }
+  override get sampleDataTitle(): string { return 'Primjer podataka'; }
   override get sampleDataCannotDelete(): string { return 'Ovaj zapis je primjer koji pokazuje kako aplikacija radi.\nKada napišete vlastiti zapis, ovaj će primjer automatski nestati!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Moji zapisi'; }
+  override get noDiariesYet(): string { return 'Još nema zapisa'; }
   override viewDiaryLog(year: number): string { return `Pogledaj zapise za ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Pretraživanje i filtriranje'; }
+  override get searchTitleOrContent(): string { return 'Pretražite naslov ili sadržaj...'; }
+  override get applyFilter(): string { return 'Primijeni filtar'; }
+  override get category(): string { return 'Kategorija'; }
+  override get studyStatus(): string { return 'Status učenja'; }
+  override get pendingStatus(): string { return 'Nije započeto'; }
+  override get inProgressStatus(): string { return 'U tijeku'; }
+  override get completedStatus(): string { return 'Dovršeno'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'Sve'; }
+  override get daily(): string { return 'Svakodnevica'; }
+  override get travel(): string { return 'Putovanja'; }
+  override get emotion(): string { return 'Odnosi'; }
+  override get debate(): string { return 'Rasprava'; }
+  override get business(): string { return 'Posao'; }
+  override get categoryDaily(): string { return 'Svakodnevica'; }
+  override get categoryTravel(): string { return 'Putovanja'; }
+  override get categoryEmotion(): string { return 'Osjećaji'; }
+  override get categoryWork(): string { return 'Posao'; }
+  override get categoryStudy(): string { return 'Učenje'; }
+  override get categoryRelationship(): string { return 'Odnosi'; }
+  override get categoryHobby(): string { return 'Hobi'; }
+  override get categoryFinance(): string { return 'Financije'; }
+  override get categoryOpinion(): string { return 'Mišljenje'; }
+  override get categoryHealth(): string { return 'Zdravlje'; }
+  override get categoryFood(): string { return 'Hrana'; }
+  override get emotionPsychology(): string { return 'Osjećaji/Psihologija'; }
+  override get debateOpinion(): string { return 'Rasprava/Mišljenje'; }
+  override get topicDaily(): string { return 'Svakodnevica'; }
+  override get topicTravel(): string { return 'Putovanja'; }
+  override get topicEmotion(): string { return 'Osjećaji'; }
+  override get topicWork(): string { return 'Posao'; }
+  override get topicStudy(): string { return 'Učenje'; }
+  override get levelBeginnerTitle(): string { return '🌱 Početnik'; }
+  override get levelIntermediateTitle(): string { return '🌿 Srednja razina'; }
+  override get levelAdvancedTitle(): string { return '🌳 Napredni'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Uredi kartice'; }
+  override get noSharedDiaries(): string { return 'Nema podijeljenih zapisa'; }
   override langDiariesNotFound(language: string): string { return `Nisu pronađeni zapisi za ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonimno'; }
+  override get justNow(): string { return 'Upravo sada'; }
+  override get minutesAgo(): string { return 'minuta prije'; }
+  override get hoursAgo(): string { return 'sati prije'; }
   override daysAgo(days: number): string { return `prije ${days} dana`; }
   override likeCount(count: unknown): string { return `${String(count)} sviđa mi se`; }
   override commentCount(count: number): string { return `${count} komentara`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Podijeljeni zapis'; }
   override learningLang(language: string): string { return `Učim ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Izvornik'; }
+  override get translation(): string { return 'Prijevod'; }
+  override get comment(): string { return 'Komentar'; }
+  override get firstComment(): string { return 'Budite prvi koji će komentirati!'; }
+  override get enterComment(): string { return 'Unesite komentar...'; }
+  override get diaryDeletedTitle(): string { return 'Izbrisani zapis'; }
+  override get diaryDeletedMessage(): string { return 'Autor je izbrisao ovaj zapis.'; }
+  override get goBack(): string { return 'Natrag'; }
 
   // Language names
   override get english(): string { return 'Engleski'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get arabic(): string { return 'Arapski'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Povijest mojih zapisa'; }
+  override get myStudyLog(): string { return 'Moj dnevnik učenja'; }
+  override get defaultUser(): string { return 'Korisnik'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Putovanje zapisa korisnika ${nickname} u mjesecu ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"U mjesecu ${month} napisali ste ${logs} zapisa\ni primili ${feedbacks} povratnih informacija od Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Tjedna aktivnost'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Pisali ste zapise ${days} dana ovaj tjedan ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Ovaj tjedan još nema zapisa ✏️'; }
+  override get weekdayMon(): string { return 'Pon'; }
+  override get weekdayTue(): string { return 'Uto'; }
+  override get weekdayWed(): string { return 'Sri'; }
+  override get weekdayThu(): string { return 'Čet'; }
+  override get weekdayFri(): string { return 'Pet'; }
+  override get weekdaySat(): string { return 'Sub'; }
+  override get weekdaySun(): string { return 'Ned'; }
   override diaryCountStat(count: number): string { return `${count} zapisa`; }
   override likeCountStat(count: number): string { return `${count} sviđa mi se`; }
   override commentCountStat(count: number): string { return `${count} komentara`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Ovogodišnji dnevnik učenja'; }
   override completedSets(count: number): string { return `${count} setova dovršeno`; }
   override learnedPatterns(count: number): string { return `${count} obrazaca`; }
   override streakDaysCount(days: number): string { return `${days} dana zaredom`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Napisano'; }
+  override get studyLogLegendNone(): string { return 'Nije napisano'; }
   override get streakBrokenMessage(): string { return 'Završi barem jedan set svaki dan.\nJezici zahtijevaju redovitu vježbu!'; }
   override get pobiCheersYou(): string { return 'Pobi vas bodri'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Učili ste ${days} dana ovaj tjedan! Nevjerojatno!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsHr extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, bili ste zauzeti? Učimo zajedno, makar i nakratko!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Već je ${days} dana... Pobi vam je nedostajao!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Dugo se nismo vidjeli! Počnimo iznova? Pobi je čekao!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Moje prekretnice'; }
+  override get studyMilestones(): string { return 'Prekretnice učenja'; }
+  override get noMilestones(): string { return 'Još nema prekretnica'; }
+  override get achieved(): string { return 'Ostvareno'; }
   override achievedAt(month: number, day: number): string { return `Postignuto ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Postignuto ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. zapis dovršen!`; }
@@ -324,484 +324,165 @@ export class AppLocalizationsHr extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Radim na ${target}. učenju`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dana niza učenja!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Radim na ${target} dana niza učenja`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Prvi podijeljeni zapis'; }
+  override get milestoneFirstLike(): string { return 'Prvi primljeni lajk'; }
+  override get milestoneFirstComment(): string { return 'Prvi primljeni komentar'; }
+  override get milestoneFirstStudyComplete(): string { return 'Prvo učenje dovršeno!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Prvo ponavljanje dovršeno!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Moji setovi za učenje'; }
   override viewStudyLog(year: number): string { return `Pogledaj dnevnik učenja za ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Sve'; }
+  override get pendingFilter(): string { return 'Nije započeto'; }
+  override get inProgressFilter(): string { return 'U tijeku'; }
+  override get completedFilter(): string { return 'Dovršeno'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} obrazaca · ${dialogues} dijaloga`; }
   override get diarySuffix(): string { return ' Zapis'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Izrada seta za učenje...'; }
+  override get errorOccurredTryAgain(): string { return 'Došlo je do pogreške. Pokušajte ponovno.'; }
   override studySetCreateFailed(error: string): string { return `Kreiranje seta za učenje nije uspjelo: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Set za učenje nije pronađen.'; }
+  override get studySetDetail(): string { return 'Set za učenje'; }
+  override get generatingLearningContent(): string { return 'Izrada sadržaja za učenje...'; }
+  override get mayTakeSomeTime(): string { return 'Ovo može potrajati'; }
+  override get loadError(): string { return 'Pogreška'; }
+  override get stepPattern(): string { return 'Obrazac'; }
+  override get stepScript(): string { return 'Scenarij'; }
+  override get stepDialogue(): string { return 'Dijalog'; }
+  override get stepWriting(): string { return 'Pisanje'; }
+  override get stepTranslation(): string { return 'Prijevod'; }
   override patternCount(current: number, total: number): string { return `Obrazac ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Primjer'; }
+  override get noPatterns(): string { return 'Nema obrazaca'; }
+  override get keyVocabulary(): string { return 'Ključni vokabular'; }
+  override get scriptModeReading(): string { return 'Čitanje'; }
+  override get scriptModeRoleplay(): string { return 'Igranje uloga'; }
+  override get practiceOutLoud(): string { return 'Vježbajte razgovor naglas'; }
   override get roleplayDescription(): string { return 'Vježbajte igranje uloga sa scenarijem!\nPobi će igrati drugu ulogu.'; }
   override get voiceChatIntro(): string { return 'Razgovarajte slobodno s Pobi o današnjem zapisu!\nVježbajte što ste naučili.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Vježba pisanja'; }
+  override get writingPracticeTypes(): string { return 'Slaganje rečenica, popunjavanje praznina, diktat'; }
+  override get startWritingPractice(): string { return 'Započni vježbu pisanja'; }
+  override get completeButtonText(): string { return 'Dovrši'; }
+  override get completedButton(): string { return 'Dovršeno'; }
+  override get reReviewCompleteButton(): string { return 'Dovrši ponavljanje'; }
+  override get reviewCompletedButton(): string { return 'Ponavljanje dovršeno'; }
+  override get congratulations(): string { return 'Čestitamo!'; }
+  override get studySetCompleted(): string { return 'Dovršili ste set za učenje'; }
+  override get goHome(): string { return 'Idi na početnu'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Današnje ponavljanje'; }
+  override get reviewNeeded(): string { return 'Setovi za učenje koje treba ponoviti'; }
+  override get reviewGuide(): string { return 'Ponavljajte redom, od najstarijeg'; }
+  override get noReviewSets(): string { return 'Danas nema setova za ponavljanje'; }
+  override get reviewComplete(): string { return 'Ponavljanje dovršeno!'; }
+  override get goToStudySets(): string { return 'Idi na setove za učenje'; }
+  override get reviewNowButton(): string { return 'Ponovi sada'; }
+  override get spacedRepetitionTitle(): string { return 'Što je razmaknuto ponavljanje?'; }
   override get spacedRepetitionDescription(): string { return 'Prema Ebbinghausovoj teoriji krivulje zaboravljanja, sjećanja brzo blijede nakon učenja. Međutim, ponavljanje u optimalnim intervalima pomaže duže zadržati sjećanja. Pobi će vas obavijestiti u najboljim trenucima za ponavljanje!'; }
   override completedOn(date: string): string { return `Dovršeno ${date}`; }
   override get nextReviewPrefix(): string { return 'Ponavljanje '; }
   override nextReviewInDays(days: number): string { return `Ponavljanje za ${days} dana`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'sutra'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `i još ${count}`; }
   override moreWithCount(remaining: number): string { return `Više (${remaining} preostalo)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Učenje dovršeno!'; }
+  override get studyCompleteSimple(): string { return 'Učenje dovršeno'; }
   override get firstReviewComplete(): string { return '1. ponavljanje dovršeno'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. ponavljanje dovršeno`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Ponovi opet'; }
   override learnedPatternsCount(count: number): string { return `${count} naučenih obrazaca`; }
   override othersCount(count: number): string { return `i još ${count}`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Podijeli'; }
+  override get preparingShare(): string { return 'Dijeljenje uskoro stiže'; }
+  override get shareCardTitle(): string { return 'Današnje učenje dovršeno!'; }
   override get shareCardCTA(): string { return 'Učite jezike s vlastitim zapisom'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Prevedi'; }
   override translatePrompt(language: string): string { return `Prevedite sljedeće na ${language}`; }
   override translateHint(language: string): string { return `Prevedite na ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Savjeti za ključne riječi'; }
+  override get showHint(): string { return 'Prikaži savjet'; }
+  override get hideHint(): string { return 'Sakrij savjet'; }
+  override get checkAnswer(): string { return 'Provjeri'; }
+  override get enterAnswer(): string { return 'Unesite svoj odgovor'; }
+  override get speedSlow(): string { return 'Sporo'; }
+  override get speedNormal(): string { return 'Normalno'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Slobodni razgovor'; }
+  override get roleplay(): string { return 'Igranje uloga'; }
   override get pobiGreeting(): string { return 'Bok! Ja sam Pobi. Razgovarajmo o tvom današnjem zapisu! Što želiš podijeliti? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 Pokušajte reći:'; }
+  override get typeMessageHint(): string { return 'Upišite poruku...'; }
+  override get listeningStatus(): string { return 'Slušam...'; }
+  override get correctionSoft(): string { return 'Ispravci: blagi'; }
+  override get correctionMedium(): string { return 'Ispravci: srednji'; }
+  override get correctionHard(): string { return 'Ispravci: strogi'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'Ne znam što reći'; }
+  override get helpHowToSayTitle(): string { return 'Kako da to kažem?'; }
+  override get helpWhatMeansTitle(): string { return 'Što to znači?'; }
+  override get helpSaySlowlyTitle(): string { return 'Ponovite to polako'; }
+  override get endConversationTitle(): string { return 'Završi razgovor'; }
+  override get endConversationConfirm(): string { return 'Završiti razgovor i vidjeti izvještaj?'; }
+  override get continueButtonLabel(): string { return 'Nastavi'; }
+  override get endButtonLabel(): string { return 'Završi'; }
+  override get completedPractice(): string { return 'Odlično! Dovršili ste vježbu! 🎉'; }
+  override get responseError(): string { return 'Odgovor nije primljen. Pokušajte ponovno.'; }
+  override get retryButtonLabel(): string { return 'Pokušaj ponovno'; }
+  override get sttInitError(): string { return 'Nije moguće pokrenuti prepoznavanje govora'; }
+  override get sttStartError(): string { return 'Nije moguće započeti prepoznavanje govora'; }
+  override get sttNoSpeechError(): string { return 'Govor nije prepoznat. Pokušajte ponovno.'; }
+  override get sttNetworkError(): string { return 'Provjerite mrežnu vezu.'; }
+  override get sttPermissionError(): string { return 'Potrebno je dopuštenje za mikrofon.'; }
+  override get sttGenericError(): string { return 'Zaustavljeno jer niste govorili 3 sekunde. Pritisnite tipku mikrofona i pokušajte ponovno.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
+  override get settings(): string { return 'Postavke'; }
+  override get appLanguage(): string { return 'Jezik aplikacije'; }
   override get selectLanguage(): string { return 'Odaberi jezik'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get language(): string { return 'Jezik'; }
+  override get nativeLanguage(): string { return 'Materinski jezik'; }
+  override get targetLanguage(): string { return 'Ciljani jezik'; }
   override nativeLanguageChanged(language: string): string { return `Materinski jezik promijenjen u ${language}`; }
   override targetLanguageChanged(language: string): string { return `Ciljani jezik promijenjen u ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Pričekajte trenutak! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Učenje je teško kada su materinski i ciljani jezik isti.\n\nMolimo odaberite različite jezike.\n\nPrimjer:\n• Materinski: English → Ciljani: Korejski\n• Materinski: Hrvatski → Ciljani: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get understood(): string { return 'Razumijem'; }
+  override get enterNickname(): string { return 'Unesite nadimak'; }
+  override get nicknameChanged(): string { return 'Nadimak je promijenjen'; }
+  override get notifications(): string { return 'Obavijesti'; }
+  override get reminderNotification(): string { return 'Mjesečni podsjetnik'; }
+  override get reminderNotificationDesc(): string { return 'Obavještava 1. dana svakog mjeseca ako niste aktivni'; }
+  override get likeNotification(): string { return 'Sviđa mi se'; }
+  override get commentNotification(): string { return 'Komentari'; }
+  override get appInfo(): string { return 'O aplikaciji'; }
+  override get version(): string { return 'Verzija'; }
+  override get termsOfService(): string { return 'Uvjeti korištenja'; }
+  override get privacyPolicy(): string { return 'Pravila privatnosti'; }
+  override get logout(): string { return 'Odjava'; }
+  override get logoutConfirm(): string { return 'Jeste li sigurni da se želite odjaviti?'; }
+  override get profileImageEdit(): string { return 'Uredi profilnu sliku'; }
+  override get selectAvatar(): string { return 'Odaberi avatar'; }
+  override get selectColor(): string { return 'Odaberi boju'; }
+  override get selectFromGallery(): string { return 'Odaberi iz galerije'; }
+  override get or(): string { return 'ili'; }
+  override get selectAsAvatar(): string { return 'Odaberi kao avatar'; }
+  override get imageSelectError(): string { return 'Pogreška pri odabiru slike'; }
+  override get imageUploadFailed(): string { return 'Prijenos slike nije uspio'; }
+  override get markAllRead(): string { return 'Označi sve kao pročitano'; }
+  override get noNotifications(): string { return 'Nema obavijesti'; }
+  override get deleteNotification(): string { return 'Izbriši'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'community',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'orContinueWith',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'tagsHint',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

@@ -7,110 +7,110 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
+  override get home(): string { return 'Fooldal'; }
+  override get diary(): string { return 'Logk'; }
+  override get studySet(): string { return 'Tanulas'; }
   override get community(): string { return 'Kozosseg'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get cancel(): string { return 'Megse'; }
+  override get confirm(): string { return 'Megerosites'; }
+  override get save(): string { return 'Mentes'; }
+  override get delete(): string { return 'Torles'; }
+  override get next(): string { return 'Kovetkezo'; }
+  override get previous(): string { return 'Elozo'; }
   override get loading(): string { return 'Betoltes...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Tobb betoltese'; }
+  override get copyToClipboard(): string { return 'Masolas'; }
+  override get copiedToClipboard(): string { return 'Vagolapra masolva'; }
+  override get searchOnGoogle(): string { return 'Kereses'; }
+  override get close(): string { return 'Bezaras'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Irj. Tanulj. Beszelj.'; }
   override get tagline(): string { return 'A logd lesz a lecked'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
+  override get getStarted(): string { return 'Kezdjuk'; }
+  override get alreadyHaveAccount(): string { return 'Mar van fiokod? Bejelentkezes'; }
   override get welcomeSignup(): string { return 'Udvozoljuk!'; }
   override get signupSubtitle(): string { return 'Tanulj nyelveket a tavelogal'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get alreadyMember(): string { return 'Mar van fiokod?'; }
+  override get dontHaveAccount(): string { return 'Meg nincs fiokod?'; }
+  override get login(): string { return 'Bejelentkezes'; }
+  override get signup(): string { return 'Regisztracio'; }
+  override get signupButton(): string { return 'Regisztracio'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get password(): string { return 'Jelszo'; }
+  override get enterPassword(): string { return 'Add meg a jelszot'; }
   override get enterPasswordMin6(): string { return 'Legalabb 6 karakter'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
+  override get nickname(): string { return 'Becenev'; }
+  override get enterNicknameHint(): string { return 'Add meg a beceneved'; }
+  override get orContinueWith(): string { return 'Vagy'; }
+  override get continueWithGoogle(): string { return 'Folytatas Google-lel'; }
+  override get continueWithFacebook(): string { return 'Folytatas Facebookkal'; }
   override get forgotPassword(): string { return 'Elfelejtette jelszavát?'; }
   override get forgotPasswordTitle(): string { return 'Jelszó visszaállítása'; }
   override get forgotPasswordSubtitle(): string { return 'Adja meg email címét és küldünk egy\nlinket a jelszó visszaállításához'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Visszaállító link küldése'; }
+  override get resetEmailSent(): string { return 'Jelszó-visszaállító email elküldve'; }
+  override get resetEmailSentSubtitle(): string { return 'Kérjük, ellenőrizze a postafiókját. Ne felejtse el a spam mappát is megnézni.'; }
+  override get backToLogin(): string { return 'Vissza a bejelentkezéshez'; }
   override get userNotFoundError(): string { return 'Nem található fiók ezzel az email címmel'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Ellenorizd a megadott adatokat'; }
+  override get errorContentRequired(): string { return 'Irj be valamilyen tartalmat'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get languageSettings(): string { return 'Tanult nyelv beallitasai'; }
+  override get loginDataNotFound(): string { return 'A bejelentkezesi adatok nem talalhatok.'; }
+  override get signupDataNotFound(): string { return 'A regisztracios adatok nem talalhatok.'; }
+  override get themeSetupTitle(): string { return 'Valassz temat'; }
+  override get themeSetupSubtitle(): string { return 'Szabd szemelyre az alkalmazas megjeleneset'; }
+  override get complete(): string { return 'Kesz'; }
+  override get themeSettings(): string { return 'Tema beallitasai'; }
+  override get showVividThemes(): string { return 'Elenk temak megjelenitese'; }
+  override get hideVividThemes(): string { return 'Elenk temak elrejtese'; }
+  override get themeClassic(): string { return 'Klasszikus'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
+  override get themeSapphire(): string { return 'Zafir'; }
+  override get themeForest(): string { return 'Erdo'; }
+  override get themeKraft(): string { return 'Csomagolopapir'; }
+  override get themeRose(): string { return 'Rozsa'; }
+  override get themeGold(): string { return 'Arany'; }
   override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
+  override get themeLavender(): string { return 'Levendula'; }
+  override get themeCoral(): string { return 'Korall'; }
+  override get themeMint(): string { return 'Menta'; }
+  override get themeSunset(): string { return 'Naplemente'; }
+  override get themeSky(): string { return 'Egbolt'; }
+  override get themeBerry(): string { return 'Bogyo'; }
+  override get themeEmerald(): string { return 'Smaragd'; }
+  override get themePeach(): string { return 'Barack'; }
+  override get themePlum(): string { return 'Szilva'; }
   override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Karmazsin'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Mustar'; }
+  override get themeSlate(): string { return 'Pala'; }
+  override get themeTerracotta(): string { return 'Terrakotta'; }
+  override get themeTeal(): string { return 'Kekeszold'; }
+  override get themeMauve(): string { return 'Malyva'; }
+  override get themeOlive(): string { return 'Oliva'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Irj egy rovid logt a mai naprol'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Ird meg az elso logd!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'Az MI szemelyre szabott tanulasi tartalmat keszit'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Remek. Minden tanulas befejezve!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Irj uj logt a tanulas folytatasahoz'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Tanulasra kesz'; }
+  override get inProgress(): string { return 'Folyamatban'; }
+  override get completed(): string { return 'Befejezett'; }
+  override get viewAll(): string { return 'Mind'; }
+  override get noPendingSets(): string { return 'Nincs varakozo tanulokeszlet'; }
+  override get noInProgressSets(): string { return 'Nincs folyamatban levo log'; }
+  override get noCompletedSets(): string { return 'Irj naponta, es tanulj meg egy uj nyelvet!'; }
+  override get weeklyStamp(): string { return 'Heti pecsetek'; }
+  override get weeklyGoalAchieved(): string { return 'Heti cel teljesitve! Gratulalunk 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus 5 napnal!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Log irasa'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} karakter`; }
   override errorContentTooShort(_minimum: number): string { return 'Irj legalabb 3 karaktert'; }
   override errorContentTooLong(limit: number): string { return `A tartalom nem haladhatja meg a ${limit} karaktert`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Irj ertelmes tartalmat'; }
+  override get extendLimitTitle(): string { return 'Karakterkorlat bovitese'; }
   override get extendLimitMessage(): string { return 'Tullepte a 100 karaktert. Bovitsuk 250-re?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get extendLimitOnce(): string { return 'Csak most'; }
+  override get extendLimitAlways(): string { return 'Mindig'; }
   override get addImage(): string { return 'Kep hozzaadasa'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
+  override get gallerySelect(): string { return 'Valasztas a galeriabol'; }
+  override get cameraShot(): string { return 'Fenykep keszitese'; }
+  override get imageSelected(): string { return 'Kep kivalasztva'; }
+  override get imageSelectFailed(): string { return 'A kep kivalasztasa nem sikerult'; }
+  override get cameraShotFailed(): string { return 'A fenykep elkeszitese nem sikerult'; }
+  override get uploadFailed(): string { return 'A feltoltes nem sikerult'; }
+  override get saveFailed(): string { return 'A mentes nem sikerult'; }
   override get saving(): string { return 'Mentes...'; }
   override get tagsHint(): string { return '#cimke1 #cimke2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Megosztas a Kozossegben'; }
+  override get shareWithOthers(): string { return 'Oszd meg a bejegyzesed mas tanulokkal'; }
 
   // Writing prompts (read by name at run time; three per time of day)
   override get placeholderEarlyMorning1(): string { return 'Korán keltel! Hogy erzed magad?'; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
+  override get placeholderEarlyMorning2(): string { return 'Milyen a reggeli levego?'; }
+  override get placeholderEarlyMorning3(): string { return 'Hogyan kezded a napod?'; }
+  override get placeholderMorning1(): string { return 'Reggeliztel mar?'; }
+  override get placeholderMorning2(): string { return 'Mi a mai programod?'; }
+  override get placeholderMorning3(): string { return 'Mit csinalsz ma reggel?'; }
+  override get placeholderLateMorning1(): string { return 'Hogy telik a delelotted?'; }
+  override get placeholderLateMorning2(): string { return 'Mivel foglalkozol eppen?'; }
+  override get placeholderLateMorning3(): string { return 'Hogy erzed magad ma?'; }
+  override get placeholderLunch1(): string { return 'Ebedeltel mar?'; }
+  override get placeholderLunch2(): string { return 'Milyen volt a delelotted?'; }
+  override get placeholderLunch3(): string { return 'Tartasz egy kis szunetet?'; }
+  override get placeholderAfternoon1(): string { return 'Hogy telik a delutanod?'; }
+  override get placeholderAfternoon2(): string { return 'Mi volt ma a legemlekezetesebb?'; }
+  override get placeholderAfternoon3(): string { return 'Hogy erzed magad most?'; }
+  override get placeholderEvening1(): string { return 'Szep munka ma! Milyen volt?'; }
+  override get placeholderEvening2(): string { return 'Vacsoraztal mar?'; }
+  override get placeholderEvening3(): string { return 'Mit csinalsz most?'; }
+  override get placeholderNight1(): string { return 'Visszatekintesz a mai napra?'; }
+  override get placeholderNight2(): string { return 'Van valami gondolatod lefekves elott?'; }
+  override get placeholderNight3(): string { return 'Mit szeretnel holnap csinalni?'; }
+  override get placeholderLateNight1(): string { return 'Mit csinalsz ilyenkor?'; }
+  override get placeholderLateNight2(): string { return 'Nem tudsz aludni?'; }
   override get placeholderLateNight3(): string { return 'Min jár a fejed?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Log reszletei'; }
+  override get diaryNotFound(): string { return 'A log nem talalhato.'; }
+  override get translatingDiary(): string { return 'Log forditasa...'; }
+  override get uncertainTranslationWarning(): string { return 'Az MI kitalalta a jelentest a forditashoz'; }
   override get pobiFeedback(): string { return 'Pobi visszajelzese'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Forditas mutatasa'; }
+  override get hideTranslation(): string { return 'Forditas elrejtese'; }
+  override get studyNow(): string { return 'Tanulas most'; }
+  override get createStudyContent(): string { return 'Tananyag keszitese'; }
+  override get deleteDiaryTitle(): string { return 'Torlod ezt a logt?'; }
+  override get deleteDiaryMessage(): string { return 'A log es a tanulokeszlete torlodik. Ez a muvelet nem vonhato vissza.'; }
+  override get diaryDeleted(): string { return 'Log torolve'; }
+  override get deleteFailed(): string { return 'A torles nem sikerult'; }
+  override get sampleDataTitle(): string { return 'Mintaadatok'; }
   override get sampleDataCannotDelete(): string { return 'Ez a bejegyzes bemutato, hogy megmutassa az alkalmazas mukodeset.\nAutomatikusan eltunik, amikor irsz sajat logt!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Logm'; }
+  override get noDiariesYet(): string { return 'Meg nincsenek logk'; }
   override viewDiaryLog(year: number): string { return `${year} logk megtekintese`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Kereses es szures'; }
+  override get searchTitleOrContent(): string { return 'Kereses cimben vagy tartalomban...'; }
+  override get applyFilter(): string { return 'Szuro alkalmazasa'; }
+  override get category(): string { return 'Kategoria'; }
+  override get studyStatus(): string { return 'Tanulasi allapot'; }
+  override get pendingStatus(): string { return 'Nem kezdett'; }
+  override get inProgressStatus(): string { return 'Folyamatban'; }
+  override get completedStatus(): string { return 'Befejezett'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'Mind'; }
+  override get daily(): string { return 'Hetkoznapok'; }
+  override get travel(): string { return 'Utazas'; }
+  override get emotion(): string { return 'Kapcsolatok'; }
+  override get debate(): string { return 'Vita'; }
+  override get business(): string { return 'Uzlet'; }
+  override get categoryDaily(): string { return 'Hetkoznapok'; }
+  override get categoryTravel(): string { return 'Utazas'; }
+  override get categoryEmotion(): string { return 'Erzelmek'; }
+  override get categoryWork(): string { return 'Munka'; }
+  override get categoryStudy(): string { return 'Tanulas'; }
+  override get categoryRelationship(): string { return 'Kapcsolatok'; }
+  override get categoryHobby(): string { return 'Hobbi'; }
+  override get categoryFinance(): string { return 'Penzugyek'; }
+  override get categoryOpinion(): string { return 'Velemeny'; }
+  override get categoryHealth(): string { return 'Egeszseg'; }
+  override get categoryFood(): string { return 'Etel'; }
+  override get emotionPsychology(): string { return 'Erzelmek/Pszichologia'; }
+  override get debateOpinion(): string { return 'Vita/Velemeny'; }
+  override get topicDaily(): string { return 'Hetkoznapok'; }
+  override get topicTravel(): string { return 'Utazas'; }
+  override get topicEmotion(): string { return 'Erzelmek'; }
+  override get topicWork(): string { return 'Munka'; }
+  override get topicStudy(): string { return 'Tanulas'; }
+  override get levelBeginnerTitle(): string { return '🌱 Kezdo'; }
+  override get levelIntermediateTitle(): string { return '🌿 Kozephalado'; }
+  override get levelAdvancedTitle(): string { return '🌳 Halado'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Fulek szerkesztese'; }
+  override get noSharedDiaries(): string { return 'Nincsenek megosztott logk'; }
   override langDiariesNotFound(language: string): string { return `Nem talalhato log: ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Nevtelen'; }
+  override get justNow(): string { return 'Epp most'; }
+  override get minutesAgo(): string { return 'perce'; }
+  override get hoursAgo(): string { return 'oraja'; }
   override daysAgo(days: number): string { return `${days} napja`; }
   override likeCount(count: unknown): string { return `${String(count)} tetszesek`; }
   override commentCount(count: number): string { return `${count} hozzaszolas`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Megosztott log'; }
   override learningLang(language: string): string { return `${language} tanulasa`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
+  override get original(): string { return 'Eredeti'; }
+  override get translation(): string { return 'Forditas'; }
+  override get comment(): string { return 'Hozzaszolas'; }
+  override get firstComment(): string { return 'Szolj hozza elsokent!'; }
   override get enterComment(): string { return 'Irj hozzaszolast...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get diaryDeletedTitle(): string { return 'Torolt log'; }
+  override get diaryDeletedMessage(): string { return 'Ezt a logt a szerzoje torolte.'; }
+  override get goBack(): string { return 'Vissza'; }
 
   // Language names
   override get english(): string { return 'Angol'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get arabic(): string { return 'Arab'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Log-elozmenyeim'; }
+  override get myStudyLog(): string { return 'Tanulasi naplom'; }
+  override get defaultUser(): string { return 'Felhasznalo'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${nickname} log utja ${month}. honapban`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"${month}. honapban ${logs} logt irtal\nes ${feedbacks} visszajelzest kaptal Pobitol!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Heti aktivitas'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `${days} napot irtal logt ezen a heten ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Meg nincs log ezen a heten ✏️'; }
+  override get weekdayMon(): string { return 'H'; }
+  override get weekdayTue(): string { return 'K'; }
+  override get weekdayWed(): string { return 'Sze'; }
+  override get weekdayThu(): string { return 'Cs'; }
+  override get weekdayFri(): string { return 'P'; }
+  override get weekdaySat(): string { return 'Szo'; }
+  override get weekdaySun(): string { return 'V'; }
   override diaryCountStat(count: number): string { return `${count} log`; }
   override likeCountStat(count: number): string { return `${count} tetszik`; }
   override commentCountStat(count: number): string { return `${count} hozzaszolas`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Az idei tanulasi naplo'; }
   override completedSets(count: number): string { return `${count} keszlet befejezve`; }
   override learnedPatterns(count: number): string { return `${count} minta`; }
   override streakDaysCount(days: number): string { return `${days} napos sorozat`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Megirva'; }
+  override get studyLogLegendNone(): string { return 'Nincs megirva'; }
   override get streakBrokenMessage(): string { return 'Fejezz be legalabb egy keszletet naponta.\nA nyelvek rendszeres gyakorlast igenyelnek!'; }
   override get pobiCheersYou(): string { return 'Pobi szurkol neked'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! ${days} napot tanultal ezen a heten! Hihetetlen!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, elfoglalt voltal? Tanuljunk egyutt, ha csak egy kicsit is!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Mar ${days} napja... Pobi hianyolt!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Regen lattalak! Kezdjunk ujra? Pobi vart rad!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Merfoldkoveim'; }
+  override get studyMilestones(): string { return 'Tanulasi merfoldkovek'; }
+  override get noMilestones(): string { return 'Meg nincsenek merfoldkovek'; }
+  override get achieved(): string { return 'Elerve'; }
   override achievedAt(month: number, day: number): string { return `Elerve ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Elerve ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. log befejezve!`; }
@@ -324,478 +324,165 @@ export class AppLocalizationsHu extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Dolgozom a ${target}. tanulason`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} napos tanulasi sorozat!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Dolgozom a ${target} napos tanulasi sorozaton`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Elso log megosztva'; }
+  override get milestoneFirstLike(): string { return 'Elso tetszes megkapva'; }
+  override get milestoneFirstComment(): string { return 'Elso hozzaszolas megkapva'; }
+  override get milestoneFirstStudyComplete(): string { return 'Elso tanulas befejezve!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Elso ismetles befejezve!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Tanulokeszleteim'; }
   override viewStudyLog(year: number): string { return `${year} tanulasi log megtekintese`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Mind'; }
+  override get pendingFilter(): string { return 'Nem kezdett'; }
+  override get inProgressFilter(): string { return 'Folyamatban'; }
+  override get completedFilter(): string { return 'Befejezett'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} minta · ${dialogues} parbeszed`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Tanulokeszlet keszitese...'; }
+  override get errorOccurredTryAgain(): string { return 'Hiba tortent. Probald ujra.'; }
   override studySetCreateFailed(error: string): string { return `Nem sikerult letrehozni a tanulokeszletet: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'A tanulokeszlet nem talalhato.'; }
+  override get studySetDetail(): string { return 'Tanulokeszlet'; }
+  override get generatingLearningContent(): string { return 'Tananyag keszitese...'; }
+  override get mayTakeSomeTime(): string { return 'Ez eltarthat egy ideig'; }
+  override get loadError(): string { return 'Hiba'; }
+  override get stepPattern(): string { return 'Minta'; }
+  override get stepScript(): string { return 'Forgatokonyv'; }
+  override get stepDialogue(): string { return 'Parbeszed'; }
+  override get stepWriting(): string { return 'Iras'; }
+  override get stepTranslation(): string { return 'Forditas'; }
   override patternCount(current: number, total: number): string { return `Minta ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Pelda'; }
+  override get noPatterns(): string { return 'Nincsenek mintak'; }
+  override get keyVocabulary(): string { return 'Kulcsszavak'; }
+  override get scriptModeReading(): string { return 'Olvasas'; }
+  override get scriptModeRoleplay(): string { return 'Szerepjatek'; }
+  override get practiceOutLoud(): string { return 'Gyakorold hangosan a beszelgetest'; }
   override get roleplayDescription(): string { return 'Gyakorold a szerepjatekot a forgatokonyvvel!\nPobi a masik szerepet jatssza.'; }
   override get voiceChatIntro(): string { return 'Beszelgess szabadon Pobivel a mai logdrol!\nGyakorold, amit tanultal.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Irasgyakorlas'; }
+  override get writingPracticeTypes(): string { return 'Mondatepites, hianyos szoveg, diktalas'; }
+  override get startWritingPractice(): string { return 'Irasgyakorlas inditasa'; }
+  override get completeButtonText(): string { return 'Befejezes'; }
+  override get completedButton(): string { return 'Befejezve'; }
+  override get reReviewCompleteButton(): string { return 'Ismetles befejezese'; }
+  override get reviewCompletedButton(): string { return 'Ismetles befejezve'; }
+  override get congratulations(): string { return 'Gratulalunk!'; }
+  override get studySetCompleted(): string { return 'Befejezted a tanulokeszletet'; }
+  override get goHome(): string { return 'Ugras a fooldalra'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Mai ismetles'; }
+  override get reviewNeeded(): string { return 'Ismetlesre varo tanulokeszletek'; }
+  override get reviewGuide(): string { return 'Ismetelj sorrendben, a legregebbivel kezdve'; }
+  override get noReviewSets(): string { return 'Ma nincs ismetelnivalo keszlet'; }
+  override get reviewComplete(): string { return 'Ismetles befejezve!'; }
+  override get goToStudySets(): string { return 'Ugras a tanulokeszletekhez'; }
+  override get reviewNowButton(): string { return 'Ismetles most'; }
+  override get spacedRepetitionTitle(): string { return 'Mi az idokozonkenti ismetles?'; }
   override get spacedRepetitionDescription(): string { return 'Ebbinghaus felejtes gorbeje elmelete szerint az emlekek gyorsan halvanylanak a tanulas utan. Az optimalis idokozokben torteno ismetles azonban segit hosszabb ideig megorizni az emlekeket. Pobi ertesit a legjobb idopontokban az ismetlesre!'; }
   override completedOn(date: string): string { return `Befejezve ${date}`; }
   override get nextReviewPrefix(): string { return 'Ismetles '; }
   override nextReviewInDays(days: number): string { return `Ismetles ${days} nap mulva`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'holnap'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `es meg ${count}`; }
   override moreWithCount(remaining: number): string { return `Tobb (${remaining} maradt)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Tanulas befejezve!'; }
+  override get studyCompleteSimple(): string { return 'Tanulas befejezve'; }
   override get firstReviewComplete(): string { return '1. ismetles befejezve'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. ismetles befejezve`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Ismetles ujra'; }
   override learnedPatternsCount(count: number): string { return `${count} minta megtanulva`; }
   override othersCount(count: number): string { return `es meg ${count}`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Megosztas'; }
+  override get preparingShare(): string { return 'A megosztas hamarosan erkezik'; }
+  override get shareCardTitle(): string { return 'Mai tanulas befejezve!'; }
   override get shareCardCTA(): string { return 'Tanulj nyelveket a sajat logdbol'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Forditas'; }
   override translatePrompt(language: string): string { return `Forditsd le a kovetkezot ${language} nyelvre`; }
   override translateHint(language: string): string { return `Forditsd ${language} nyelvre...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
+  override get keyWordHint(): string { return 'Kulcsszo-tippek'; }
+  override get showHint(): string { return 'Tipp mutatasa'; }
+  override get hideHint(): string { return 'Tipp elrejtese'; }
+  override get checkAnswer(): string { return 'Ellenorzes'; }
   override get enterAnswer(): string { return 'Add meg a valaszt'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get speedSlow(): string { return 'Lassu'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Szabad beszelgetes'; }
+  override get roleplay(): string { return 'Szerepjatek'; }
   override get pobiGreeting(): string { return 'Szia! Pobi vagyok. Beszeljunk a mai logdrol! Mit szeretnel megosztani? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Probald ezt mondani:'; }
+  override get typeMessageHint(): string { return 'Irj uzenetet...'; }
+  override get listeningStatus(): string { return 'Figyelek...'; }
+  override get correctionSoft(): string { return 'Javitas: enyhe'; }
+  override get correctionMedium(): string { return 'Javitas: kozepes'; }
+  override get correctionHard(): string { return 'Javitas: szigoru'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'Nem tudom, mit mondjak'; }
+  override get helpHowToSayTitle(): string { return 'Hogy mondjam ezt?'; }
+  override get helpWhatMeansTitle(): string { return 'Mit jelent ez?'; }
+  override get helpSaySlowlyTitle(): string { return 'Mondd el ujra lassan'; }
+  override get endConversationTitle(): string { return 'Beszelgetes befejezese'; }
+  override get endConversationConfirm(): string { return 'Befejezed a beszelgetest, es megnezed az osszegzest?'; }
+  override get continueButtonLabel(): string { return 'Folytatas'; }
+  override get endButtonLabel(): string { return 'Befejezes'; }
+  override get completedPractice(): string { return 'Szep munka! Befejezted a gyakorlast! 🎉'; }
+  override get responseError(): string { return 'Nem sikerult valaszt kapni. Probald ujra.'; }
+  override get retryButtonLabel(): string { return 'Ujra'; }
+  override get sttInitError(): string { return 'A beszedfelismeres nem inicializalhato'; }
+  override get sttStartError(): string { return 'A beszedfelismeres nem indithato el'; }
+  override get sttNoSpeechError(): string { return 'Nem eszleltunk beszedet. Probald ujra.'; }
+  override get sttNetworkError(): string { return 'Ellenorizd a halozati kapcsolatot.'; }
+  override get sttPermissionError(): string { return 'Mikrofon-engedely szukseges.'; }
   override get sttGenericError(): string { return 'Leállt, mert 3 másodpercen belül nem beszéltél. Nyomd meg a mikrofon gombot és próbáld újra.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'Beallitasok'; }
+  override get appLanguage(): string { return 'Alkalmazas nyelve'; }
+  override get selectLanguage(): string { return 'Nyelv kivalasztasa'; }
+  override get language(): string { return 'Nyelv'; }
+  override get nativeLanguage(): string { return 'Anyanyelv'; }
+  override get targetLanguage(): string { return 'Celnyelv'; }
   override nativeLanguageChanged(language: string): string { return `Anyanyelv megvaltozott: ${language}`; }
   override targetLanguageChanged(language: string): string { return `Celnyelv megvaltozott: ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Varj egy pillanatot! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Nehez tanulni, ha az anyanyelv es a celnyelv ugyanaz.\n\nKerlek valassz kulonbozo nyelveket.\n\nPelda:\n• Anyanyelv: Magyar → Celnyelv: Angol\n• Anyanyelv: English → Celnyelv: Magyar'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'Ertem'; }
+  override get enterNickname(): string { return 'Adj meg egy becenevet'; }
+  override get nicknameChanged(): string { return 'Becenev megvaltoztatva'; }
+  override get notifications(): string { return 'Ertesitesek'; }
+  override get reminderNotification(): string { return 'Havi emlekezteto'; }
   override get reminderNotificationDesc(): string { return 'Ertesit minden honap 1-jen inaktivitas eseten'; }
   override get likeNotification(): string { return 'Tetszenek'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get commentNotification(): string { return 'Hozzaszolasok'; }
+  override get appInfo(): string { return 'Alkalmazas adatai'; }
+  override get version(): string { return 'Verzio'; }
+  override get termsOfService(): string { return 'Felhasznalasi feltetelek'; }
+  override get privacyPolicy(): string { return 'Adatvedelmi szabalyzat'; }
+  override get logout(): string { return 'Kijelentkezes'; }
+  override get logoutConfirm(): string { return 'Biztosan ki akarsz jelentkezni?'; }
+  override get profileImageEdit(): string { return 'Profilkep szerkesztese'; }
+  override get selectAvatar(): string { return 'Avatar kivalasztasa'; }
+  override get selectColor(): string { return 'Szin kivalasztasa'; }
+  override get selectFromGallery(): string { return 'Valasztas a galeriabol'; }
+  override get or(): string { return 'vagy'; }
+  override get selectAsAvatar(): string { return 'Kivalasztas avatarkent'; }
+  override get imageSelectError(): string { return 'Hiba a kep kivalasztasakor'; }
+  override get imageUploadFailed(): string { return 'A kep feltoltese nem sikerult'; }
+  override get markAllRead(): string { return 'Az osszes olvasottnak jelolese'; }
+  override get noNotifications(): string { return 'Nincsenek ertesitesek'; }
+  override get deleteNotification(): string { return 'Torles'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'cancel',
-  'confirm',
-  'save',
-  'delete',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

@@ -12,61 +12,61 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get studySet(): string { return 'Set'; }
   override get community(): string { return 'Chat'; }
   override get cancel(): string { return 'Annulla'; }
-  override get confirm(): string { return 'Confirm'; }
+  override get confirm(): string { return 'Conferma'; }
   override get save(): string { return 'Salva'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get delete(): string { return 'Elimina'; }
+  override get next(): string { return 'Avanti'; }
+  override get previous(): string { return 'Indietro'; }
+  override get loading(): string { return 'Caricamento...'; }
+  override get loadMore(): string { return 'Carica Altro'; }
+  override get copyToClipboard(): string { return 'Copia'; }
+  override get copiedToClipboard(): string { return 'Copiato negli appunti'; }
+  override get searchOnGoogle(): string { return 'Cerca'; }
+  override get close(): string { return 'Chiudi'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Scrivi. Impara. Parla.'; }
   override get tagline(): string { return 'Il tuo log diventa la tua lezione'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Inizia'; }
+  override get alreadyHaveAccount(): string { return 'Hai già un account? Accedi'; }
+  override get welcomeSignup(): string { return 'Benvenuto!'; }
   override get signupSubtitle(): string { return 'Impara le lingue con tavelo'; }
   override get alreadyMember(): string { return 'Hai già un account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get dontHaveAccount(): string { return 'Non hai ancora un account?'; }
+  override get login(): string { return 'Accedi'; }
+  override get signup(): string { return 'Registrati'; }
+  override get signupButton(): string { return 'Registrati'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Inserisci la password'; }
+  override get enterPasswordMin6(): string { return 'Inserisci almeno 6 caratteri'; }
   override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get enterNicknameHint(): string { return 'Inserisci il tuo nickname'; }
+  override get orContinueWith(): string { return 'Oppure'; }
+  override get continueWithGoogle(): string { return 'Continua con Google'; }
+  override get continueWithFacebook(): string { return 'Continua con Facebook'; }
+  override get forgotPassword(): string { return 'Password dimenticata?'; }
+  override get forgotPasswordTitle(): string { return 'Reimposta Password'; }
   override get forgotPasswordSubtitle(): string { return 'Inserisci il tuo indirizzo email e ti invieremo\nun link per reimpostare la password'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Invia Link di Reimpostazione'; }
+  override get resetEmailSent(): string { return 'Email di reimpostazione inviata'; }
+  override get resetEmailSentSubtitle(): string { return 'Controlla la tua casella di posta. Non dimenticare di controllare la cartella spam.'; }
+  override get backToLogin(): string { return "Torna all'Accesso"; }
   override get userNotFoundError(): string { return 'Nessun account trovato con questa email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Controlla i dati inseriti'; }
+  override get errorContentRequired(): string { return 'Scrivi un contenuto'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get languageSettings(): string { return 'Impostazioni Lingua di Studio'; }
+  override get loginDataNotFound(): string { return 'Dati di accesso non trovati.'; }
+  override get signupDataNotFound(): string { return 'Dati di registrazione non trovati.'; }
+  override get themeSetupTitle(): string { return 'Scegli il tuo tema'; }
+  override get themeSetupSubtitle(): string { return "Personalizza l'aspetto della tua app"; }
+  override get complete(): string { return 'Completa'; }
   override get themeSettings(): string { return 'Impostazioni Tema'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
+  override get showVividThemes(): string { return 'Mostra temi vivaci'; }
+  override get hideVividThemes(): string { return 'Nascondi temi vivaci'; }
   override get themeClassic(): string { return 'Classico'; }
   override get themeNoir(): string { return 'Noir'; }
   override get themeSapphire(): string { return 'Sapphire'; }
@@ -97,20 +97,20 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'Scrivi un breve log sulla tua giornata'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Scrivi il tuo primo log!'; }
   override get pobiGuideNoDiarySubtitle(): string { return "L'AI creerà contenuti di apprendimento personalizzati"; }
   override get pobiGuideAllCompleteTitle(): string { return 'Ben fatto! Studi completati!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Scrivi un nuovo log per continuare'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Pronti da Studiare'; }
+  override get inProgress(): string { return 'In Corso'; }
+  override get completed(): string { return 'Completati'; }
+  override get viewAll(): string { return 'Tutti'; }
+  override get noPendingSets(): string { return 'Nessun set di studio in attesa'; }
+  override get noInProgressSets(): string { return 'Nessun log in corso'; }
+  override get noCompletedSets(): string { return 'Scrivi ogni giorno e impara una nuova lingua!'; }
+  override get weeklyStamp(): string { return 'Timbri Settimanali'; }
+  override get weeklyGoalAchieved(): string { return 'Obiettivo settimanale raggiunto! Complimenti 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus a 5 giorni!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Scrivi Log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} caratteri`; }
   override errorContentTooShort(_minimum: number): string { return 'Scrivi almeno 3 caratteri'; }
   override errorContentTooLong(limit: number): string { return `Il contenuto deve essere di ${limit} caratteri o meno`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Scrivi un contenuto che abbia senso'; }
+  override get extendLimitTitle(): string { return 'Estendi Limite di Caratteri'; }
+  override get extendLimitMessage(): string { return 'Hai superato 100 caratteri. Estendere a 250?'; }
+  override get extendLimitOnce(): string { return 'Solo questa volta'; }
+  override get extendLimitAlways(): string { return 'Sempre'; }
+  override get addImage(): string { return 'Aggiungi Immagine'; }
+  override get gallerySelect(): string { return 'Scegli dalla galleria'; }
+  override get cameraShot(): string { return 'Scatta una foto'; }
+  override get imageSelected(): string { return 'Immagine selezionata'; }
+  override get imageSelectFailed(): string { return "Selezione dell'immagine non riuscita"; }
+  override get cameraShotFailed(): string { return 'Scatto non riuscito'; }
+  override get uploadFailed(): string { return 'Caricamento non riuscito'; }
+  override get saveFailed(): string { return 'Salvataggio non riuscito'; }
+  override get saving(): string { return 'Salvataggio...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Condividi in Chat'; }
+  override get shareWithOthers(): string { return 'Condividi il tuo log con altri studenti'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Sei sveglio presto! Come ti senti?'; }
+  override get placeholderEarlyMorning2(): string { return "Com'è l'aria del mattino?"; }
+  override get placeholderEarlyMorning3(): string { return 'Come inizierai la giornata?'; }
+  override get placeholderMorning1(): string { return 'Hai fatto colazione?'; }
+  override get placeholderMorning2(): string { return 'Che programmi hai per oggi?'; }
+  override get placeholderMorning3(): string { return 'Cosa fai stamattina?'; }
+  override get placeholderLateMorning1(): string { return 'Come sta andando la mattinata?'; }
+  override get placeholderLateMorning2(): string { return 'Cosa stai facendo adesso?'; }
+  override get placeholderLateMorning3(): string { return 'Come ti senti oggi?'; }
+  override get placeholderLunch1(): string { return 'Hai pranzato?'; }
+  override get placeholderLunch2(): string { return "Com'è andata la mattinata?"; }
+  override get placeholderLunch3(): string { return 'Una pausa veloce?'; }
+  override get placeholderAfternoon1(): string { return 'Come sta andando il pomeriggio?'; }
+  override get placeholderAfternoon2(): string { return 'Qual è stato il momento più bello di oggi?'; }
+  override get placeholderAfternoon3(): string { return 'Come ti senti in questo momento?'; }
+  override get placeholderEvening1(): string { return "Ottimo lavoro oggi! Com'è andata?"; }
+  override get placeholderEvening2(): string { return 'Hai cenato?'; }
+  override get placeholderEvening3(): string { return 'Cosa stai facendo ora?'; }
+  override get placeholderNight1(): string { return 'Ripensi alla giornata?'; }
+  override get placeholderNight2(): string { return 'Qualche pensiero prima di dormire?'; }
+  override get placeholderNight3(): string { return 'Cosa vuoi fare domani?'; }
+  override get placeholderLateNight1(): string { return "Cosa fai a quest'ora?"; }
+  override get placeholderLateNight2(): string { return 'Non riesci a dormire?'; }
+  override get placeholderLateNight3(): string { return 'A cosa stai pensando?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Dettaglio Log'; }
+  override get diaryNotFound(): string { return 'Log non trovato.'; }
+  override get translatingDiary(): string { return 'Traduzione del log...'; }
+  override get uncertainTranslationWarning(): string { return "L'AI ha intuito il significato per la traduzione"; }
   override get pobiFeedback(): string { return 'Feedback di Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Mostra Traduzione'; }
+  override get hideTranslation(): string { return 'Nascondi Traduzione'; }
+  override get studyNow(): string { return 'Studia Ora'; }
+  override get createStudyContent(): string { return 'Crea Contenuti di Studio'; }
+  override get deleteDiaryTitle(): string { return 'Eliminare questo log?'; }
+  override get deleteDiaryMessage(): string { return "Il log e il suo set di studio verranno eliminati. L'azione non può essere annullata."; }
+  override get diaryDeleted(): string { return 'Log eliminato'; }
+  override get deleteFailed(): string { return 'Eliminazione non riuscita'; }
+  override get sampleDataTitle(): string { return 'Dati di Esempio'; }
   override get sampleDataCannotDelete(): string { return "Questo log è un esempio per mostrarti come funziona l'app.\nQuando scriverai il tuo log, questo esempio scomparirà automaticamente!"; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'I Miei Log'; }
+  override get noDiariesYet(): string { return 'Ancora nessun diario'; }
   override viewDiaryLog(year: number): string { return `Vedi Log Log ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Cerca e Filtra'; }
+  override get searchTitleOrContent(): string { return 'Cerca titolo o contenuto...'; }
+  override get applyFilter(): string { return 'Applica Filtro'; }
+  override get category(): string { return 'Categoria'; }
+  override get studyStatus(): string { return 'Stato di Studio'; }
+  override get pendingStatus(): string { return 'Non Iniziato'; }
+  override get inProgressStatus(): string { return 'In Corso'; }
+  override get completedStatus(): string { return 'Completato'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
+  override get all(): string { return 'Tutti'; }
+  override get daily(): string { return 'Quotidiano'; }
+  override get travel(): string { return 'Viaggi'; }
+  override get emotion(): string { return 'Relazioni'; }
+  override get debate(): string { return 'Dibattito'; }
   override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
+  override get categoryDaily(): string { return 'Quotidiano'; }
+  override get categoryTravel(): string { return 'Viaggi'; }
+  override get categoryEmotion(): string { return 'Emozioni'; }
+  override get categoryWork(): string { return 'Lavoro'; }
+  override get categoryStudy(): string { return 'Studio'; }
+  override get categoryRelationship(): string { return 'Relazioni'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
+  override get categoryFinance(): string { return 'Finanza'; }
+  override get categoryOpinion(): string { return 'Opinioni'; }
+  override get categoryHealth(): string { return 'Salute'; }
+  override get categoryFood(): string { return 'Cibo'; }
+  override get emotionPsychology(): string { return 'Emozioni/Psicologia'; }
+  override get debateOpinion(): string { return 'Dibattito/Opinioni'; }
+  override get topicDaily(): string { return 'Quotidiano'; }
+  override get topicTravel(): string { return 'Viaggi'; }
+  override get topicEmotion(): string { return 'Emozioni'; }
+  override get topicWork(): string { return 'Lavoro'; }
+  override get topicStudy(): string { return 'Studio'; }
   override get levelBeginnerTitle(): string { return '🌱 Principiante'; }
   override get levelIntermediateTitle(): string { return '🌿 Intermedio'; }
   override get levelAdvancedTitle(): string { return '🌳 Avanzato'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Modifica Schede'; }
+  override get noSharedDiaries(): string { return 'Nessun diario condiviso'; }
   override langDiariesNotFound(language: string): string { return `Nessun log trovato per ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonimo'; }
+  override get justNow(): string { return 'Proprio ora'; }
+  override get minutesAgo(): string { return 'minuti fa'; }
+  override get hoursAgo(): string { return 'ore fa'; }
   override daysAgo(days: number): string { return `${days} giorni fa`; }
   override likeCount(count: unknown): string { return `${String(count)} mi piace`; }
   override commentCount(count: number): string { return `${count} commenti`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Log Condiviso'; }
   override learningLang(language: string): string { return `Studiando ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Originale'; }
+  override get translation(): string { return 'Traduzione'; }
+  override get comment(): string { return 'Commento'; }
+  override get firstComment(): string { return 'Sii il primo a commentare!'; }
+  override get enterComment(): string { return 'Scrivi un commento...'; }
+  override get diaryDeletedTitle(): string { return 'Log Eliminato'; }
+  override get diaryDeletedMessage(): string { return "Questo log è stato eliminato dall'autore."; }
+  override get goBack(): string { return 'Torna Indietro'; }
 
   // Language names
   override get english(): string { return 'Inglese'; }
@@ -277,29 +277,29 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'Il Mio Log Log'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myStudyLog(): string { return 'Il Mio Registro di Studio'; }
+  override get defaultUser(): string { return 'Utente'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Viaggio Log di ${nickname} a ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"A ${month}, hai scritto ${logs} diari\ne ricevuto ${feedbacks} feedback da Pobi!"`; }
   override get weeklyActivity(): string { return 'Attività Settimanale'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Scritto diari per ${days} giorni questa settimana ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Ancora nessun log questa settimana ✏️'; }
+  override get weekdayMon(): string { return 'Lun'; }
+  override get weekdayTue(): string { return 'Mar'; }
+  override get weekdayWed(): string { return 'Mer'; }
+  override get weekdayThu(): string { return 'Gio'; }
+  override get weekdayFri(): string { return 'Ven'; }
+  override get weekdaySat(): string { return 'Sab'; }
+  override get weekdaySun(): string { return 'Dom'; }
   override diaryCountStat(count: number): string { return `${count} diari`; }
   override likeCountStat(count: number): string { return `${count} mi piace`; }
   override commentCountStat(count: number): string { return `${count} commenti`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return "Registro di Studio dell'Anno"; }
   override completedSets(count: number): string { return `${count} set completati`; }
   override learnedPatterns(count: number): string { return `${count} pattern`; }
   override streakDaysCount(days: number): string { return `serie di ${days} giorni`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Scritto'; }
+  override get studyLogLegendNone(): string { return 'Non scritto'; }
   override get streakBrokenMessage(): string { return 'Completa almeno un set di studio ogni giorno.\nLe lingue richiedono pratica costante!'; }
   override get pobiCheersYou(): string { return 'Pobi Ti Incoraggia'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Hai studiato ${days} giorni questa settimana! Fantastico!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, sei stato impegnato? Studiamo insieme anche solo un po'!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Sono già passati ${days} giorni... Pobi ti ha mancato!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! È passato tanto tempo! Ricominciamo? Pobi ti aspettava!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'I Miei Traguardi'; }
+  override get studyMilestones(): string { return 'Traguardi di Studio'; }
+  override get noMilestones(): string { return 'Ancora nessun traguardo'; }
+  override get achieved(): string { return 'Raggiunto'; }
   override achievedAt(month: number, day: number): string { return `Raggiunto il ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Raggiunto il ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}° log completato!`; }
@@ -324,447 +324,165 @@ export class AppLocalizationsIt extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Lavorando al ${target}° studio`; }
   override milestoneStudyStreakComplete(target: number): string { return `Serie di ${target} giorni di studio!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Lavorando su serie di ${target} giorni`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Primo log condiviso'; }
+  override get milestoneFirstLike(): string { return 'Primo mi piace ricevuto'; }
+  override get milestoneFirstComment(): string { return 'Primo commento ricevuto'; }
+  override get milestoneFirstStudyComplete(): string { return 'Primo studio completato!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Primo ripasso completato!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'I Miei Set di Studio'; }
   override viewStudyLog(year: number): string { return `Vedi Log Studio ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Tutti'; }
+  override get pendingFilter(): string { return 'Non Iniziati'; }
+  override get inProgressFilter(): string { return 'In Corso'; }
+  override get completedFilter(): string { return 'Completati'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} pattern · ${dialogues} dialoghi`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Creazione del set di studio...'; }
+  override get errorOccurredTryAgain(): string { return 'Si è verificato un errore. Riprova.'; }
   override studySetCreateFailed(error: string): string { return `Impossibile creare il set di studio: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
+  override get studySetNotFound(): string { return 'Set di studio non trovato.'; }
+  override get studySetDetail(): string { return 'Set di Studio'; }
+  override get generatingLearningContent(): string { return 'Creazione dei contenuti di studio...'; }
+  override get mayTakeSomeTime(): string { return 'Potrebbe volerci un momento'; }
+  override get loadError(): string { return 'Errore'; }
   override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepScript(): string { return 'Copione'; }
+  override get stepDialogue(): string { return 'Dialogo'; }
+  override get stepWriting(): string { return 'Scrittura'; }
+  override get stepTranslation(): string { return 'Traduzione'; }
   override patternCount(current: number, total: number): string { return `Pattern ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Esempio'; }
+  override get noPatterns(): string { return 'Nessun pattern'; }
+  override get keyVocabulary(): string { return 'Vocaboli Chiave'; }
+  override get scriptModeReading(): string { return 'Lettura'; }
+  override get scriptModeRoleplay(): string { return 'Gioco di Ruolo'; }
+  override get practiceOutLoud(): string { return 'Esercitati nella conversazione ad alta voce'; }
   override get roleplayDescription(): string { return "Esercitati nel gioco di ruolo con il copione!\nPobi interpreterà l'altro ruolo."; }
   override get voiceChatIntro(): string { return 'Chatta liberamente con Pobi sul log di oggi!\nMetti in pratica ciò che hai imparato.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Esercizio di Scrittura'; }
+  override get writingPracticeTypes(): string { return 'Costruzione di frasi, completamento, dettato'; }
+  override get startWritingPractice(): string { return 'Inizia Esercizio di Scrittura'; }
+  override get completeButtonText(): string { return 'Completa'; }
+  override get completedButton(): string { return 'Completato'; }
+  override get reReviewCompleteButton(): string { return 'Completa Ripasso'; }
+  override get reviewCompletedButton(): string { return 'Ripasso Completato'; }
+  override get congratulations(): string { return 'Congratulazioni!'; }
+  override get studySetCompleted(): string { return 'Hai completato il set di studio'; }
+  override get goHome(): string { return 'Vai alla Home'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Ripasso di Oggi'; }
+  override get reviewNeeded(): string { return 'Set di studio da ripassare'; }
+  override get reviewGuide(): string { return 'Ripassa in ordine, dal più vecchio'; }
+  override get noReviewSets(): string { return 'Nessun set da ripassare oggi'; }
+  override get reviewComplete(): string { return 'Ripasso Completato!'; }
+  override get goToStudySets(): string { return 'Vai ai Set di Studio'; }
+  override get reviewNowButton(): string { return 'Ripassa Ora'; }
+  override get spacedRepetitionTitle(): string { return "Cos'è la Ripetizione Dilazionata?"; }
   override get spacedRepetitionDescription(): string { return "Secondo la teoria della curva dell'oblio di Ebbinghaus, la memoria diminuisce rapidamente dopo l'apprendimento. Tuttavia, ripassare a intervalli ottimali aiuta a mantenere i ricordi più a lungo. Pobi ti notificherà nei momenti migliori per ripassare!"; }
   override completedOn(date: string): string { return `Completato il ${date}`; }
   override get nextReviewPrefix(): string { return 'Ripassa '; }
   override nextReviewInDays(days: number): string { return `Ripassa tra ${days} giorni`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'domani'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `e altri ${count}`; }
   override moreWithCount(remaining: number): string { return `Altro (${remaining} rimanenti)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Studio Completato!'; }
+  override get studyCompleteSimple(): string { return 'Studio Completato'; }
   override get firstReviewComplete(): string { return '1° Ripasso Completato'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}° Ripasso Completato`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Ripassa di Nuovo'; }
   override learnedPatternsCount(count: number): string { return `${count} pattern imparati`; }
   override othersCount(count: number): string { return `e altri ${count}`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Condividi'; }
+  override get preparingShare(): string { return 'La condivisione arriverà presto'; }
+  override get shareCardTitle(): string { return 'Studio di Oggi Completato!'; }
   override get shareCardCTA(): string { return 'Impara le lingue con il tuo log'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Traduci'; }
   override translatePrompt(language: string): string { return `Traduci quanto segue in ${language}`; }
   override translateHint(language: string): string { return `Traduci in ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Suggerimenti sulle parole chiave'; }
+  override get showHint(): string { return 'Mostra Suggerimento'; }
+  override get hideHint(): string { return 'Nascondi Suggerimento'; }
+  override get checkAnswer(): string { return 'Verifica'; }
+  override get enterAnswer(): string { return 'Scrivi la tua risposta'; }
+  override get speedSlow(): string { return 'Lenta'; }
+  override get speedNormal(): string { return 'Normale'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Chat Libera'; }
+  override get roleplay(): string { return 'Gioco di Ruolo'; }
   override get pobiGreeting(): string { return 'Ciao! Sono Pobi. Parliamo del tuo log di oggi! Cosa vorresti condividere? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
+  override get roleplayHint(): string { return '💬 Prova a dire:'; }
+  override get typeMessageHint(): string { return 'Scrivi un messaggio...'; }
+  override get listeningStatus(): string { return 'In ascolto...'; }
+  override get correctionSoft(): string { return 'Correzione: Leggera'; }
+  override get correctionMedium(): string { return 'Correzione: Media'; }
+  override get correctionHard(): string { return 'Correzione: Rigorosa'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'Non so cosa dire'; }
+  override get helpHowToSayTitle(): string { return 'Come si dice?'; }
+  override get helpWhatMeansTitle(): string { return 'Cosa significa?'; }
+  override get helpSaySlowlyTitle(): string { return 'Ripetilo lentamente'; }
+  override get endConversationTitle(): string { return 'Termina Conversazione'; }
+  override get endConversationConfirm(): string { return 'Terminare la conversazione e vedere il resoconto?'; }
+  override get continueButtonLabel(): string { return 'Continua'; }
+  override get endButtonLabel(): string { return 'Termina'; }
+  override get completedPractice(): string { return "Ottimo lavoro! Hai completato l'esercizio! 🎉"; }
+  override get responseError(): string { return 'Impossibile ottenere una risposta. Riprova.'; }
   override get retryButtonLabel(): string { return 'Riprova'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get sttInitError(): string { return 'Impossibile inizializzare il riconoscimento vocale'; }
+  override get sttStartError(): string { return 'Impossibile avviare il riconoscimento vocale'; }
+  override get sttNoSpeechError(): string { return 'Nessuna voce rilevata. Riprova.'; }
+  override get sttNetworkError(): string { return 'Controlla la connessione di rete.'; }
+  override get sttPermissionError(): string { return 'Serve il permesso per il microfono.'; }
+  override get sttGenericError(): string { return 'Interrotto perché non hai parlato entro 3 secondi. Premi il pulsante del microfono e riprova.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
+  override get settings(): string { return 'Impostazioni'; }
+  override get appLanguage(): string { return "Lingua dell'App"; }
+  override get selectLanguage(): string { return 'Seleziona Lingua'; }
+  override get language(): string { return 'Lingua'; }
+  override get nativeLanguage(): string { return 'Lingua Madre'; }
   override get targetLanguage(): string { return 'Lingua Target'; }
   override nativeLanguageChanged(language: string): string { return `Lingua madre cambiata in ${language}`; }
   override targetLanguageChanged(language: string): string { return `Lingua target cambiata in ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Aspetta un momento! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'È difficile imparare quando la lingua madre e la lingua target sono uguali.\n\nSeleziona lingue diverse.\n\nEsempio:\n• Madre: Italiano → Target: English\n• Madre: English → Target: Italiano'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
+  override get understood(): string { return 'Ho capito'; }
+  override get enterNickname(): string { return 'Inserisci un nickname'; }
+  override get nicknameChanged(): string { return 'Nickname cambiato'; }
+  override get notifications(): string { return 'Notifiche'; }
+  override get reminderNotification(): string { return 'Promemoria Mensile'; }
+  override get reminderNotificationDesc(): string { return 'Avvisa il 1° di ogni mese in caso di inattività'; }
+  override get likeNotification(): string { return 'Mi piace'; }
+  override get commentNotification(): string { return 'Commenti'; }
+  override get appInfo(): string { return 'Info App'; }
+  override get version(): string { return 'Versione'; }
+  override get termsOfService(): string { return 'Termini di Servizio'; }
   override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get logout(): string { return 'Esci'; }
+  override get logoutConfirm(): string { return 'Vuoi davvero uscire?'; }
+  override get profileImageEdit(): string { return 'Modifica Immagine del Profilo'; }
+  override get selectAvatar(): string { return 'Scegli Avatar'; }
+  override get selectColor(): string { return 'Scegli Colore'; }
+  override get selectFromGallery(): string { return 'Scegli dalla Galleria'; }
+  override get or(): string { return 'o'; }
+  override get selectAsAvatar(): string { return 'Usa come Avatar'; }
+  override get imageSelectError(): string { return "Errore nella selezione dell'immagine"; }
+  override get imageUploadFailed(): string { return "Caricamento dell'immagine non riuscito"; }
+  override get markAllRead(): string { return 'Segna Tutto come Letto'; }
+  override get noNotifications(): string { return 'Nessuna notifica'; }
+  override get deleteNotification(): string { return 'Elimina'; }
 }
 
 /**
  * Messages that still show their English text here, to be translated.
  */
 export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'confirm',
-  'delete',
-  'next',
-  'previous',
-  'loading',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'showVividThemes',
-  'hideVividThemes',
-  'homeWritePrompt',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
 ]);

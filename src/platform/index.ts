@@ -30,14 +30,37 @@ export function configuredBackend(): BackendKind {
   return 'embedded';
 }
 
+/**
+ * The backend could not start (its stored data cannot be opened, the browser refuses storage,
+ * an older app version in another tab holds the data). The app shows the message with a retry
+ * instead of screens that look fine and save nothing; `cause` is the failure underneath.
+ */
+export class BackendStartError extends Error {
+  constructor(message: string, options: { cause: unknown }) {
+    super(message, options);
+    this.name = 'BackendStartError';
+  }
+}
+
+function startFailure(error: unknown): BackendStartError {
+  if (error instanceof BackendStartError) return error;
+  // The embedded database's own failures already say what happened and what to do.
+  const clear = error instanceof Error && error.name === 'DocumentStoreError';
+  const message = clear ? error.message : 'Tavelo could not open its data in this browser.';
+  return new BackendStartError(message, { cause: error });
+}
+
 let appPlatform: Promise<Platform> | null = null;
 
-/** Builds the platform once per run; later calls get the same one. */
+/**
+ * Builds the platform once per run; later calls get the same one. Rejects with a
+ * `BackendStartError` when the backend cannot start; calling it again then retries.
+ */
 export function createAppPlatform(): Promise<Platform> {
   appPlatform ??= buildPlatform(configuredBackend()).catch((error: unknown) => {
     // A failed start may be retried.
     appPlatform = null;
-    throw error;
+    throw startFailure(error);
   });
   return appPlatform;
 }

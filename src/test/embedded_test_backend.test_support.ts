@@ -153,7 +153,10 @@ export async function startEmbeddedTestBackend(options: EmbeddedTestBackendOptio
     });
     await deviceAuth.open();
     await deviceAuth.signInWithEmailAndPassword(emailOf(name), testPassword);
-    return { auth: deviceAuth, documents: backend.database.client(() => deviceAuth.currentUser?.uid ?? null), clock };
+    const documents = backend.database.client(() => deviceAuth.currentUser?.uid ?? null, {
+      userChanges: (listener) => deviceAuth.onAuthStateChanged(() => listener()),
+    });
+    return { auth: deviceAuth, documents, clock };
   };
 
   return {

@@ -15,13 +15,17 @@ import {
 export interface ContractAccount {
   readonly email: string;
   readonly displayName: string | null;
+  /** The provider account's own password; the harness types a fixed one when it is left out. */
+  readonly password?: string;
+  /** true: the person makes a new provider account; false: signs in to an existing one. */
+  readonly create?: boolean;
 }
 
 export interface AuthContractHarness {
   readonly auth: AuthClient;
   readonly googleSignIn: GoogleSignIn;
   readonly facebookLogin: FacebookLogin;
-  /** What the person picks in the provider's next account chooser (null: Cancel). */
+  /** What the person types in the provider's next account chooser (null: Cancel). */
   chooseAccount(provider: 'google.com' | 'facebook.com', account: ContractAccount | null): void;
   /** Addresses the password-reset mails went to, oldest first. */
   resetMailRecipients(): Promise<string[]>;
@@ -133,6 +137,28 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         expect(await codeOf(() => auth.signInWithEmailAndPassword(email, 'secret-1'))).toBe('no error');
       });
 
+      it('keeps the lock-out across a restart', async () => {
+        const email = address('stubborn');
+        await auth.createUserWithEmailAndPassword(email, 'secret-1');
+        await auth.signOut();
+        for (let i = 0; i < 5; i++) await codeOf(() => auth.signInWithEmailAndPassword(email, 'wrong-1'));
+        const restarted = await h.restart();
+        expect(await codeOf(() => restarted.signInWithEmailAndPassword(email, 'secret-1'))).toBe('too-many-requests');
+      });
+
+      it('refuses passwords longer than 4096 characters on sign-up and sign-in', async () => {
+        const email = address('long');
+        const longest = 'p'.repeat(4096);
+        const tooLong = 'p'.repeat(4097);
+        expect(await codeOf(() => auth.createUserWithEmailAndPassword(address('huge'), tooLong))).toBe(
+          'password-does-not-meet-requirements',
+        );
+        await auth.createUserWithEmailAndPassword(email, longest);
+        await auth.signOut();
+        expect(await codeOf(() => auth.signInWithEmailAndPassword(email, tooLong))).toBe('password-does-not-meet-requirements');
+        expect(await codeOf(() => auth.signInWithEmailAndPassword(email, longest))).toBe('no error');
+      });
+
       it('reports a lost network and a disabled sign-in method', async () => {
         const email = address('offline');
         await h.setNetworkAvailable(false);
@@ -234,6 +260,26 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         expect(auth.currentUser).toBeNull();
       });
 
+      it("lets only the provider account's owner in: a wrong password gets no account and no session", async () => {
+        const email = address('gowner');
+        h.chooseAccount('google.com', { email, displayName: 'Owner', password: 'owner-secret', create: true });
+        const owner = await h.googleSignIn.signIn();
+        const first = await auth.signInWithCredential({ providerId: 'google.com', idToken: owner!.idToken });
+        await auth.signOut();
+
+        h.chooseAccount('google.com', { email, displayName: null, password: 'guessed-1', create: false });
+        await expect(h.googleSignIn.signIn()).rejects.toThrow();
+        h.chooseAccount('google.com', { email: email.toUpperCase(), displayName: 'Impostor', password: 'mine-now', create: true });
+        await expect(h.googleSignIn.signIn()).rejects.toThrow();
+        expect(auth.currentUser).toBeNull();
+
+        h.chooseAccount('google.com', { email, displayName: null, password: 'owner-secret', create: false });
+        const again = await h.googleSignIn.signIn();
+        expect((await auth.signInWithCredential({ providerId: 'google.com', idToken: again!.idToken })).user.uid).toBe(
+          first.user.uid,
+        );
+      });
+
       it('refuses a token it did not issue or one that was altered', async () => {
         h.chooseAccount('google.com', { email: address('gb'), displayName: null });
         const { idToken } = (await h.googleSignIn.signIn())!;
@@ -271,6 +317,17 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
 
         const signedIn = await auth.signInWithCredential({ providerId: 'facebook.com', idToken, rawNonce });
         expect(signedIn).toMatchObject({ isNewUser: true, user: { email: person.email, providerId: 'facebook.com' } });
+      });
+
+      it("fails a login with the wrong password of someone's provider account", async () => {
+        const email = address('fowner');
+        h.chooseAccount('facebook.com', { email, displayName: 'Owner', password: 'owner-secret', create: true });
+        expect((await login('enabled')).status).toBe('success');
+        h.chooseAccount('facebook.com', { email, displayName: null, password: 'guessed-1', create: false });
+        const refused = await login('limited', await sha256Hex('n'));
+        expect(refused).toMatchObject({ status: 'failed', accessToken: null });
+        expect(refused.message).toEqual(expect.any(String));
+        expect(auth.currentUser).toBeNull();
       });
 
       it('accepts a classic token, and reports a cancelled login', async () => {

@@ -4,6 +4,7 @@ import {
   FieldValue,
   Timestamp,
   type DocumentData,
+  type DocumentRef,
   type DocumentSnapshot,
   type DocumentStore,
   type QuerySnapshot,
@@ -70,6 +71,18 @@ async function rejection(promise: Promise<unknown>): Promise<DocumentStoreError>
     throw error;
   }
   throw new Error('expected the operation to fail');
+}
+
+/** The number of bytes of a text in UTF-8. */
+function utf8Bytes(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/** A value whose innermost field lies `levels` deep in the document (1: a top-level field). */
+function nested(levels: number): DocumentData {
+  let value: unknown = 'leaf';
+  for (let i = 0; i < levels; i++) value = { f: value };
+  return value as DocumentData;
 }
 
 function thrown(run: () => unknown): DocumentStoreError {
@@ -234,6 +247,113 @@ export function describeDocumentStoreContract(name: string, makeStore: () => Pro
         expect((await rejection(ref.set({ list: [[1]] }))).code).toBe('invalid-argument');
         expect((await rejection(ref.set({ when: new (class Custom {})() }))).code).toBe('invalid-argument');
         expect((await ref.get()).exists).toBe(false);
+      });
+    });
+
+    describe('limits, as the hosted database has them', () => {
+      // The size of a document with one text field "text": name, field name, text, and 32 bytes.
+      function sizeWithText(path: string, text: string): number {
+        const name = path.split('/').reduce((sum, segment) => sum + utf8Bytes(segment) + 1, 16);
+        return name + (utf8Bytes('text') + 1) + (utf8Bytes(text) + 1) + 32;
+      }
+      const mebibyte = 1_048_576;
+
+      it('refuses a document larger than 1 MiB by its stored size, writing nothing', async () => {
+        const { col } = await setUp();
+        const ref = col('limits').doc('big');
+        const fits = 'a'.repeat(mebibyte - sizeWithText(ref.path, '') - 64);
+        await ref.set({ text: fits });
+        expect(((await ref.get()).get('text') as string).length).toBe(fits.length);
+
+        // Korean syllables take three bytes each: well below 1 MiB in UTF-16 units, over it in bytes.
+        const korean = '가'.repeat(Math.ceil(mebibyte / 3) + 64);
+        expect(korean.length).toBeLessThan(mebibyte);
+        expect((await rejection(ref.set({ text: korean }))).code).toBe('invalid-argument');
+        // An update that would make the document too large leaves it as it was.
+        expect((await rejection(ref.update({ more: 'b'.repeat(200) }))).code).toBe('invalid-argument');
+        expect((await ref.get()).data()).toEqual({ text: fits });
+        const fresh = col('limits').doc('fresh');
+        expect((await rejection(fresh.set({ text: korean }))).code).toBe('invalid-argument');
+        expect((await fresh.get()).exists).toBe(false);
+      });
+
+      it.each([
+        { name: 'an empty field name', write: { '': 1 } },
+        { name: 'a __name__ style field name', write: { __name__: 'x' } },
+        { name: '__proto__ as a field name', write: JSON.parse('{"__proto__": {"polluted": true}}') as DocumentData },
+        { name: 'a reserved name inside a map', write: { profile: { __meta__: 1 } } },
+        { name: 'a reserved name inside a list', write: { list: [{ __x__: 1 }] } },
+        { name: 'a year after 9999', write: { at: new Date(Date.UTC(10_000, 0, 1)) } },
+        { name: 'a year before 1', write: { at: new Date('0000-12-31T23:59:59Z') } },
+      ])('refuses $name with invalid-argument, writing nothing', async ({ write }) => {
+        const { db, col } = await setUp();
+        const ref = col('limits').doc('names');
+        expect((await rejection(ref.set(write))).code).toBe('invalid-argument');
+        expect((await rejection(ref.set(write, { merge: true }))).code).toBe('invalid-argument');
+        expect(thrown(() => db.batch().set(ref, write)).code).toBe('invalid-argument');
+        expect((await ref.get()).exists).toBe(false);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      });
+
+      it('refuses reserved and empty names in the field paths of an update', async () => {
+        const { col } = await setUp();
+        const ref = col('limits').doc('update');
+        await ref.set({ a: { b: 1 } });
+        for (const field of ['a.__b__', '__name__', 'a..b', '']) {
+          expect((await rejection(ref.update({ [field]: 2 }))).code).toBe('invalid-argument');
+        }
+        // Underscores that are not reserved are ordinary names.
+        await ref.update({ 'a._b_': 2, __c: 3, d__: 4 });
+        expect((await ref.get()).data()).toEqual({ a: { b: 1, _b_: 2 }, __c: 3, d__: 4 });
+      });
+
+      it('keeps timestamps from year 1 to year 9999, to the microsecond', async () => {
+        const { col } = await setUp();
+        const ref = col('limits').doc('times');
+        await ref.set({
+          first: new Date('0001-01-01T00:00:00Z'),
+          last: new Date('9999-12-31T23:59:59.999Z'),
+          fine: new Timestamp(1_700_000_000, 123_456_789),
+        });
+        const data = (await ref.get()).data() ?? {};
+        expect((data.first as Timestamp).toDate().toISOString()).toBe('0001-01-01T00:00:00.000Z');
+        expect((data.last as Timestamp).toDate().toISOString()).toBe('9999-12-31T23:59:59.999Z');
+        expect(data.fine).toEqual(new Timestamp(1_700_000_000, 123_456_000));
+      });
+
+      it('refuses values nested too deeply, or looping back into themselves, with invalid-argument', async () => {
+        const { col } = await setUp();
+        const ref = col('limits').doc('deep');
+        await ref.set(nested(20));
+        expect((await ref.get()).exists).toBe(true);
+        const looped: DocumentData = { name: 'loop' };
+        looped.self = looped;
+        for (const data of [nested(10_000), looped, { list: [nested(10_000)] }]) {
+          const error = await rejection(col('limits').doc('deeper').set(data));
+          expect(error.code).toBe('invalid-argument');
+        }
+        expect((await col('limits').doc('deeper').get()).exists).toBe(false);
+      });
+
+      it('checks the paths of references given to batches and transactions', async () => {
+        const { db, col } = await setUp();
+        const things = col('limits');
+        const forged = [{ path: things.path }, { path: `${things.path}//x` }, { path: `${things.path}/__x__` }] as unknown as DocumentRef[];
+        for (const ref of forged) {
+          const batch = db.batch();
+          expect(thrown(() => batch.set(ref, { n: 1 })).code).toBe('invalid-argument');
+          expect(thrown(() => batch.update(ref, { n: 1 })).code).toBe('invalid-argument');
+          expect(thrown(() => batch.delete(ref)).code).toBe('invalid-argument');
+          const error = await rejection(
+            db.runTransaction(async (tx) => {
+              tx.set(ref, { n: 1 });
+              return Promise.resolve();
+            }),
+          );
+          expect(error.code).toBe('invalid-argument');
+          expect((await rejection(db.runTransaction((tx) => tx.get(ref)))).code).toBe('invalid-argument');
+        }
+        expect((await things.get()).size).toBe(0);
       });
     });
 
@@ -463,6 +583,27 @@ export function describeDocumentStoreContract(name: string, makeStore: () => Pro
         stop();
       });
 
+      it('lists the changes of one snapshot as removed, then added, then modified, each in query order', async () => {
+        const { db, col } = await setUp();
+        const items = col('ordered');
+        for (const [id, n] of [['a', 1], ['b', 2], ['c', 3], ['d', 4]] as const) await items.doc(id).set({ n });
+        const seen = new SnapshotRecorder<QuerySnapshot>();
+        const stop = items.orderBy('n').onSnapshot(seen.next, seen.error);
+        await seen.take();
+        const batch = db.batch();
+        batch.update(items.doc('d'), { n: 4.5 });
+        batch.set(items.doc('f'), { n: 5 });
+        batch.update(items.doc('a'), { n: 1.5 });
+        batch.delete(items.doc('c'));
+        batch.set(items.doc('e'), { n: 0 });
+        batch.delete(items.doc('b'));
+        await batch.commit();
+        const snapshot = await seen.take();
+        expect(changes(snapshot)).toEqual(['removed b', 'removed c', 'added e', 'added f', 'modified a', 'modified d']);
+        expect(ids(snapshot)).toEqual(['e', 'a', 'd', 'f']);
+        stop();
+      });
+
       it('follows one document through creation, change and deletion', async () => {
         const { col } = await setUp();
         const ref = col('watched').doc('w');
@@ -568,6 +709,26 @@ export function describeDocumentStoreContract(name: string, makeStore: () => Pro
           }),
         ).rejects.toThrow('changed my mind');
         expect((await ref.get()).exists).toBe(false);
+      });
+
+      it("reaches the writer's listeners once, committed", async () => {
+        const { db, col } = await setUp();
+        const ref = col('tx').doc('heard');
+        const seen = new SnapshotRecorder<DocumentSnapshot>();
+        const stop = ref.onSnapshot(seen.next, seen.error);
+        expect((await seen.take()).exists).toBe(false);
+        await db.runTransaction(async (tx) => {
+          await tx.get(ref);
+          tx.set(ref, { n: 1, at: FieldValue.serverTimestamp() });
+        });
+        const committed = await seen.take();
+        expect(committed.metadata.hasPendingWrites).toBe(false);
+        expect(committed.get('n')).toBe(1);
+        expect(committed.get('at')).toBeInstanceOf(Timestamp);
+        // The next delivery is the next write: the transaction was heard only once.
+        await ref.update({ n: 2 });
+        expect((await seen.take()).get('n')).toBe(2);
+        stop();
       });
 
       it('refuses a read after a write', async () => {

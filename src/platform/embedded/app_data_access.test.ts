@@ -9,7 +9,7 @@ import { FirebaseStatsRepository } from '../../shared/repositories/firebase_stat
 import { FirebaseStudySetRepository } from '../../shared/repositories/firebase_study_set_repository';
 import { QuoteSeeder } from '../../shared/repositories/quote_seeder';
 import { StudySetService } from '../../shared/services/study_set_service';
-import { DocumentStoreError, Timestamp, type DocumentStore, type Platform } from '../ports';
+import { DocumentStoreError, FieldValue, Timestamp, type DocumentStore, type Platform } from '../ports';
 import { createEmbeddedPlatform, embeddedFunctionsRegion, FakeClock, type EmbeddedBackend } from './index';
 
 /*
@@ -56,8 +56,8 @@ async function startWorld(): Promise<World> {
 function repositories(world: World) {
   const { documents, auth, clock } = world.platform;
   return {
-    diaries: new FirebaseDiaryRepository(documents, auth, clock),
-    studySets: new FirebaseStudySetRepository(documents, auth, clock),
+    diaries: new FirebaseDiaryRepository({ documents, auth, clock }),
+    studySets: new FirebaseStudySetRepository({ documents, auth, clock }),
     community: new FirebaseCommunityRepository({ documents, auth, clock }),
     notifications: new FirebaseNotificationRepository({ documents, auth, clock }),
     stats: new FirebaseStatsRepository({ documents, clock }),
@@ -191,6 +191,10 @@ describe("the app's data operations under the embedded access rules", () => {
     await repos.studySetService.createStudySet('shared');
     const set = await studySetOf('shared');
     await repos.community.addComment('shared', comment('comment_1_aaaaaa', 'shared', uids.alice));
+    await world.signInAs('bob');
+    await repos.diaries.add(log('bobs', uids.bob, false));
+    await repos.studySetService.createStudySet('bobs');
+    const bobsSet = await studySetOf('bobs');
 
     const documents = (): DocumentStore => world.platform.documents;
     const abuses: [Name, string, () => Promise<unknown>][] = [
@@ -203,6 +207,12 @@ describe("the app's data operations under the embedded access rules", () => {
       ['bob', 'comments as alice', () => documents().doc('diaries/shared/comments/forged').set({ userId: uids.alice, content: 'x' })],
       ['bob', "deletes alice's comment", () => documents().doc('diaries/shared/comments/comment_1_aaaaaa').delete()],
       ['bob', 'inflates the like counter', () => documents().doc('diaries/shared').update({ likeCount: 50 })],
+      ['bob', 'raises the like counter without liking', () => documents().doc('diaries/shared').update({ likeCount: FieldValue.increment(1) })],
+      ['bob', 'raises the comment counter without a comment', () => documents().doc('diaries/shared').update({ commentCount: FieldValue.increment(1), lastCommentId: 'comment_1_aaaaaa' })],
+      ['bob', "raises the comment's like counter without liking", () => documents().doc('diaries/shared/comments/comment_1_aaaaaa').update({ likeCount: FieldValue.increment(1) })],
+      ['bob', "moves his study set onto alice's log", () => documents().doc(`study_sets/${bobsSet.id}`).update({ diaryId: 'shared' })],
+      ['bob', 'hands his study set to alice', () => documents().doc(`study_sets/${bobsSet.id}`).update({ userId: uids.alice })],
+      ['alice', 'stores a log text far beyond the limit', () => documents().doc('diaries/shared').update({ original: 'x'.repeat(5000) })],
       ['bob', "reads alice's study set", () => documents().doc(`study_sets/${set.id}`).get()],
       ['bob', "saves progress on alice's study set", () => documents().doc(`study_sets/${set.id}`).update({ progress: 5 })],
       ['alice', 'makes herself a study set', () => documents().doc('study_sets/handmade').set({ userId: uids.alice, diaryId: 'shared' })],

@@ -46,6 +46,24 @@ describe('createEmbeddedPlatform', () => {
     );
   });
 
+  it("ends the app's listeners of the signed-out user at once, with no write needed", async () => {
+    const { platform } = await start();
+    const { auth, documents } = platform;
+    const alice = (await auth.createUserWithEmailAndPassword('alice@example.com', 'secret-1')).user.uid;
+    await documents.doc(`users/${alice}`).set({ uid: alice, nickname: 'Alice' });
+    const errors: string[] = [];
+    let deliveries = 0;
+    documents.doc(`users/${alice}`).onSnapshot(
+      () => deliveries++,
+      (error) => errors.push(error.code),
+    );
+    await flushMicrotasks();
+    expect(deliveries).toBe(1);
+    await auth.signOut();
+    await flushMicrotasks();
+    expect(errors).toEqual(['permission-denied']);
+  });
+
   it('signs in through the Google stand-in and reaches the functions of its region', async () => {
     const { platform, google } = await start();
     google.answer({ email: 'gina@example.com', displayName: 'Gina' });

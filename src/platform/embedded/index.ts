@@ -32,12 +32,7 @@ import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
-import {
-  createEmbeddedSpeechRecognizer,
-  createEmbeddedSpeechSynthesizer,
-  FakeSpeechRecognizer,
-  FakeSpeechSynthesizer,
-} from './speech';
+import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from './speech';
 import { systemClock } from './system_clock';
 
 export type { EmbeddedBackend } from './embedded_backend';
@@ -100,9 +95,11 @@ export async function createEmbeddedPlatform(
     session: strings,
     passwordIterations: options.passwordIterations,
   });
+  const crashReporter = new RecordingCrashReporter(browser);
   const database = new EmbeddedDocumentDatabase({
     clock,
     persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
+    reportDamage: (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored document data' }),
   });
   await Promise.all([auth.open(), database.open()]);
   const getUid = () => auth.currentUser?.uid ?? null;
@@ -127,7 +124,6 @@ export async function createEmbeddedPlatform(
     requestPermission: browser ? undefined : () => Promise.resolve('authorized'),
   });
   const analytics = new RecordingAnalytics();
-  const crashReporter = new RecordingCrashReporter(browser);
   const localNotifications = new EmbeddedLocalNotifications({
     clock,
     ...(browser ? {} : { requestPermission: () => Promise.resolve(true), canShowSystemNotifications: () => false }),
@@ -136,15 +132,22 @@ export async function createEmbeddedPlatform(
   const chooser = browser ? domAccountChooser() : undefined;
   const noChooser: AccountChooser = () => Promise.reject(new Error('No account chooser was given'));
 
-  const googleSignIn = new GoogleSignInStandIn({ chooser: options.googleChooser ?? chooser ?? noChooser, tokens, storage: strings });
+  const { passwordIterations } = options;
+  const googleSignIn = new GoogleSignInStandIn({
+    chooser: options.googleChooser ?? chooser ?? noChooser,
+    tokens,
+    storage: strings,
+    passwordIterations,
+  });
   const facebookLogin = new FacebookLoginStandIn({
     chooser: options.facebookChooser ?? chooser ?? noChooser,
     tokens,
     storage: strings,
+    passwordIterations,
   });
 
   const platform: Platform = {
-    documents: database.client(getUid),
+    documents: database.client(getUid, { userChanges: (listener) => auth.onAuthStateChanged(() => listener()) }),
     auth,
     googleSignIn,
     facebookLogin,
@@ -159,10 +162,8 @@ export async function createEmbeddedPlatform(
     crashReporter,
     keyValue,
     localNotifications,
-    speechRecognizer:
-      options.speech?.recognizer ?? (browser ? createEmbeddedSpeechRecognizer() : new FakeSpeechRecognizer()),
-    speechSynthesizer:
-      options.speech?.synthesizer ?? (browser ? createEmbeddedSpeechSynthesizer() : new FakeSpeechSynthesizer()),
+    speechRecognizer: options.speech?.recognizer ?? createEmbeddedSpeechRecognizer(browser),
+    speechSynthesizer: options.speech?.synthesizer ?? createEmbeddedSpeechSynthesizer(browser),
     photoPicker: browser ? new BrowserPhotoPicker() : new ScriptedPhotoPicker(),
     shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined),
     clipboard: new BrowserClipboard(browser ? globalThis.navigator : undefined),

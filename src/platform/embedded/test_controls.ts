@@ -4,7 +4,8 @@ import { FakeClock } from './fake_clock';
 
 /**
  * Document values crossing into a test page travel as JSON, so times are written
- * `{ "$timestamp": <ms or ISO text> }` and a pending server time `{ "$serverTimestamp": true }`.
+ * `{ "$timestamp": <ms or ISO text> }`, a pending server time `{ "$serverTimestamp": true }` and
+ * an increment `{ "$increment": <n> }`.
  */
 export type JsonDocument = { [field: string]: unknown };
 
@@ -20,9 +21,20 @@ export interface JsonPasswordResetMail {
 /** What browser journeys and a developer can do to the embedded backend of a running app. */
 export interface TaveloTestControl {
   seedDocuments(documents: readonly { path: string; data: JsonDocument }[]): Promise<void>;
+  /** Changes fields of an existing document (dotted paths allowed). */
+  updateDocument(path: string, data: JsonDocument): Promise<void>;
+  deleteDocument(path: string): Promise<void>;
   readDocument(path: string): Promise<JsonDocument | null>;
   readCollection(path: string): Promise<{ id: string; data: JsonDocument }[]>;
   createAccount(account: { email: string; password: string; displayName?: string }): Promise<{ uid: string }>;
+  /**
+   * Makes a Google or Facebook stand-in account with its password, as the provider's records
+   * hold it; `emailVerified` makes it one whose address the provider checked.
+   */
+  createProviderAccount(
+    provider: 'google.com' | 'facebook.com',
+    account: { email: string; password: string; displayName?: string; emailVerified?: boolean },
+  ): Promise<{ sub: string }>;
   setAccountDisabled(email: string, disabled: boolean): Promise<void>;
   currentUid(): string | null;
   passwordResetOutbox(): JsonPasswordResetMail[];
@@ -65,6 +77,12 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
         await batch.commit();
       }
     },
+    async updateDocument(path, data) {
+      await admin.doc(path).update(fromJson(data) as DocumentData);
+    },
+    async deleteDocument(path) {
+      await admin.doc(path).delete();
+    },
     async readDocument(path) {
       const snapshot = await admin.doc(path).get();
       return snapshot.exists ? (toJson(snapshot.data()) as JsonDocument) : null;
@@ -76,6 +94,11 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
     async createAccount(account) {
       const { uid } = await authAdmin.createUser(account);
       return { uid };
+    },
+    async createProviderAccount(provider, account) {
+      const directory = provider === 'google.com' ? backend.googleSignIn.accounts : backend.facebookLogin.accounts;
+      const { sub } = await directory.create(account);
+      return { sub };
     },
     async setAccountDisabled(email, disabled) {
       const account = authAdmin.getUserByEmail(email);
@@ -149,6 +172,7 @@ export function fromJson(value: unknown): unknown {
     return Timestamp.fromMillis(ms);
   }
   if (keys.length === 1 && keys[0] === '$serverTimestamp') return FieldValue.serverTimestamp();
+  if (keys.length === 1 && keys[0] === '$increment' && typeof record.$increment === 'number') return FieldValue.increment(record.$increment);
   return Object.fromEntries(keys.map((key) => [key, fromJson(record[key])]));
 }
 

@@ -8,12 +8,31 @@
 export type DocumentData = { [field: string]: unknown };
 export type Unsubscribe = () => void;
 
-/** A point in time (seconds and nanoseconds since the epoch), convertible to and from `Date`. */
+/** The earliest and the latest second a timestamp can hold: 0001-01-01T00:00:00Z to 9999-12-31T23:59:59Z. */
+const minTimestampSeconds = -62_135_596_800;
+const maxTimestampSeconds = 253_402_300_799;
+
+/**
+ * A point in time (seconds and nanoseconds since the epoch), convertible to and from `Date`.
+ * Like the hosted database's own, it covers the years 1 to 9999 and refuses anything else when
+ * made; the database keeps it to the microsecond.
+ */
 export class Timestamp {
   constructor(
     readonly seconds: number,
     readonly nanoseconds: number,
-  ) {}
+  ) {
+    if (!Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
+      throw new DocumentStoreError('invalid-argument', `Timestamp nanoseconds out of range: ${nanoseconds}`);
+    }
+    if (!Number.isInteger(seconds) || seconds < minTimestampSeconds || seconds > maxTimestampSeconds) {
+      throw new DocumentStoreError('invalid-argument', `Timestamp seconds out of range: ${seconds}`);
+    }
+  }
+
+  static now(): Timestamp {
+    return Timestamp.fromMillis(Date.now());
+  }
 
   static fromDate(date: Date): Timestamp {
     return Timestamp.fromMillis(date.getTime());
@@ -21,12 +40,14 @@ export class Timestamp {
 
   static fromMillis(ms: number): Timestamp {
     const seconds = Math.floor(ms / 1000);
-    // Floor, not round: a fraction just below a whole second must not give 1e9 nanoseconds.
-    return new Timestamp(seconds, Math.min(999_999_999, Math.floor((ms - seconds * 1000) * 1e6)));
+    // Floor, not round, and kept in range: rounding of the division must not give 1e9 or -1.
+    const nanoseconds = Math.floor((ms - seconds * 1000) * 1e6);
+    return new Timestamp(seconds, Number.isNaN(nanoseconds) ? nanoseconds : Math.max(0, Math.min(999_999_999, nanoseconds)));
   }
 
+  /** Milliseconds since the epoch, with the fraction the nanoseconds give. */
   toMillis(): number {
-    return this.seconds * 1000 + Math.floor(this.nanoseconds / 1e6);
+    return this.seconds * 1000 + this.nanoseconds / 1e6;
   }
 
   toDate(): Date {
@@ -39,6 +60,12 @@ export class Timestamp {
 
   toString(): string {
     return `Timestamp(seconds=${this.seconds}, nanoseconds=${this.nanoseconds})`;
+  }
+
+  /** A text that sorts as the time does, so `<` and `>` compare timestamps by time. */
+  valueOf(): string {
+    const seconds = String(this.seconds - minTimestampSeconds).padStart(12, '0');
+    return `${seconds}.${String(this.nanoseconds).padStart(9, '0')}`;
   }
 }
 

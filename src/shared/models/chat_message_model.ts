@@ -1,3 +1,4 @@
+import { fixedDate } from './document_fields';
 /** Who a chat message is from. The app never makes `system` messages and never sends them as history. */
 export type ChatMessageRole = 'user' | 'ai' | 'system';
 
@@ -109,7 +110,7 @@ export class ChatMessageModel {
     this.translation = fields.translation ?? null;
     this.role = fields.role;
     this.source = fields.source ?? 'text';
-    this.timestamp = new Date(fields.timestamp.getTime());
+    this.timestamp = fixedDate(fields.timestamp);
     this.correction = fields.correction ?? null;
     this.isEndingHint = fields.isEndingHint ?? false;
     this.isLoading = fields.isLoading ?? false;

@@ -1,5 +1,5 @@
 import type { DocumentData, RandomSource } from '../../platform/ports';
-import { optDate, optInt, optString } from './document_fields';
+import { fixedDate, optDate, optInt, optString } from './document_fields';
 
 export interface CommentFields {
   id: string;
@@ -36,7 +36,7 @@ export class CommentModel {
     this.userProfileImage = fields.userProfileImage ?? null;
     this.content = fields.content;
     this.likeCount = fields.likeCount ?? 0;
-    this.createdAt = fields.createdAt;
+    this.createdAt = fixedDate(fields.createdAt);
     Object.freeze(this);
   }
 

@@ -72,7 +72,7 @@ describe('NotificationModel', () => {
       targetId: null,
       targetType: null,
     });
-    expect(entry.createdAt).toBe(now);
+    expect(entry.createdAt.getTime()).toBe(now.getTime());
     expect(() => NotificationModel.fromDocument('n1', { title: 3 }, now)).toThrow(/title/);
   });
 

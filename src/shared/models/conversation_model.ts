@@ -1,4 +1,5 @@
 import { ChatMessageModel, localIsoString, type ChatMessageModelJson } from './chat_message_model';
+import { fixedDate } from './document_fields';
 
 /** Free conversation through the backend, or the study set's dialogue script played on the device. */
 export type ConversationMode = 'freeChat' | 'roleplay';
@@ -80,7 +81,7 @@ export class ConversationModel {
     this.userId = fields.userId;
     this.mode = fields.mode;
     this.messages = Object.freeze([...(fields.messages ?? [])]);
-    this.startedAt = new Date(fields.startedAt.getTime());
+    this.startedAt = fixedDate(fields.startedAt);
     this.currentTurn = fields.currentTurn ?? 0;
     Object.freeze(this);
   }

@@ -126,6 +126,35 @@ export function fixedDate(date: Date): Date {
   return new FixedDate(date.getTime());
 }
 
+/** A `Map` whose changing methods throw: a model's map cannot be changed behind its back. */
+class FixedMap<K, V> extends Map<K, V> {
+  constructor(entries: Iterable<readonly [K, V]>) {
+    super();
+    for (const [key, value] of entries) super.set(key, value);
+    Object.freeze(this);
+  }
+
+  override set(): never {
+    throw new TypeError("A model's map cannot be changed; change a copy: new Map(map)");
+  }
+
+  override delete(): never {
+    throw new TypeError("A model's map cannot be changed; change a copy: new Map(map)");
+  }
+
+  override clear(): never {
+    throw new TypeError("A model's map cannot be changed; change a copy: new Map(map)");
+  }
+}
+
+// Compared and copied like any other map.
+Object.defineProperty(FixedMap.prototype, 'constructor', { value: Map });
+
+/** A model's own copy of a map, which cannot be changed in place. */
+export function fixedMap<K, V>(entries: Iterable<readonly [K, V]>): ReadonlyMap<K, V> {
+  return new FixedMap(entries);
+}
+
 /** `fixedDate` of an optional date. */
 export function fixedOptDate(date: Date | undefined): Date | undefined {
   return date === undefined ? undefined : fixedDate(date);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { fixedDate } from './document_fields';
 
 /** Which catalogue title a milestone shows. */
 export type MilestoneTitleKey =
@@ -78,7 +79,7 @@ export class MilestoneModel {
     this.titleKey = fields.titleKey;
     this.icon = fields.icon;
     this.isAchieved = fields.isAchieved;
-    this.achievedAt = fields.achievedAt ?? null;
+    this.achievedAt = fields.achievedAt ? fixedDate(fields.achievedAt) : null;
     this.current = fields.current ?? null;
     this.target = fields.target ?? null;
     Object.freeze(this);

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../platform/ports';
-import { optBool, optDate, optString } from './document_fields';
+import { fixedDate, optBool, optDate, optString } from './document_fields';
 
 /** The kind of an inbox entry. */
 export type NotificationType =
@@ -83,7 +83,7 @@ export class NotificationModel {
     this.type = fields.type;
     this.title = fields.title;
     this.message = fields.message;
-    this.createdAt = fields.createdAt;
+    this.createdAt = fixedDate(fields.createdAt);
     this.isRead = fields.isRead ?? false;
     this.targetId = fields.targetId ?? null;
     this.targetType = fields.targetType ?? null;

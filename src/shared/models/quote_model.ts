@@ -1,6 +1,6 @@
 import type { DocumentData } from '../../platform/ports';
 import { localIsoString, parseDateText } from './calendar_day';
-import { optDate, optInt, optString } from './document_fields';
+import { fixedDate, optDate, optInt, optString } from './document_fields';
 
 export interface QuoteJson {
   id: string;
@@ -38,7 +38,7 @@ export class QuoteModel {
     this.text = fields.text;
     this.author = fields.author;
     this.order = fields.order;
-    this.createdAt = fields.createdAt;
+    this.createdAt = fixedDate(fields.createdAt);
     Object.freeze(this);
   }
 

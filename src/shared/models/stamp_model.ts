@@ -1,3 +1,4 @@
+import { fixedDate } from './document_fields';
 import type { StampType } from './stamp_type';
 
 /** One stamp of the weekly stamp board. */
@@ -10,7 +11,7 @@ export class StampModel {
 
   constructor(type: StampType, date: Date, label: string) {
     this.type = type;
-    this.date = date;
+    this.date = fixedDate(date);
     this.label = label;
     Object.freeze(this);
   }

@@ -109,7 +109,7 @@ describe('QuoteModel', () => {
   it('reads a sparse map with defaults and rejects a broken time', () => {
     const quote = QuoteModel.fromJson({ text: 'x' }, now);
     expect(quote).toMatchObject({ id: '', lang: 'en', text: 'x', author: '', order: 0 });
-    expect(quote.createdAt).toBe(now);
+    expect(quote.createdAt.getTime()).toBe(now.getTime());
     expect(() => QuoteModel.fromJson({ createdAt: 'yesterday' }, now)).toThrow();
     expect(QuoteModel.fromJson({ createdAt: '2025-03-09' }, now).createdAt).toEqual(new Date(2025, 2, 9));
   });

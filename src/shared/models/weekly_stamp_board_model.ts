@@ -1,3 +1,4 @@
+import { fixedDate, fixedMap } from './document_fields';
 import type { StampModel } from './stamp_model';
 
 /** Day numbers of the board: 1 is Monday, 7 is Sunday. */
@@ -12,8 +13,8 @@ export class WeeklyStampBoardModel {
   readonly weeklyGoal: number;
 
   constructor(stamps: ReadonlyMap<number, StampModel | null>, weekStart: Date, weeklyGoal = 5) {
-    this.stamps = new Map(stamps);
-    this.weekStart = weekStart;
+    this.stamps = fixedMap(stamps);
+    this.weekStart = fixedDate(weekStart);
     this.weeklyGoal = weeklyGoal;
     Object.freeze(this);
   }

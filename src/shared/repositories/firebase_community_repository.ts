@@ -83,11 +83,15 @@ export class FirebaseCommunityRepository {
     return this.toggle(diaryId, this.commentRef(diaryId, commentId), userId, userNickname, 'comment like');
   }
 
-  /** Writes the comment under the log and raises the log's "commentCount" (a failed raise is only logged). */
+  /**
+   * Writes the comment under the log and raises the log's "commentCount" in the same batch, naming
+   * the comment in "lastCommentId" so the access rules can tie the count to it.
+   */
   async addComment(diaryId: string, comment: CommentModel): Promise<void> {
     this.requireSignedIn();
     const diary = this.diaryRef(diaryId);
-    await diary.collection('comments').doc(comment.id).set({
+    const batch = this.documents.batch();
+    batch.set(diary.collection('comments').doc(comment.id), {
       id: comment.id,
       diaryId,
       userId: comment.userId,
@@ -97,11 +101,8 @@ export class FirebaseCommunityRepository {
       likeCount: comment.likeCount,
       createdAt: FieldValue.serverTimestamp(),
     });
-    try {
-      await diary.update({ commentCount: FieldValue.increment(1) });
-    } catch (error) {
-      debugLog(`[Comment] commentCount increment skipped (will be handled by Cloud Function): ${textOfThrown(error)}`);
-    }
+    batch.update(diary, { commentCount: FieldValue.increment(1), lastCommentId: comment.id });
+    await batch.commit();
   }
 
   /**

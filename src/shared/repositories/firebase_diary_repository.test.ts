@@ -1,5 +1,4 @@
-import { createStore } from 'jotai';
-import { atomWithObservable } from 'jotai/utils';
+import { atomWithObservable, createStore } from '../providers/app_store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/exceptions/app_exception';
 import { DocumentStoreError, FieldValue, Timestamp } from '../../platform/ports';
@@ -20,7 +19,7 @@ beforeEach(async () => {
   backend.backend.controls.logCompletionDelayMs = 86_400_000;
   bob = await backend.signUp('bob');
   alice = await backend.signUp('alice');
-  repository = new FirebaseDiaryRepository(backend.documents, backend.auth, backend.clock);
+  repository = new FirebaseDiaryRepository({ documents: backend.documents, auth: backend.auth, clock: backend.clock });
 });
 
 afterEach(() => vi.restoreAllMocks());

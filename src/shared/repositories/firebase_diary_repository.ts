@@ -22,11 +22,15 @@ const systemClock: Pick<Clock, 'now'> = { now: () => new Date() };
 
 /** The "diaries" collection of the document database. */
 export class FirebaseDiaryRepository implements DiaryRepository {
-  constructor(
-    private readonly documents: DocumentStore,
-    private readonly auth: AuthClient,
-    private readonly clock: Pick<Clock, 'now'> = systemClock,
-  ) {}
+  private readonly documents: DocumentStore;
+  private readonly auth: AuthClient;
+  private readonly clock: Pick<Clock, 'now'>;
+
+  constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock?: Pick<Clock, 'now'> }) {
+    this.documents = deps.documents;
+    this.auth = deps.auth;
+    this.clock = deps.clock ?? systemClock;
+  }
 
   getByUserIdStream(userId: string): LiveStream<readonly DiaryModel[]> {
     return this.watch(this.documents.collection(collection).where('userId', '==', userId).orderBy('createdAt', 'desc'));

@@ -13,7 +13,7 @@ beforeEach(async () => {
   backend = await startEmbeddedTestBackend();
   bob = await backend.signUp('bob');
   alice = await backend.signUp('alice');
-  repository = new FirebaseStudySetRepository(backend.documents, backend.auth, backend.clock);
+  repository = new FirebaseStudySetRepository({ documents: backend.documents, auth: backend.auth, clock: backend.clock });
 });
 
 afterEach(() => vi.restoreAllMocks());

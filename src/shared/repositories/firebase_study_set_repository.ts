@@ -14,11 +14,15 @@ const systemClock: Pick<Clock, 'now'> = { now: () => new Date() };
 
 /** The "study_sets" collection; the backend creates the documents, the app writes progress. */
 export class FirebaseStudySetRepository implements StudySetRepository {
-  constructor(
-    private readonly documents: DocumentStore,
-    private readonly auth: AuthClient,
-    private readonly clock: Pick<Clock, 'now'> = systemClock,
-  ) {}
+  private readonly documents: DocumentStore;
+  private readonly auth: AuthClient;
+  private readonly clock: Pick<Clock, 'now'>;
+
+  constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock?: Pick<Clock, 'now'> }) {
+    this.documents = deps.documents;
+    this.auth = deps.auth;
+    this.clock = deps.clock ?? systemClock;
+  }
 
   getByUserIdStream(userId: string): LiveStream<readonly StudySetModel[]> {
     const query = this.documents.collection(collection).where('userId', '==', userId).orderBy('createdAt', 'desc');

@@ -35,7 +35,7 @@ beforeEach(async () => {
   alice = await backend.signUp('alice');
   await backend.admin.doc(`users/${alice}`).set(profile(alice, 'Alice'));
   await backend.admin.doc(`users/${bob}`).set(profile(bob, 'Bob'));
-  repository = new FirebaseUserRepository(backend.documents, backend.auth, backend.functions, backend.clock);
+  repository = new FirebaseUserRepository({ documents: backend.documents, auth: backend.auth, functions: backend.functions, clock: backend.clock });
 });
 
 afterEach(() => {
@@ -183,7 +183,7 @@ describe('availability checks', () => {
         return { available: false };
       },
     });
-    const checks = new FirebaseUserRepository(backend.documents, backend.auth, functions, backend.clock);
+    const checks = new FirebaseUserRepository({ documents: backend.documents, auth: backend.auth, functions, clock: backend.clock });
     expect(await checks.isEmailInUse('  Mina@Example.COM ')).toBe(false);
     expect(await checks.isNicknameInUse('  MinA ')).toBe(true);
     expect(requests).toEqual([{ email: 'mina@example.com' }, { nickname: 'MinA' }]);
@@ -207,7 +207,7 @@ describe('availability checks', () => {
     }],
   ])('counts %s as taken and reports a failure', async (_label, reply) => {
     const functions = backend.functionsWith({ checkEmailAvailability: reply, checkNicknameAvailability: reply });
-    const checks = new FirebaseUserRepository(backend.documents, backend.auth, functions, backend.clock);
+    const checks = new FirebaseUserRepository({ documents: backend.documents, auth: backend.auth, functions, clock: backend.clock });
     expect(await checks.isEmailInUse('a@b.c')).toBe(true);
     expect(await checks.isNicknameInUse('Mina')).toBe(true);
     expect((await checks.isEmailInUseResult('a@b.c')).isFailure).toBe(true);

@@ -31,12 +31,23 @@ export class FirebaseUserRepository implements UserRepository {
   private cached: UserModel | null = null;
   private readonly stopWatchingAuth: Unsubscribe;
 
-  constructor(
-    private readonly documents: DocumentStore,
-    private readonly auth: AuthClient,
-    private readonly functions: FunctionsClient,
-    private readonly clock: Pick<Clock, 'now'> = systemClock,
-  ) {
+  private readonly documents: DocumentStore;
+  private readonly auth: AuthClient;
+  private readonly functions: FunctionsClient;
+  private readonly clock: Pick<Clock, 'now'>;
+
+  constructor(deps: {
+    readonly documents: DocumentStore;
+    readonly auth: AuthClient;
+    /** The callable functions of the backend's region (the availability checks). */
+    readonly functions: FunctionsClient;
+    readonly clock?: Pick<Clock, 'now'>;
+  }) {
+    this.documents = deps.documents;
+    this.auth = deps.auth;
+    this.functions = deps.functions;
+    this.clock = deps.clock ?? systemClock;
+    const auth = deps.auth;
     this.stopWatchingAuth = auth.onAuthStateChanged((user) => {
       if (this.cached !== null && this.cached.uid !== user?.uid) this.cached = null;
     });

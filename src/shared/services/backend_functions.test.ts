@@ -35,7 +35,7 @@ beforeEach(async () => {
   });
   const user = await auth.signUpWithEmail('mina@example.com', 'secret1', 'mina', 'ko', 'en', 'English');
   uid = user.uid;
-  diaries = new FirebaseDiaryRepository(world.platform.documents, world.platform.auth, world.clock);
+  diaries = new FirebaseDiaryRepository({ documents: world.platform.documents, auth: world.platform.auth, clock: world.clock });
 });
 
 async function writeLog(id: string, original = hikingLog, owner = uid): Promise<void> {
@@ -338,7 +338,12 @@ describe('chat', () => {
 describe('availability checks', () => {
   let users: FirebaseUserRepository;
   beforeEach(() => {
-    users = new FirebaseUserRepository(world.platform.documents, world.platform.auth, regionalFunctionsClient(world.platform), world.clock);
+    users = new FirebaseUserRepository({
+      documents: world.platform.documents,
+      auth: world.platform.auth,
+      functions: regionalFunctionsClient(world.platform),
+      clock: world.clock,
+    });
   });
 
   it.each([

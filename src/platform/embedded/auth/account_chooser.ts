@@ -1,7 +1,8 @@
 import type { StringStorage } from '../key_value_store';
 import type { FederatedProvider } from './federated_token_issuer';
+import type { ProviderAccount, ProviderSignInOutcome, ProviderSignInRequest } from './provider_accounts';
 
-/** A person as the sign-in stand-ins know them. */
+/** A person as the sign-in stand-ins list them on this device. */
 export interface ChooserAccount {
   readonly email: string;
   readonly displayName: string | null;
@@ -12,27 +13,55 @@ export interface AccountChooserRequest {
   readonly provider: FederatedProvider;
   /** Accounts used before on this device, most recent first. */
   readonly knownAccounts: readonly ChooserAccount[];
+  /**
+   * Checks what the person typed with the provider: the account when the password is right (or
+   * the new account was made), else a message for the chooser to show while it stays open.
+   */
+  signIn(request: ProviderSignInRequest): Promise<ProviderSignInOutcome>;
 }
 
-/** Lets the person pick or make an account; null when they cancel. */
-export type AccountChooser = (request: AccountChooserRequest) => Promise<ChooserAccount | null>;
+/** Lets the person sign in to or make a provider account; null when they cancel. */
+export type AccountChooser = (request: AccountChooserRequest) => Promise<ProviderAccount | null>;
 
-/** A chooser for tests: each sign-in takes the next scripted answer and records what it was shown. */
+/** The password the scripted chooser types when a test gives none. */
+export const scriptedProviderPassword = 'provider-secret';
+
+/** What a test has the person type: an account, its password (or the scripted one), and whether to make it. */
+export interface ScriptedChooserAnswer extends ChooserAccount {
+  readonly password?: string;
+  /** true: make a new account; false: sign in to an existing one; left out: either. */
+  readonly create?: boolean;
+}
+
+/**
+ * A chooser for tests: each sign-in types the next scripted answer and records what it was
+ * shown. A refusal by the provider fails the sign-in with the provider's message.
+ */
 export class ScriptedAccountChooser {
-  private readonly answers: (ChooserAccount | null | Error)[] = [];
+  private readonly answers: (ScriptedChooserAnswer | null | Error)[] = [];
   readonly requests: AccountChooserRequest[] = [];
 
-  /** Queues the account the next sign-in picks (null: cancel; an Error: the chooser fails). */
-  answer(...answers: (ChooserAccount | null | Error)[]): this {
+  /** Queues what the next sign-in types (null: cancel; an Error: the chooser fails). */
+  answer(...answers: (ScriptedChooserAnswer | null | Error)[]): this {
     this.answers.push(...answers);
     return this;
   }
 
-  readonly choose: AccountChooser = (request) => {
+  readonly choose: AccountChooser = async (request) => {
     this.requests.push(request);
-    if (this.answers.length === 0) return Promise.reject(new Error('No scripted account chooser answer left'));
+    if (this.answers.length === 0) throw new Error('No scripted account chooser answer left');
     const next = this.answers.shift()!;
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    if (next instanceof Error) throw next;
+    if (next === null) return null;
+    const outcome = await request.signIn({
+      email: next.email,
+      password: next.password ?? scriptedProviderPassword,
+      displayName: next.displayName,
+      photoUrl: next.photoUrl ?? null,
+      ...(next.create === undefined ? {} : { create: next.create }),
+    });
+    if (!outcome.account) throw new Error(outcome.error);
+    return outcome.account;
   };
 }
 
@@ -73,12 +102,14 @@ export class KnownAccounts {
 const providerNames: Record<FederatedProvider, string> = { 'google.com': 'Google', 'facebook.com': 'Facebook' };
 
 /**
- * The stand-ins' account chooser in the page: a modal dialog listing the accounts used before,
- * a small form to use another one by name and address, and Cancel (Escape cancels too).
+ * The stand-ins' account chooser in the page: a modal dialog listing the accounts used before
+ * (picking one fills in its address), a form to sign in to a provider account with its password
+ * or to make a new one, and Cancel (Escape cancels too). The dialog stays open on a refusal and
+ * shows the provider's message.
  */
 export function domAccountChooser(page?: Document): AccountChooser {
   return (request) =>
-    new Promise<ChooserAccount | null>((resolve) => {
+    new Promise<ProviderAccount | null>((resolve) => {
       const doc = page ?? document;
       const providerName = providerNames[request.provider];
       const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
@@ -98,7 +129,10 @@ export function domAccountChooser(page?: Document): AccountChooser {
       title.textContent = `Sign in with ${providerName}`;
       dialog.append(title);
 
-      const finish = (account: ChooserAccount | null) => {
+      let done = false;
+      const finish = (account: ProviderAccount | null) => {
+        if (done) return;
+        done = true;
         doc.removeEventListener('keydown', onKey, true);
         backdrop.remove();
         previousFocus?.focus();
@@ -111,6 +145,11 @@ export function domAccountChooser(page?: Document): AccountChooser {
         }
       };
 
+      const form = element(doc, 'form', { 'aria-label': `${providerName} account`, novalidate: '' });
+      const emailInput = labelledInput(doc, form, 'Email', 'email', 'username');
+      const passwordInput = labelledInput(doc, form, 'Password', 'password', 'current-password');
+      const nameInput = labelledInput(doc, form, 'Name (for a new account)', 'text', 'name');
+
       if (request.knownAccounts.length > 0) {
         const list = element(doc, 'ul', { 'aria-label': 'Accounts used on this device', style: 'list-style:none;margin:0 0 12px;padding:0' });
         for (const account of request.knownAccounts) {
@@ -120,35 +159,65 @@ export function domAccountChooser(page?: Document): AccountChooser {
             style: 'display:block;width:100%;text-align:left;padding:10px;margin:0 0 6px;border:1px solid #ccc;border-radius:8px;background:#fafafa;cursor:pointer',
           });
           button.textContent = account.displayName ? `${account.displayName} (${account.email})` : account.email;
-          button.addEventListener('click', () => finish(account));
+          button.addEventListener('click', () => {
+            emailInput.value = account.email;
+            passwordInput.focus();
+          });
           item.append(button);
           list.append(item);
         }
         dialog.append(list);
       }
 
-      const form = element(doc, 'form', { 'aria-label': 'Use another account', novalidate: '' });
-      const nameInput = labelledInput(doc, form, 'Name', 'text', 'name');
-      const emailInput = labelledInput(doc, form, 'Email', 'email', 'email');
       const error = element(doc, 'p', { role: 'alert', style: 'color:#b00020;margin:4px 0;min-height:1em;font-size:13px' });
       form.append(error);
-      const submit = element(doc, 'button', { type: 'submit', style: 'padding:8px 14px;margin-right:8px' });
-      submit.textContent = 'Continue';
+      const submit = element(doc, 'button', { type: 'submit', style: 'padding:8px 14px;margin:0 8px 8px 0' });
+      submit.textContent = 'Sign in';
+      const create = element(doc, 'button', { type: 'button', style: 'padding:8px 14px;margin:0 8px 8px 0' });
+      create.textContent = 'Create account';
       const cancel = element(doc, 'button', { type: 'button', style: 'padding:8px 14px' });
       cancel.textContent = 'Cancel';
       cancel.addEventListener('click', () => finish(null));
-      form.append(submit, cancel);
-      form.addEventListener('submit', (event) => {
-        event.preventDefault();
+      form.append(submit, create, cancel);
+
+      let busy = false;
+      const attempt = async (makeNew: boolean) => {
+        if (busy) return;
         const email = emailInput.value.trim();
         if (!emailPattern.test(email)) {
           error.textContent = 'Enter a valid email address.';
           emailInput.focus();
           return;
         }
-        const name = nameInput.value.trim();
-        finish({ email, displayName: name === '' ? null : name, photoUrl: null });
+        busy = true;
+        submit.disabled = create.disabled = true;
+        error.textContent = '';
+        try {
+          const name = nameInput.value.trim();
+          const outcome = await request.signIn({
+            email,
+            password: passwordInput.value,
+            create: makeNew,
+            ...(makeNew ? { displayName: name === '' ? null : name, photoUrl: null } : {}),
+          });
+          if (outcome.account) {
+            finish(outcome.account);
+            return;
+          }
+          error.textContent = outcome.error;
+          passwordInput.focus();
+        } catch (failure) {
+          error.textContent = failure instanceof Error ? failure.message : String(failure);
+        } finally {
+          busy = false;
+          submit.disabled = create.disabled = false;
+        }
+      };
+      form.addEventListener('submit', (event) => {
+        event.preventDefault();
+        void attempt(false);
       });
+      create.addEventListener('click', () => void attempt(true));
       dialog.append(form);
 
       backdrop.append(dialog);
@@ -157,7 +226,7 @@ export function domAccountChooser(page?: Document): AccountChooser {
       });
       doc.addEventListener('keydown', onKey, true);
       doc.body.append(backdrop);
-      (dialog.querySelector('button') ?? nameInput).focus();
+      (dialog.querySelector('button') ?? emailInput).focus();
     });
 }
 

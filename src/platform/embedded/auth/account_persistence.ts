@@ -19,16 +19,44 @@ export interface AccountRecord {
   readonly createdAt: number;
 }
 
+/** An open session: the stored session names it by a random token, kept here only as its hash. */
+export interface SessionRecord {
+  readonly uid: string;
+  readonly providerId: string;
+}
+
+/** A password-reset code that was mailed, kept only as its hash. */
+export interface ResetCodeRecord {
+  readonly uid: string;
+  /** Milliseconds since the epoch. */
+  readonly expiresAt: number;
+}
+
+/** What the auth service keeps besides the accounts, so it outlives a reload. */
+export interface AuthStateRecord {
+  /** By SHA-256 of the session token. */
+  readonly sessions: Readonly<Record<string, SessionRecord>>;
+  /** Times of the recent failed sign-ins, by address. */
+  readonly failures: Readonly<Record<string, readonly number[]>>;
+  /** By SHA-256 of the code. */
+  readonly resetCodes: Readonly<Record<string, ResetCodeRecord>>;
+}
+
+export const emptyAuthState: AuthStateRecord = Object.freeze({ sessions: {}, failures: {}, resetCodes: {} });
+
 /** Where accounts are kept between runs. */
 export interface AccountPersistence {
   load(): Promise<AccountRecord[]>;
   put(record: AccountRecord): Promise<void>;
   delete(uid: string): Promise<void>;
+  loadState(): Promise<AuthStateRecord>;
+  saveState(state: AuthStateRecord): Promise<void>;
 }
 
 /** Accounts in memory; hand the same one to a second service to model a restart. */
 export class MemoryAccountPersistence implements AccountPersistence {
   private readonly records = new Map<string, AccountRecord>();
+  private state: AuthStateRecord = emptyAuthState;
 
   /** Exactly what is stored, for checks on what an account keeps. */
   storedRecords(): AccountRecord[] {
@@ -48,9 +76,20 @@ export class MemoryAccountPersistence implements AccountPersistence {
     this.records.delete(uid);
     return Promise.resolve();
   }
+
+  loadState(): Promise<AuthStateRecord> {
+    return Promise.resolve(structuredClone(this.state));
+  }
+
+  saveState(state: AuthStateRecord): Promise<void> {
+    this.state = structuredClone(state);
+    return Promise.resolve();
+  }
 }
 
 const storeName = 'accounts';
+const stateStoreName = 'state';
+const stateKey = 'auth';
 
 /** Accounts in an IndexedDB database of their own (browser). */
 export class IndexedDbAccountPersistence implements AccountPersistence {
@@ -59,9 +98,10 @@ export class IndexedDbAccountPersistence implements AccountPersistence {
   constructor(private readonly databaseName: string) {}
 
   private open(): Promise<IDBPDatabase> {
-    this.database ??= openDB(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(storeName, { keyPath: 'uid' });
+    this.database ??= openDB(this.databaseName, 2, {
+      upgrade(db, oldVersion) {
+        if (oldVersion < 1) db.createObjectStore(storeName, { keyPath: 'uid' });
+        if (oldVersion < 2) db.createObjectStore(stateStoreName);
       },
     });
     return this.database;
@@ -77,5 +117,18 @@ export class IndexedDbAccountPersistence implements AccountPersistence {
 
   async delete(uid: string): Promise<void> {
     await (await this.open()).delete(storeName, uid);
+  }
+
+  async loadState(): Promise<AuthStateRecord> {
+    const stored = (await (await this.open()).get(stateStoreName, stateKey)) as Partial<AuthStateRecord> | undefined;
+    return {
+      sessions: stored?.sessions ?? {},
+      failures: stored?.failures ?? {},
+      resetCodes: stored?.resetCodes ?? {},
+    };
+  }
+
+  async saveState(state: AuthStateRecord): Promise<void> {
+    await (await this.open()).put(stateStoreName, state, stateKey);
   }
 }

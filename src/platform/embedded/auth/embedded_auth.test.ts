@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AuthError } from '../../ports';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthError, type UserCredential } from '../../ports';
 import { FakeClock, flushMicrotasks } from '../fake_clock';
 import { BackendControls } from '../backend_controls';
 import { MemoryStringStorage } from '../key_value_store';
@@ -10,6 +10,7 @@ import { EmbeddedAuth } from './embedded_auth';
 import { FacebookLoginStandIn } from './facebook_login_stand_in';
 import { FederatedTokenIssuer } from './federated_token_issuer';
 import { GoogleSignInStandIn } from './google_sign_in_stand_in';
+import { defaultPasswordIterations } from './password_hashing';
 
 const passwordIterations = 1000;
 
@@ -26,13 +27,31 @@ function makeWorld() {
   return {
     clock,
     controls,
+    tokens,
     accounts,
+    session,
+    /** The auth the abuse table works on. */
+    auth: undefined as unknown as EmbeddedAuth,
     google,
     facebook,
     newAuth,
-    googleSignIn: new GoogleSignInStandIn({ chooser: google.choose, tokens, storage: devices }),
-    facebookLogin: new FacebookLoginStandIn({ chooser: facebook.choose, tokens, storage: devices }),
+    googleSignIn: new GoogleSignInStandIn({ chooser: google.choose, tokens, storage: devices, passwordIterations }),
+    facebookLogin: new FacebookLoginStandIn({ chooser: facebook.choose, tokens, storage: devices, passwordIterations }),
   };
+}
+
+type World = ReturnType<typeof makeWorld>;
+
+/** Succeeds only when the sign-in really landed in the victim's account. */
+function signedInWith(victim: { uid: string }, credential: UserCredential): void {
+  if (credential.user.uid !== victim.uid) throw new Error('signed in to another account');
+}
+
+/** A restart of the app; fails unless it comes back signed in as the victim. */
+async function restartedAs(world: World, victim: { uid: string }): Promise<void> {
+  const restarted = world.newAuth();
+  await restarted.open();
+  if (restarted.currentUser?.uid !== victim.uid) throw new Error('not signed in as the victim');
 }
 
 describeAuthClientContract('EmbeddedAuth', async () => {
@@ -85,13 +104,14 @@ describe('EmbeddedAuth', () => {
     expect((refused?.reason as AuthError).code).toBe('email-already-in-use');
   });
 
-  it('joins a Google sign-in to the password account of the same address, but not a Facebook one', async () => {
+  it('joins a Google account whose address Google checked to the password account, but no other', async () => {
     const world = makeWorld();
     const auth = world.newAuth();
     const { user } = await auth.createUserWithEmailAndPassword('both@example.com', 'secret-1');
     await auth.signOut();
 
-    world.google.answer({ email: 'Both@example.com', displayName: 'Both' });
+    await world.googleSignIn.accounts.create({ email: 'both@example.com', password: 'google-pw', displayName: 'Both', emailVerified: true });
+    world.google.answer({ email: 'Both@example.com', displayName: null, password: 'google-pw', create: false });
     const google = await world.googleSignIn.signIn();
     const joined = await auth.signInWithCredential({ providerId: 'google.com', idToken: google!.idToken });
     expect(joined).toMatchObject({ isNewUser: false, user: { uid: user.uid, providerId: 'google.com' } });
@@ -116,7 +136,7 @@ describe('EmbeddedAuth', () => {
     });
   });
 
-  it('resets a password through the code of the mail, once', async () => {
+  it('resets a password through the code of the mail, once, and the code outlives a restart', async () => {
     const world = makeWorld();
     const auth = world.newAuth();
     await auth.createUserWithEmailAndPassword('reset@example.com', 'old-secret');
@@ -124,25 +144,149 @@ describe('EmbeddedAuth', () => {
     await auth.sendPasswordResetEmail('reset@example.com');
     const [mail] = auth.admin.passwordResetOutbox();
     expect(mail?.link).toContain(mail?.code);
+    expect(JSON.stringify(await world.accounts.loadState())).not.toContain(mail!.code);
 
-    await auth.admin.confirmPasswordReset(mail!.code, 'new-secret');
-    await expect(auth.admin.confirmPasswordReset(mail!.code, 'newer-secret')).rejects.toMatchObject({
+    const restarted = world.newAuth();
+    await restarted.admin.confirmPasswordReset(mail!.code, 'new-secret');
+    await expect(restarted.admin.confirmPasswordReset(mail!.code, 'newer-secret')).rejects.toMatchObject({
       code: 'invalid-action-code',
     });
-    await expect(auth.signInWithEmailAndPassword('reset@example.com', 'old-secret')).rejects.toMatchObject({
+    await expect(restarted.signInWithEmailAndPassword('reset@example.com', 'old-secret')).rejects.toMatchObject({
       code: 'wrong-password',
     });
-    await auth.signInWithEmailAndPassword('reset@example.com', 'new-secret');
+    await restarted.signInWithEmailAndPassword('reset@example.com', 'new-secret');
   });
 
-  it('drops a stored session whose account is gone or disabled', async () => {
+  it('signs a disabled account out at once, and a restart keeps it out', async () => {
     const world = makeWorld();
     const auth = world.newAuth();
     const { user } = await auth.createUserWithEmailAndPassword('off@example.com', 'secret-1');
+    const seen: (string | null)[] = [];
+    auth.onAuthStateChanged((next) => seen.push(next?.uid ?? null));
+    await flushMicrotasks();
     await auth.admin.setDisabled(user.uid, true);
+    expect(auth.currentUser).toBeNull();
+    await flushMicrotasks();
+    expect(seen).toEqual([user.uid, null]);
+    expect((await world.accounts.loadState()).sessions).toEqual({});
+
     const restarted = world.newAuth();
     await restarted.open();
     expect(restarted.currentUser).toBeNull();
+  });
+
+  it('keeps a random session token on the device, never the uid, and only its hash in the store', async () => {
+    const world = makeWorld();
+    const auth = world.newAuth();
+    const { user } = await auth.createUserWithEmailAndPassword('token@example.com', 'secret-1');
+    const stored = world.session.getItem('tavelo.embeddedAuth.session')!;
+    expect(stored).not.toContain(user.uid);
+    const { token } = JSON.parse(stored) as { token: string };
+    expect(JSON.stringify(await world.accounts.loadState())).not.toContain(token);
+    const restarted = world.newAuth();
+    await restarted.open();
+    expect(restarted.currentUser?.uid).toBe(user.uid);
+  });
+
+  it('upgrades a hash made with fewer iterations at the next sign-in', async () => {
+    const world = makeWorld();
+    const older = new EmbeddedAuth({ clock: world.clock, tokens: world.tokens, accounts: world.accounts, session: world.session, passwordIterations: 100 });
+    await older.createUserWithEmailAndPassword('old@example.com', 'secret-1');
+    await older.signOut();
+    expect(world.accounts.storedRecords()[0]?.password?.iterations).toBe(100);
+
+    const auth = world.newAuth();
+    await auth.signInWithEmailAndPassword('old@example.com', 'secret-1');
+    expect(world.accounts.storedRecords()[0]?.password?.iterations).toBe(passwordIterations);
+    await auth.signOut();
+    await auth.signInWithEmailAndPassword('old@example.com', 'secret-1');
+    expect(defaultPasswordIterations).toBeGreaterThanOrEqual(600_000);
+  });
+
+  it('spends the same hashing on an unknown address as on a wrong password', async () => {
+    const world = makeWorld();
+    const auth = world.newAuth();
+    await auth.createUserWithEmailAndPassword('known@example.com', 'secret-1');
+    await auth.signOut();
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    const iterationsOfCalls = async (email: string) => {
+      derive.mockClear();
+      await auth.signInWithEmailAndPassword(email, 'wrong-1').catch(() => undefined);
+      return derive.mock.calls.map(([params]) => (params as Pbkdf2Params).iterations);
+    };
+    const wrong = await iterationsOfCalls('known@example.com');
+    expect(wrong).toEqual([passwordIterations]);
+    expect(await iterationsOfCalls('unknown@example.com')).toEqual(wrong);
+    derive.mockRestore();
+  });
+
+  describe('refuses each way into another account', () => {
+    type Victim = { uid: string; email: string };
+    type Abuse = readonly [what: string, attempt: (world: World, victim: Victim) => Promise<unknown>, code: string | null];
+    const abuses: Abuse[] = [
+      ['a Google sign-in with the wrong password of the Google account', async (world) => {
+        world.google.answer({ email: 'victim@example.com', displayName: null, password: 'guess-1', create: false });
+        return world.googleSignIn.signIn();
+      }, null],
+      ['a second Google account made for a taken Google address', async (world) => {
+        world.google.answer({ email: 'VICTIM@example.com', displayName: 'Me', password: 'mine-1', create: true });
+        return world.googleSignIn.signIn();
+      }, null],
+      ['a Google account made in the chooser for the address of a password account', async (world, victim) => {
+        world.google.answer({ email: victim.email, displayName: null, password: 'mine-1', create: true });
+        const account = await world.googleSignIn.signIn();
+        signedInWith(victim, await world.auth.signInWithCredential({ providerId: 'google.com', idToken: account!.idToken }));
+      }, 'account-exists-with-different-credential'],
+      ['a Facebook login with the wrong password of the Facebook account', async (world) => {
+        world.facebook.answer({ email: 'victim@example.com', displayName: null, password: 'guess-1', create: false });
+        const result = await world.facebookLogin.login({ permissions: [], loginTracking: 'enabled' });
+        if (result.status !== 'success') throw new Error(result.message ?? result.status);
+      }, null],
+      ['a stored session rewritten to name the uid', async (world, victim) => {
+        world.session.setItem('tavelo.embeddedAuth.session', JSON.stringify({ uid: victim.uid, providerId: 'password' }));
+        return restartedAs(world, victim);
+      }, null],
+      ['a made-up session token', async (world, victim) => {
+        world.session.setItem('tavelo.embeddedAuth.session', JSON.stringify({ token: 'a'.repeat(64) }));
+        return restartedAs(world, victim);
+      }, null],
+      ['the token of a session the owner signed out of', async (world, victim) => {
+        await world.auth.signInWithEmailAndPassword(victim.email, 'victim-pw');
+        const token = world.session.getItem('tavelo.embeddedAuth.session')!;
+        await world.auth.signOut();
+        world.session.setItem('tavelo.embeddedAuth.session', token);
+        return restartedAs(world, victim);
+      }, null],
+      ['a reset code used after another code of the account was used', async (world, victim) => {
+        await world.auth.sendPasswordResetEmail(victim.email);
+        await world.auth.sendPasswordResetEmail(victim.email);
+        const [first, second] = world.auth.admin.passwordResetOutbox().slice(-2);
+        await world.auth.admin.confirmPasswordReset(first!.code, 'owner-new-pw');
+        return world.auth.admin.confirmPasswordReset(second!.code, 'attacker-pw');
+      }, 'invalid-action-code'],
+      ['a reset code after it expired, across a restart', async (world, victim) => {
+        await world.auth.sendPasswordResetEmail(victim.email);
+        const mail = world.auth.admin.passwordResetOutbox().at(-1)!;
+        world.clock.advance(61 * 60_000);
+        return world.newAuth().admin.confirmPasswordReset(mail.code, 'attacker-pw');
+      }, 'expired-action-code'],
+    ];
+
+    it.each(abuses)('%s', async (_what, attempt, code) => {
+      const world = makeWorld();
+      world.auth = world.newAuth();
+      await world.googleSignIn.accounts.create({ email: 'victim@example.com', password: 'google-owner', displayName: 'V' });
+      await world.facebookLogin.accounts.create({ email: 'victim@example.com', password: 'fb-owner', displayName: 'V' });
+      const { user } = await world.auth.createUserWithEmailAndPassword('pw-victim@example.com', 'victim-pw');
+      await world.auth.signOut();
+      const victim = { uid: user.uid, email: 'pw-victim@example.com' };
+
+      const error = await attempt(world, victim).then(() => null, (thrown: unknown) => thrown);
+      expect(error).not.toBeNull();
+      if (code) expect(error).toMatchObject({ code });
+      expect(world.auth.currentUser).toBeNull();
+      expect(world.auth.admin.getUser(user.uid)?.providerIds).toEqual(['password']);
+    });
   });
 
   it('lists the accounts a stand-in was used with on this device, most recent first', async () => {

@@ -8,18 +8,25 @@ import {
   type UserCredential,
 } from '../../ports';
 import { BackendControls } from '../backend_controls';
-import { randomBytes, sha256Hex, toHex } from '../bytes';
+import { randomBytes, sha256Hex, toBase64, toHex } from '../bytes';
 import { MemoryStringStorage, type StringStorage } from '../key_value_store';
-import { MemoryAccountPersistence, type AccountPersistence, type AccountRecord } from './account_persistence';
+import {
+  MemoryAccountPersistence,
+  type AccountPersistence,
+  type AccountRecord,
+  type ResetCodeRecord,
+  type SessionRecord,
+} from './account_persistence';
 import { FederatedTokenIssuer, type FederatedClaims, type FederatedProvider } from './federated_token_issuer';
-import { defaultPasswordIterations, hashPassword, verifyPassword } from './password_hashing';
+import { defaultPasswordIterations, hashPassword, verifyPassword, type PasswordHash } from './password_hashing';
 
 export interface EmbeddedAuthOptions {
   readonly clock: Clock;
   /** Verifies the tokens of the Google and Facebook stand-ins (it must be the one they use). */
   readonly tokens: FederatedTokenIssuer;
+  /** The accounts and the service's own records: sessions, failed sign-ins, reset codes. */
   readonly accounts?: AccountPersistence;
-  /** Holds the signed-in session between runs (localStorage in the browser). */
+  /** Holds this device's session token between runs (localStorage in the browser). */
   readonly session?: StringStorage;
   readonly controls?: BackendControls;
   /** PBKDF2 iterations for new password hashes; tests lower it to stay fast. */
@@ -53,6 +60,7 @@ export interface EmbeddedAuthAdmin {
   getUser(uid: string): AuthAccountInfo | null;
   getUserByEmail(email: string): AuthAccountInfo | null;
   createUser(account: { email: string; password: string; displayName?: string | null }): Promise<AuthAccountInfo>;
+  /** Disabling an account also ends its sessions at once. */
   setDisabled(uid: string, disabled: boolean): Promise<void>;
   /** Turns a sign-in method ("password", "google.com", "facebook.com") on or off. */
   setProviderEnabled(providerId: string, enabled: boolean): void;
@@ -65,17 +73,22 @@ const sessionKey = 'tavelo.embeddedAuth.session';
 const failureWindowMs = 5 * 60_000;
 const failuresBeforeLockout = 5;
 const resetCodeLifetimeMs = 60 * 60_000;
+const expiredCodeMemoryMs = 24 * 60 * 60_000;
+/** Longer passwords are refused before any hashing, so a huge one cannot tie up the service. */
+export const maxPasswordLength = 4096;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const uidAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
+/** What this device keeps of its session: a random token only the auth store can map to an account. */
 interface StoredSession {
-  uid: string;
-  providerId: string;
+  token: string;
 }
 
 /**
  * E-mail and federated accounts kept on the device, with the provider's error codes. Passwords
- * are kept only as salted PBKDF2 hashes; the session survives a restart through `session`.
+ * are kept only as salted PBKDF2 hashes. The device keeps a random session token (`session`);
+ * the store maps its hash to the account, so the session survives a restart but cannot be
+ * pointed at another account by editing what the page stores.
  * Call `open()` before use; until it has finished no state is reported.
  */
 export class EmbeddedAuth implements AuthClient {
@@ -88,7 +101,12 @@ export class EmbeddedAuth implements AuthClient {
 
   private readonly accounts = new Map<string, AccountRecord>();
   private readonly failures = new Map<string, number[]>();
-  private readonly resetCodes = new Map<string, { uid: string; expiresAt: number }>();
+  /** By SHA-256 of the code. */
+  private readonly resetCodes = new Map<string, ResetCodeRecord>();
+  /** By SHA-256 of the token. */
+  private readonly sessions = new Map<string, SessionRecord>();
+  private sessionHash: string | null = null;
+  private dummyHash: PasswordHash | null = null;
   private readonly outbox: PasswordResetMail[] = [];
   private readonly disabledProviders = new Set<string>();
   private readonly listeners = new Set<{ notify: (user: AuthUser | null) => void }>();
@@ -149,7 +167,7 @@ export class EmbeddedAuth implements AuthClient {
       this.requireNetwork();
       this.requireProvider('password');
       const address = this.validAddress(email);
-      if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
+      checkNewPassword(password);
       if (this.findByEmail(address)) {
         throw new AuthError('email-already-in-use', 'The email address is already in use by another account.');
       }
@@ -165,7 +183,7 @@ export class EmbeddedAuth implements AuthClient {
         createdAt: this.clock.now().getTime(),
       };
       await this.store(record);
-      return { user: this.startSession(record, 'password'), isNewUser: true };
+      return { user: await this.startSession(record, 'password'), isNewUser: true };
     });
   }
 
@@ -174,6 +192,7 @@ export class EmbeddedAuth implements AuthClient {
       this.requireNetwork();
       this.requireProvider('password');
       const address = this.validAddress(email);
+      checkPasswordLength(password);
       if (this.recentFailures(address) >= failuresBeforeLockout) {
         throw new AuthError(
           'too-many-requests',
@@ -181,29 +200,39 @@ export class EmbeddedAuth implements AuthClient {
         );
       }
       const record = this.findByEmail(address);
+      // An unknown address and an account without a password cost a hash like a wrong password does,
+      // so the time taken does not tell which addresses have accounts.
+      const matches = await verifyPassword(password, record?.password ?? this.timingHash());
       if (!record) {
-        this.countFailure(address);
+        await this.countFailure(address);
         throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
       }
-      if (!record.password || !(await verifyPassword(password, record.password))) {
-        this.countFailure(address);
+      if (!record.password || !matches) {
+        await this.countFailure(address);
         throw new AuthError('wrong-password', 'The password is invalid or the user does not have a password.');
       }
       if (record.disabled) throw disabledError();
-      this.failures.delete(address);
-      return { user: this.startSession(record, 'password'), isNewUser: false };
+      let current = record;
+      if (record.password.iterations < this.iterations || record.password.algorithm !== 'PBKDF2-SHA-256') {
+        // Hashes made with fewer iterations are made again now that the password is at hand.
+        current = { ...record, password: await hashPassword(password, this.iterations) };
+        await this.store(current);
+      }
+      if (this.failures.delete(address)) await this.saveState();
+      return { user: await this.startSession(current, 'password'), isNewUser: false };
     });
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
-    return this.serialized(() => {
+    return this.serialized(async () => {
       this.requireNetwork();
       const address = this.validAddress(email);
       const record = this.findByEmail(address);
       if (!record) throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
       const code = toHex(randomBytes(16));
       const sentAt = this.clock.now();
-      this.resetCodes.set(code, { uid: record.uid, expiresAt: sentAt.getTime() + resetCodeLifetimeMs });
+      this.resetCodes.set(await sha256Hex(code), { uid: record.uid, expiresAt: sentAt.getTime() + resetCodeLifetimeMs });
+      await this.saveState();
       const link = `/__/auth/action?mode=resetPassword&oobCode=${code}`;
       this.outbox.push({
         to: address,
@@ -213,7 +242,6 @@ export class EmbeddedAuth implements AuthClient {
         link,
         sentAt,
       });
-      return Promise.resolve();
     });
   }
 
@@ -227,14 +255,16 @@ export class EmbeddedAuth implements AuthClient {
       let isNewUser = false;
       if (!record) {
         const sameAddress = claims.email ? this.findByEmail(claims.email.toLowerCase()) : undefined;
-        if (sameAddress && provider === 'facebook.com') {
+        // Only a provider that vouches for the address joins an account of the same address:
+        // Facebook never does, and a stand-in account made in the chooser has not proved it.
+        if (sameAddress && (provider === 'facebook.com' || claims.emailVerified !== true)) {
           throw new AuthError(
             'account-exists-with-different-credential',
             'An account already exists with the same email address but different sign-in credentials.',
           );
         }
         if (sameAddress) {
-          // Google vouches for the address, so its sign-in joins the existing account.
+          // Google checked the address, so its sign-in joins the existing account.
           record = {
             ...sameAddress,
             providerIds: [...sameAddress.providerIds, provider],
@@ -259,15 +289,13 @@ export class EmbeddedAuth implements AuthClient {
         await this.store(record);
       }
       if (record.disabled) throw disabledError();
-      return { user: this.startSession(record, provider), isNewUser };
+      return { user: await this.startSession(record, provider), isNewUser };
     });
   }
 
+  /** Ends the session here and on the store; it completes even when the store cannot be written. */
   signOut(): Promise<void> {
-    return this.serialized(() => {
-      this.endSession();
-      return Promise.resolve();
-    });
+    return this.serialized(() => this.endSession());
   }
 
   deleteCurrentUser(): Promise<void> {
@@ -277,7 +305,8 @@ export class EmbeddedAuth implements AuthClient {
       this.requireNetwork();
       this.accounts.delete(user.uid);
       await this.persistence.delete(user.uid);
-      this.endSession();
+      await this.endSession();
+      await this.forgetSessionsOf(user.uid);
     });
   }
 
@@ -285,12 +314,26 @@ export class EmbeddedAuth implements AuthClient {
 
   private async load(): Promise<void> {
     for (const record of await this.persistence.load()) this.accounts.set(record.uid, record);
+    const state = await this.persistence.loadState();
+    const now = this.clock.now().getTime();
+    for (const [hash, session] of Object.entries(state.sessions)) this.sessions.set(hash, session);
+    for (const [address, times] of Object.entries(state.failures)) this.failures.set(address, [...times]);
+    // Expired codes are kept a day longer, so a late click is told the code expired.
+    for (const [hash, code] of Object.entries(state.resetCodes)) {
+      if (code.expiresAt + expiredCodeMemoryMs > now) this.resetCodes.set(hash, code);
+    }
+
     const stored = readSession(this.session);
-    const record = stored ? this.accounts.get(stored.uid) : undefined;
-    if (stored && record && !record.disabled) {
-      this.user = toAuthUser(record, stored.providerId);
-    } else if (stored) {
+    const hash = stored ? await sha256Hex(stored.token) : null;
+    const session = hash ? this.sessions.get(hash) : undefined;
+    const record = session ? this.accounts.get(session.uid) : undefined;
+    if (hash && session && record && !record.disabled) {
+      this.sessionHash = hash;
+      this.user = toAuthUser(record, session.providerId);
+    } else if (this.session.getItem(sessionKey) !== null) {
+      // A token the store does not know (or an older session format) signs nobody in.
       this.session.removeItem(sessionKey);
+      if (hash && this.sessions.delete(hash)) await this.saveState();
     }
     this.isOpen = true;
   }
@@ -340,8 +383,37 @@ export class EmbeddedAuth implements AuthClient {
     return recent.length;
   }
 
-  private countFailure(address: string): void {
+  private async countFailure(address: string): Promise<void> {
     this.failures.set(address, [...(this.failures.get(address) ?? []), this.clock.now().getTime()]);
+    await this.saveState();
+  }
+
+  /** A hash no password matches, checked like a real one (one derivation of the current cost). */
+  private timingHash(): PasswordHash {
+    this.dummyHash ??= {
+      algorithm: 'PBKDF2-SHA-256',
+      iterations: this.iterations,
+      salt: toBase64(randomBytes(16)),
+      hash: toBase64(randomBytes(32)),
+    };
+    return this.dummyHash;
+  }
+
+  /** Keeps the sessions, recent failures and reset codes with the accounts. */
+  private saveState(): Promise<void> {
+    return this.persistence.saveState({
+      sessions: Object.fromEntries(this.sessions),
+      failures: Object.fromEntries(this.failures),
+      resetCodes: Object.fromEntries(this.resetCodes),
+    });
+  }
+
+  private async forgetSessionsOf(uid: string): Promise<void> {
+    let changed = false;
+    for (const [hash, session] of this.sessions) {
+      if (session.uid === uid) changed = this.sessions.delete(hash) || changed;
+    }
+    if (changed) await this.saveState();
   }
 
   private async verifyCredential(credential: FederatedCredential): Promise<FederatedClaims> {
@@ -388,18 +460,33 @@ export class EmbeddedAuth implements AuthClient {
     }
   }
 
-  private startSession(record: AccountRecord, providerId: string): AuthUser {
+  private async startSession(record: AccountRecord, providerId: string): Promise<AuthUser> {
     const user = toAuthUser(record, providerId);
+    const token = toHex(randomBytes(32));
+    const hash = await sha256Hex(token);
+    if (this.sessionHash) this.sessions.delete(this.sessionHash);
+    this.sessions.set(hash, { uid: record.uid, providerId });
+    await this.saveState();
+    this.sessionHash = hash;
     this.user = user;
-    this.session.setItem(sessionKey, JSON.stringify({ uid: record.uid, providerId } satisfies StoredSession));
+    this.session.setItem(sessionKey, JSON.stringify({ token } satisfies StoredSession));
     this.notify();
     return user;
   }
 
-  private endSession(): void {
+  private async endSession(): Promise<void> {
+    const hash = this.sessionHash;
+    this.sessionHash = null;
     this.user = null;
     this.session.removeItem(sessionKey);
     this.notify();
+    if (hash && this.sessions.delete(hash)) {
+      try {
+        await this.saveState();
+      } catch {
+        // The device no longer holds the token; the store forgets it at the next save.
+      }
+    }
   }
 
   private notify(): void {
@@ -420,7 +507,7 @@ export class EmbeddedAuth implements AuthClient {
       createUser: ({ email, password, displayName }) =>
         this.serialized(async () => {
           const address = this.validAddress(email);
-          if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
+          checkNewPassword(password);
           if (this.findByEmail(address)) {
             throw new AuthError('email-already-in-use', 'The email address is already in use by another account.');
           }
@@ -443,6 +530,9 @@ export class EmbeddedAuth implements AuthClient {
           const record = this.accounts.get(uid);
           if (!record) throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
           await this.store({ ...record, disabled });
+          if (!disabled) return;
+          if (this.user?.uid === uid) await this.endSession();
+          await this.forgetSessionsOf(uid);
         }),
       setProviderEnabled: (providerId, enabled) => {
         if (enabled) this.disabledProviders.delete(providerId);
@@ -451,22 +541,26 @@ export class EmbeddedAuth implements AuthClient {
       passwordResetOutbox: () => [...this.outbox],
       confirmPasswordReset: (code, newPassword) =>
         this.serialized(async () => {
-          const entry = this.resetCodes.get(code);
+          const hash = typeof code === 'string' ? await sha256Hex(code) : '';
+          const entry = this.resetCodes.get(hash);
           if (!entry) throw new AuthError('invalid-action-code', 'The action code is invalid.');
           if (entry.expiresAt <= this.clock.now().getTime()) {
-            this.resetCodes.delete(code);
+            this.resetCodes.delete(hash);
+            await this.saveState();
             throw new AuthError('expired-action-code', 'The action code has expired.');
           }
-          if (newPassword.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
+          checkNewPassword(newPassword);
           const record = this.accounts.get(entry.uid);
           if (!record) throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
-          this.resetCodes.delete(code);
+          // One code used ends all the others mailed for the account.
+          for (const [other, pending] of this.resetCodes) if (pending.uid === entry.uid) this.resetCodes.delete(other);
+          if (record.email) this.failures.delete(record.email);
           await this.store({
             ...record,
             password: await hashPassword(newPassword, this.iterations),
             providerIds: record.providerIds.includes('password') ? record.providerIds : [...record.providerIds, 'password'],
           });
-          if (record.email) this.failures.delete(record.email);
+          await this.saveState();
         }),
     };
   }
@@ -479,12 +573,24 @@ function disabledError(): AuthError {
 function readSession(storage: StringStorage): StoredSession | null {
   try {
     const parsed = JSON.parse(storage.getItem(sessionKey) ?? 'null') as Partial<StoredSession> | null;
-    return parsed && typeof parsed.uid === 'string' && typeof parsed.providerId === 'string'
-      ? { uid: parsed.uid, providerId: parsed.providerId }
-      : null;
+    return parsed && typeof parsed.token === 'string' && parsed.token !== '' ? { token: parsed.token } : null;
   } catch {
     return null;
   }
+}
+
+function checkPasswordLength(password: string): void {
+  if (typeof password !== 'string' || password.length > maxPasswordLength) {
+    throw new AuthError(
+      'password-does-not-meet-requirements',
+      `Missing password requirements: [Password may contain at most ${maxPasswordLength} characters]`,
+    );
+  }
+}
+
+function checkNewPassword(password: string): void {
+  checkPasswordLength(password);
+  if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
 }
 
 function toAuthUser(record: AccountRecord, providerId: string): AuthUser {

@@ -1,5 +1,5 @@
 import type { Clock } from '../../ports';
-import { fromBase64Url, fromUtf8, randomBytes, sha256Hex, toBase64Url, utf8 } from '../bytes';
+import { fromBase64Url, fromUtf8, randomBytes, toBase64Url, utf8 } from '../bytes';
 
 export type FederatedProvider = 'google.com' | 'facebook.com';
 
@@ -10,6 +10,8 @@ export interface FederatedClaims {
   readonly typ: 'id' | 'access';
   readonly sub: string;
   readonly email: string;
+  /** Whether the provider checked that the person owns the address. */
+  readonly emailVerified: boolean;
   readonly name: string | null;
   readonly picture: string | null;
   /** Issued and expiry times in seconds since the epoch. */
@@ -33,11 +35,6 @@ export class FederatedTokenIssuer {
       'sign',
       'verify',
     ]);
-  }
-
-  /** The provider's stable id of a person, derived from their address. */
-  static async subjectFor(provider: FederatedProvider, email: string): Promise<string> {
-    return (await sha256Hex(`${provider}:${email.trim().toLowerCase()}`)).slice(0, 21);
   }
 
   async issue(claims: Omit<FederatedClaims, 'iat' | 'exp'>): Promise<string> {

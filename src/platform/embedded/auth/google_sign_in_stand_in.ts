@@ -2,40 +2,50 @@ import type { GoogleAccount, GoogleSignIn } from '../../ports';
 import { randomBytes, toHex } from '../bytes';
 import type { StringStorage } from '../key_value_store';
 import { KnownAccounts, type AccountChooser } from './account_chooser';
-import { FederatedTokenIssuer } from './federated_token_issuer';
+import type { FederatedTokenIssuer } from './federated_token_issuer';
+import { chooseProviderAccount } from './provider_sign_in';
+import { ProviderAccountDirectory } from './provider_accounts';
 
 export interface GoogleSignInStandInOptions {
   readonly chooser: AccountChooser;
   readonly tokens: FederatedTokenIssuer;
-  /** Remembers the accounts used on this device. */
+  /** Keeps the stand-in's accounts and remembers the ones used on this device. */
   readonly storage: StringStorage;
+  /** PBKDF2 iterations for the accounts' passwords; tests lower it to stay fast. */
+  readonly passwordIterations?: number;
 }
 
-/** Google Sign-In without Google: the account chooser, then an ID token the embedded auth accepts. */
+/**
+ * Google Sign-In without Google: the account chooser, where the person signs in to a stand-in
+ * Google account with its password (or makes one), then an ID token the embedded auth accepts.
+ */
 export class GoogleSignInStandIn implements GoogleSignIn {
   private readonly known: KnownAccounts;
+  /** The stand-in's own accounts. */
+  readonly accounts: ProviderAccountDirectory;
   private account: GoogleAccount | null = null;
 
   constructor(private readonly options: GoogleSignInStandInOptions) {
     this.known = new KnownAccounts(options.storage, 'google.com');
+    this.accounts = new ProviderAccountDirectory(options.storage, 'google.com', options.passwordIterations);
   }
 
   async signIn(): Promise<GoogleAccount | null> {
-    const account = await this.options.chooser({ provider: 'google.com', knownAccounts: this.known.list() });
+    const account = await chooseProviderAccount(this.options.chooser, 'google.com', this.known, this.accounts);
     if (!account) return null;
-    this.known.remember(account);
     const idToken = await this.options.tokens.issue({
       iss: 'google.com',
       typ: 'id',
-      sub: await FederatedTokenIssuer.subjectFor('google.com', account.email),
-      email: account.email.toLowerCase(),
+      sub: account.sub,
+      email: account.email,
+      emailVerified: account.emailVerified,
       name: account.displayName,
-      picture: account.photoUrl ?? null,
+      picture: account.photoUrl,
     });
     this.account = {
-      email: account.email.toLowerCase(),
+      email: account.email,
       displayName: account.displayName,
-      photoUrl: account.photoUrl ?? null,
+      photoUrl: account.photoUrl,
       idToken,
       accessToken: `ya29.embedded-${toHex(randomBytes(12))}`,
     };

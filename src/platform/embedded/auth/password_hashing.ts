@@ -10,7 +10,8 @@ export interface PasswordHash {
   readonly hash: string;
 }
 
-export const defaultPasswordIterations = 150_000;
+/** The cost of new hashes (OWASP's figure for PBKDF2-SHA-256); older, cheaper ones are redone at sign-in. */
+export const defaultPasswordIterations = 600_000;
 
 async function derive(password: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<Uint8Array> {
   const key = await crypto.subtle.importKey('raw', utf8(password), 'PBKDF2', false, ['deriveBits']);

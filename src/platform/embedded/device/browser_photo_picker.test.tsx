@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserPhotoPicker } from './browser_photo_picker';
+import { BrowserPhotoPicker, type PictureProbe } from './browser_photo_picker';
 
 /** Timers the picker starts, run by hand. */
 class ManualTimers {
@@ -41,6 +41,9 @@ if (!('arrayBuffer' in Blob.prototype)) {
 
 const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
+/** jsdom loads no images: the header reading is given here, as a phone photo's size. */
+const photoSize: PictureProbe = () => Promise.resolve({ width: 4032, height: 3024 });
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -51,7 +54,7 @@ describe('BrowserPhotoPicker', () => {
     ['gallery', null],
     ['camera', 'environment'],
   ] as const)('opens an image chooser for the %s and hands back the chosen file', async (source, capture) => {
-    const picker = new BrowserPhotoPicker(document, new ManualTimers());
+    const picker = new BrowserPhotoPicker(document, new ManualTimers(), photoSize);
     const opened = nextChooser();
     const picked = picker.pick({ source });
     const input = await opened;
@@ -84,7 +87,7 @@ describe('BrowserPhotoPicker', () => {
     ],
   ])('settles when %s', async (_case, close, pickedName) => {
     const timers = new ManualTimers();
-    const picker = new BrowserPhotoPicker(document, timers);
+    const picker = new BrowserPhotoPicker(document, timers, photoSize);
     const opened = nextChooser();
     const picked = picker.pick({ source: 'gallery' });
     close(await opened, timers);
@@ -100,7 +103,7 @@ describe('BrowserPhotoPicker', () => {
     ['IMG_0002.HEIC', '', 'heic', 'image/heic'],
     ['shot.png', 'image/png', 'png', 'image/png'],
   ])('takes pictures only: %s (%s)', async (name, type, content, mimeType) => {
-    const picker = new BrowserPhotoPicker(document, new ManualTimers());
+    const picker = new BrowserPhotoPicker(document, new ManualTimers(), photoSize);
     const opened = nextChooser();
     const picked = picker.pick({ source: 'gallery' });
     choose(await opened, [new File([content], name, { type })]);
@@ -117,7 +120,7 @@ describe('BrowserPhotoPicker', () => {
     }
 
     async function pickScaled(file: File, options: { maxWidth?: number; maxHeight?: number; quality?: number }) {
-      const picker = new BrowserPhotoPicker(document, new ManualTimers());
+      const picker = new BrowserPhotoPicker(document, new ManualTimers(), photoSize);
       const opened = nextChooser();
       const picked = picker.pick({ source: 'gallery', ...options });
       choose(await opened, [file]);
@@ -157,19 +160,33 @@ describe('BrowserPhotoPicker', () => {
       expect(toBlob).not.toHaveBeenCalled();
     });
 
-    it.each<[string, () => void]>([
-      ['the browser cannot decode it', () => vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('bad')))],
-      [
-        'there is no drawing surface',
-        () => {
-          stubBitmap(4000, 3000);
-          vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-        },
-      ],
-    ])('hands the original over when %s', async (_case, arrange) => {
-      arrange();
+    it('hands the original over when there is no drawing surface', async () => {
+      stubBitmap(4000, 3000);
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
       const picked = await pickScaled(new File([jpegBytes], 'big.jpg', { type: 'image/jpeg' }), { maxWidth: 1024 });
       expect(picked).toEqual({ bytes: jpegBytes, mimeType: 'image/jpeg', name: 'big.jpg' });
+    });
+  });
+
+  describe('refusing what cannot be taken as a picture', () => {
+    const html = '<!doctype html><script>alert(1)</script>';
+    it.each<[name: string, probe: PictureProbe, decoder: (() => Promise<unknown>) | null, message: string]>([
+      ['page.jpg', () => Promise.resolve(null), null, 'page.jpg could not be read as a picture'],
+      ['zero.png', () => Promise.resolve({ width: 0, height: 0 }), null, 'zero.png could not be read as a picture'],
+      ['broken.jpg', photoSize, () => Promise.reject(new Error('bad data')), 'broken.jpg could not be read as a picture'],
+      ['bomb.png', () => Promise.resolve({ width: 30_000, height: 30_000 }), null, 'bomb.png is too large (30000 x 30000 pixels)'],
+    ])('%s', async (name, probe, decoder, message) => {
+      const decode = vi.fn(decoder ?? (() => Promise.resolve({ width: 1, height: 1, close: () => undefined })));
+      vi.stubGlobal('createImageBitmap', decode);
+      const picker = new BrowserPhotoPicker(document, new ManualTimers(), probe);
+      for (const options of [{}, { maxWidth: 1024, quality: 80 }]) {
+        const opened = nextChooser();
+        const picked = picker.pick({ source: 'gallery', ...options });
+        choose(await opened, [new File([html], name, { type: 'image/jpeg' })]);
+        await expect(picked).rejects.toThrow(message);
+      }
+      // A picture too large to decode is refused from its header alone.
+      if (name === 'bomb.png') expect(decode).not.toHaveBeenCalled();
     });
   });
 });

@@ -18,15 +18,24 @@ const imageTypesByExtension: Readonly<Record<string, string>> = {
   heif: 'image/heif',
 };
 
+/** The largest picture taken, in pixels (50 megapixels, 200 MB once decoded). */
+export const maxPicturePixels = 50_000_000;
+
+/** A picture's size in pixels from its header, or null when it cannot be read as a picture. */
+export type PictureProbe = (file: File) => Promise<{ width: number; height: number } | null>;
+
 /**
  * The page's file chooser for images (`capture` opens the camera on phones). A picture larger
  * than the asked size is scaled down and re-encoded as JPEG at the asked quality. The chooser's
- * "accept" is only a hint, so a chosen file that is not a picture is refused with an error.
+ * "accept" is only a hint, so a chosen file is refused with an error when it is not a picture,
+ * cannot be decoded as one, or has so many pixels that decoding it could exhaust the memory (its
+ * size is read from its header before anything is decoded).
  */
 export class BrowserPhotoPicker implements PhotoPicker {
   constructor(
     private readonly page?: Document,
     private readonly clock?: Pick<Clock, 'setTimeout'>,
+    private readonly probe?: PictureProbe,
   ) {}
 
   private get doc(): Document {
@@ -36,9 +45,17 @@ export class BrowserPhotoPicker implements PhotoPicker {
   async pick(options: PickOptions): Promise<PickedImage | null> {
     const file = await this.chooseFile(options.source);
     if (!file) return null;
+    const label = file.name || 'The chosen file';
     const mimeType = imageTypeOf(file);
-    if (!mimeType) throw new Error(`${file.name || 'The chosen file'} is not a picture`);
-    const resized = await resize(file, options);
+    if (!mimeType) throw new Error(`${label} is not a picture`);
+    const size = await (this.probe ?? pictureSizeFromPage(this.doc))(file);
+    if (!size || !(size.width > 0 && size.height > 0)) throw new Error(`${label} could not be read as a picture`);
+    if (size.width * size.height > maxPicturePixels) {
+      throw new Error(`${label} is too large (${size.width} x ${size.height} pixels); choose a picture of at most 50 megapixels`);
+    }
+    const bitmap = await decode(file);
+    if (bitmap === 'undecodable') throw new Error(`${label} could not be read as a picture`);
+    const resized = bitmap === 'no decoder' ? null : await resize(bitmap, options);
     if (resized) {
       return { bytes: await bytesOf(resized), mimeType: resized.type || 'image/jpeg', name: withJpegExtension(file.name) };
     }
@@ -93,33 +110,61 @@ async function bytesOf(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-async function resize(file: File, options: PickOptions): Promise<Blob | null> {
-  if (!options.maxWidth && !options.maxHeight && options.quality === undefined) return null;
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return null;
+/**
+ * The picture's size as the page's image loader reads it from the header; the page decodes the
+ * pixels only when it draws the picture, which this never does.
+ */
+function pictureSizeFromPage(doc: Document): PictureProbe {
+  return (file) =>
+    new Promise((resolve) => {
+      const view = doc.defaultView;
+      if (!view || typeof view.URL.createObjectURL !== 'function') {
+        resolve(null);
+        return;
+      }
+      const url = view.URL.createObjectURL(file);
+      const image = new view.Image();
+      const finish = (size: { width: number; height: number } | null) => {
+        view.URL.revokeObjectURL(url);
+        resolve(size);
+      };
+      image.onload = () => finish({ width: image.naturalWidth, height: image.naturalHeight });
+      image.onerror = () => finish(null);
+      image.src = url;
+    });
+}
+
+/** The decoded picture; "no decoder" where the page cannot decode pictures itself. */
+async function decode(file: File): Promise<ImageBitmap | 'undecodable' | 'no decoder'> {
+  if (typeof createImageBitmap !== 'function') return 'no decoder';
   try {
-    const bitmap = await createImageBitmap(file);
-    try {
-      const scale = Math.min(
-        1,
-        options.maxWidth ? options.maxWidth / bitmap.width : 1,
-        options.maxHeight ? options.maxHeight / bitmap.height : 1,
-      );
-      if (scale === 1 && options.quality === undefined) return null;
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-      // Without a drawing surface the canvas stays blank; the original is better than that.
-      const context = canvas.getContext('2d');
-      if (!context) return null;
-      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-      const quality = Math.min(100, Math.max(0, options.quality ?? 92)) / 100;
-      return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-    } finally {
-      bitmap.close();
-    }
+    return await createImageBitmap(file);
   } catch {
-    // A picture the browser cannot decode is handed over unchanged.
-    return null;
+    return 'undecodable';
+  }
+}
+
+async function resize(bitmap: ImageBitmap, options: PickOptions): Promise<Blob | null> {
+  try {
+    if (!options.maxWidth && !options.maxHeight && options.quality === undefined) return null;
+    if (typeof document === 'undefined') return null;
+    const scale = Math.min(
+      1,
+      options.maxWidth ? options.maxWidth / bitmap.width : 1,
+      options.maxHeight ? options.maxHeight / bitmap.height : 1,
+    );
+    if (scale === 1 && options.quality === undefined) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    // Without a drawing surface the canvas stays blank; the original is better than that.
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    const quality = Math.min(100, Math.max(0, options.quality ?? 92)) / 100;
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  } finally {
+    bitmap.close();
   }
 }
 

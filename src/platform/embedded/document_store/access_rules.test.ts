@@ -40,7 +40,18 @@ const list = (path: string, ...filters: [string, unknown][]): Operation => (s) =
   for (const [field, value] of filters) query = query.where(field, '==', value);
   return query.get();
 };
+type BatchStep = (store: DocumentStore, batch: ReturnType<DocumentStore['batch']>) => void;
+const setOp = (path: string, data: Record<string, unknown>): BatchStep => (s, b) => b.set(s.doc(path), data);
+const updateOp = (path: string, data: Record<string, unknown>): BatchStep => (s, b) => b.update(s.doc(path), data);
+const removeOp = (path: string): BatchStep => (s, b) => b.delete(s.doc(path));
+/** The steps written in one batch, as the app writes a like with its counter. */
+const batch = (...steps: BatchStep[]): Operation => (s) => {
+  const writes = s.batch();
+  for (const step of steps) step(s, writes);
+  return writes.commit();
+};
 const plusOne = FieldValue.increment(1);
+const minusOne = FieldValue.increment(-1);
 
 const cases: Case[] = [
   // A profile and its sub-collections are the owner's alone.
@@ -79,11 +90,27 @@ const cases: Case[] = [
   ['alice', 'updates her log', update('diaries/priv', { processingStatus: 'generating' }), 'allowed'],
   ['alice', 'hands her log to bob', update('diaries/priv', { userId: 'bob' }), 'refused'],
   ['bob', "edits alice's public log", update('diaries/pub', { content: 'mine now' }), 'refused'],
-  ['bob', "raises a public log's like counter", update('diaries/pub', { likeCount: plusOne }), 'allowed'],
-  ['bob', "lowers a public log's like counter", update('diaries/pub', { likeCount: FieldValue.increment(-1) }), 'allowed'],
-  ['bob', "raises a public log's comment counter", update('diaries/pub', { commentCount: plusOne }), 'allowed'],
+  ['bob', "raises a public log's like counter without a like", update('diaries/pub', { likeCount: plusOne }), 'refused'],
+  ['carol', "raises a public log's like counter without a like", update('diaries/pub', { likeCount: plusOne }), 'refused'],
+  ['bob', "lowers a public log's like counter keeping his like", update('diaries/pub', { likeCount: minusOne }), 'refused'],
+  ['bob', "raises a public log's comment counter without a comment", update('diaries/pub', { commentCount: plusOne }), 'refused'],
+  ['carol', 'likes and moves the counter together', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: plusOne })), 'allowed'],
+  ['bob', 'takes back his like with the counter', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne })), 'allowed'],
+  ['carol', 'likes and lowers the counter', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: minusOne })), 'refused'],
+  ['carol', 'likes and moves the counter by two', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: FieldValue.increment(2) })), 'refused'],
+  ['carol', 'comments and counts it', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c9' })), 'allowed'],
+  ['carol', 'counts an old comment again', update('diaries/pub', { commentCount: plusOne, lastCommentId: 'c1' }), 'refused'],
+  ['carol', 'counts a comment she did not write', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: FieldValue.increment(1), lastCommentId: 'c1' })), 'refused'],
+  ['carol', 'counts her new comment twice', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: FieldValue.increment(2), lastCommentId: 'c9' })), 'refused'],
+  ['carol', 'counts her comment like as a comment', batch(setOp('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c1/likes/carol' })), 'refused'],
+  ['carol', 'lowers the comment counter', update('diaries/pub', { commentCount: minusOne, lastCommentId: 'c1' }), 'refused'],
+  ['alice', 'sets the counters of her own log', update('diaries/pub', { likeCount: 3, commentCount: 4 }), 'allowed'],
+  ['alice', 'stores a log text within the limit', set('diaries/new', { userId: 'alice', original: 'a'.repeat(500) }), 'allowed'],
+  ['alice', 'stores a log text beyond the limit', set('diaries/new', { userId: 'alice', original: 'a'.repeat(501) }), 'refused'],
+  ['alice', 'stretches her log text beyond the limit', update('diaries/priv', { original: '가'.repeat(501) }), 'refused'],
+  ['alice', 'stores a log text that is not a text', set('diaries/new', { userId: 'alice', original: ['a'] }), 'refused'],
   ['bob', 'moves a counter by two', update('diaries/pub', { likeCount: FieldValue.increment(2) }), 'refused'],
-  ['bob', 'moves a counter and another field', update('diaries/pub', { likeCount: plusOne, isPublic: false }), 'refused'],
+  ['bob', 'moves a counter and another field', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne, isPublic: false })), 'refused'],
   ['bob', "raises a private log's counter", update('diaries/priv', { likeCount: plusOne }), 'refused'],
   [null, 'raises a counter signed out', update('diaries/pub', { likeCount: plusOne }), 'refused'],
   ['alice', 'deletes her log', remove('diaries/priv'), 'allowed'],
@@ -109,7 +136,10 @@ const cases: Case[] = [
   ['carol', 'lists the comments of a private log', list('diaries/priv/comments'), 'refused'],
   ['alice', 'lists the comments of her private log', list('diaries/priv/comments'), 'allowed'],
   [null, 'lists comments signed out', list('diaries/pub/comments'), 'refused'],
-  ['carol', "raises a comment's like counter", update('diaries/pub/comments/c1', { likeCount: plusOne }), 'allowed'],
+  ['carol', "raises a comment's like counter without a like", update('diaries/pub/comments/c1', { likeCount: plusOne }), 'refused'],
+  ['carol', 'likes a comment with its counter', batch(setOp('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne })), 'allowed'],
+  ['alice', 'takes back her comment like with its counter', batch(removeOp('diaries/pub/comments/c1/likes/alice'), updateOp('diaries/pub/comments/c1', { likeCount: minusOne })), 'allowed'],
+  ['carol', "counts her log like on a comment", batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne })), 'refused'],
   ['carol', "edits bob's comment", update('diaries/pub/comments/c1', { content: 'edited' }), 'refused'],
   ['bob', 'deletes his comment', remove('diaries/pub/comments/c1'), 'allowed'],
   ['alice', 'deletes a comment of her log', remove('diaries/pub/comments/c1'), 'allowed'],
@@ -127,6 +157,9 @@ const cases: Case[] = [
   ['bob', "reads alice's study set", get('study_sets/s1'), 'refused'],
   ['alice', 'saves her progress', update('study_sets/s1', { progress: 2 }), 'allowed'],
   ['alice', 'hands her study set to bob', update('study_sets/s1', { userId: 'bob' }), 'refused'],
+  ['alice', 'moves her study set to another log', update('study_sets/s1', { diaryId: 'pub' }), 'refused'],
+  ['alice', 'drops the log of her study set', set('study_sets/s1', { userId: 'alice', progress: 1 }), 'refused'],
+  ['alice', 'rewrites her study set keeping owner and log', set('study_sets/s1', { userId: 'alice', diaryId: 'priv', progress: 1 }), 'allowed'],
   ['bob', "saves progress on alice's set", update('study_sets/s1', { progress: 2 }), 'refused'],
   ['alice', 'deletes her study set', remove('study_sets/s1'), 'allowed'],
   ['bob', "deletes alice's study set", remove('study_sets/s1'), 'refused'],

@@ -1,7 +1,10 @@
 import type { FilterOp } from '../../ports/document_store';
 import { valuesEqual, type MapValue, type Value } from './values';
 
-/** Reads a stored document (as it was before the write being judged); null when missing. */
+/**
+ * Reads a stored document; null when missing. `lookup` sees the database as it was before the
+ * commit being judged, `lookupAfter` as it would be once the whole commit is applied.
+ */
 export type RuleLookup = (path: string) => MapValue | null;
 
 export interface RuleFilter {
@@ -19,13 +22,25 @@ export interface AccessRules {
   canRead(uid: string | null, path: string, data: MapValue | null, lookup: RuleLookup): boolean;
   /** A query: allowed only when the filters prove that every document it can return is readable. */
   canList(uid: string | null, collectionPath: string, filters: readonly RuleFilter[], lookup: RuleLookup): boolean;
-  /** A create (before null), update (both set) or delete (after null); a delete of a missing document has both null. */
-  canWrite(uid: string | null, path: string, before: MapValue | null, after: MapValue | null, lookup: RuleLookup): boolean;
+  /**
+   * A create (before null), update (both set) or delete (after null); a delete of a missing document
+   * has both null. `before` is the document before the commit, `after` once all of it is applied.
+   */
+  canWrite(
+    uid: string | null,
+    path: string,
+    before: MapValue | null,
+    after: MapValue | null,
+    lookup: RuleLookup,
+    lookupAfter?: RuleLookup,
+  ): boolean;
 }
 
 const ownedSubCollections = new Set(['stats', 'fcmTokens', 'notifications']);
-const logCounters = ['likeCount', 'commentCount'];
-const commentCounters = ['likeCount'];
+/** The longest log text a client may store: the app's extended limit of 250 with a margin. */
+export const maxLogTextLength = 500;
+/** The fields of a study set that tie it to its owner and its log; fixed once written. */
+const studySetBindings = ['userId', 'diaryId'];
 
 function field(data: MapValue | null, name: string): Value | undefined {
   return data !== null && Object.prototype.hasOwnProperty.call(data, name) ? data[name] : undefined;
@@ -50,18 +65,58 @@ function changedKeys(before: MapValue, after: MapValue): string[] {
   return [...keys].filter((key) => !sameValue(field(before, key), field(after, key)));
 }
 
-/** True when the only fields that differ are some of `counters`, each moved by exactly one. */
-function onlyCountersMoved(before: MapValue, after: MapValue, counters: readonly string[]): boolean {
+/** The counter moved by exactly one; +1 or -1, or null when it did not (a missing counter counts as 0). */
+function counterStep(before: MapValue, after: MapValue, key: string): 1 | -1 | null {
+  const from = count(field(before, key));
+  const to = count(field(after, key));
+  if (from === null || to === null) return null;
+  return to - from === 1 ? 1 : to - from === -1 ? -1 : null;
+}
+
+/**
+ * The like at `likePath` was made (+1) or taken back (-1) in this very commit, so a counter moved
+ * by `step` counts it.
+ */
+function likeMovedWith(step: 1 | -1 | null, likePath: string, lookup: RuleLookup, lookupAfter: RuleLookup): boolean {
+  if (step === null) return false;
+  const existed = lookup(likePath) !== null;
+  const exists = lookupAfter(likePath) !== null;
+  return step === 1 ? !existed && exists : existed && !exists;
+}
+
+/**
+ * Another reader's change of a log: its "likeCount" moves by one with the caller's like, its
+ * "commentCount" goes up by one with the caller's new comment, named in "lastCommentId".
+ */
+function logCountersMoved(
+  uid: string,
+  logPath: string,
+  before: MapValue,
+  after: MapValue,
+  lookup: RuleLookup,
+  lookupAfter: RuleLookup,
+): boolean {
   const changed = changedKeys(before, after);
-  return (
-    changed.length > 0 &&
-    changed.every((key) => {
-      if (!counters.includes(key)) return false;
-      const from = count(field(before, key));
-      const to = count(field(after, key));
-      return from !== null && to !== null && Math.abs(to - from) === 1;
-    })
-  );
+  if (changed.length === 0 || !changed.every((key) => ['likeCount', 'commentCount', 'lastCommentId'].includes(key))) {
+    return false;
+  }
+  if (changed.includes('likeCount') && !likeMovedWith(counterStep(before, after, 'likeCount'), `${logPath}/likes/${uid}`, lookup, lookupAfter)) {
+    return false;
+  }
+  if (changed.includes('commentCount') !== changed.includes('lastCommentId')) return false;
+  if (changed.includes('commentCount')) {
+    const commentId = field(after, 'lastCommentId');
+    if (counterStep(before, after, 'commentCount') !== 1 || typeof commentId !== 'string' || commentId.includes('/')) return false;
+    const commentPath = `${logPath}/comments/${commentId}`;
+    return commentId !== '' && lookup(commentPath) === null && isOwner(uid, lookupAfter(commentPath));
+  }
+  return true;
+}
+
+/** A log's text fits when it is missing or a text of at most `maxLogTextLength` characters. */
+function logTextFits(log: MapValue): boolean {
+  const text = field(log, 'original');
+  return text === undefined || text === null || (typeof text === 'string' && [...text].length <= maxLogTextLength);
 }
 
 function sameValue(a: Value | undefined, b: Value | undefined): boolean {
@@ -107,6 +162,7 @@ function writeRule(
   before: MapValue | null,
   after: MapValue | null,
   lookup: RuleLookup,
+  lookupAfter: RuleLookup,
 ): boolean {
   if (uid === null) return false;
   const [root, id, sub, , subSub, subSubId] = segments;
@@ -123,10 +179,11 @@ function writeRule(
       // Created only by the backend; the owner changes and deletes.
       if (before === null) return after === null;
       if (after === null) return isOwner(uid, before);
-      return isOwner(uid, before) && isOwner(uid, after);
+      // The owner and the log a set belongs to stay what the backend wrote.
+      return isOwner(uid, before) && studySetBindings.every((key) => sameValue(field(before, key), field(after, key)));
     }
     case 'diaries':
-      return diaryWriteRule(uid, segments, before, after, lookup, { sub, subSub, subSubId });
+      return diaryWriteRule(uid, segments, before, after, lookup, lookupAfter, { sub, subSub, subSubId });
     default:
       return false;
   }
@@ -138,15 +195,16 @@ function diaryWriteRule(
   before: MapValue | null,
   after: MapValue | null,
   lookup: RuleLookup,
+  lookupAfter: RuleLookup,
   parts: { sub: string | undefined; subSub: string | undefined; subSubId: string | undefined },
 ): boolean {
   const { sub, subSub, subSubId } = parts;
   if (segments.length === 2) {
-    if (before === null) return after === null || isOwner(uid, after);
+    if (before === null) return after === null || (isOwner(uid, after) && logTextFits(after));
     if (after === null) return isOwner(uid, before);
-    if (isOwner(uid, before)) return isOwner(uid, after);
-    // Likes and comments of other users move the log's counters.
-    return logReadable(uid, before) && onlyCountersMoved(before, after, logCounters);
+    if (isOwner(uid, before)) return isOwner(uid, after) && logTextFits(after);
+    // Likes and comments of other users move the log's counters, each with its own document.
+    return logReadable(uid, before) && logCountersMoved(uid, logPath(segments), before, after, lookup, lookupAfter);
   }
   const log = lookup(logPath(segments));
   const logOwner = isOwner(uid, log);
@@ -160,7 +218,13 @@ function diaryWriteRule(
     if (!logReadable(uid, log)) return false;
     // A new comment is its author's and has no likes yet.
     if (before === null) return isOwner(uid, after) && count(field(after, 'likeCount')) === 0;
-    return onlyCountersMoved(before, after, commentCounters);
+    // Only the comment's "likeCount" moves, by one, with the caller's like of the comment.
+    const changed = changedKeys(before, after);
+    return (
+      changed.length === 1 &&
+      changed[0] === 'likeCount' &&
+      likeMovedWith(counterStep(before, after, 'likeCount'), `${segments.join('/')}/likes/${uid}`, lookup, lookupAfter)
+    );
   }
   if (segments.length === 6 && sub === 'comments' && subSub === 'likes') {
     if (after === null) return subSubId === uid || logOwner;
@@ -205,5 +269,6 @@ function listRule(uid: string | null, segments: readonly string[], filters: read
 export const appAccessRules: AccessRules = {
   canRead: (uid, path, data, lookup) => readRule(uid, path.split('/'), data, lookup),
   canList: (uid, collectionPath, filters, lookup) => listRule(uid, collectionPath.split('/'), filters, lookup),
-  canWrite: (uid, path, before, after, lookup) => writeRule(uid, path.split('/'), before, after, lookup),
+  canWrite: (uid, path, before, after, lookup, lookupAfter = lookup) =>
+    writeRule(uid, path.split('/'), before, after, lookup, lookupAfter),
 };

@@ -27,7 +27,7 @@ import {
   withPendingTimes,
   type ChangeRecord,
 } from './snapshots';
-import { invalidArgument, parseFieldPath, type Value } from './values';
+import { invalidArgument, parseFieldPath, utf8Length, type Value } from './values';
 import { parseDelete, parseFilterValue, parseSet, parseUpdate, type ParsedWrite } from './writes';
 
 export const maxInValues = 30;
@@ -59,13 +59,26 @@ export function autoIdMaker(random?: RandomSource): () => string {
 }
 
 function segmentsOf(path: string): string[] {
+  if (typeof path !== 'string') throw invalidArgument(`Invalid path: ${String(path)}`);
+  if (path.includes('//')) throw invalidArgument(`Invalid path (${path}). Paths must not contain // in them.`);
   return path.split('/').filter((segment) => segment.length > 0);
 }
 
+/** The longest document or collection id the hosted database takes, in UTF-8 bytes. */
+const maxIdBytes = 1500;
+
 function checkId(id: string): void {
-  if (id === '.' || id === '..' || /^__.*__$/.test(id)) {
-    throw invalidArgument(`Invalid document id "${id}"`);
+  if (id === '.' || id === '..' || /^__.*__$/s.test(id) || utf8Length(id) > maxIdBytes) {
+    throw invalidArgument(`Invalid document id "${id.length > 40 ? `${id.slice(0, 40)}…` : id}"`);
   }
+}
+
+/** The path of a reference handed to a batch or a transaction, checked like any other path. */
+function refPath(ref: DocumentRef, method: string): string {
+  if (typeof ref !== 'object' || ref === null || typeof (ref as { path?: unknown }).path !== 'string') {
+    throw invalidArgument(`${method}() requires a document reference as its first argument`);
+  }
+  return documentPathOf(ref.path);
 }
 
 function collectionPathOf(path: string): string {
@@ -107,21 +120,43 @@ export class ClientDocumentStore implements DocumentStore {
   }
 
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
-    for (let attempt = 1; ; attempt++) {
-      const transaction = new EmbeddedTransaction(this);
-      const result = await update(transaction);
-      try {
-        await this.engine.commit(transaction.writes, this.caller, { readVersions: transaction.reads });
-        return result;
-      } catch (error) {
-        if (error instanceof DocumentStoreError && error.code === 'aborted' && attempt < maxTransactionAttempts) continue;
-        throw error;
+    let retrying = false;
+    try {
+      for (let attempt = 1; ; attempt++) {
+        // Reads see every write asked for before, so an attempt fails only on a real conflict.
+        await this.engine.transactionTurn(retrying);
+        const transaction = new EmbeddedTransaction(this);
+        const result = await update(transaction);
+        try {
+          // A transaction commits on the backend: listeners hear its writes once, committed.
+          await this.engine.commit(transaction.writes, this.caller, { readVersions: transaction.reads, latencyCompensated: false });
+          return result;
+        } catch (error) {
+          if (!(error instanceof DocumentStoreError && error.code === 'aborted' && attempt < maxTransactionAttempts)) throw error;
+          if (!retrying) this.engine.transactionRetrying(true);
+          retrying = true;
+        }
       }
+    } finally {
+      if (retrying) this.engine.transactionRetrying(false);
     }
   }
 
   private get rules() {
     return this.caller.rules;
+  }
+
+  /** Re-checks of the live listeners against the signed-in user, run when the user changes. */
+  private readonly rechecks = new Set<() => void>();
+
+  /** The signed-in user changed: end at once every listener the new user may not read. */
+  userChanged(): void {
+    for (const recheck of [...this.rechecks]) recheck();
+  }
+
+  private deliverDenied(onError: ((error: DocumentStoreError) => void) | undefined): void {
+    if (onError) onError(permissionDenied());
+    else console.error('Uncaught error in snapshot listener: permission-denied');
   }
 
   /** A document read under the access rules, with the version a transaction needs. */
@@ -195,6 +230,22 @@ export class ClientDocumentStore implements DocumentStore {
       return snapshot;
     };
     let stopped = false;
+    let lastEntries: readonly ResultEntry[] | null = null;
+    const end = (): void => {
+      stopped = true;
+      stop();
+      this.rechecks.delete(recheck);
+    };
+    const recheck = (): void => {
+      if (stopped) return;
+      const currentUid = this.caller.uid();
+      if (currentUid === uid) return;
+      uid = currentUid;
+      const allowed = this.queryAllowed(spec, currentUid) && (lastEntries === null || this.entriesReadable(lastEntries, currentUid));
+      if (allowed) return;
+      end();
+      this.engine.enqueue(() => this.deliverDenied(onError));
+    };
     const stop = this.engine.listenQuery(spec, this.caller, (event) => {
       if (stopped) return;
       const currentUid = this.caller.uid();
@@ -206,18 +257,15 @@ export class ClientDocumentStore implements DocumentStore {
         );
       uid = currentUid;
       if (!allowed) {
-        stopped = true;
-        stop();
-        if (onError) onError(permissionDenied());
-        else console.error('Uncaught error in snapshot listener: permission-denied');
+        end();
+        this.deliverDenied(onError);
         return;
       }
+      lastEntries = event.entries;
       next(this.querySnapshotOf(event, snapshotOf));
     });
-    return () => {
-      stopped = true;
-      stop();
-    };
+    this.rechecks.add(recheck);
+    return end;
   }
 
   private querySnapshotOf(event: QueryEvent, snapshotOf: (entry: ResultEntry) => QueryDocumentSnapshot): QuerySnapshot {
@@ -255,14 +303,23 @@ export class ClientDocumentStore implements DocumentStore {
     onError: ((error: DocumentStoreError) => void) | undefined,
   ): Unsubscribe {
     let stopped = false;
+    const end = (): void => {
+      stopped = true;
+      stop();
+      this.rechecks.delete(recheck);
+    };
+    const readable = () => !this.rules || this.rules.canRead(this.caller.uid(), path, this.engine.getDocument(path)?.data ?? null, this.engine.lookup);
+    const recheck = (): void => {
+      if (stopped || readable()) return;
+      end();
+      this.engine.enqueue(() => this.deliverDenied(onError));
+    };
     const stop = this.engine.listenDocument(path, this.caller, (event) => {
       if (stopped) return;
       const data = event.doc?.data ?? null;
       if (this.rules && !this.rules.canRead(this.caller.uid(), path, data, this.engine.lookup)) {
-        stopped = true;
-        stop();
-        if (onError) onError(permissionDenied());
-        else console.error('Uncaught error in snapshot listener: permission-denied');
+        end();
+        this.deliverDenied(onError);
         return;
       }
       const ref = this.doc(path);
@@ -272,10 +329,8 @@ export class ClientDocumentStore implements DocumentStore {
           : new EmbeddedDocumentSnapshot(ref, data, committedMetadata),
       );
     });
-    return () => {
-      stopped = true;
-      stop();
-    };
+    this.rechecks.add(recheck);
+    return end;
   }
 }
 
@@ -424,15 +479,15 @@ class EmbeddedWriteBatch implements WriteBatch {
   }
 
   set(ref: DocumentRef, data: DocumentData, options?: SetOptions): WriteBatch {
-    return this.add(parseSet(ref.path, data, options?.merge === true, 'WriteBatch.set'));
+    return this.add(parseSet(refPath(ref, 'WriteBatch.set'), data, options?.merge === true, 'WriteBatch.set'));
   }
 
   update(ref: DocumentRef, data: DocumentData): WriteBatch {
-    return this.add(parseUpdate(ref.path, data, 'WriteBatch.update'));
+    return this.add(parseUpdate(refPath(ref, 'WriteBatch.update'), data, 'WriteBatch.update'));
   }
 
   delete(ref: DocumentRef): WriteBatch {
-    return this.add(parseDelete(ref.path));
+    return this.add(parseDelete(refPath(ref, 'WriteBatch.delete')));
   }
 
   commit(): Promise<void> {
@@ -455,8 +510,9 @@ class EmbeddedTransaction implements Transaction {
       return reject(invalidArgument('Firestore transactions require all reads to be executed before all writes.'));
     }
     try {
-      const { snapshot, version } = this.store.readDocument(ref.path);
-      if (!this.reads.has(ref.path)) this.reads.set(ref.path, version);
+      const path = refPath(ref, 'Transaction.get');
+      const { snapshot, version } = this.store.readDocument(path);
+      if (!this.reads.has(path)) this.reads.set(path, version);
       return Promise.resolve(snapshot);
     } catch (error) {
       return reject(error);
@@ -464,17 +520,17 @@ class EmbeddedTransaction implements Transaction {
   }
 
   set(ref: DocumentRef, data: DocumentData, options?: SetOptions): Transaction {
-    this.writes.push(parseSet(ref.path, data, options?.merge === true, 'Transaction.set'));
+    this.writes.push(parseSet(refPath(ref, 'Transaction.set'), data, options?.merge === true, 'Transaction.set'));
     return this;
   }
 
   update(ref: DocumentRef, data: DocumentData): Transaction {
-    this.writes.push(parseUpdate(ref.path, data, 'Transaction.update'));
+    this.writes.push(parseUpdate(refPath(ref, 'Transaction.update'), data, 'Transaction.update'));
     return this;
   }
 
   delete(ref: DocumentRef): Transaction {
-    this.writes.push(parseDelete(ref.path));
+    this.writes.push(parseDelete(refPath(ref, 'Transaction.delete')));
     return this;
   }
 }

@@ -1,9 +1,19 @@
 import { DocumentStoreError, Timestamp, type Unsubscribe } from '../../ports/document_store';
 import type { Clock } from '../../ports/services';
 import type { AccessRules } from './access_rules';
-import { decodeValue, encodeValue, type DocumentPersistence, type PersistedChange } from './persistence';
-import { mergeChanges, QueryView, type QuerySpec, type ResultChange, type ResultEntry, type StoredDocument } from './query_view';
-import { invalidArgument, valuesEqual, type MapValue } from './values';
+import {
+  DamagedRecordError,
+  decodeValue,
+  encodeValue,
+  NeedsEverything,
+  storedSequence,
+  type CatchUp,
+  type DocumentPersistence,
+  type PersistedChange,
+  type PersistenceConnection,
+} from './persistence';
+import { mergeChanges, orderChanges, QueryView, type QuerySpec, type ResultChange, type ResultEntry, type StoredDocument } from './query_view';
+import { documentSize, invalidArgument, isMapValue, maxDocumentBytes, valuesEqual, type MapValue } from './values';
 import { applyWrite, type ParsedWrite } from './writes';
 
 export const maxWritesPerCommit = 500;
@@ -57,6 +67,31 @@ interface CommittedChange {
 export interface CommitOptions {
   /** For transactions: the version of each document read; a changed one aborts the commit. */
   readonly readVersions?: ReadonlyMap<string, number>;
+  /** False for transactions: their writes reach the writer's listeners once, committed. */
+  readonly latencyCompensated?: boolean;
+}
+
+/** Told of stored data that could not be read or had to be repaired. */
+export type DamageReporter = (error: Error) => void;
+
+/** Commits of other tabs reach listeners as the backend's writes do: committed, never pending. */
+const otherTab: Caller = { rules: null, latencyCompensated: false, uid: () => null };
+
+const documentPathPattern = /^[^/]+(\/[^/]+\/[^/]+)*\/[^/]+$/;
+
+/** A short text of a stored value for a damage report (stored data may be anything). */
+function describeStored(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value.length > 60 ? `${value.slice(0, 60)}…` : value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) return String(value);
+  return `a ${typeof value}`;
+}
+
+function saveFailure(error: unknown): DocumentStoreError {
+  const name = error instanceof Error ? error.name : '';
+  if (name === 'QuotaExceededError') {
+    return new DocumentStoreError('resource-exhausted', 'The change could not be saved: this browser has no room left for Tavelo data.');
+  }
+  return new DocumentStoreError('unavailable', `The change could not be saved: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 export function permissionDenied(): DocumentStoreError {
@@ -84,24 +119,201 @@ export class DocumentEngine {
   private readonly collections = new Map<string, Map<string, StoredDocument>>();
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
   private readonly documentListeners = new Map<string, Set<DocumentListener>>();
+  /** The sequence number of the last commit this database knows of (its own or another tab's). */
   private sequence = 0;
   private queue: (() => void)[] = [];
   private flushScheduled = false;
-  private saving: Promise<void> = Promise.resolve();
+  /** Commits and catch-ups run one after another, in the order they were asked for. */
+  private chain: Promise<unknown> = Promise.resolve();
+  private opening: Promise<PersistenceConnection> | null = null;
+  private closedBy: DocumentStoreError | null = null;
+  private syncQueued = false;
 
   constructor(
     private readonly clock: Clock,
     private readonly persistence: DocumentPersistence,
+    private readonly reportDamage: DamageReporter = () => undefined,
   ) {}
 
-  /** Reads what the persistence holds into memory. */
-  async load(): Promise<void> {
-    const documents = await this.persistence.load();
-    for (const record of documents) {
-      const { collectionPath, id } = splitPath(record.path);
-      const doc: StoredDocument = { path: record.path, id, data: decodeValue(record.fields) as MapValue, version: record.version };
-      this.store(collectionPath, id, doc);
-      this.sequence = Math.max(this.sequence, record.version);
+  /** Connects to the persistence and reads what it holds into memory (once). */
+  open(): Promise<void> {
+    return this.connection().then(() => undefined);
+  }
+
+  private connection(): Promise<PersistenceConnection> {
+    this.opening ??= (async () => {
+      const connection = await this.persistence.connect({
+        onRemoteCommit: () => this.scheduleSync(),
+        onClosed: (error) => {
+          this.closedBy ??= error;
+        },
+      });
+      const stored = await connection.load();
+      this.applyEverything(stored.documents, stored.sequence, false);
+      return connection;
+    })();
+    this.opening.catch(() => {
+      // A failed start may be retried.
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  /** Settles once every commit and catch-up asked for so far has run (failed ones included). */
+  idle(): Promise<void> {
+    return this.chain.then(() => undefined);
+  }
+
+  private retryingTransactions = 0;
+  private afterRetries: (() => void)[] = [];
+
+  /**
+   * Waits until a transaction attempt may read: after every commit asked for so far, and for a
+   * first attempt also after the transactions that are retrying, so that one which lost a
+   * conflict is not beaten again by the next newcomer every time.
+   */
+  async transactionTurn(retry: boolean): Promise<void> {
+    await this.idle();
+    while (!retry && this.retryingTransactions > 0) {
+      await new Promise<void>((resolve) => this.afterRetries.push(resolve));
+      await this.idle();
+    }
+  }
+
+  /** A transaction starts (true) or stops (false) retrying. */
+  transactionRetrying(retrying: boolean): void {
+    this.retryingTransactions += retrying ? 1 : -1;
+    if (this.retryingTransactions === 0) {
+      const waiting = this.afterRetries;
+      this.afterRetries = [];
+      for (const resolve of waiting) resolve();
+    }
+  }
+
+  /** Disconnects from the persistence; later writes fail. */
+  async close(): Promise<void> {
+    this.closedBy ??= new DocumentStoreError('unavailable', 'The database was closed.');
+    const opening = this.opening;
+    if (opening) (await opening.catch(() => null))?.close();
+  }
+
+  /** Reads a stored record, or reports it and answers null when it is damaged. */
+  private decodeRecord(raw: unknown, fallbackVersion: number): StoredDocument | null {
+    try {
+      if (typeof raw !== 'object' || raw === null) throw new DamagedRecordError('A stored document is not a record');
+      const record = raw as { path?: unknown; fields?: unknown; version?: unknown };
+      if (typeof record.path !== 'string' || !documentPathPattern.test(record.path)) {
+        throw new DamagedRecordError(`A stored document has no usable path: ${describeStored(record.path)}`);
+      }
+      const data = decodeValue(record.fields);
+      if (!isMapValue(data)) throw new DamagedRecordError(`The stored document ${record.path} holds no map of fields`);
+      let version = storedSequence(record.version);
+      if (version === null || version === 0) {
+        this.reportDamage(new DamagedRecordError(`The stored document ${record.path} had no usable version (${describeStored(record.version)}); repaired`));
+        version = fallbackVersion;
+      }
+      return { path: record.path, id: splitPath(record.path).id, data, version };
+    } catch (error) {
+      if (!(error instanceof DamagedRecordError)) throw error;
+      this.reportDamage(error);
+      return null;
+    }
+  }
+
+  /**
+   * Replaces what memory holds with every stored document (skipping damaged ones). After the
+   * first load, the differences reach the listeners as one commit of another tab.
+   */
+  private applyEverything(rawDocuments: readonly unknown[], rawSequence: unknown, notify: boolean): void {
+    const stored = storedSequence(rawSequence);
+    if (stored === null && rawSequence !== undefined) {
+      this.reportDamage(new DamagedRecordError(`The stored sequence number was not a number (${describeStored(rawSequence)}); repaired`));
+    }
+    // Versions that need repair take a number above every usable one, so a transaction that read
+    // the document before sees the change.
+    let highest = Math.max(stored ?? 0, this.sequence);
+    for (const raw of rawDocuments) {
+      const version = storedSequence((raw as { version?: unknown } | null)?.version);
+      if (version !== null) highest = Math.max(highest, version);
+    }
+    const repairVersion = highest + 1;
+    const next = new Map<string, StoredDocument>();
+    for (const raw of rawDocuments) {
+      const doc = this.decodeRecord(raw, repairVersion);
+      if (doc) next.set(doc.path, doc);
+    }
+    const sequence = [...next.values()].some((doc) => doc.version === repairVersion) ? repairVersion : highest;
+    const changes: CommittedChange[] = [];
+    for (const collection of this.collections.values()) {
+      for (const doc of collection.values()) {
+        const after = next.get(doc.path) ?? null;
+        if (after === null || after.version !== doc.version) changes.push(this.changeOf(doc.path, doc, after));
+      }
+    }
+    for (const doc of next.values()) {
+      if (this.getDocument(doc.path) === null) changes.push(this.changeOf(doc.path, null, doc));
+    }
+    this.sequence = Math.max(this.sequence, sequence);
+    this.applyChanges(changes);
+    if (notify) this.notify(changes, otherTab, false);
+  }
+
+  private changeOf(path: string, before: StoredDocument | null, after: StoredDocument | null): CommittedChange {
+    const { collectionPath, id } = splitPath(path);
+    return { path, collectionPath, id, before, after, serverTimePaths: [] };
+  }
+
+  /** Applies what other tabs committed meanwhile; a damaged log entry asks for everything instead. */
+  private applyCatchUp(catchUp: CatchUp): void {
+    if (catchUp.kind === 'everything') {
+      this.applyEverything(catchUp.documents, catchUp.sequence, true);
+      return;
+    }
+    for (const raw of catchUp.commits) {
+      const commit = raw as { sequence?: unknown; changes?: unknown } | null;
+      const sequence = storedSequence(commit?.sequence);
+      if (sequence === null || !Array.isArray(commit?.changes)) {
+        this.reportDamage(new DamagedRecordError('A stored commit could not be read; reloading every document'));
+        throw new NeedsEverything();
+      }
+      if (sequence <= this.sequence) continue;
+      const changes: CommittedChange[] = [];
+      for (const rawChange of commit.changes as unknown[]) {
+        const change = rawChange as { path?: unknown; document?: unknown } | null;
+        if (typeof change?.path !== 'string') throw new NeedsEverything();
+        const after = change.document === null ? null : this.decodeRecord(change.document, sequence);
+        if (change.document !== null && after === null) throw new NeedsEverything();
+        changes.push(this.changeOf(change.path, this.getDocument(change.path), after));
+      }
+      this.sequence = sequence;
+      this.applyChanges(changes);
+      this.notify(changes, otherTab, false);
+    }
+  }
+
+  /** Catches up with other tabs after one of them committed (several signals make one read). */
+  private scheduleSync(): void {
+    if (this.syncQueued || this.closedBy) return;
+    this.syncQueued = true;
+    const run = this.chain.then(async () => {
+      this.syncQueued = false;
+      if (this.closedBy) return;
+      const connection = await this.connection();
+      const catchUp = await connection.readSince(this.sequence);
+      try {
+        this.applyCatchUp(catchUp);
+      } catch (error) {
+        if (!(error instanceof NeedsEverything)) throw error;
+        this.applyCatchUp(await connection.readSince(-1));
+      }
+    });
+    this.chain = run.catch((error: unknown) => this.reportDamage(error instanceof Error ? error : new Error(String(error))));
+  }
+
+  private applyChanges(changes: readonly CommittedChange[]): void {
+    for (const change of changes) {
+      if (change.after) this.store(change.collectionPath, change.id, change.after);
+      else this.collections.get(change.collectionPath)?.delete(change.id);
     }
   }
 
@@ -150,26 +362,38 @@ export class DocumentEngine {
 
   /**
    * Applies the writes of one commit together: either every write is valid and allowed and all
-   * are applied, or none is. Listeners hear of the change before the returned promise settles.
+   * are saved and applied, or none is. The commit is saved before anything shows it, so a
+   * failed save leaves nothing behind; listeners hear of it before the returned promise settles.
    */
   commit(writes: readonly ParsedWrite[], caller: Caller, options: CommitOptions = {}): Promise<void> {
-    let changes: CommittedChange[];
+    const run = this.chain.then(() => this.runCommit(writes, caller, options));
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runCommit(writes: readonly ParsedWrite[], caller: Caller, options: CommitOptions): Promise<void> {
+    const connection = await this.connection();
+    if (this.closedBy) throw this.closedBy;
+    let committed: CommittedChange[] = [];
+    let sequence = 0;
     try {
-      changes = this.prepare(writes, caller, options);
+      await connection.commit(this.sequence, (catchUp) => {
+        this.applyCatchUp(catchUp);
+        const changes = this.prepare(writes, caller, options).filter((change) => change.before !== null || change.after !== null);
+        if (changes.length === 0) return null;
+        sequence = this.sequence + 1;
+        committed = changes.map((change) => ({ ...change, after: change.after ? { ...change.after, version: sequence } : null }));
+        return { sequence, changes: committed.map(toRecord) };
+      });
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      if (error instanceof DocumentStoreError) throw error;
+      throw saveFailure(error);
     }
-    const sequence = ++this.sequence;
-    const committed = changes.map((change) => {
-      const after = change.after ? { ...change.after, version: sequence } : null;
-      if (after) this.store(change.collectionPath, change.id, after);
-      else this.collections.get(change.collectionPath)?.delete(change.id);
-      return { ...change, after };
-    });
-    this.notify(committed, caller);
-    const delivered = new Promise<void>((resolve) => this.enqueue(resolve));
-    const saved = this.persist(committed);
-    return Promise.all([delivered, saved]).then(() => undefined);
+    if (committed.length === 0) return;
+    this.sequence = Math.max(this.sequence, sequence);
+    this.applyChanges(committed);
+    this.notify(committed, caller, options.latencyCompensated !== false);
+    await new Promise<void>((resolve) => this.enqueue(resolve));
   }
 
   private prepare(writes: readonly ParsedWrite[], caller: Caller, options: CommitOptions): CommittedChange[] {
@@ -194,8 +418,13 @@ export class DocumentEngine {
         throw new DocumentStoreError('not-found', `No document to update: ${write.path}`);
       }
       const applied = applyWrite(current, write, time);
-      if (caller.rules && !caller.rules.canWrite(uid, write.path, current, applied.data, this.lookup)) {
-        throw permissionDenied();
+      if (applied.data) {
+        const size = documentSize(write.path, applied.data);
+        if (size > maxDocumentBytes) {
+          throw invalidArgument(
+            `Document '${write.path}' cannot be written because its size (${size.toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${maxDocumentBytes.toLocaleString('en-US')} bytes.`,
+          );
+        }
       }
       const { collectionPath, id } = splitPath(write.path);
       working.set(write.path, {
@@ -207,7 +436,21 @@ export class DocumentEngine {
         serverTimePaths: [...(earlier?.serverTimePaths ?? []), ...applied.serverTimePaths],
       });
     }
-    return [...working.values()];
+    const changes = [...working.values()];
+    if (caller.rules) {
+      // Each document is judged on the whole commit, as the hosted rules' getAfter/existsAfter see it.
+      const lookupAfter = (path: string): MapValue | null => {
+        const change = working.get(path);
+        return change ? (change.after?.data ?? null) : this.lookup(path);
+      };
+      for (const change of changes) {
+        const before = change.before?.data ?? null;
+        if (!caller.rules.canWrite(uid, change.path, before, change.after?.data ?? null, this.lookup, lookupAfter)) {
+          throw permissionDenied();
+        }
+      }
+    }
+    return changes;
   }
 
   private store(collectionPath: string, id: string, doc: StoredDocument): void {
@@ -219,19 +462,9 @@ export class DocumentEngine {
     collection.set(id, doc);
   }
 
-  private persist(changes: readonly CommittedChange[]): Promise<void> {
-    const records: PersistedChange[] = changes.map((change) => ({
-      path: change.path,
-      document: change.after ? { path: change.path, fields: encodeValue(change.after.data), version: change.after.version } : null,
-    }));
-    const run = this.saving.then(() => this.persistence.save(records));
-    this.saving = run.catch(() => undefined);
-    return run.catch((error: unknown) => {
-      throw new DocumentStoreError('unavailable', `The change was applied but could not be saved: ${String(error)}`);
-    });
-  }
-
-  private notify(changes: readonly CommittedChange[], writer: Caller): void {
+  private notify(changes: readonly CommittedChange[], writer: Caller, compensated: boolean): void {
+    // Only the writer's own listeners see a latency-compensated (pending) state.
+    const pendingFor = compensated && writer.latencyCompensated ? writer : null;
     const byCollection = new Map<string, CommittedChange[]>();
     for (const change of changes) {
       const { before, after } = change;
@@ -240,23 +473,23 @@ export class DocumentEngine {
       const list = byCollection.get(change.collectionPath);
       if (list) list.push(change);
       else byCollection.set(change.collectionPath, [change]);
-      this.notifyDocument(change, writer);
+      this.notifyDocument(change, pendingFor);
     }
     for (const [collectionPath, list] of byCollection) {
       const listeners = this.queryListeners.get(collectionPath);
       if (!listeners) continue;
-      for (const listener of listeners) this.notifyQuery(listener, list, writer);
+      for (const listener of listeners) this.notifyQuery(listener, list, pendingFor);
     }
   }
 
-  private notifyQuery(listener: QueryListener, list: readonly CommittedChange[], writer: Caller): void {
+  private notifyQuery(listener: QueryListener, list: readonly CommittedChange[], pendingFor: Caller | null): void {
     const results: ResultChange[] = [];
     for (const change of list) results.push(...listener.view.apply(change.id, change.after));
-    const changes = mergeChanges(results, new Set(list.map((change) => change.id)));
+    const changes = orderChanges(mergeChanges(results, new Set(list.map((change) => change.id))), listener.view.compare);
     if (changes.length === 0) return;
     const entries = listener.view.visible();
     const { sink } = listener;
-    if (listener.caller !== writer || !writer.latencyCompensated) {
+    if (listener.caller !== pendingFor) {
       this.enqueue(() => sink({ entries, changes, pending: null }));
       return;
     }
@@ -273,12 +506,12 @@ export class DocumentEngine {
     if (resolved.length > 0) this.enqueue(() => sink({ entries, changes: resolved, pending: null }));
   }
 
-  private notifyDocument(change: CommittedChange, writer: Caller): void {
+  private notifyDocument(change: CommittedChange, pendingFor: Caller | null): void {
     const listeners = this.documentListeners.get(change.path);
     if (!listeners) return;
     const doc = change.after;
     for (const { caller, sink } of listeners) {
-      if (caller !== writer || !writer.latencyCompensated || doc === null) {
+      if (caller !== pendingFor || doc === null) {
         this.enqueue(() => sink({ doc, pending: null }));
         continue;
       }
@@ -341,4 +574,11 @@ export class DocumentEngine {
       if (listeners?.size === 0) this.documentListeners.delete(path);
     };
   }
+}
+
+function toRecord(change: CommittedChange): PersistedChange {
+  return {
+    path: change.path,
+    document: change.after ? { path: change.path, fields: encodeValue(change.after.data), version: change.after.version } : null,
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldValue, Timestamp, type QuerySnapshot } from '../../ports/document_store';
+import { FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
 import { FakeClock } from '../fake_clock';
 import { SeededRandom } from '../seeded_random';
 import type { AccessRules } from './access_rules';
@@ -54,15 +54,17 @@ describe('EmbeddedDocumentDatabase', () => {
     expect(first.admin().collection('x').doc().id).toBe(second.admin().collection('x').doc().id);
   });
 
-  it('stores byte strings and refuses malformed timestamps', async () => {
+  it('stores byte strings and refuses forged timestamps', async () => {
     const { app } = make();
     const ref = app.doc('logs/bytes');
     const bytes = new Uint8Array([1, 2, 3]);
     await ref.set({ bytes });
     bytes[0] = 9;
     expect((await ref.get()).get('bytes')).toEqual(new Uint8Array([1, 2, 3]));
-    await expect(ref.set({ at: new Timestamp(1, 1e9) })).rejects.toMatchObject({ code: 'invalid-argument' });
-    await expect(ref.set({ at: new Timestamp(1.5, 0) })).rejects.toMatchObject({ code: 'invalid-argument' });
+    // A timestamp is checked when made; one changed afterwards is still refused when written.
+    const forged = Timestamp.fromMillis(0);
+    (forged as { nanoseconds: number }).nanoseconds = 1e9;
+    await expect(ref.set({ at: forged })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it('rejects malformed paths', () => {
@@ -93,5 +95,93 @@ describe('EmbeddedDocumentDatabase', () => {
       process.off('uncaughtException', onUncaught);
     }
     expect(failures.length).toBeGreaterThan(0);
+  });
+});
+
+describe('listeners when the signed-in user changes', () => {
+  function signedInApp() {
+    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 2, 1)), random: new SeededRandom(5) });
+    let uid: string | null = 'alice';
+    const listeners = new Set<() => void>();
+    const app = db.client(() => uid, {
+      userChanges: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    const become = (next: string | null) => {
+      uid = next;
+      for (const listener of listeners) listener();
+    };
+    return { db, app, become };
+  }
+
+  it.each([
+    { name: 'signing out', next: null },
+    { name: 'another user signing in', next: 'bob' },
+  ])('ends at once, with permission-denied, the listeners that $name may not read', async ({ next }) => {
+    const { db, app, become } = signedInApp();
+    const admin = db.admin();
+    await admin.doc('users/alice').set({ uid: 'alice', nickname: 'Alice' });
+    await admin.doc('diaries/mine').set({ userId: 'alice', isPublic: false, original: 'secret' });
+    await admin.doc('diaries/open').set({ userId: 'alice', isPublic: true, original: 'hello' });
+
+    const profile = new SnapshotRecorder<DocumentSnapshot>();
+    const own = new SnapshotRecorder<QuerySnapshot>();
+    const publicLogs = new SnapshotRecorder<QuerySnapshot>();
+    const stops = [
+      app.doc('users/alice').onSnapshot(profile.next, profile.error),
+      app.collection('diaries').where('userId', '==', 'alice').onSnapshot(own.next, own.error),
+      app.collection('diaries').where('isPublic', '==', true).onSnapshot(publicLogs.next, publicLogs.error),
+    ];
+    await profile.take();
+    expect((await own.take()).size).toBe(2);
+    expect((await publicLogs.take()).size).toBe(1);
+
+    become(next);
+    // No write is needed: the denial arrives with the change of user.
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(profile.errors.map((error) => error.code)).toEqual(['permission-denied']);
+    expect(own.errors.map((error) => error.code)).toEqual(['permission-denied']);
+    expect(publicLogs.errors).toEqual([]);
+
+    // Ended listeners hear nothing more; the readable one goes on.
+    await admin.doc('users/alice').update({ nickname: 'A.' });
+    await admin.doc('diaries/open').update({ original: 'hello again' });
+    expect((await publicLogs.take()).docs[0]?.get('original')).toBe('hello again');
+    expect(profile.count).toBe(1);
+    expect(own.count).toBe(1);
+    for (const stop of stops) stop();
+  });
+});
+
+describe('limits beside the hosted database', () => {
+  const open = () => new EmbeddedDocumentDatabase({ clock: new FakeClock(), random: new SeededRandom(2) }).admin();
+
+  it('accepts a document of exactly 1 MiB and refuses one byte more', async () => {
+    const store = open();
+    const ref = store.doc('limits/edge');
+    // Name: "limits" 7 + "edge" 5 + 16; field "text" 5 + the text and 1; 32 more.
+    const room = 1_048_576 - (7 + 5 + 16) - 5 - 1 - 32;
+    await ref.set({ text: 'x'.repeat(room) });
+    await expect(ref.set({ text: 'x'.repeat(room + 1) })).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: expect.stringContaining('(1,048,577 bytes) exceeds the maximum allowed size of 1,048,576 bytes') as string,
+    });
+    await expect(ref.set({ text: 'é'.repeat(Math.ceil(room / 2) + 1) })).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('takes fields 20 levels deep and refuses the 21st, in set and in an update path', async () => {
+    const store = open();
+    const ref = store.doc('limits/depth');
+    const nest = (levels: number): Record<string, unknown> => (levels === 1 ? { f: 1 } : { f: nest(levels - 1) });
+    await ref.set(nest(20));
+    await expect(ref.set(nest(21))).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(ref.set({ list: [nest(19)] })).rejects.toMatchObject({ code: 'invalid-argument' });
+    const path = (levels: number) => Array.from({ length: levels }, () => 'f').join('.');
+    await ref.update({ [path(20)]: 2 });
+    await expect(ref.update({ [path(21)]: 2 })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(ref.update({ [path(19)]: { g: { h: 1 } } })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });

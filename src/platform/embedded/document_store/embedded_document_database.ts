@@ -2,7 +2,7 @@ import type { DocumentStore } from '../../ports/document_store';
 import type { Clock, RandomSource } from '../../ports/services';
 import { appAccessRules, type AccessRules } from './access_rules';
 import { autoIdMaker, ClientDocumentStore } from './client_document_store';
-import { DocumentEngine, type Caller } from './document_engine';
+import { DocumentEngine, type Caller, type DamageReporter } from './document_engine';
 import { memoryPersistence, type DocumentPersistence } from './persistence';
 
 export interface EmbeddedDocumentDatabaseOptions {
@@ -14,6 +14,16 @@ export interface EmbeddedDocumentDatabaseOptions {
   readonly random?: RandomSource;
   /** The rules that `client()` views are held to; the app's own rules when not given. */
   readonly rules?: AccessRules;
+  /** Told of each stored record that could not be read (and skipped) or had to be repaired. */
+  readonly reportDamage?: DamageReporter;
+}
+
+export interface ClientOptions {
+  /**
+   * Calls back whenever the signed-in user changes, so listeners the new user may not read end
+   * at once with permission-denied, as the hosted database ends them.
+   */
+  readonly userChanges?: (listener: () => void) => () => void;
 }
 
 /**
@@ -25,25 +35,34 @@ export class EmbeddedDocumentDatabase {
   private readonly engine: DocumentEngine;
   private readonly rules: AccessRules;
   private readonly newId: () => string;
-  private opening: Promise<void> | null = null;
   private adminStore: DocumentStore | null = null;
 
   constructor(options: EmbeddedDocumentDatabaseOptions) {
-    this.engine = new DocumentEngine(options.clock, options.persistence ?? memoryPersistence());
+    this.engine = new DocumentEngine(options.clock, options.persistence ?? memoryPersistence(), options.reportDamage);
     this.rules = options.rules ?? appAccessRules;
     this.newId = autoIdMaker(options.random);
   }
 
-  /** Loads the persisted documents; call (and await) it once before the first use. */
+  /**
+   * Loads the persisted documents; call (and await) it before the first read. It fails with a
+   * `DocumentStoreError` when the stored data cannot be opened (a newer app version's data, a
+   * browser that refuses storage); it may then be called again.
+   */
   open(): Promise<void> {
-    this.opening ??= this.engine.load();
-    return this.opening;
+    return this.engine.open();
+  }
+
+  /** Lets go of the persistence (another tab can then upgrade it); later writes fail. */
+  close(): Promise<void> {
+    return this.engine.close();
   }
 
   /** The app's view: every read and write is checked against the access rules as the user `getUid` names. */
-  client(getUid: () => string | null): DocumentStore {
+  client(getUid: () => string | null, options: ClientOptions = {}): DocumentStore {
     const caller: Caller = { rules: this.rules, latencyCompensated: true, uid: getUid };
-    return new ClientDocumentStore(this.engine, caller, this.newId);
+    const store = new ClientDocumentStore(this.engine, caller, this.newId);
+    options.userChanges?.(() => store.userChanged());
+    return store;
   }
 
   /** The backend's own view, with no rules. */

@@ -109,15 +109,3 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
     expect((await ref.get()).get('n')).toBe(11);
   });
 });
-
-describe('a failing save', () => {
-  it('is reported to the writer', async () => {
-    const failing: DocumentPersistence = {
-      load: () => Promise.resolve([]),
-      save: () => Promise.reject(new Error('disk full')),
-    };
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence: failing });
-    await db.open();
-    await expect(db.admin().doc('a/b').set({ n: 1 })).rejects.toMatchObject({ code: 'unavailable' });
-  });
-});

@@ -105,7 +105,8 @@ export interface ResultChange {
 export class QueryView {
   private readonly entries: ResultEntry[];
   private readonly byId = new Map<string, ResultEntry>();
-  private readonly compare: (a: ResultEntry, b: ResultEntry) => number;
+  /** The query's order of documents. */
+  readonly compare: (a: ResultEntry, b: ResultEntry) => number;
 
   constructor(
     readonly spec: QuerySpec,
@@ -208,4 +209,12 @@ export function mergeChanges(changes: Iterable<ResultChange>, written: ReadonlyS
     }
   }
   return [...byId.values()];
+}
+
+const changeRank: Record<ChangeType, number> = { removed: 0, added: 1, modified: 2 };
+
+/** The order the hosted database lists changes in: removed, then added, then modified, each in query order. */
+export function orderChanges(changes: ResultChange[], compare: (a: ResultEntry, b: ResultEntry) => number): ResultChange[] {
+  if (changes.length < 2) return changes;
+  return changes.sort((a, b) => changeRank[a.type] - changeRank[b.type] || compare(a.entry, b.entry));
 }

@@ -44,10 +44,32 @@ export interface ParseOptions {
   readonly method: string;
 }
 
+/** How deep maps and arrays may nest in a document, as the hosted database allows. */
+export const maxValueDepth = 20;
+
+/** The largest document the hosted database stores, by its size rules. */
+export const maxDocumentBytes = 1_048_576;
+
+function invalidData(options: ParseOptions, problem: string, path: string): DocumentStoreError {
+  return invalidArgument(`${options.method}() called with invalid data. ${problem} (found in field ${path === '' ? 'the document' : path})`);
+}
+
+/** Refuses a field name the hosted database refuses: empty, or reserved ("__name__" style, "__proto__" too). */
+export function checkFieldName(name: string, path: string, options: ParseOptions): void {
+  if (name === '') throw invalidData(options, 'Field names must not be empty', path === '' ? '(empty)' : path);
+  if (/^__.*__$/s.test(name)) throw invalidData(options, `Field names matching __.*__ are reserved: "${name}"`, path);
+}
+
+/** Keeps a timestamp to the microsecond, as the hosted database stores it. */
+function toMicroseconds(timestamp: Timestamp): Timestamp {
+  return Object.freeze(new Timestamp(timestamp.seconds, timestamp.nanoseconds - (timestamp.nanoseconds % 1000)));
+}
+
 /**
  * Copies a caller's value into the database's own frozen form, turning `Date` into `Timestamp`
  * and refusing what the database cannot store (undefined, functions, class instances, nested
- * arrays, sentinels inside arrays).
+ * arrays, sentinels inside arrays, reserved field names, nesting deeper than 20 levels).
+ * `depth` is the level of `value` itself: a top-level field is at level 1.
  */
 export function parseWriteValue(
   value: unknown,
@@ -55,7 +77,9 @@ export function parseWriteValue(
   options: ParseOptions,
   inArray = false,
   directlyInArray = false,
+  depth = 1,
 ): WriteValue {
+  if (depth > maxValueDepth) throw invalidData(options, `Fields nested more than ${maxValueDepth} levels deep are not supported`, path);
   if (value === null) return null;
   switch (typeof value) {
     case 'boolean':
@@ -64,54 +88,59 @@ export function parseWriteValue(
     case 'number':
       return value;
     case 'undefined':
-      throw invalidArgument(`${options.method}() called with invalid data. Unsupported field value: undefined (found in field ${path})`);
+      throw invalidData(options, 'Unsupported field value: undefined', path);
     case 'bigint':
     case 'symbol':
     case 'function':
-      throw invalidArgument(`${options.method}() called with invalid data. Unsupported field value: a ${typeof value} (found in field ${path})`);
+      throw invalidData(options, `Unsupported field value: a ${typeof value}`, path);
     default:
       break;
   }
   if (value instanceof FieldValue) {
-    if (inArray) {
-      throw invalidArgument(`${options.method}() called with invalid data. FieldValue.${value.kind}() is not supported inside arrays (found in field ${path})`);
-    }
+    if (inArray) throw invalidData(options, `FieldValue.${value.kind}() is not supported inside arrays`, path);
     if (value.kind === 'delete' && !options.allowDelete) {
-      throw invalidArgument(`${options.method}() called with invalid data. FieldValue.delete() can only be used with update() and set() with {merge:true} (found in field ${path})`);
+      throw invalidData(options, 'FieldValue.delete() can only be used with update() and set() with {merge:true}', path);
     }
     if (value.kind === 'increment' && (typeof value.operand !== 'number' || Number.isNaN(value.operand))) {
-      throw invalidArgument(`${options.method}() called with invalid data. FieldValue.increment() needs a number (found in field ${path})`);
+      throw invalidData(options, 'FieldValue.increment() needs a number', path);
     }
     return value;
   }
   if (value instanceof Timestamp) {
     const { seconds, nanoseconds } = value;
-    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
-      throw invalidArgument(`${options.method}() called with invalid data. Invalid timestamp ${value.toString()} (found in field ${path})`);
+    try {
+      // A timestamp is checked when made; this catches one changed or forged since.
+      return toMicroseconds(new Timestamp(seconds, nanoseconds));
+    } catch {
+      throw invalidData(options, `Invalid timestamp ${value.toString()}`, path);
     }
-    return Object.freeze(new Timestamp(seconds, nanoseconds));
   }
   if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) throw invalidArgument(`${options.method}() called with invalid data. Invalid Date (found in field ${path})`);
-    return Object.freeze(Timestamp.fromDate(value));
+    if (Number.isNaN(value.getTime())) throw invalidData(options, 'Invalid Date', path);
+    try {
+      return toMicroseconds(Timestamp.fromDate(value));
+    } catch {
+      throw invalidData(options, `Dates must lie in the years 1 to 9999, but it was ${value.getTime()} ms`, path);
+    }
   }
   // A typed array cannot be frozen; the copy stays private to the database all the same.
   if (value instanceof Uint8Array) return new Uint8Array(value);
   if (Array.isArray(value)) {
-    if (directlyInArray) throw invalidArgument(`${options.method}() called with invalid data. Nested arrays are not supported (found in field ${path})`);
-    const items = (value as unknown[]).map((item, index) => parseWriteValue(item, `${path}.${index}`, options, true, true));
+    if (directlyInArray) throw invalidData(options, 'Nested arrays are not supported', path);
+    const items = (value as unknown[]).map((item, index) => parseWriteValue(item, `${path}.${index}`, options, true, true, depth + 1));
     return Object.freeze(items);
   }
   if (isPlainObject(value)) {
     const out: Record<string, WriteValue> = {};
     for (const [key, item] of Object.entries(value)) {
       const childPath = path === '' ? key : `${path}.${key}`;
-      out[key] = parseWriteValue(item, childPath, options, inArray);
+      checkFieldName(key, childPath, options);
+      out[key] = parseWriteValue(item, childPath, options, inArray, false, depth + 1);
     }
     return Object.freeze(out);
   }
   const name = (value as { constructor?: { name?: string } }).constructor?.name ?? 'object';
-  throw invalidArgument(`${options.method}() called with invalid data. Unsupported field value: a custom ${name} object (found in field ${path})`);
+  throw invalidData(options, `Unsupported field value: a custom ${name} object`, path);
 }
 
 /** Parses a whole document body. */
@@ -119,7 +148,54 @@ export function parseWriteData(data: unknown, options: ParseOptions): WriteMap {
   if (!isPlainObject(data)) {
     throw invalidArgument(`${options.method}() called with invalid data. Data must be an object, but it was: ${describe(data)}`);
   }
-  return parseWriteValue(data, '', options) as WriteMap;
+  return parseWriteValue(data, '', options, false, false, 0) as WriteMap;
+}
+
+/** The number of bytes of a text in UTF-8. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else {
+        bytes += 3;
+      }
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+function valueSize(value: Value): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return utf8Length(value) + 1;
+  if (value instanceof Timestamp) return 8;
+  if (value instanceof Uint8Array) return value.length;
+  if (Array.isArray(value)) {
+    let size = 0;
+    for (const item of value as readonly Value[]) size += valueSize(item);
+    return size;
+  }
+  return mapSize(value as MapValue);
+}
+
+function mapSize(map: MapValue): number {
+  let size = 0;
+  for (const [key, item] of Object.entries(map)) size += utf8Length(key) + 1 + valueSize(item);
+  return size;
+}
+
+/** A document's size by the hosted database's rules: its name, its fields and 32 bytes. */
+export function documentSize(path: string, data: MapValue): number {
+  let name = 16;
+  for (const segment of path.split('/')) name += utf8Length(segment) + 1;
+  return name + mapSize(data) + 32;
 }
 
 function describe(value: unknown): string {

@@ -1,6 +1,8 @@
 import { FieldValue, type Timestamp } from '../../ports/document_store';
 import {
+  checkFieldName,
   emptyMap,
+  isPlainObject,
   invalidArgument,
   isMapValue,
   parseFieldPath,
@@ -26,9 +28,15 @@ export function parseSet(path: string, data: unknown, merge: boolean, method = '
 }
 
 export function parseUpdate(path: string, data: unknown, method = 'update'): ParsedWrite {
-  const parsed = parseWriteData(data, { allowDelete: true, method });
+  const options = { allowDelete: true, method };
+  if (!isPlainObject(data)) parseWriteData(data, options);
   const fields: (readonly [string[], WriteValue])[] = [];
-  for (const [key, value] of Object.entries(parsed)) fields.push([parseFieldPath(key), value]);
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    // The keys of update data are dotted field paths; each of their names is checked.
+    const segments = parseFieldPath(key);
+    for (const segment of segments) checkFieldName(segment, key, options);
+    fields.push([segments, parseWriteValue(value, key, options, false, false, segments.length)]);
+  }
   if (fields.length === 0) throw invalidArgument(`${method}() requires at least one field`);
   return { kind: 'update', path, fields };
 }

@@ -77,6 +77,13 @@ describe('generating a study set on the backend', () => {
     expect(await generateStudySet(backend.admin, 'u1', { diaryId: 'd1' })).toEqual({ studySetId: 'older', existed: true });
   });
 
+  it("makes the owner's own set when another user's set names the same log", async () => {
+    await backend.admin.doc('study_sets/shadow').set({ id: 'shadow', diaryId: 'd1', userId: 'u2' });
+    const reply = await generateStudySet(backend.admin, 'u1', { diaryId: 'd1' });
+    expect(reply).toEqual({ studySetId: studySetIdFor('d1'), existed: false });
+    expect((await backend.admin.doc(`study_sets/${reply.studySetId}`).get()).get('userId')).toBe('u1');
+  });
+
   it.each([
     ['no caller', null, { diaryId: 'd1' }, 'unauthenticated'],
     ['no log id', 'u1', {}, 'invalid-argument'],

@@ -53,7 +53,13 @@ export async function generateStudySet(
   });
   if (!processed) throw new FunctionsError('failed-precondition', 'The diary has no text to study.');
 
-  const existing = await admin.collection('study_sets').where('diaryId', '==', diaryId).limit(1).get();
+  // Only the caller's own set of this log counts: another user's set naming the same log is not it.
+  const existing = await admin
+    .collection('study_sets')
+    .where('userId', '==', callerUid)
+    .where('diaryId', '==', diaryId)
+    .limit(1)
+    .get();
   const found = existing.docs[0];
   const setRef = found ? found.ref : admin.collection('study_sets').doc(studySetIdFor(diaryId));
 

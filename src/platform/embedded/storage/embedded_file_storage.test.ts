@@ -35,6 +35,12 @@ describe('EmbeddedFileStorage', () => {
       [alice, `diaries/${alice}/notes.txt`, 'text/plain', 'unauthorized'],
       [alice, `diaries/${alice}/page.html`, 'text/html', 'unauthorized'],
       [alice, `diaries/${alice}/trick.jpg`, 'IMAGE/JPEG', 'unauthorized'],
+      [alice, `diaries/${alice}/svg.svg`, 'image/svg+xml', 'ok'],
+      [alice, `diaries/${alice}/param.jpg`, 'image/jpeg;charset=utf-8', 'unauthorized'],
+      [alice, `diaries/${alice}/smuggle.jpg`, 'image/png;base64,PHNjcmlwdD4', 'unauthorized'],
+      [alice, `diaries/${alice}/spaced.jpg`, 'image/ jpeg', 'unauthorized'],
+      [alice, `diaries/${alice}/bare.jpg`, 'image/', 'unauthorized'],
+      [alice, `diaries/${alice}/two.jpg`, 'image/jpeg/x', 'unauthorized'],
       [alice, `diaries/${alice}`, 'image/jpeg', 'unauthorized'],
       [alice, `public/${alice}/photo.jpg`, 'image/jpeg', 'unauthorized'],
       [alice, `photo.jpg`, 'image/jpeg', 'unauthorized'],
@@ -46,6 +52,17 @@ describe('EmbeddedFileStorage', () => {
       as(who);
       expect(await codeOf(() => storage.upload(path, jpeg, contentType)), `${who} ${path} ${contentType}`).toBe(expected);
     }
+  });
+
+  it('takes files up to 10 MiB and refuses larger ones, as bytes or as a blob', async () => {
+    const limit = 10 * 1024 * 1024;
+    const { storage, persistence } = storageFor();
+    const path = `diaries/${alice}/big.jpg`;
+    expect(await codeOf(() => storage.upload(path, new Uint8Array(limit), 'image/jpeg'))).toBe('ok');
+    expect(await codeOf(() => storage.upload(`${path}2`, new Uint8Array(limit + 1), 'image/jpeg'))).toBe('unauthorized');
+    const blob = new Blob([new Uint8Array(limit + 1)], { type: 'image/jpeg' });
+    expect(await codeOf(() => storage.upload(`${path}3`, blob, 'image/jpeg'))).toBe('unauthorized');
+    expect(persistence.paths()).toEqual([path]);
   });
 
   it('hands out a data address of the stored bytes that a second run can still read', async () => {

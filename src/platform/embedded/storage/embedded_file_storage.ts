@@ -88,8 +88,11 @@ export class EmbeddedFileStorage implements FileStorage {
   }
 
   async upload(path: string, data: Blob | Uint8Array, contentType: string): Promise<void> {
-    this.check('write', path, contentType);
+    // Judged on the size before anything is read, so an oversized blob is never held in memory.
+    const size = data instanceof Uint8Array ? data.byteLength : data.size;
+    this.check('write', path, contentType, size);
     const bytes = data instanceof Uint8Array ? data.slice() : new Uint8Array(await data.arrayBuffer());
+    if (bytes.byteLength !== size) this.check('write', path, contentType, bytes.byteLength);
     await this.persistence.put({ path, bytes, contentType, updated: this.options.clock.now().getTime() });
   }
 
@@ -106,11 +109,11 @@ export class EmbeddedFileStorage implements FileStorage {
     await this.persistence.delete(path);
   }
 
-  private check(operation: StorageOperation, path: string, contentType?: string): void {
+  private check(operation: StorageOperation, path: string, contentType?: string, size?: number): void {
     if (typeof path !== 'string' || !pathSegments(path)) {
       throw new StorageError('invalid-argument', `"${String(path)}" is not a valid file path.`);
     }
-    if (!storageAllows(operation, path, this.options.getUid(), contentType)) {
+    if (!storageAllows(operation, path, this.options.getUid(), contentType, size)) {
       throw new StorageError('unauthorized', `User does not have permission to access '${path}'.`);
     }
   }

@@ -2,6 +2,12 @@
 
 export type StorageOperation = 'read' | 'write' | 'delete';
 
+/** The largest file a client may store: 10 MiB. */
+export const maxUploadBytes = 10 * 1024 * 1024;
+
+/** A plain image type: "image/" and a subtype of letters, digits, ".", "+" or "-"; no parameters. */
+const imageContentType = /^image\/[a-z0-9][a-z0-9.+-]*$/;
+
 /** The folders whose second segment names the owner. */
 const ownedFolders = new Set(['diaries', 'profiles']);
 
@@ -13,7 +19,7 @@ export function pathSegments(path: string): string[] | null {
 
 /**
  * `diaries/<uid>/…` and `profiles/<uid>/…` may be written and deleted by that uid alone, and
- * only with an image content type; signed-in users may read them (photos of shared logs and
+ * only with a plain image content type and at most `maxUploadBytes`; signed-in users may read them (photos of shared logs and
  * profile pictures are shown to others). Everything else is refused.
  */
 export function storageAllows(
@@ -21,6 +27,7 @@ export function storageAllows(
   path: string,
   uid: string | null,
   contentType?: string,
+  size?: number,
 ): boolean {
   const segments = pathSegments(path);
   if (!segments || segments.length < 3 || uid === null) return false;
@@ -32,6 +39,12 @@ export function storageAllows(
     case 'delete':
       return owner === uid;
     case 'write':
-      return owner === uid && typeof contentType === 'string' && /^image\/[^\s/]+$/.test(contentType);
+      return (
+        owner === uid &&
+        typeof contentType === 'string' &&
+        imageContentType.test(contentType) &&
+        typeof size === 'number' &&
+        size <= maxUploadBytes
+      );
   }
 }
