@@ -46,6 +46,8 @@ import { fromSdkData, fromSdkValue, guarded, guardedAsync, toDocumentStoreError,
 
 /** The most writes one batch may hold, as the app's batching assumes. */
 const maxBatchWrites = 500;
+/** The most values one 'in' filter may hold. */
+const maxInValues = 30;
 
 function listenerError(error?: (error: DocumentStoreError) => void) {
   return (failure: unknown) => {
@@ -120,6 +122,9 @@ class FirebaseQuery implements Query {
   ) {}
 
   where(field: string, op: FilterOp, value: unknown): Query {
+    if (op === 'in' && (!Array.isArray(value) || value.length === 0 || value.length > maxInValues)) {
+      throw new DocumentStoreError('invalid-argument', `An 'in' filter needs a list of 1 to ${maxInValues} values`);
+    }
     return new FirebaseQuery(this.store, guarded(() => query(this.sdkQuery, where(field, op, toSdkValue(value)))));
   }
 
@@ -207,7 +212,7 @@ class FirebaseDocumentRef implements DocumentRef {
   }
 
   update(data: DocumentData): Promise<void> {
-    return guardedAsync(() => updateDoc(this.sdkRef, toSdkData(data)));
+    return guardedAsync(() => updateDoc(this.sdkRef, toSdkData(data, undefined, 1, true)));
   }
 
   delete(): Promise<void> {
@@ -228,21 +233,13 @@ function sdkRefOf(ref: DocumentRef): SdkDocumentReference {
 
 class FirebaseWriteBatch implements WriteBatch {
   private writes = 0;
-  private failure: Error | null = null;
 
   constructor(private readonly batch: SdkWriteBatch) {}
 
   private add(write: () => void): this {
+    // A refused write fails at once, as the SDK's own checks do; the batch stays usable.
+    guarded(write);
     this.writes++;
-    if (this.failure === null) {
-      try {
-        write();
-      } catch (error) {
-        // Reported by commit(), as the embedded database does, so nothing of the batch is written.
-        const converted = toDocumentStoreError(error);
-        this.failure = converted instanceof Error ? converted : new DocumentStoreError('unknown', String(converted));
-      }
-    }
     return this;
   }
 
@@ -255,7 +252,7 @@ class FirebaseWriteBatch implements WriteBatch {
   }
 
   update(ref: DocumentRef, data: DocumentData): WriteBatch {
-    return this.add(() => this.batch.update(sdkRefOf(ref), toSdkData(data)));
+    return this.add(() => this.batch.update(sdkRefOf(ref), toSdkData(data, undefined, 1, true)));
   }
 
   delete(ref: DocumentRef): WriteBatch {
@@ -263,7 +260,6 @@ class FirebaseWriteBatch implements WriteBatch {
   }
 
   async commit(): Promise<void> {
-    if (this.failure !== null) throw this.failure;
     if (this.writes > maxBatchWrites) {
       throw new DocumentStoreError('invalid-argument', `A batch holds at most ${maxBatchWrites} writes, not ${this.writes}`);
     }
@@ -292,7 +288,7 @@ class FirebaseTransaction implements Transaction {
   }
 
   update(ref: DocumentRef, data: DocumentData): Transaction {
-    guarded(() => this.transaction.update(sdkRefOf(ref), toSdkData(data)));
+    guarded(() => this.transaction.update(sdkRefOf(ref), toSdkData(data, undefined, 1, true)));
     return this;
   }
 

@@ -73,9 +73,43 @@ function isPlainObject(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
-/** One value on its way to the SDK. */
-export function toSdkValue(value: unknown): unknown {
-  if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
+/** The deepest level a value may sit at; a top-level field is at level 1 (as in Firestore). */
+const maxValueDepth = 20;
+/** Firestore keeps times from 0001-01-01 to 9999-12-31 (UTC), in seconds since the epoch. */
+const earliestSeconds = -62_135_596_800;
+const latestSeconds = 253_402_300_799;
+
+function invalid(message: string): DocumentStoreError {
+  return new DocumentStoreError('invalid-argument', message);
+}
+
+function checkTimeRange(seconds: number, path: string): void {
+  if (!(seconds >= earliestSeconds && seconds <= latestSeconds)) {
+    throw invalid(`Times must lie in the years 1 to 9999 (field "${path}")`);
+  }
+}
+
+/** Refuses a field name Firestore refuses: empty, or reserved ("__name__" style). */
+export function checkFieldName(name: string, path: string): void {
+  if (name === '') throw invalid(`Field names must not be empty (in "${path}")`);
+  if (/^__.*__$/s.test(name)) throw invalid(`Field names matching __.*__ are reserved: "${path}"`);
+}
+
+/**
+ * One value on its way to the SDK. Names, times and depth are checked here, before anything is
+ * sent, so that a refused value fails at once (also inside a batch) and a value that refers back
+ * to itself cannot run the conversion out of stack.
+ */
+export function toSdkValue(value: unknown, path = 'value', depth = 1): unknown {
+  if (depth > maxValueDepth) throw invalid(`Fields nested more than ${maxValueDepth} levels deep are not supported ("${path}")`);
+  if (value instanceof Timestamp) {
+    checkTimeRange(value.seconds, path);
+    return new SdkTimestamp(value.seconds, value.nanoseconds);
+  }
+  if (value instanceof Date) {
+    checkTimeRange(Math.floor(value.getTime() / 1000), path);
+    return value;
+  }
   if (value instanceof FieldValue) {
     switch (value.kind) {
       case 'serverTimestamp':
@@ -86,16 +120,25 @@ export function toSdkValue(value: unknown): unknown {
         return deleteField();
     }
   }
-  if (Array.isArray(value)) return value.map(toSdkValue);
+  if (Array.isArray(value)) return value.map((item, index) => toSdkValue(item, `${path}.${index}`, depth + 1));
   if (value !== null && typeof value === 'object' && isPlainObject(value)) {
-    return toSdkData(value as DocumentData);
+    return toSdkData(value as DocumentData, path, depth + 1);
   }
   return value;
 }
 
-export function toSdkData(data: DocumentData): SdkDocumentData {
+/** A document's fields (or a map's) on their way to the SDK; `paths` when the keys are dotted field paths. */
+export function toSdkData(data: DocumentData, parent?: string, depth = 1, paths = false): SdkDocumentData {
   const out: SdkDocumentData = {};
-  for (const [key, value] of Object.entries(data)) out[key] = toSdkValue(value);
+  for (const key of Object.keys(data)) {
+    const path = parent === undefined ? key : `${parent}.${key}`;
+    if (paths) {
+      for (const segment of key.split('.')) checkFieldName(segment, key);
+    } else {
+      checkFieldName(key, path);
+    }
+    out[key] = toSdkValue(data[key], path, paths ? depth + key.split('.').length - 1 : depth);
+  }
   return out;
 }
 

@@ -14,7 +14,7 @@ import {
   type Auth,
   type Persistence,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, initializeFirestore, terminate, type EmulatorMockTokenOptions, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import type { FunctionsClient, Platform } from '../ports';
@@ -48,8 +48,10 @@ export interface FirebaseBackendOptions {
   readonly environment: 'browser' | 'memory';
   /** A name for the app instance, so several can run side by side in one test process. */
   readonly appName?: string;
-  /** Emulators only: the token the Firestore emulator trusts ("owner" passes every rule). */
-  readonly firestoreMockUserToken?: string;
+  /** Emulators only: the user the Firestore emulator trusts ("owner" passes every rule). */
+  readonly firestoreMockUserToken?: EmulatorMockTokenOptions | string;
+  /** Where the sign-in session is kept, in place of the environment's own (tests). */
+  readonly authPersistence?: Persistence;
 }
 
 /** The connected SDK objects, for the platform and for tests. */
@@ -81,7 +83,11 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
     );
   }
 
-  const persistence: Persistence[] = browser ? [indexedDBLocalPersistence, browserLocalPersistence] : [inMemoryPersistence];
+  const persistence: Persistence[] = options.authPersistence
+    ? [options.authPersistence]
+    : browser
+      ? [indexedDBLocalPersistence, browserLocalPersistence]
+      : [inMemoryPersistence];
   const sdkAuth = initializeAuth(app, {
     persistence,
     ...(browser ? { popupRedirectResolver: browserPopupRedirectResolver } : {}),
@@ -105,6 +111,7 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
     return client;
   };
 
+  let closed: Promise<void> | null = null;
   return {
     app,
     firestore,
@@ -112,9 +119,9 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
     documents: new FirebaseDocumentStore(firestore),
     auth: new FirebaseAuthClient(sdkAuth),
     functions,
-    close: async () => {
-      await terminate(firestore);
-      await deleteApp(app);
+    close: () => {
+      closed ??= terminate(firestore).then(() => deleteApp(app));
+      return closed;
     },
   };
 }

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// Tests of the hosted adapters and the backend's functions against the local Firebase emulators.
+// Run through `npm run test:hosted`, which starts the emulators first and stops them after.
+export default defineConfig({
+  test: {
+    name: 'hosted',
+    environment: 'node',
+    include: ['src/**/*.hosted_test.ts', 'e2e/**/*.hosted_e2e.ts'],
+    silent: 'passed-only',
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    fileParallelism: false,
+  },
+});
