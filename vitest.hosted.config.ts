@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     name: 'hosted',
     environment: 'node',
-    include: ['src/**/*.hosted_test.ts', 'e2e/**/*.hosted_e2e.ts'],
+    include: ['src/**/*.hosted_test.ts', 'functions/src/**/*.hosted_test.ts', 'e2e/**/*.hosted_e2e.ts'],
     silent: 'passed-only',
     testTimeout: 30_000,
     hookTimeout: 60_000,
