@@ -159,7 +159,7 @@ class AdminQuerySnapshotView implements QuerySnapshot {
   }
 
   private wrap(doc: AdminDocumentSnapshot): QueryDocumentSnapshot {
-    return new AdminSnapshot(doc, this.store.wrapDoc(doc.ref)) as QueryDocumentSnapshot;
+    return new AdminSnapshot(doc, this.store.wrapDoc(doc.ref));
   }
 
   get size(): number {

@@ -49,7 +49,7 @@ function callable(name: BackendCallableName) {
       return await backendCallables[name](request.data, request.auth?.uid ?? null, reach);
     } catch (error) {
       if (error instanceof FunctionsError) {
-        throw new HttpsError(error.code as FunctionsErrorCode, error.message, error.details);
+        throw new HttpsError(error.code, error.message, error.details);
       }
       // The caller learns only that it failed; the log keeps the cause.
       logger.error(`${name} failed`, error);

@@ -15,6 +15,8 @@ declare global {
   interface Window {
     /** The embedded backend's test controls; present in development and test builds only. */
     __taveloTestControl?: import('./embedded/test_controls').TaveloTestControl;
+    /** The hosted journey's controls; present in builds for the local emulators only. */
+    __taveloHostedJourney?: import('./firebase/journey_controls').HostedJourneyControls;
   }
 }
 
@@ -79,7 +81,13 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
     case 'firebase': {
       if (import.meta.env.VITE_TAVELO_BACKEND !== 'firebase') throw new Error('not a hosted build');
       const { createFirebasePlatform } = await import('./firebase');
-      return createFirebasePlatform(import.meta.env);
+      const platform = createFirebasePlatform(import.meta.env);
+      // Builds for the local emulators only ("hosted" mode) carry the journey's controls.
+      if (import.meta.env.MODE === 'hosted' && typeof window !== 'undefined') {
+        const { createHostedJourneyControls } = await import('./firebase/journey_controls');
+        window.__taveloHostedJourney = createHostedJourneyControls(platform);
+      }
+      return platform;
     }
   }
 }
