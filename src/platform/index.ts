@@ -68,26 +68,23 @@ export function createAppPlatform(): Promise<Platform> {
 }
 
 async function buildPlatform(kind: BackendKind): Promise<Platform> {
-  switch (kind) {
-    case 'embedded': {
-      const { createEmbeddedPlatform } = await import('./embedded');
-      const { platform, backend } = await createEmbeddedPlatform({ environment: 'browser' });
-      if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
-        const { createTestControls } = await import('./embedded/test_controls');
-        if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
-      }
-      return platform;
+  // The setting itself (replaced at build time) guards the hosted branch, so that a build for the
+  // embedded backend carries none of it.
+  if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase' && kind === 'firebase') {
+    const { createFirebasePlatform } = await import('./firebase');
+    const platform = createFirebasePlatform(import.meta.env);
+    // Builds for the local emulators only ("hosted" mode) carry the journey's controls.
+    if (import.meta.env.MODE === 'hosted' && typeof window !== 'undefined') {
+      const { createHostedJourneyControls } = await import('./firebase/journey_controls');
+      window.__taveloHostedJourney = createHostedJourneyControls(platform);
     }
-    case 'firebase': {
-      if (import.meta.env.VITE_TAVELO_BACKEND !== 'firebase') throw new Error('not a hosted build');
-      const { createFirebasePlatform } = await import('./firebase');
-      const platform = createFirebasePlatform(import.meta.env);
-      // Builds for the local emulators only ("hosted" mode) carry the journey's controls.
-      if (import.meta.env.MODE === 'hosted' && typeof window !== 'undefined') {
-        const { createHostedJourneyControls } = await import('./firebase/journey_controls');
-        window.__taveloHostedJourney = createHostedJourneyControls(platform);
-      }
-      return platform;
-    }
+    return platform;
   }
+  const { createEmbeddedPlatform } = await import('./embedded');
+  const { platform, backend } = await createEmbeddedPlatform({ environment: 'browser' });
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    const { createTestControls } = await import('./embedded/test_controls');
+    if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
+  }
+  return platform;
 }
