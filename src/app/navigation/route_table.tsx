@@ -42,9 +42,9 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/profile-edit', null),
 
-  route('/diary-log', null),
+  route('/diary-log', lazyScreen(() => import('../../features/history/screens/diary_log_screen'), 'DiaryLogScreen')),
 
-  route('/study-log', null),
+  route('/study-log', lazyScreen(() => import('../../features/history/screens/study_log_screen'), 'StudyLogScreen')),
 
   route('/community/detail/:id', null, ({ params }) => ({ id: params.id ?? '' })),
 

@@ -3,24 +3,10 @@
  * CSS custom properties (`var(--color-primary)` and so on), which the root view sets on the
  * document from the current preset.
  */
+import type { Brightness, ThemeColours } from '../../shared/providers/theme_provider';
 
-/** The preset colours the theme reads; every colour is written "#RRGGBB". */
-export interface PresetColors {
-  readonly background: string;
-  readonly surface: string;
-  readonly surfaceVariant: string;
-  readonly textPrimary: string;
-  readonly textSecondary: string;
-  readonly textTertiary: string;
-  readonly onPrimary: string;
-  readonly primary: string;
-  readonly primaryDark: string;
-  readonly primaryLight: string;
-  readonly secondary: string;
-  readonly border: string;
-  readonly focus: string;
-  readonly brightness: 'light' | 'dark';
-}
+/** The preset colours the theme reads (every colour written "#RRGGBB") and its brightness. */
+export type PresetColors = ThemeColours & { readonly brightness: Brightness };
 
 /** The nineteen colour names, in their fixed order. */
 export const appColorNames = [
