@@ -9,6 +9,10 @@ export default defineConfig({
     include: ['src/**/*.hosted_test.ts', 'functions/src/**/*.hosted_test.ts', 'e2e/**/*.hosted_e2e.ts'],
     silent: 'passed-only',
     testTimeout: 30_000,
+    // The Cloud CLI's Firestore emulator now and then sends a garbled frame on a listen stream
+    // ("RESOURCE_EXHAUSTED: Received message larger than max"); the SDK then waits about a minute
+    // before it listens again. A retry starts the test over on a new connection.
+    retry: 2,
     hookTimeout: 60_000,
     fileParallelism: false,
   },
