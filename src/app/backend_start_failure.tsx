@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '../core/extensions/l10n_extensions';
+import './theme/app_theme.css';
 import styles from './backend_start_failure.module.css';
 
 export interface BackendStartFailureProps {
@@ -39,7 +40,7 @@ export function BackendStartFailure({ error, retry }: BackendStartFailureProps) 
     <main className={styles.page}>
       <section className={styles.panel} role="alert" aria-labelledby="backend-start-failure-title">
         <h1 id="backend-start-failure-title" className={styles.title}>
-          Tavelo
+          tavelo
         </h1>
         <p className={styles.message}>{l10n.errorOccurredTryAgain}</p>
         {detail && <p className={styles.detail}>{detail}</p>}

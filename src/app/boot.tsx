@@ -5,7 +5,9 @@ import { AppStoreProvider, appStore } from '../shared/providers/app_store';
 import { platformAtom } from '../shared/providers/platform_provider';
 import { TaveloApp } from './tavelo_app';
 import { reportFatal, runStartup } from './startup';
-import { StartupFailedView } from './startup_failed_view';
+import { BackendStartFailure } from './backend_start_failure';
+import { L10nProvider } from '../core/extensions/l10n_extensions';
+import { appLocalizationsProvider } from '../shared/providers/locale_provider';
 
 /**
  * Runs start-up over the platform that is being built and draws the first frame. The splash in
@@ -26,7 +28,16 @@ export async function boot(container: HTMLElement, platform: Promise<Platform>):
     onRecoverableError: (error) => console.warn('[React] Recovered from:', error),
   }).render(
     <StrictMode>
-      <AppStoreProvider>{result.ok ? <TaveloApp /> : <StartupFailedView />}</AppStoreProvider>
+      <AppStoreProvider>
+        {result.ok ? (
+          <TaveloApp />
+        ) : (
+          // A start that failed is tried again from the beginning: the page is loaded anew.
+          <L10nProvider l10n={appStore.get(appLocalizationsProvider)}>
+            <BackendStartFailure error={result.error} retry={() => Promise.resolve(window.location.reload())} />
+          </L10nProvider>
+        )}
+      </AppStoreProvider>
     </StrictMode>,
   );
 

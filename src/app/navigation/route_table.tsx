@@ -46,7 +46,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/study-log', lazyScreen(() => import('../../features/history/screens/study_log_screen'), 'StudyLogScreen')),
 
-  route('/community/detail/:id', null, ({ params }) => ({ id: params.id ?? '' })),
+  route('/community/detail/:id', lazyScreen(() => import('../../features/community/screens/shared_diary_detail_screen'), 'SharedDiaryDetailScreen'), ({ params }) => ({ id: params.id ?? '' })),
 
   route('/notifications', null),
 ];

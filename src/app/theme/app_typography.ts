@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { canonicalLanguageCode, type AppLocale } from '../../l10n/app_locale';
+import { defaultSerifFamily, languageSerifFamilies } from '../../shared/services/font_preload_service';
 
 /**
  * The seven text sizes (logical pixels at the 375-point design width) and the serif family of each
@@ -45,18 +46,8 @@ export const fontSizeVariables = {
   fontSize3xl: '--font-size-3xl',
 } as const;
 
-const defaultFamily = 'Lora';
-
-const serifFamilies: Readonly<Record<string, string>> = {
-  ko: 'Nanum Myeongjo',
-  ja: 'Noto Serif JP',
-  zh: 'Noto Serif SC',
-  ar: 'IBM Plex Sans Arabic',
-  th: 'Noto Serif Thai',
-  hi: 'Noto Serif Devanagari',
-  ru: 'Noto Serif',
-  uk: 'Noto Serif',
-};
+const defaultFamily = defaultSerifFamily;
+const serifFamilies = languageSerifFamilies;
 
 function quoteFamily(family: string): string {
   return `"${family.replace(/["\\]/g, '')}"`;

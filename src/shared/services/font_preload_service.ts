@@ -4,8 +4,8 @@ import type { FontLoader } from '../../platform/ports';
 /** The default serif family, loaded for every language. */
 export const defaultSerifFamily = 'Lora';
 
-/** The language's own serif family, where it has one. */
-const languageFamilies: Readonly<Record<string, string>> = {
+/** The language's own serif family, where it has one (keyed by the canonical language code). */
+export const languageSerifFamilies: Readonly<Record<string, string>> = {
   ko: 'Nanum Myeongjo',
   ja: 'Noto Serif JP',
   zh: 'Noto Serif SC',
@@ -18,7 +18,7 @@ const languageFamilies: Readonly<Record<string, string>> = {
 
 /** The families a UI language needs: the default serif, plus its own where it has one. */
 export function fontFamiliesForLanguage(code: string): string[] {
-  const own = languageFamilies[code];
+  const own = languageSerifFamilies[code];
   return own ? [defaultSerifFamily, own] : [defaultSerifFamily];
 }
 

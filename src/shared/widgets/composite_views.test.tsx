@@ -183,6 +183,23 @@ describe('WeeklyStampBoard', () => {
     // Wednesday is today.
     expect(slots.findIndex((slot) => slot.getAttribute('aria-current') === 'date')).toBe(2);
   });
+
+  it('pops the first stamps in one after another, and a stamp that comes with a new board does not pop', () => {
+    const delays = (root: HTMLElement) =>
+      Array.from(root.querySelectorAll<HTMLElement>('[data-stamp]')).map((stamp) => stamp.parentElement?.style.animationDelay ?? '');
+    const { container, rerender } = renderInApp(<WeeklyStampBoard board={boardWith([1, 3])} />);
+    expect(delays(container)).toEqual(['100ms', '300ms']);
+    rerender(
+      <AppStoreProvider store={world.store}>
+        <L10nProvider l10n={en}>
+          <AppNavigatorContext.Provider value={navigator}>
+            <WeeklyStampBoard board={boardWith([1, 2, 3])} />
+          </AppNavigatorContext.Provider>
+        </L10nProvider>
+      </AppStoreProvider>,
+    );
+    expect(delays(container)).toEqual(['100ms', '', '300ms']);
+  });
 });
 
 function completedSet(fields: { patterns?: number; reviewCount?: number; completedAt?: Date | undefined; diaryId?: string } = {}): StudySetModel {

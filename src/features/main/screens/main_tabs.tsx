@@ -13,7 +13,7 @@ export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('./place
 
 export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'StudySetListPlaceholder');
 
-export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'CommunityPlaceholder');
+export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('../../community/screens/community_screen'), 'CommunityScreen');
 
 /** Fetches the four tabs' code ahead (start-up does it for a signed-in user). */
 export function preloadMainTabs(): Promise<void> {
