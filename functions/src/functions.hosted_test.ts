@@ -15,7 +15,7 @@ import { EmbeddedLocalNotifications } from '../../src/platform/embedded/device/e
 import { MemoryStringStorage, StorageKeyValueStore } from '../../src/platform/embedded/key_value_store';
 import { EmbeddedMessaging } from '../../src/platform/embedded/services/embedded_messaging';
 import { systemClock } from '../../src/platform/embedded/system_clock';
-import { FieldValue, FunctionsError, type DocumentSnapshot } from '../../src/platform/ports';
+import { FieldValue, FunctionsError, type DocumentSnapshot, type DocumentStore } from '../../src/platform/ports';
 import type { FirebaseBackend } from '../../src/platform/firebase';
 import { connectToEmulators, uniqueName } from '../../src/test/hosted_emulators.test_support';
 
@@ -143,23 +143,31 @@ describe('Cloud Functions on the emulators', () => {
     await expect(jun.backend.functions(region).httpsCallable('generateStudySet')({ diaryId: id })).rejects.toBeInstanceOf(FunctionsError);
   });
 
-  it('tells the author of a public log about a like from another user', async () => {
+  it.each([
+    {
+      what: 'a like',
+      write: (documents: DocumentStore, logId: string, uid: string) =>
+        documents
+          .batch()
+          .set(documents.doc(`diaries/${logId}/likes/${uid}`), { userId: uid, createdAt: new Date() })
+          .update(documents.doc(`diaries/${logId}`), { likeCount: FieldValue.increment(1) }),
+      entryId: (logId: string, uid: string) => `like_${logId}_${uid}`,
+    },
+    {
+      what: 'a comment',
+      write: (documents: DocumentStore, logId: string, uid: string) =>
+        documents
+          .batch()
+          .set(documents.doc(`diaries/${logId}/comments/c1`), { userId: uid, content: 'Nice view!', likeCount: 0, createdAt: new Date() })
+          .update(documents.doc(`diaries/${logId}`), { commentCount: FieldValue.increment(1), lastCommentId: 'c1' }),
+      entryId: (logId: string) => `comment_${logId}_c1`,
+    },
+  ])('tells the author of a public log about $what from another user', async ({ write, entryId }) => {
     const id = await writeLog(mina, true);
     await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') === 'completed');
-    const batch = jun.backend.documents.batch();
-    const log = jun.backend.documents.doc(`diaries/${id}`);
-    batch.set(log.collection('likes').doc(jun.uid), { userId: jun.uid, createdAt: new Date() });
-    batch.update(log, { likeCount: FieldValue.increment(1) });
-    await expect(batch.commit()).resolves.toBeUndefined();
-    const deadline = Date.now() + 20_000;
-    let types: unknown[] = [];
-    while (Date.now() < deadline) {
-      const inbox = await mina.backend.documents.collection(`users/${mina.uid}/notifications`).get();
-      types = inbox.docs.map((doc) => doc.get('type'));
-      if (types.includes('feedback')) break;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-    expect(types).toContain('feedback');
+    await write(jun.backend.documents, id, jun.uid).commit();
+    const entry = await waitFor(mina, `users/${mina.uid}/notifications/${entryId(id, jun.uid)}`, (snapshot) => snapshot.exists);
+    expect(entry.data()).toMatchObject({ type: 'feedback', targetId: id, targetType: 'diary', isRead: false });
   });
 
   it('answers the chat and the availability checks, and refuses bad arguments with their codes', async () => {
