@@ -1,4 +1,4 @@
-import { Timestamp, type Clock, type DocumentStore, type TimerHandle, type Unsubscribe } from '../../ports';
+import { Timestamp, type Clock, type DocumentStore, type TimerHandle, type Unsubscribe } from '../platform/ports';
 import { inboxEntryData, inboxEntryRef, reviewReminderEntry } from './inbox_entries';
 
 /** The local day of a time as "2025-03-05". */

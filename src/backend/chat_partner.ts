@@ -1,4 +1,4 @@
-import { FunctionsError } from '../../ports';
+import { FunctionsError } from '../platform/ports';
 import { fill, phrasesFor, type Phrases } from './phrasebook';
 import { correctSentence, stableHash, vocabularyWords } from './text_analysis';
 

@@ -8,7 +8,7 @@ import {
   type DocumentSnapshot,
   type DocumentStore,
   type QuerySnapshot,
-} from '../../ports/document_store';
+} from '../ports/document_store';
 
 /** What a store under test comes with. */
 export interface ContractFixture {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StudySetModel } from '../../../shared/models/study_set_model';
+import { StudySetModel } from '../shared/models/study_set_model';
 import { buildStudySetContent, type StudySetSource } from './study_set_builder';
 
 const base: StudySetSource = {

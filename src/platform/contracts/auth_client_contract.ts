@@ -10,7 +10,7 @@ import {
   type FacebookLogin,
   type FacebookLoginTracking,
   type GoogleSignIn,
-} from '../../ports';
+} from '../ports';
 
 export interface ContractAccount {
   readonly email: string;
@@ -55,7 +55,28 @@ async function sha256Hex(text: string): Promise<string> {
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-export function describeAuthClientContract(name: string, makeHarness: () => Promise<AuthContractHarness>): void {
+/**
+ * Provider safeguards a test server may not have (the Auth emulator has none of them); the
+ * cases that check one run only where the harness does not list it.
+ */
+export type ProviderSafeguard =
+  /** Locks an address out after repeated failed sign-ins. */
+  | 'lockOut'
+  /** Refuses passwords longer than 4096 characters. */
+  | 'passwordLength'
+  /** Refuses malformed addresses such as one with a space. */
+  | 'strictAddresses'
+  /** Checks the signature of provider tokens and the nonce of limited-login tokens. */
+  | 'tokenSignatures'
+  /** Lets an administrator switch a sign-in method off. */
+  | 'methodSwitch';
+
+export function describeAuthClientContract(
+  name: string,
+  makeHarness: () => Promise<AuthContractHarness>,
+  options: { lacks?: readonly ProviderSafeguard[] } = {},
+): void {
+  const has = (safeguard: ProviderSafeguard) => !(options.lacks ?? []).includes(safeguard);
   describe(`AuthClient contract: ${name}`, () => {
     let h: AuthContractHarness;
     let auth: AuthClient;
@@ -89,7 +110,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         await auth.signOut();
         const cases: [email: string, password: string, code: string][] = [
           ['not-an-address', 'secret-1', 'invalid-email'],
-          ['two words@example.com', 'secret-1', 'invalid-email'],
+          ...(has('strictAddresses') ? [['two words@example.com', 'secret-1', 'invalid-email'] as [string, string, string]] : []),
           [address('short'), '12345', 'weak-password'],
           [taken, 'another-1', 'email-already-in-use'],
           [taken.toUpperCase(), 'another-1', 'email-already-in-use'],
@@ -123,7 +144,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         expect(await codeOf(() => auth.signInWithEmailAndPassword(email, ' spaced pass '))).toBe('no error');
       });
 
-      it('locks an address out after five failed sign-ins for a while', async () => {
+      it.runIf(has('lockOut'))('locks an address out after five failed sign-ins for a while', async () => {
         const email = address('locked');
         await auth.createUserWithEmailAndPassword(email, 'secret-1');
         await auth.signOut();
@@ -137,7 +158,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         expect(await codeOf(() => auth.signInWithEmailAndPassword(email, 'secret-1'))).toBe('no error');
       });
 
-      it('keeps the lock-out across a restart', async () => {
+      it.runIf(has('lockOut'))('keeps the lock-out across a restart', async () => {
         const email = address('stubborn');
         await auth.createUserWithEmailAndPassword(email, 'secret-1');
         await auth.signOut();
@@ -146,7 +167,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         expect(await codeOf(() => restarted.signInWithEmailAndPassword(email, 'secret-1'))).toBe('too-many-requests');
       });
 
-      it('refuses passwords longer than 4096 characters on sign-up and sign-in', async () => {
+      it.runIf(has('passwordLength'))('refuses passwords longer than 4096 characters on sign-up and sign-in', async () => {
         const email = address('long');
         const longest = 'p'.repeat(4096);
         const tooLong = 'p'.repeat(4097);
@@ -166,6 +187,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         expect(await codeOf(() => auth.signInWithEmailAndPassword(email, 'secret-1'))).toBe('network-request-failed');
         expect(await codeOf(() => auth.sendPasswordResetEmail(email))).toBe('network-request-failed');
         await h.setNetworkAvailable(true);
+        if (!has('methodSwitch')) return;
 
         await h.setProviderEnabled('password', false);
         expect(await codeOf(() => auth.createUserWithEmailAndPassword(email, 'secret-1'))).toBe('operation-not-allowed');
@@ -179,7 +201,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         await auth.signOut();
         await auth.sendPasswordResetEmail(email);
         expect(await codeOf(() => auth.sendPasswordResetEmail(address('stranger')))).toBe('user-not-found');
-        expect(await codeOf(() => auth.sendPasswordResetEmail('broken'))).toBe('invalid-email');
+        if (has('strictAddresses')) expect(await codeOf(() => auth.sendPasswordResetEmail('broken'))).toBe('invalid-email');
         expect(await h.resetMailRecipients()).toEqual([email]);
         expect(auth.currentUser).toBeNull();
       });
@@ -280,7 +302,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
         );
       });
 
-      it('refuses a token it did not issue or one that was altered', async () => {
+      it.runIf(has('tokenSignatures'))('refuses a token it did not issue or one that was altered', async () => {
         h.chooseAccount('google.com', { email: address('gb'), displayName: null });
         const { idToken } = (await h.googleSignIn.signIn())!;
         const [header, payload, signature] = idToken.split('.');
@@ -298,7 +320,7 @@ export function describeAuthClientContract(name: string, makeHarness: () => Prom
       const login = (tracking: FacebookLoginTracking, nonce?: string) =>
         h.facebookLogin.login({ permissions: ['public_profile'], loginTracking: tracking, nonce });
 
-      it('accepts a limited-login token only with the raw nonce whose hash it carries', async () => {
+      it.runIf(has('tokenSignatures'))('accepts a limited-login token only with the raw nonce whose hash it carries', async () => {
         const person = { email: address('fa'), displayName: 'Fa' };
         const rawNonce = 'raw-nonce-0123456789-abcdefghijkl';
         h.chooseAccount('facebook.com', person);

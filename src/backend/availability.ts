@@ -1,4 +1,4 @@
-import { FunctionsError, type DocumentStore } from '../../ports';
+import { FunctionsError, type DocumentStore } from '../platform/ports';
 
 function textArgument(data: unknown, key: string): string {
   const value = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;

@@ -1,4 +1,4 @@
-import { Timestamp, type Clock, type DocumentStore, type QueryDocumentSnapshot, type TimerHandle, type Unsubscribe } from '../../ports';
+import { Timestamp, type Clock, type DocumentStore, type QueryDocumentSnapshot, type TimerHandle, type Unsubscribe } from '../platform/ports';
 import { commentEntry, inboxEntryData, inboxEntryRef, likeEntry } from './inbox_entries';
 
 /** A like taken back and given again within this time tells the author nothing new. */

@@ -1,4 +1,4 @@
-import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../../ports';
+import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../platform/ports';
 import { pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
 import { processLog } from './log_processing';
 

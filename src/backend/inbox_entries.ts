@@ -1,4 +1,4 @@
-import { FieldValue, type DocumentRef, type DocumentStore, type Transaction } from '../../ports';
+import { FieldValue, type DocumentRef, type DocumentStore, type Transaction } from '../platform/ports';
 
 /** The stored type keys of the entries the backend writes. */
 export type InboxEntryType = 'pobi_feedback' | 'study' | 'feedback' | 'review_reminder';

@@ -1,4 +1,4 @@
-import { FieldValue, FunctionsError, type DocumentStore } from '../../ports';
+import { FieldValue, FunctionsError, type DocumentStore } from '../platform/ports';
 import { setInboxEntry, studySetReadyEntry } from './inbox_entries';
 import { processLog } from './log_processing';
 import { buildStudySetContent } from './study_set_builder';
