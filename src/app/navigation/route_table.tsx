@@ -7,7 +7,6 @@
  */
 import { parseConversationMode, parseTab } from './route_params';
 import { RootPage } from './root_page';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen, route, type AppRoute } from './screen_slot';
 
 export const appRoutes: readonly AppRoute[] = [
@@ -27,7 +26,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/diary-detail', null, ({ query }) => ({ diaryId: query.text('diaryId') })),
 
-  route('/study-set', null, ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
+  route('/study-set', lazyScreen(() => import('../../features/study/screens/study_set_screen'), 'StudySetScreen'), ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
 
   route('/writing-practice', null, ({ query }) => ({ id: query.text('id') })),
 
