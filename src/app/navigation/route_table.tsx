@@ -36,7 +36,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/study-sets', null),
 
-  route('/review', null),
+  route('/review', lazyScreen(() => import('../../features/study/screens/review_list_screen'), 'ReviewListScreen')),
 
   route('/settings', null),
 

@@ -8,30 +8,9 @@ import { runStartup } from '../../../app/startup';
 import { TaveloApp } from '../../../app/tavelo_app';
 import { resetAppliedTheme } from '../../../app/theme/apply_theme';
 import { mainTabIndexProvider } from '../../main/providers/main_shell_providers';
+import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
 
-// The pager measures its slides with observers that jsdom lacks.
-beforeAll(() => {
-  class Observer {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  globalThis.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
-  if (typeof window.matchMedia !== 'function') window.matchMedia = ((query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  }));
-});
+beforeAll(installPagerDomStandIns);
 
 afterEach(() => {
   resetAppliedTheme();
