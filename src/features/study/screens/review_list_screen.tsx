@@ -27,7 +27,8 @@ function useSetTitle(set: StudySetModel): string {
   return diary.translatedFirstLine ?? diary.firstLine;
 }
 
-export function ReviewListScreen() {
+// The route gives it no parameters.
+export function ReviewListScreen(_props: object) {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const serif = useSerif();
