@@ -265,12 +265,21 @@ interface StepsFrameProps {
 }
 
 /** The header, the row of five step tabs, the pager and the space for the complete button. */
+/** Back closes the screen; opened as the only page (from a link), it goes to the home page. */
+function useLeave(): () => void {
+  const navigator = useAppNavigator();
+  return () => {
+    if (!navigator.pop()) navigator.go('/');
+  };
+}
+
 function StepsFrame({ title, currentTab, doneSteps, onTab, pagerRef, pages, footer }: StepsFrameProps) {
   const l10n = useL10n();
+  const leave = useLeave();
   const labels = [l10n.stepTranslation, l10n.stepPattern, l10n.stepScript, l10n.stepWriting, l10n.stepDialogue];
   return (
     <div className={styles.screen}>
-      <AppHeader showBackButton titleWidget={title} />
+      <AppHeader showBackButton onBack={leave} titleWidget={title} />
       <div className={styles.stepBand}>
         <div className={styles.steps} role="tablist" aria-label={l10n.studySetDetail}>
           {studySteps.map((step) => {
@@ -329,10 +338,11 @@ function GeneratingView({
   readonly context: StepContext;
 }) {
   const l10n = useL10n();
+  const leave = useLeave();
   const live = useDiaryReadById(diaryId);
   const plain = (body: ReactNode) => (
     <div className={styles.screen}>
-      <AppHeader showBackButton title={l10n.studySetDetail} />
+      <AppHeader showBackButton onBack={leave} title={l10n.studySetDetail} />
       {body}
     </div>
   );
