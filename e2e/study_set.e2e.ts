@@ -48,6 +48,7 @@ async function seedUserWithSet(page: Page, email = 'mina@example.com'): Promise<
           script: [
             { role: 'ai', text: 'Where did you go today?' },
             { role: 'user', text: 'I went to the park.' },
+            { role: 'ai', text: 'How was the weather?' },
           ],
           status: 'pending',
           progress: 0,
@@ -142,8 +143,18 @@ describe('studying a set in a real browser', () => {
     await page.getByRole('tab', { name: 'Pattern' }).click();
     await expect.poll(speaking).toBeNull();
 
+    // Swiping to the next step stops it too.
     await page.getByRole('button', { name: 'I went to the park.' }).click();
     await expect.poll(speaking).toBe('I went to the park.');
+    await page.mouse.move(320, 450);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(320 - 28 * i, 450);
+    await page.mouse.up();
+    await page.getByRole('tab', { name: 'Script', selected: true }).waitFor();
+    await expect.poll(speaking).toBeNull();
+
+    await page.getByRole('button', { name: 'How was the weather?' }).click();
+    await expect.poll(speaking).toBe('How was the weather?');
     await page.getByRole('button', { name: 'Go Back' }).click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await expect.poll(speaking).toBeNull();

@@ -343,7 +343,7 @@ function GeneratingView({
   const plain = (body: ReactNode) => (
     <div className={styles.screen}>
       <AppHeader showBackButton onBack={leave} title={l10n.studySetDetail} />
-      {body}
+      <div className={styles.plainBody}>{body}</div>
     </div>
   );
   if (live.state === 'loading') return plain(<CentredSpinner label={l10n.loading} />);
