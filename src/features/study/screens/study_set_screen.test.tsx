@@ -7,12 +7,14 @@ import { createTestAppStore, profileDocument, type TestAppStore } from '../../..
 import { runStartup } from '../../../app/startup';
 import { TaveloApp } from '../../../app/tavelo_app';
 import { resetAppliedTheme } from '../../../app/theme/apply_theme';
+import { hideSnackBar } from '../../../app/theme/snack_bar';
 import { mainTabIndexProvider } from '../../main/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
 
 beforeAll(installPagerDomStandIns);
 
 afterEach(() => {
+  hideSnackBar();
   resetAppliedTheme();
   window.history.replaceState(null, '', '/');
 });
@@ -230,6 +232,16 @@ describe('StudySetScreen', () => {
     await waitFor(() => expect(completeButton().textContent).toBe('Complete'));
     await press(w);
     expect((await stored(w)).completedTabs).toEqual([1]);
+  });
+
+  it('marks the steps of the sample set and opens the dialog, but stores nothing', async () => {
+    const w = await world({}, { withSet: false });
+    await open(w, '/study-set?id=sample-studyset-001');
+    await waitFor(() => expect(completeButton().textContent).toBe('Complete'));
+    for (let i = 0; i < 5; i++) await press(w);
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(await w.app.backend.ids('study_sets')).toEqual([]);
+    expect(screen.queryByText('An error occurred. Please try again.')).toBeNull();
   });
 
   it('says so when there is no such set and no log', async () => {
