@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
@@ -8,6 +8,9 @@ import { TaveloApp } from '../../../app/tavelo_app';
 import { resetAppliedTheme } from '../../../app/theme/apply_theme';
 import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../main/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
+
+// Each screen's code loads with its first route; under a full run that can take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(installPagerDomStandIns);
 

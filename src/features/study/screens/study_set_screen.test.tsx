@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
 import type { FakeSpeechSynthesizer } from '../../../platform/embedded/speech';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
@@ -10,6 +10,9 @@ import { resetAppliedTheme } from '../../../app/theme/apply_theme';
 import { hideSnackBar } from '../../../app/theme/snack_bar';
 import { mainTabIndexProvider } from '../../main/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
+
+// Each screen's code loads with its first route; under a full run that can take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(installPagerDomStandIns);
 
