@@ -31,10 +31,10 @@ interface World {
   readonly speech: FakeSpeechSynthesizer;
 }
 
-async function world(setFields: Record<string, unknown> = {}, options: { withSet?: boolean } = {}): Promise<World> {
+async function world(setFields: Record<string, unknown> = {}, options: { withSet?: boolean; targetLang?: string } = {}): Promise<World> {
   const app = await createTestAppStore({ start });
   const uid = await app.backend.signUp('mina');
-  await app.backend.admin.doc(`users/${uid}`).set(profileDocument(uid, 'Mina'));
+  await app.backend.admin.doc(`users/${uid}`).set(profileDocument(uid, 'Mina', { targetLang: options.targetLang ?? 'en' }));
   await app.backend.admin.doc('diaries/d1').set({
     id: 'd1',
     userId: uid,
@@ -181,15 +181,15 @@ describe('StudySetScreen', () => {
     expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
   });
 
-  it('stops speech when the step changes and when the screen closes', async () => {
-    const w = await world();
+  it('speaks in the learnt language and stops when the step changes and when the screen closes', async () => {
+    const w = await world({}, { targetLang: 'ja' });
     await open(w, '/study-set?id=s1&tab=2');
     const speaker = await screen.findByRole('button', { name: 'I went to the park.', pressed: false });
     await act(async () => {
       fireEvent.click(speaker);
       await w.app.backend.settle();
     });
-    expect(w.speech.speaking?.text).toBe('I went to the park.');
+    expect(w.speech.speaking).toMatchObject({ text: 'I went to the park.', language: 'ja-JP' });
     expect(screen.getByRole('button', { name: 'I went to the park.', pressed: true })).toBeTruthy();
 
     w.speech.calls.length = 0;

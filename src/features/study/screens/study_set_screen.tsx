@@ -96,15 +96,16 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     setDone(initialDoneSteps(set));
   }
 
-  // Speech: set up once with the learnt language; stopped when the screen closes or is covered.
+  // Speech: set up with the learnt language ("en" while no profile is held; again once the
+  // profile arrives after a cold start); stopped when the screen closes or is covered.
   const ownCompletion = useRef<(() => void) | null>(null);
-  const speechStarted = useRef(false);
+  const speechLanguage = useRef<string | null>(null);
   const targetLang = user?.targetLang ?? 'en';
   useEffect(() => {
-    if (speechStarted.current) return;
-    speechStarted.current = true;
+    if (speechLanguage.current === targetLang || (speechLanguage.current !== null && user === null)) return;
+    speechLanguage.current = targetLang;
     tts.init(targetLang).catch((error: unknown) => debugLog(`[StudySet] speech set-up failed: ${String(error)}`));
-  }, [tts, targetLang]);
+  }, [tts, targetLang, user]);
   useEffect(() => {
     mounted.current = true;
     return () => {
