@@ -10,7 +10,7 @@ import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useAtomValue } from '../../../shared/providers/app_store';
 import { clockNowAtom } from '../../../shared/providers/clock_provider';
-import { mockStudySetsProvider, useDiaryById, useReviewDueStudySets } from '../../../shared/providers/user_lists_provider';
+import { mockStudySetsProvider, useDiaryById, useReviewDueStudySets, useStudySetListState } from '../../../shared/providers/user_lists_provider';
 import { useSignedInUid } from '../../../shared/providers/user_provider';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier } from '../../main/providers/main_shell_providers';
@@ -33,6 +33,13 @@ export function ReviewListScreen(_props: object) {
   const navigator = useAppNavigator();
   const serif = useSerif();
   const due = useReviewDueStudySets();
+  const listState = useStudySetListState();
+  // Until the sets have loaded, "nothing to review" would not be true yet.
+  let body;
+  if (due.length > 0) body = <ReviewList due={due} />;
+  else if (listState.state === 'loading') body = <Waiting label={l10n.loading} />;
+  else if (listState.state === 'error' && listState.data === undefined) body = <Failed error={listState.error} />;
+  else body = <EmptyState />;
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
@@ -51,7 +58,24 @@ export function ReviewListScreen(_props: object) {
         </h1>
         <span className={styles.barEnd} aria-hidden="true" />
       </header>
-      {due.length > 0 ? <ReviewList due={due} /> : <EmptyState />}
+      {body}
+    </div>
+  );
+}
+
+function Waiting({ label }: { readonly label: string }) {
+  return (
+    <div className={styles.centred}>
+      <span className={`spinner ${styles.spinner}`} role="progressbar" aria-label={label} />
+    </div>
+  );
+}
+
+function Failed({ error }: { readonly error: unknown }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.centred}>
+      <p className={styles.doneText}>{`${l10n.loadError}: ${error instanceof Error ? error.message : String(error)}`}</p>
     </div>
   );
 }

@@ -15,7 +15,7 @@ import type { DiaryModel } from '../../../shared/models/diary_model';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useTtsService } from '../../../shared/providers/repository_providers';
 import type { TtsService } from '../../../shared/services/tts_service';
-import { useDiaryReadById, useStudySetByDiaryId, useStudySetById } from '../../../shared/providers/user_lists_provider';
+import { useDiaryReadById, useStudySetByDiaryId, useStudySetById, useStudySetListState } from '../../../shared/providers/user_lists_provider';
 import { useUser } from '../../../shared/providers/user_provider';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
@@ -77,6 +77,7 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
   const byId = useStudySetById(id);
   const byDiary = useStudySetByDiaryId(diaryId ?? '');
   const set: StudySetModel | null = (id !== '' ? byId : null) ?? (diaryId ? byDiary : null);
+  const listLoading = useStudySetListState().state === 'loading';
 
   const [currentTab, setCurrentTab] = useState<StudyStep>(() => clampStep(tab));
   const currentTabRef = useRef<StudyStep>(currentTab);
@@ -196,7 +197,14 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     }
   };
 
-  // No set yet.
+  // No set yet. While the user's sets are still loading, neither "not found" nor "being made" is known.
+  if (set === null && listLoading) {
+    return (
+      <div className={styles.notFound}>
+        <CentredSpinner label={l10n.loading} />
+      </div>
+    );
+  }
   if (set === null) {
     if (diaryId) return <GeneratingView diaryId={diaryId} frame={frameProps()} context={context} />;
     return (
