@@ -210,6 +210,17 @@ describe('StudySetScreen', () => {
     expect(w.speech.calls).toContain('stop');
   });
 
+  it.each([
+    ['9', 'Dialogue'],
+    ['-1', 'Translation'],
+    ['x', 'Translation'],
+  ])('opens a tab of %s on the nearest step', async (tab, step) => {
+    const w = await world();
+    await open(w, `/study-set?id=s1&tab=${tab}`);
+    await waitFor(() => expect(stepTab(step).getAttribute('aria-selected')).toBe('true'));
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
   it('pages through the patterns with previous and next', async () => {
     const w = await world();
     await open(w, '/study-set?id=s1&tab=2');
