@@ -6,6 +6,7 @@
  * embedded one exists so far. Hosted adapters read their options from Vite env settings too,
  * never from keys written here.
  */
+import { isNativeApp } from './native_app';
 import type { Platform } from './ports';
 
 export type BackendKind = 'embedded';
@@ -53,12 +54,20 @@ let appPlatform: Promise<Platform> | null = null;
  * `BackendStartError` when the backend cannot start; calling it again then retries.
  */
 export function createAppPlatform(): Promise<Platform> {
-  appPlatform ??= buildPlatform(configuredBackend()).catch((error: unknown) => {
+  appPlatform ??= startPlatform(configuredBackend()).catch((error: unknown) => {
     // A failed start may be retried.
     appPlatform = null;
     throw startFailure(error);
   });
   return appPlatform;
+}
+
+/** The backend's platform; inside the Android app, with the phone's own facilities (Capacitor plugins). */
+async function startPlatform(kind: BackendKind): Promise<Platform> {
+  const platform = await buildPlatform(kind);
+  if (!isNativeApp()) return platform;
+  const { createCapacitorDevicePorts } = await import('./capacitor');
+  return { ...platform, ...createCapacitorDevicePorts({ clock: platform.clock, nativePush: kind !== 'embedded' }) };
 }
 
 async function buildPlatform(kind: BackendKind): Promise<Platform> {
