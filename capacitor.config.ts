@@ -27,8 +27,10 @@ export function capacitorConfigFor(env: Readonly<Record<string, string | undefin
     webDir: 'dist',
     android: { adjustMarginsForEdgeToEdge: 'auto' },
     plugins: {
-      // The app removes the splash itself once its first frame is ready.
-      SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
+      // The app removes the splash itself once its first frame is drawn (holdSplashUntilFirstFrame).
+      // Android removes it after the longest hold even if the app's code never runs (a web view too
+      // old for the native bridge), so nobody is left on the splash.
+      SplashScreen: { launchAutoHide: true, launchShowDuration: 20_000, backgroundColor: '#ffffff', showSpinner: false },
     },
   };
 }

@@ -67,7 +67,8 @@ async function startPlatform(kind: BackendKind): Promise<Platform> {
   const platform = await buildPlatform(kind);
   if (!isNativeApp()) return platform;
   const { createCapacitorDevicePorts } = await import('./capacitor');
-  return { ...platform, ...createCapacitorDevicePorts({ clock: platform.clock, nativePush: kind !== 'embedded' }) };
+  const phone = createCapacitorDevicePorts({ clock: platform.clock, messaging: platform.messaging, nativePush: kind !== 'embedded' });
+  return { ...platform, ...phone };
 }
 
 async function buildPlatform(kind: BackendKind): Promise<Platform> {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { capacitorConfigFor, defaultAppId, defaultAppName } from '../../../capacitor.config';
+import { maxSplashHoldMs } from './splash';
 
 describe('the Android app configuration', () => {
   it('takes the application id and name from the environment, with defaults', () => {
@@ -22,8 +23,8 @@ describe('the Android app configuration', () => {
     },
   );
 
-  it('keeps the native splash up until the app removes it', () => {
-    expect(capacitorConfigFor({}).plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });
+  it('keeps the native splash up until the app removes it, at most as long as the app holds it', () => {
+    expect(capacitorConfigFor({}).plugins?.SplashScreen).toMatchObject({ launchAutoHide: true, launchShowDuration: maxSplashHoldMs });
   });
 
   it('builds the Android project with the synced id and name, not ones written into it', () => {

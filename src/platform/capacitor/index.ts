@@ -15,7 +15,7 @@ import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { Clock, Platform, Unsubscribe } from '../ports';
+import type { Clock, LocalNotifications as LocalNotificationsPort, Messaging, Platform, Unsubscribe } from '../ports';
 import { installBackButton } from './back_button';
 import { CapacitorClipboard } from './clipboard';
 import { CapacitorKeyValueStore } from './key_value_store';
@@ -40,8 +40,8 @@ export type CapacitorDevicePorts = Pick<
   | 'clipboard'
   | 'urlOpener'
   | 'tempFiles'
-> &
-  Partial<Pick<Platform, 'messaging'>>;
+  | 'messaging'
+>;
 
 /**
  * The channel Android shows push messages on while the app is in the background; the same one the
@@ -55,18 +55,36 @@ export const backgroundPushChannel: PushChannel = {
 
 export interface CapacitorDevicePortsOptions {
   readonly clock: Clock;
+  /** The backend's own push messaging. */
+  readonly messaging: Messaging;
   /**
    * Push messages through Firebase Cloud Messaging on the phone (the hosted backend, with the
-   * project's google-services.json in the Android build). The embedded backend keeps its own.
+   * project's google-services.json in the Android build). Otherwise the backend's messaging stays,
+   * asking Android for the notification permission (the web view has no Notification API).
    */
   readonly nativePush: boolean;
 }
 
+/** The backend's messaging, with Android's notification permission (the same for push and local notifications). */
+export function withPhoneNotificationPermission(messaging: Messaging, notifications: LocalNotificationsPort): Messaging {
+  return {
+    requestPermission: async () => ((await notifications.requestPermission()) ? 'authorized' : 'denied'),
+    getToken: () => messaging.getToken(),
+    deleteToken: () => messaging.deleteToken(),
+    onTokenRefresh: (listener) => messaging.onTokenRefresh(listener),
+    onMessage: (listener) => messaging.onMessage(listener),
+    onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
+    getInitialMessage: () => messaging.getInitialMessage(),
+    setBackgroundMessageHandler: (handler) => messaging.setBackgroundMessageHandler(handler),
+  };
+}
+
 export function createCapacitorDevicePorts(options: CapacitorDevicePortsOptions): CapacitorDevicePorts {
   const tempFiles = new CapacitorTempFiles(Filesystem, () => options.clock.now().getTime());
+  const localNotifications = new CapacitorLocalNotifications(LocalNotifications, options.clock);
   return {
     keyValue: new CapacitorKeyValueStore(Preferences),
-    localNotifications: new CapacitorLocalNotifications(LocalNotifications, options.clock),
+    localNotifications,
     speechRecognizer: new CapacitorSpeechRecognizer(SpeechRecognition, options.clock),
     speechSynthesizer: new CapacitorSpeechSynthesizer(TextToSpeech),
     photoPicker: new CapacitorPhotoPicker(Camera, () => options.clock.now().getTime()),
@@ -74,7 +92,9 @@ export function createCapacitorDevicePorts(options: CapacitorDevicePortsOptions)
     clipboard: new CapacitorClipboard(Clipboard),
     urlOpener: new CapacitorUrlOpener(Browser),
     tempFiles,
-    ...(options.nativePush ? { messaging: new CapacitorMessaging(PushNotifications, options.clock, backgroundPushChannel) } : {}),
+    messaging: options.nativePush
+      ? new CapacitorMessaging(PushNotifications, options.clock, backgroundPushChannel)
+      : withPhoneNotificationPermission(options.messaging, localNotifications),
   };
 }
 
