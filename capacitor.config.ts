@@ -30,6 +30,8 @@ export function capacitorConfigFor(env: Readonly<Record<string, string | undefin
       // The app removes the splash itself once its first frame is drawn (holdSplashUntilFirstFrame).
       // Android removes it after the longest hold even if the app's code never runs (a web view too
       // old for the native bridge), so nobody is left on the splash.
+      // Local notifications show the launcher icon's picture (res/values/notification_icon.xml).
+      LocalNotifications: { smallIcon: 'ic_notification' },
       SplashScreen: { launchAutoHide: true, launchShowDuration: 20_000, backgroundColor: '#ffffff', showSpinner: false },
     },
   };
