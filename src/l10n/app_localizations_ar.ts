@@ -7,93 +7,93 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
+  override get home(): string { return 'الرئيسية'; }
+  override get diary(): string { return 'السجلات'; }
+  override get studySet(): string { return 'الدراسة'; }
+  override get community(): string { return 'المجتمع'; }
+  override get cancel(): string { return 'إلغاء'; }
+  override get confirm(): string { return 'تأكيد'; }
+  override get save(): string { return 'حفظ'; }
   override get delete(): string { return 'حذف'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get next(): string { return 'التالي'; }
+  override get previous(): string { return 'السابق'; }
   override get loading(): string { return 'جاري التحميل...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'تحميل المزيد'; }
   override get copyToClipboard(): string { return 'نسخ'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get copiedToClipboard(): string { return 'تم النسخ إلى الحافظة'; }
+  override get searchOnGoogle(): string { return 'بحث'; }
+  override get close(): string { return 'إغلاق'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'اكتب. تعلم. تحدث.'; }
   override get tagline(): string { return 'سجلك يصبح درسك'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'ابدأ الآن'; }
+  override get alreadyHaveAccount(): string { return 'لديك حساب بالفعل؟ تسجيل الدخول'; }
+  override get welcomeSignup(): string { return 'أهلاً بك!'; }
   override get signupSubtitle(): string { return 'تعلم اللغات مع tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'لديك حساب بالفعل؟'; }
+  override get dontHaveAccount(): string { return 'ليس لديك حساب بعد؟'; }
+  override get login(): string { return 'تسجيل الدخول'; }
+  override get signup(): string { return 'إنشاء حساب'; }
+  override get signupButton(): string { return 'إنشاء حساب'; }
+  override get email(): string { return 'البريد الإلكتروني'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get password(): string { return 'كلمة المرور'; }
+  override get enterPassword(): string { return 'أدخل كلمة المرور'; }
+  override get enterPasswordMin6(): string { return 'أدخل 6 أحرف على الأقل'; }
+  override get nickname(): string { return 'الاسم المستعار'; }
+  override get enterNicknameHint(): string { return 'أدخل اسمك المستعار'; }
+  override get orContinueWith(): string { return 'أو'; }
   override get continueWithGoogle(): string { return 'المتابعة مع Google'; }
   override get continueWithFacebook(): string { return 'المتابعة مع Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPassword(): string { return 'هل نسيت كلمة المرور؟'; }
+  override get forgotPasswordTitle(): string { return 'إعادة تعيين كلمة المرور'; }
   override get forgotPasswordSubtitle(): string { return 'أدخل بريدك الإلكتروني وسنرسل لك\nرابط إعادة تعيين كلمة المرور'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'إرسال رابط إعادة التعيين'; }
+  override get resetEmailSent(): string { return 'تم إرسال بريد إعادة تعيين كلمة المرور'; }
+  override get resetEmailSentSubtitle(): string { return 'يرجى التحقق من بريدك الوارد. لا تنسَ التحقق من مجلد الرسائل غير المرغوب فيها.'; }
+  override get backToLogin(): string { return 'العودة إلى تسجيل الدخول'; }
   override get userNotFoundError(): string { return 'لم يتم العثور على حساب بهذا البريد'; }
-  override get errorValidation(): string { return 'Please check your input'; }
+  override get errorValidation(): string { return 'يرجى التحقق من المدخلات'; }
   override get errorContentRequired(): string { return 'يرجى إدخال المحتوى'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get languageSettings(): string { return 'إعدادات لغة التعلم'; }
+  override get loginDataNotFound(): string { return 'لم يتم العثور على بيانات تسجيل الدخول.'; }
+  override get signupDataNotFound(): string { return 'لم يتم العثور على بيانات إنشاء الحساب.'; }
+  override get themeSetupTitle(): string { return 'اختر المظهر'; }
+  override get themeSetupSubtitle(): string { return 'خصص شكل تطبيقك وطابعه'; }
+  override get complete(): string { return 'إتمام'; }
+  override get themeSettings(): string { return 'إعدادات المظهر'; }
+  override get showVividThemes(): string { return 'عرض المظاهر الزاهية'; }
+  override get hideVividThemes(): string { return 'إخفاء المظاهر الزاهية'; }
+  override get themeClassic(): string { return 'كلاسيكي'; }
+  override get themeNoir(): string { return 'أسود'; }
+  override get themeSapphire(): string { return 'ياقوتي'; }
+  override get themeForest(): string { return 'غابة'; }
+  override get themeKraft(): string { return 'كرافت'; }
+  override get themeRose(): string { return 'وردي'; }
+  override get themeGold(): string { return 'ذهبي'; }
+  override get themeOcean(): string { return 'محيط'; }
+  override get themeLavender(): string { return 'لافندر'; }
+  override get themeCoral(): string { return 'مرجاني'; }
+  override get themeMint(): string { return 'نعناعي'; }
+  override get themeSunset(): string { return 'غروب'; }
+  override get themeSky(): string { return 'سماء'; }
+  override get themeBerry(): string { return 'توتي'; }
+  override get themeEmerald(): string { return 'زمردي'; }
+  override get themePeach(): string { return 'خوخي'; }
+  override get themePlum(): string { return 'برقوقي'; }
+  override get themeCitrus(): string { return 'حمضيات'; }
+  override get themeCrimson(): string { return 'قرمزي'; }
+  override get themeIndigo(): string { return 'نيلي'; }
+  override get themeMustard(): string { return 'خردلي'; }
+  override get themeSlate(): string { return 'أردوازي'; }
+  override get themeTerracotta(): string { return 'تيراكوتا'; }
+  override get themeTeal(): string { return 'أزرق مخضر'; }
+  override get themeMauve(): string { return 'بنفسجي فاتح'; }
+  override get themeOlive(): string { return 'زيتوني'; }
+  override get themeCocoa(): string { return 'كاكاو'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -102,15 +102,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'سيقوم الذكاء الاصطناعي بإنشاء محتوى تعليمي مخصص'; }
   override get pobiGuideAllCompleteTitle(): string { return 'أحسنت! جميع الدراسات مكتملة!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'اكتب سجلاً جديداً للاستمرار في التعلم'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'جاهز للتعلم'; }
+  override get inProgress(): string { return 'قيد التقدم'; }
+  override get completed(): string { return 'مكتملة'; }
+  override get viewAll(): string { return 'الكل'; }
+  override get noPendingSets(): string { return 'لا توجد مجموعات دراسة في الانتظار'; }
+  override get noInProgressSets(): string { return 'لا توجد سجلات قيد الدراسة'; }
+  override get noCompletedSets(): string { return 'اكتب يومياً وتعلم لغة جديدة!'; }
+  override get weeklyStamp(): string { return 'الطوابع الأسبوعية'; }
+  override get weeklyGoalAchieved(): string { return 'تم تحقيق الهدف الأسبوعي! تهانينا 🎉'; }
   override goalBonusMessage(_days: number): string { return 'مكافأة عند 5 أيام!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,131 +136,131 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'كتابة سجل'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} حرف`; }
   override errorContentTooShort(_minimum: number): string { return 'يرجى كتابة 3 أحرف على الأقل'; }
   override errorContentTooLong(limit: number): string { return `يجب أن يكون المحتوى ${limit} حرفًا أو أقل`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'يرجى كتابة محتوى ذي معنى'; }
+  override get extendLimitTitle(): string { return 'توسيع حد الأحرف'; }
   override get extendLimitMessage(): string { return 'لقد تجاوزت 100 حرف. هل تريد التوسيع إلى 250؟'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
+  override get extendLimitOnce(): string { return 'هذه المرة فقط'; }
   override get extendLimitAlways(): string { return 'دائماً'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get addImage(): string { return 'إضافة صورة'; }
+  override get gallerySelect(): string { return 'اختيار من المعرض'; }
+  override get cameraShot(): string { return 'التقاط صورة'; }
+  override get imageSelected(): string { return 'تم اختيار الصورة'; }
+  override get imageSelectFailed(): string { return 'فشل اختيار الصورة'; }
+  override get cameraShotFailed(): string { return 'فشل التقاط الصورة'; }
+  override get uploadFailed(): string { return 'فشل الرفع'; }
+  override get saveFailed(): string { return 'فشل الحفظ'; }
+  override get saving(): string { return 'جاري الحفظ...'; }
   override get tagsHint(): string { return '#وسم1 #وسم2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'المشاركة في المجتمع'; }
+  override get shareWithOthers(): string { return 'شارك سجلك مع متعلمين آخرين'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderEarlyMorning1(): string { return 'استيقظت مبكراً! كيف تشعر؟'; }
+  override get placeholderEarlyMorning2(): string { return 'كيف هو هواء الصباح؟'; }
+  override get placeholderEarlyMorning3(): string { return 'كيف ستبدأ يومك؟'; }
+  override get placeholderMorning1(): string { return 'هل تناولت الفطور؟'; }
+  override get placeholderMorning2(): string { return 'كيف يبدو جدولك اليوم؟'; }
+  override get placeholderMorning3(): string { return 'ماذا تفعل هذا الصباح؟'; }
+  override get placeholderLateMorning1(): string { return 'كيف يسير صباحك؟'; }
   override get placeholderLateMorning2(): string { return 'ماذا تفعل الآن؟'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderLateMorning3(): string { return 'كيف تشعر اليوم؟'; }
+  override get placeholderLunch1(): string { return 'هل تناولت الغداء؟'; }
+  override get placeholderLunch2(): string { return 'كيف كان صباحك؟'; }
+  override get placeholderLunch3(): string { return 'هل تأخذ استراحة قصيرة؟'; }
+  override get placeholderAfternoon1(): string { return 'كيف تسير فترة ما بعد الظهر؟'; }
+  override get placeholderAfternoon2(): string { return 'ما أكثر شيء لا يُنسى اليوم؟'; }
+  override get placeholderAfternoon3(): string { return 'كيف تشعر الآن؟'; }
+  override get placeholderEvening1(): string { return 'أحسنت اليوم! كيف كان؟'; }
+  override get placeholderEvening2(): string { return 'هل تناولت العشاء؟'; }
   override get placeholderEvening3(): string { return 'ماذا تفعل الآن؟'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'هل تسترجع يومك؟'; }
+  override get placeholderNight2(): string { return 'هل من أفكار قبل النوم؟'; }
+  override get placeholderNight3(): string { return 'ماذا تريد أن تفعل غداً؟'; }
+  override get placeholderLateNight1(): string { return 'ماذا تفعل في هذه الساعة؟'; }
+  override get placeholderLateNight2(): string { return 'ألا تستطيع النوم؟'; }
+  override get placeholderLateNight3(): string { return 'ما الذي يشغل بالك؟'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'تفاصيل السجل'; }
+  override get diaryNotFound(): string { return 'لم يتم العثور على السجل.'; }
+  override get translatingDiary(): string { return 'جاري ترجمة السجل...'; }
+  override get uncertainTranslationWarning(): string { return 'خمّن الذكاء الاصطناعي المعنى في الترجمة'; }
   override get pobiFeedback(): string { return 'ملاحظات بوبي'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'عرض الترجمة'; }
+  override get hideTranslation(): string { return 'إخفاء الترجمة'; }
+  override get studyNow(): string { return 'ادرس الآن'; }
+  override get createStudyContent(): string { return 'إنشاء محتوى دراسي'; }
+  override get deleteDiaryTitle(): string { return 'هل تريد حذف هذا السجل؟'; }
+  override get deleteDiaryMessage(): string { return 'سيتم حذف السجل ومجموعة الدراسة الخاصة به. لا يمكن التراجع عن هذا الإجراء.'; }
+  override get diaryDeleted(): string { return 'تم حذف السجل'; }
+  override get deleteFailed(): string { return 'فشل الحذف'; }
+  override get sampleDataTitle(): string { return 'بيانات نموذجية'; }
   override get sampleDataCannotDelete(): string { return 'هذا السجل نموذج لإظهار كيفية عمل التطبيق.\nعندما تكتب سجلك الخاص، سيختفي هذا النموذج تلقائياً!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'سجلاتي'; }
+  override get noDiariesYet(): string { return 'لا توجد سجلات بعد'; }
   override viewDiaryLog(year: number): string { return `عرض سجلات ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'البحث والتصفية'; }
+  override get searchTitleOrContent(): string { return 'ابحث في العنوان أو المحتوى...'; }
+  override get applyFilter(): string { return 'تطبيق التصفية'; }
+  override get category(): string { return 'الفئة'; }
+  override get studyStatus(): string { return 'حالة الدراسة'; }
+  override get pendingStatus(): string { return 'لم تبدأ'; }
+  override get inProgressStatus(): string { return 'قيد التقدم'; }
+  override get completedStatus(): string { return 'مكتملة'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'الكل'; }
+  override get daily(): string { return 'يومي'; }
+  override get travel(): string { return 'سفر'; }
+  override get emotion(): string { return 'علاقات'; }
+  override get debate(): string { return 'نقاش'; }
+  override get business(): string { return 'أعمال'; }
+  override get categoryDaily(): string { return 'يومي'; }
+  override get categoryTravel(): string { return 'سفر'; }
+  override get categoryEmotion(): string { return 'مشاعر'; }
+  override get categoryWork(): string { return 'عمل'; }
+  override get categoryStudy(): string { return 'دراسة'; }
+  override get categoryRelationship(): string { return 'علاقات'; }
+  override get categoryHobby(): string { return 'هوايات'; }
+  override get categoryFinance(): string { return 'مالية'; }
+  override get categoryOpinion(): string { return 'رأي'; }
+  override get categoryHealth(): string { return 'صحة'; }
+  override get categoryFood(): string { return 'طعام'; }
+  override get emotionPsychology(): string { return 'مشاعر/علم النفس'; }
+  override get debateOpinion(): string { return 'نقاش/رأي'; }
+  override get topicDaily(): string { return 'يومي'; }
+  override get topicTravel(): string { return 'سفر'; }
+  override get topicEmotion(): string { return 'مشاعر'; }
+  override get topicWork(): string { return 'عمل'; }
+  override get topicStudy(): string { return 'دراسة'; }
+  override get levelBeginnerTitle(): string { return '🌱 مبتدئ'; }
+  override get levelIntermediateTitle(): string { return '🌿 متوسط'; }
+  override get levelAdvancedTitle(): string { return '🌳 متقدم'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'تعديل التبويبات'; }
+  override get noSharedDiaries(): string { return 'لا توجد سجلات مشتركة'; }
   override langDiariesNotFound(language: string): string { return `لم يتم العثور على سجلات لـ ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'مجهول'; }
+  override get justNow(): string { return 'الآن'; }
+  override get minutesAgo(): string { return 'منذ دقائق'; }
+  override get hoursAgo(): string { return 'منذ ساعات'; }
   override daysAgo(days: number): string { return `منذ ${days} يوم`; }
   override likeCount(count: unknown): string { return `${String(count)} إعجاب`; }
   override commentCount(count: number): string { return `${count} تعليق`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'سجل مشترك'; }
   override learningLang(language: string): string { return `يتعلم ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get original(): string { return 'الأصل'; }
+  override get translation(): string { return 'الترجمة'; }
+  override get comment(): string { return 'تعليق'; }
+  override get firstComment(): string { return 'كن أول من يعلق!'; }
+  override get enterComment(): string { return 'اكتب تعليقاً...'; }
+  override get diaryDeletedTitle(): string { return 'سجل محذوف'; }
+  override get diaryDeletedMessage(): string { return 'حذف الكاتب هذا السجل.'; }
   override get goBack(): string { return 'رجوع'; }
 
   // Language names
@@ -277,28 +277,28 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'سجل يومياتي'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myStudyLog(): string { return 'سجل دراستي'; }
+  override get defaultUser(): string { return 'مستخدم'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `رحلة ${nickname} في سجلات شهر ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"في شهر ${month}، كتبت ${logs} سجل\nوتلقيت ${feedbacks} ملاحظة من بوبي!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'النشاط الأسبوعي'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `كتبت سجلات لمدة ${days} يوم هذا الأسبوع ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'لا توجد سجلات هذا الأسبوع بعد ✏️'; }
+  override get weekdayMon(): string { return 'الإثنين'; }
+  override get weekdayTue(): string { return 'الثلاثاء'; }
+  override get weekdayWed(): string { return 'الأربعاء'; }
+  override get weekdayThu(): string { return 'الخميس'; }
+  override get weekdayFri(): string { return 'الجمعة'; }
+  override get weekdaySat(): string { return 'السبت'; }
+  override get weekdaySun(): string { return 'الأحد'; }
   override diaryCountStat(count: number): string { return `${count} سجل`; }
   override likeCountStat(count: number): string { return `${count} إعجابات`; }
   override commentCountStat(count: number): string { return `${count} تعليقات`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'سجل دراسة هذا العام'; }
   override completedSets(count: number): string { return `أكملت ${count} مجموعة`; }
   override learnedPatterns(count: number): string { return `${count} نمط`; }
   override streakDaysCount(days: number): string { return `${days} يوم متتالي`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
+  override get studyLogLegendDone(): string { return 'كُتب'; }
   override get studyLogLegendNone(): string { return 'لم يُكتب'; }
   override get streakBrokenMessage(): string { return 'أكمل مجموعة دراسية واحدة على الأقل كل يوم.\nاللغات تحتاج إلى ممارسة مستمرة!'; }
   override get pobiCheersYou(): string { return 'بوبي تشجعك'; }
@@ -311,9 +311,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override pobiMessageMissYouMedium(days: number): string { return `مرت ${days} أيام... بوبي افتقدتك!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! مضى وقت طويل! هل نبدأ من جديد؟ بوبي كانت تنتظرك!`; }
   override get milestones(): string { return 'إنجازاتي'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get studyMilestones(): string { return 'إنجازات الدراسة'; }
+  override get noMilestones(): string { return 'لا توجد إنجازات بعد'; }
+  override get achieved(): string { return 'تم الإنجاز'; }
   override achievedAt(month: number, day: number): string { return `تحقق في ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `تحقق في ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `اكتمل السجل رقم ${target}!`; }
@@ -324,63 +324,63 @@ export class AppLocalizationsAr extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `العمل على الدراسة رقم ${target}`; }
   override milestoneStudyStreakComplete(target: number): string { return `سلسلة ${target} يوم من الدراسة!`; }
   override milestoneStudyStreakProgress(target: number): string { return `العمل على سلسلة ${target} يوم من الدراسة`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'أول سجل تمت مشاركته'; }
+  override get milestoneFirstLike(): string { return 'أول إعجاب تلقيته'; }
+  override get milestoneFirstComment(): string { return 'أول تعليق تلقيته'; }
+  override get milestoneFirstStudyComplete(): string { return 'اكتملت أول دراسة!'; }
+  override get milestoneFirstReviewComplete(): string { return 'اكتملت أول مراجعة!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'مجموعات دراستي'; }
   override viewStudyLog(year: number): string { return `عرض سجل دراسة ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'الكل'; }
+  override get pendingFilter(): string { return 'لم تبدأ'; }
+  override get inProgressFilter(): string { return 'قيد التقدم'; }
+  override get completedFilter(): string { return 'مكتملة'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} أنماط · ${dialogues} حوارات`; }
   override get diarySuffix(): string { return ' سجل'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'جاري إنشاء مجموعة الدراسة...'; }
+  override get errorOccurredTryAgain(): string { return 'حدث خطأ. يرجى المحاولة مرة أخرى.'; }
   override studySetCreateFailed(error: string): string { return `فشل إنشاء مجموعة الدراسة: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'لم يتم العثور على مجموعة الدراسة.'; }
+  override get studySetDetail(): string { return 'مجموعة الدراسة'; }
+  override get generatingLearningContent(): string { return 'جاري إنشاء المحتوى التعليمي...'; }
+  override get mayTakeSomeTime(): string { return 'قد يستغرق هذا لحظة'; }
+  override get loadError(): string { return 'خطأ'; }
+  override get stepPattern(): string { return 'النمط'; }
+  override get stepScript(): string { return 'النص'; }
+  override get stepDialogue(): string { return 'الحوار'; }
+  override get stepWriting(): string { return 'الكتابة'; }
+  override get stepTranslation(): string { return 'الترجمة'; }
   override patternCount(current: number, total: number): string { return `نمط ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'مثال'; }
+  override get noPatterns(): string { return 'لا توجد أنماط'; }
+  override get keyVocabulary(): string { return 'المفردات الأساسية'; }
+  override get scriptModeReading(): string { return 'قراءة'; }
+  override get scriptModeRoleplay(): string { return 'تمثيل الأدوار'; }
+  override get practiceOutLoud(): string { return 'تدرب على المحادثة بصوت عالٍ'; }
   override get roleplayDescription(): string { return 'تدرب على تمثيل الأدوار مع النص!\nبوبي ستلعب الدور الآخر.'; }
   override get voiceChatIntro(): string { return 'تحدث بحرية مع بوبي عن سجل اليوم!\nمارس ما تعلمته.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'تمرين الكتابة'; }
+  override get writingPracticeTypes(): string { return 'بناء الجمل، ملء الفراغات، الإملاء'; }
+  override get startWritingPractice(): string { return 'ابدأ تمرين الكتابة'; }
+  override get completeButtonText(): string { return 'إتمام'; }
+  override get completedButton(): string { return 'مكتملة'; }
+  override get reReviewCompleteButton(): string { return 'إتمام المراجعة'; }
+  override get reviewCompletedButton(): string { return 'اكتملت المراجعة'; }
+  override get congratulations(): string { return 'تهانينا!'; }
+  override get studySetCompleted(): string { return 'لقد أكملت مجموعة الدراسة'; }
+  override get goHome(): string { return 'الذهاب إلى الرئيسية'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'مراجعة اليوم'; }
+  override get reviewNeeded(): string { return 'مجموعات دراسة تحتاج إلى مراجعة'; }
+  override get reviewGuide(): string { return 'راجع بالترتيب من الأقدم'; }
+  override get noReviewSets(): string { return 'لا توجد مجموعات للمراجعة اليوم'; }
+  override get reviewComplete(): string { return 'اكتملت المراجعة!'; }
+  override get goToStudySets(): string { return 'الذهاب إلى مجموعات الدراسة'; }
+  override get reviewNowButton(): string { return 'راجع الآن'; }
+  override get spacedRepetitionTitle(): string { return 'ما هو التكرار المتباعد؟'; }
   override get spacedRepetitionDescription(): string { return 'وفقًا لنظرية منحنى النسيان لإيبنغهاوس، تتراجع الذاكرة بسرعة بعد التعلم. ومع ذلك، فإن المراجعة على فترات مثالية تساعد على الاحتفاظ بالذكريات لفترة أطول. ستُعلمك بوبي في أفضل الأوقات للمراجعة!'; }
   override completedOn(date: string): string { return `أكملت في ${date}`; }
   override get nextReviewPrefix(): string { return 'مراجعة '; }
@@ -389,410 +389,99 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `و ${count} آخرين`; }
   override moreWithCount(remaining: number): string { return `المزيد (${remaining} متبقي)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyComplete(): string { return 'اكتملت الدراسة!'; }
+  override get studyCompleteSimple(): string { return 'اكتملت الدراسة'; }
+  override get firstReviewComplete(): string { return 'اكتملت المراجعة الأولى'; }
   override nthReviewComplete(ordinal: number): string { return `اكتملت المراجعة رقم ${ordinal}`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'راجع مرة أخرى'; }
   override learnedPatternsCount(count: number): string { return `تعلمت ${count} نمط`; }
   override othersCount(count: number): string { return `و ${count} آخرين`; }
   override get share(): string { return 'مشاركة'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get preparingShare(): string { return 'ميزة المشاركة قادمة قريباً'; }
+  override get shareCardTitle(): string { return 'اكتملت دراسة اليوم!'; }
   override get shareCardCTA(): string { return 'تعلم اللغات من خلال سجلك'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'ترجم'; }
   override translatePrompt(language: string): string { return `ترجم التالي إلى ${language}`; }
   override translateHint(language: string): string { return `ترجم إلى ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
+  override get keyWordHint(): string { return 'تلميحات الكلمات الأساسية'; }
+  override get showHint(): string { return 'عرض التلميح'; }
+  override get hideHint(): string { return 'إخفاء التلميح'; }
+  override get checkAnswer(): string { return 'تحقق'; }
   override get enterAnswer(): string { return 'أدخل إجابتك'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get speedSlow(): string { return 'بطيء'; }
+  override get speedNormal(): string { return 'عادي'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'محادثة حرة'; }
+  override get roleplay(): string { return 'تمثيل الأدوار'; }
   override get pobiGreeting(): string { return 'مرحباً! أنا بوبي. لنتحدث عن سجلك اليوم! ماذا تريد مشاركته؟ 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
+  override get roleplayHint(): string { return '💬 جرّب أن تقول:'; }
+  override get typeMessageHint(): string { return 'اكتب رسالة...'; }
   override get listeningStatus(): string { return 'جارٍ الاستماع...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get correctionSoft(): string { return 'التصحيح: خفيف'; }
+  override get correctionMedium(): string { return 'التصحيح: متوسط'; }
+  override get correctionHard(): string { return 'التصحيح: صارم'; }
+  override get alternativeExpression(): string { return 'تعبير بديل'; }
+  override get helpDontKnowTitle(): string { return 'لا أعرف ماذا أقول'; }
+  override get helpHowToSayTitle(): string { return 'كيف أقول هذا؟'; }
+  override get helpWhatMeansTitle(): string { return 'ماذا يعني ذلك؟'; }
+  override get helpSaySlowlyTitle(): string { return 'قلها مرة أخرى ببطء'; }
+  override get endConversationTitle(): string { return 'إنهاء المحادثة'; }
+  override get endConversationConfirm(): string { return 'هل تريد إنهاء المحادثة وعرض تقريرك؟'; }
+  override get continueButtonLabel(): string { return 'متابعة'; }
+  override get endButtonLabel(): string { return 'إنهاء'; }
+  override get completedPractice(): string { return 'أحسنت! لقد أكملت التمرين! 🎉'; }
+  override get responseError(): string { return 'تعذر الحصول على رد. يرجى المحاولة مرة أخرى.'; }
+  override get retryButtonLabel(): string { return 'إعادة المحاولة'; }
+  override get sttInitError(): string { return 'تعذر تهيئة التعرف على الكلام'; }
+  override get sttStartError(): string { return 'تعذر بدء التعرف على الكلام'; }
+  override get sttNoSpeechError(): string { return 'لم يتم اكتشاف أي كلام. يرجى المحاولة مرة أخرى.'; }
+  override get sttNetworkError(): string { return 'يرجى التحقق من اتصالك بالشبكة.'; }
+  override get sttPermissionError(): string { return 'يلزم إذن استخدام الميكروفون.'; }
+  override get sttGenericError(): string { return 'توقف التسجيل لأنك لم تتحدث خلال 3 ثوانٍ. يرجى الضغط على زر الميكروفون والمحاولة مرة أخرى.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'الإعدادات'; }
+  override get appLanguage(): string { return 'لغة التطبيق'; }
+  override get selectLanguage(): string { return 'اختر اللغة'; }
+  override get language(): string { return 'اللغة'; }
+  override get nativeLanguage(): string { return 'اللغة الأم'; }
+  override get targetLanguage(): string { return 'اللغة المستهدفة'; }
   override nativeLanguageChanged(language: string): string { return `تم تغيير اللغة الأم إلى ${language}`; }
   override targetLanguageChanged(language: string): string { return `تم تغيير اللغة المستهدفة إلى ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'لحظة من فضلك! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'التعلم صعب عندما تكون لغتك الأم واللغة المستهدفة متماثلتين.\n\nيرجى اختيار لغات مختلفة.\n\nمثال:\n• الأم: العربية ← المستهدفة: الإنجليزية\n• الأم: 한국어 ← المستهدفة: العربية'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
+  override get understood(): string { return 'فهمت'; }
+  override get enterNickname(): string { return 'يرجى إدخال اسم مستعار'; }
+  override get nicknameChanged(): string { return 'تم تغيير الاسم المستعار'; }
+  override get notifications(): string { return 'الإشعارات'; }
+  override get reminderNotification(): string { return 'تذكير شهري'; }
+  override get reminderNotificationDesc(): string { return 'يرسل إشعاراً في اليوم 1 من كل شهر إذا لم تكن نشطاً'; }
+  override get likeNotification(): string { return 'الإعجابات'; }
+  override get commentNotification(): string { return 'التعليقات'; }
+  override get appInfo(): string { return 'معلومات التطبيق'; }
+  override get version(): string { return 'الإصدار'; }
+  override get termsOfService(): string { return 'شروط الخدمة'; }
+  override get privacyPolicy(): string { return 'سياسة الخصوصية'; }
+  override get logout(): string { return 'تسجيل الخروج'; }
   override get logoutConfirm(): string { return 'هل أنت متأكد أنك تريد تسجيل الخروج؟'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get profileImageEdit(): string { return 'تعديل صورة الملف الشخصي'; }
+  override get selectAvatar(): string { return 'اختر صورة رمزية'; }
+  override get selectColor(): string { return 'اختر لوناً'; }
+  override get selectFromGallery(): string { return 'اختيار من المعرض'; }
+  override get or(): string { return 'أو'; }
+  override get selectAsAvatar(): string { return 'تعيين كصورة رمزية'; }
+  override get imageSelectError(): string { return 'خطأ في اختيار الصورة'; }
+  override get imageUploadFailed(): string { return 'فشل رفع الصورة'; }
+  override get markAllRead(): string { return 'تحديد الكل كمقروء'; }
+  override get noNotifications(): string { return 'لا توجد إشعارات'; }
   override get deleteNotification(): string { return 'حذف'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here: none, every text is written in Arabic.
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'community',
-  'cancel',
-  'confirm',
-  'save',
-  'next',
-  'previous',
-  'loadMore',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'studyComplete',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>();

@@ -7,93 +7,93 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
+  override get home(): string { return 'Начало'; }
+  override get diary(): string { return 'Записи'; }
+  override get studySet(): string { return 'Учене'; }
+  override get community(): string { return 'Разговор'; }
+  override get cancel(): string { return 'Отказ'; }
+  override get confirm(): string { return 'Потвърди'; }
   override get save(): string { return 'Запази'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get delete(): string { return 'Изтрий'; }
+  override get next(): string { return 'Напред'; }
+  override get previous(): string { return 'Предишно'; }
   override get loading(): string { return 'Зарежда се...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Зареди още'; }
+  override get copyToClipboard(): string { return 'Копирай'; }
+  override get copiedToClipboard(): string { return 'Копирано в клипборда'; }
+  override get searchOnGoogle(): string { return 'Търси'; }
+  override get close(): string { return 'Затвори'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Пиши. Учи. Говори.'; }
   override get tagline(): string { return 'Вашият запис става вашият урок'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Започни'; }
+  override get alreadyHaveAccount(): string { return 'Вече имате акаунт? Влезте'; }
+  override get welcomeSignup(): string { return 'Добре дошли!'; }
   override get signupSubtitle(): string { return 'Учете езици с tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'Вече имате акаунт?'; }
+  override get dontHaveAccount(): string { return 'Все още нямате акаунт?'; }
+  override get login(): string { return 'Вход'; }
+  override get signup(): string { return 'Регистрация'; }
+  override get signupButton(): string { return 'Регистрирай се'; }
+  override get email(): string { return 'Имейл'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
+  override get password(): string { return 'Парола'; }
+  override get enterPassword(): string { return 'Въведете парола'; }
+  override get enterPasswordMin6(): string { return 'Въведете поне 6 символа'; }
+  override get nickname(): string { return 'Псевдоним'; }
   override get enterNicknameHint(): string { return 'Въведете вашия псевдоним'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get orContinueWith(): string { return 'Или'; }
+  override get continueWithGoogle(): string { return 'Продължи с Google'; }
+  override get continueWithFacebook(): string { return 'Продължи с Facebook'; }
+  override get forgotPassword(): string { return 'Забравена парола?'; }
+  override get forgotPasswordTitle(): string { return 'Нулиране на паролата'; }
   override get forgotPasswordSubtitle(): string { return 'Въведете имейл адреса си и ще ви изпратим\nлинк за нулиране на паролата'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'Изпрати линк за нулиране'; }
+  override get resetEmailSent(): string { return 'Имейлът за нулиране на паролата е изпратен'; }
+  override get resetEmailSentSubtitle(): string { return 'Проверете входящата си поща. Не забравяйте да проверите и папката за спам.'; }
+  override get backToLogin(): string { return 'Обратно към вход'; }
   override get userNotFoundError(): string { return 'Не е намерен акаунт с този имейл'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Моля, проверете въведените данни'; }
+  override get errorContentRequired(): string { return 'Моля, въведете съдържание'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get languageSettings(): string { return 'Настройки на езика за учене'; }
+  override get loginDataNotFound(): string { return 'Данните за вход не са намерени.'; }
+  override get signupDataNotFound(): string { return 'Данните за регистрация не са намерени.'; }
+  override get themeSetupTitle(): string { return 'Изберете тема'; }
+  override get themeSetupSubtitle(): string { return 'Персонализирайте облика на приложението'; }
+  override get complete(): string { return 'Готово'; }
+  override get themeSettings(): string { return 'Настройки на темата'; }
+  override get showVividThemes(): string { return 'Покажи ярките теми'; }
+  override get hideVividThemes(): string { return 'Скрий ярките теми'; }
+  override get themeClassic(): string { return 'Класическа'; }
+  override get themeNoir(): string { return 'Ноар'; }
+  override get themeSapphire(): string { return 'Сапфир'; }
+  override get themeForest(): string { return 'Гора'; }
+  override get themeKraft(): string { return 'Крафт'; }
+  override get themeRose(): string { return 'Роза'; }
+  override get themeGold(): string { return 'Злато'; }
+  override get themeOcean(): string { return 'Океан'; }
+  override get themeLavender(): string { return 'Лавандула'; }
+  override get themeCoral(): string { return 'Корал'; }
+  override get themeMint(): string { return 'Мента'; }
+  override get themeSunset(): string { return 'Залез'; }
+  override get themeSky(): string { return 'Небе'; }
+  override get themeBerry(): string { return 'Горски плод'; }
+  override get themeEmerald(): string { return 'Изумруд'; }
+  override get themePeach(): string { return 'Праскова'; }
+  override get themePlum(): string { return 'Слива'; }
+  override get themeCitrus(): string { return 'Цитрус'; }
+  override get themeCrimson(): string { return 'Пурпур'; }
+  override get themeIndigo(): string { return 'Индиго'; }
+  override get themeMustard(): string { return 'Горчица'; }
+  override get themeSlate(): string { return 'Шисти'; }
+  override get themeTerracotta(): string { return 'Теракота'; }
+  override get themeTeal(): string { return 'Синьозелено'; }
+  override get themeMauve(): string { return 'Лилаво'; }
+  override get themeOlive(): string { return 'Маслина'; }
+  override get themeCocoa(): string { return 'Какао'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -102,15 +102,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'AI ще създаде персонализирано учебно съдържание'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Браво. Всички уроци завършени!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Напишете нов запис, за да продължите да учите'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Готово за учене'; }
+  override get inProgress(): string { return 'В процес'; }
+  override get completed(): string { return 'Завършени'; }
+  override get viewAll(): string { return 'Всички'; }
+  override get noPendingSets(): string { return 'Няма чакащи учебни комплекти'; }
+  override get noInProgressSets(): string { return 'Няма учебни комплекти в процес'; }
+  override get noCompletedSets(): string { return 'Пишете всеки ден и научете нов език!'; }
+  override get weeklyStamp(): string { return 'Седмични печати'; }
+  override get weeklyGoalAchieved(): string { return 'Седмичната цел е постигната! Поздравления 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Бонус след 5 дни!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Нов запис'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} символа`; }
   override errorContentTooShort(_minimum: number): string { return 'Моля, напишете поне 3 символа'; }
   override errorContentTooLong(limit: number): string { return `Съдържанието трябва да е ${limit} символа или по-малко`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
-  override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get errorMeaninglessContent(): string { return 'Моля, напишете смислено съдържание'; }
+  override get extendLimitTitle(): string { return 'Увеличаване на лимита на символите'; }
+  override get extendLimitMessage(): string { return 'Надхвърлихте 100 символа. Да се увеличи ли до 250?'; }
+  override get extendLimitOnce(): string { return 'Само този път'; }
+  override get extendLimitAlways(): string { return 'Винаги'; }
+  override get addImage(): string { return 'Добави снимка'; }
+  override get gallerySelect(): string { return 'Избери от галерията'; }
+  override get cameraShot(): string { return 'Направи снимка'; }
+  override get imageSelected(): string { return 'Снимката е избрана'; }
+  override get imageSelectFailed(): string { return 'Изборът на снимка не бе успешен'; }
+  override get cameraShotFailed(): string { return 'Снимането не бе успешно'; }
+  override get uploadFailed(): string { return 'Качването не бе успешно'; }
+  override get saveFailed(): string { return 'Запазването не бе успешно'; }
+  override get saving(): string { return 'Запазва се...'; }
+  override get tagsHint(): string { return '#етикет1 #етикет2'; }
+  override get publicDiary(): string { return 'Сподели с общността'; }
+  override get shareWithOthers(): string { return 'Споделете записа си с други учащи'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Станахте рано! Как се чувствате?'; }
+  override get placeholderEarlyMorning2(): string { return 'Какъв е утринният въздух?'; }
+  override get placeholderEarlyMorning3(): string { return 'Как ще започнете деня си?'; }
+  override get placeholderMorning1(): string { return 'Закусихте ли?'; }
+  override get placeholderMorning2(): string { return 'Каква е програмата ви за днес?'; }
+  override get placeholderMorning3(): string { return 'Какво правите тази сутрин?'; }
+  override get placeholderLateMorning1(): string { return 'Как върви сутринта ви?'; }
+  override get placeholderLateMorning2(): string { return 'С какво се занимавате в момента?'; }
+  override get placeholderLateMorning3(): string { return 'Как се чувствате днес?'; }
+  override get placeholderLunch1(): string { return 'Обядвахте ли?'; }
+  override get placeholderLunch2(): string { return 'Как мина сутринта ви?'; }
+  override get placeholderLunch3(): string { return 'Кратка почивка?'; }
+  override get placeholderAfternoon1(): string { return 'Как върви следобедът ви?'; }
+  override get placeholderAfternoon2(): string { return 'Кое беше най-запомнящото се днес?'; }
+  override get placeholderAfternoon3(): string { return 'Как се чувствате в момента?'; }
+  override get placeholderEvening1(): string { return 'Браво за днес! Как мина?'; }
+  override get placeholderEvening2(): string { return 'Вечеряхте ли?'; }
+  override get placeholderEvening3(): string { return 'Какво правите сега?'; }
+  override get placeholderNight1(): string { return 'Връщате ли се мислено към днешния ден?'; }
+  override get placeholderNight2(): string { return 'Някакви мисли преди сън?'; }
+  override get placeholderNight3(): string { return 'Какво искате да правите утре?'; }
+  override get placeholderLateNight1(): string { return 'Какво правите по това време?'; }
+  override get placeholderLateNight2(): string { return 'Не можете да заспите?'; }
+  override get placeholderLateNight3(): string { return 'Какво ви е на ума?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Подробности за записа'; }
+  override get diaryNotFound(): string { return 'Записът не е намерен.'; }
+  override get translatingDiary(): string { return 'Записът се превежда...'; }
+  override get uncertainTranslationWarning(): string { return 'AI отгатна значението при превода'; }
   override get pobiFeedback(): string { return 'Обратна връзка от Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Покажи превода'; }
+  override get hideTranslation(): string { return 'Скрий превода'; }
+  override get studyNow(): string { return 'Учи сега'; }
+  override get createStudyContent(): string { return 'Създай учебно съдържание'; }
+  override get deleteDiaryTitle(): string { return 'Да се изтрие ли този запис?'; }
+  override get deleteDiaryMessage(): string { return 'Записът и учебният му комплект ще бъдат изтрити. Това действие не може да бъде отменено.'; }
+  override get diaryDeleted(): string { return 'Записът е изтрит'; }
+  override get deleteFailed(): string { return 'Изтриването не бе успешно'; }
+  override get sampleDataTitle(): string { return 'Примерни данни'; }
   override get sampleDataCannotDelete(): string { return 'Този запис е пример, за да ви покаже как работи приложението.\nКогато напишете собствен запис, този пример ще изчезне автоматично!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'Моите записи'; }
+  override get noDiariesYet(): string { return 'Все още няма записи'; }
   override viewDiaryLog(year: number): string { return `Вижте записите за ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Търсене и филтри'; }
+  override get searchTitleOrContent(): string { return 'Търсете в заглавие или съдържание...'; }
+  override get applyFilter(): string { return 'Приложи филтъра'; }
+  override get category(): string { return 'Категория'; }
+  override get studyStatus(): string { return 'Състояние на ученето'; }
+  override get pendingStatus(): string { return 'Незапочнати'; }
+  override get inProgressStatus(): string { return 'В процес'; }
+  override get completedStatus(): string { return 'Завършени'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'Всички'; }
+  override get daily(): string { return 'Ежедневие'; }
+  override get travel(): string { return 'Пътуване'; }
+  override get emotion(): string { return 'Взаимоотношения'; }
+  override get debate(): string { return 'Дебат'; }
+  override get business(): string { return 'Бизнес'; }
+  override get categoryDaily(): string { return 'Ежедневие'; }
+  override get categoryTravel(): string { return 'Пътуване'; }
+  override get categoryEmotion(): string { return 'Емоции'; }
+  override get categoryWork(): string { return 'Работа'; }
+  override get categoryStudy(): string { return 'Учене'; }
+  override get categoryRelationship(): string { return 'Взаимоотношения'; }
+  override get categoryHobby(): string { return 'Хоби'; }
+  override get categoryFinance(): string { return 'Финанси'; }
+  override get categoryOpinion(): string { return 'Мнение'; }
+  override get categoryHealth(): string { return 'Здраве'; }
+  override get categoryFood(): string { return 'Храна'; }
+  override get emotionPsychology(): string { return 'Емоции/психология'; }
+  override get debateOpinion(): string { return 'Дебат/мнение'; }
+  override get topicDaily(): string { return 'Ежедневие'; }
+  override get topicTravel(): string { return 'Пътуване'; }
+  override get topicEmotion(): string { return 'Емоции'; }
+  override get topicWork(): string { return 'Работа'; }
+  override get topicStudy(): string { return 'Учене'; }
+  override get levelBeginnerTitle(): string { return '🌱 Начинаещ'; }
+  override get levelIntermediateTitle(): string { return '🌿 Среден'; }
+  override get levelAdvancedTitle(): string { return '🌳 Напреднал'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Редактирай разделите'; }
+  override get noSharedDiaries(): string { return 'Няма споделени записи'; }
   override langDiariesNotFound(language: string): string { return `Не са намерени записи за ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Анонимен'; }
+  override get justNow(): string { return 'Току-що'; }
+  override get minutesAgo(): string { return 'мин.'; }
+  override get hoursAgo(): string { return 'ч.'; }
   override daysAgo(days: number): string { return `преди ${days} дни`; }
   override likeCount(count: unknown): string { return `${String(count)} харесвания`; }
   override commentCount(count: number): string { return `${count} коментара`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Споделен запис'; }
   override learningLang(language: string): string { return `Уча ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Оригинал'; }
+  override get translation(): string { return 'Превод'; }
+  override get comment(): string { return 'Коментар'; }
+  override get firstComment(): string { return 'Коментирайте първи!'; }
+  override get enterComment(): string { return 'Напишете коментар...'; }
+  override get diaryDeletedTitle(): string { return 'Записът е изтрит'; }
+  override get diaryDeletedMessage(): string { return 'Този запис е изтрит от автора си.'; }
+  override get goBack(): string { return 'Назад'; }
 
   // Language names
   override get english(): string { return 'Английски'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get arabic(): string { return 'Арабски'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'История на моите записи'; }
+  override get myStudyLog(): string { return 'Моят учебен дневник'; }
+  override get defaultUser(): string { return 'Потребител'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Пътешествието на ${nickname} със записи през месец ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"През месец ${month} написахте ${logs} записа\nи получихте ${feedbacks} отзива от Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Седмична активност'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Писахте записи за ${days} дни тази седмица ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Все още няма записи тази седмица ✏️'; }
+  override get weekdayMon(): string { return 'Пн'; }
+  override get weekdayTue(): string { return 'Вт'; }
+  override get weekdayWed(): string { return 'Ср'; }
+  override get weekdayThu(): string { return 'Чт'; }
+  override get weekdayFri(): string { return 'Пт'; }
+  override get weekdaySat(): string { return 'Сб'; }
+  override get weekdaySun(): string { return 'Нд'; }
   override diaryCountStat(count: number): string { return `${count} записа`; }
   override likeCountStat(count: number): string { return `${count} харесвания`; }
   override commentCountStat(count: number): string { return `${count} коментара`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Учебният дневник за тази година'; }
   override completedSets(count: number): string { return `${count} комплекта завършени`; }
   override learnedPatterns(count: number): string { return `${count} модела`; }
   override streakDaysCount(days: number): string { return `${days} дни поред`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Написан'; }
+  override get studyLogLegendNone(): string { return 'Ненаписан'; }
   override get streakBrokenMessage(): string { return 'Завършвайте поне един учебен комплект всеки ден.\nЕзиците изискват постоянна практика!'; }
   override get pobiCheersYou(): string { return 'Pobi ви насърчава'; }
   override pobiMessageGreatWeek(days: number): string { return `Уау! Учихте ${days} дни тази седмица! Страхотно!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsBg extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, бяхте ли заети? Нека учим заедно, дори и малко!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Вече са ${days} дни... Pobi ви липсвахте!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Отдавна не сме се виждали! Да започнем отново? Pobi чакаше!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Моите постижения'; }
+  override get studyMilestones(): string { return 'Учебни постижения'; }
+  override get noMilestones(): string { return 'Все още няма постижения'; }
+  override get achieved(): string { return 'Постигнато'; }
   override achievedAt(month: number, day: number): string { return `Постигнато на ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Постигнато на ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}-ти запис завършен!`; }
@@ -324,490 +324,164 @@ export class AppLocalizationsBg extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Работя върху ${target}-ти урок`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} дни серия от учене!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Работя върху ${target} дневна серия от учене`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Първи споделен запис'; }
+  override get milestoneFirstLike(): string { return 'Първо получено харесване'; }
+  override get milestoneFirstComment(): string { return 'Първи получен коментар'; }
+  override get milestoneFirstStudyComplete(): string { return 'Първият урок е завършен!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Първият преговор е завършен!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Моите учебни комплекти'; }
   override viewStudyLog(year: number): string { return `Вижте учебния дневник за ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Всички'; }
+  override get pendingFilter(): string { return 'Незапочнати'; }
+  override get inProgressFilter(): string { return 'В процес'; }
+  override get completedFilter(): string { return 'Завършени'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} модела · ${dialogues} диалога`; }
   override get diarySuffix(): string { return ' Запис'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Създава се учебен комплект...'; }
+  override get errorOccurredTryAgain(): string { return 'Възникна грешка. Моля, опитайте отново.'; }
   override studySetCreateFailed(error: string): string { return `Неуспешно създаване на учебен комплект: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Учебният комплект не е намерен.'; }
+  override get studySetDetail(): string { return 'Учебен комплект'; }
+  override get generatingLearningContent(): string { return 'Създава се учебно съдържание...'; }
+  override get mayTakeSomeTime(): string { return 'Това може да отнеме малко време'; }
+  override get loadError(): string { return 'Грешка'; }
+  override get stepPattern(): string { return 'Модел'; }
+  override get stepScript(): string { return 'Сценарий'; }
+  override get stepDialogue(): string { return 'Диалог'; }
+  override get stepWriting(): string { return 'Писане'; }
+  override get stepTranslation(): string { return 'Превод'; }
   override patternCount(current: number, total: number): string { return `Модел ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Пример'; }
+  override get noPatterns(): string { return 'Няма модели'; }
+  override get keyVocabulary(): string { return 'Ключова лексика'; }
+  override get scriptModeReading(): string { return 'Четене'; }
+  override get scriptModeRoleplay(): string { return 'Ролева игра'; }
+  override get practiceOutLoud(): string { return 'Упражнявайте разговора на глас'; }
   override get roleplayDescription(): string { return 'Практикувайте ролева игра със сценария!\nPobi ще играе другата роля.'; }
   override get voiceChatIntro(): string { return 'Говорете свободно с Pobi за днешния запис!\nПрактикувайте наученото.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Упражнение по писане'; }
+  override get writingPracticeTypes(): string { return 'Съставяне на изречения, попълване на празнини, диктовка'; }
+  override get startWritingPractice(): string { return 'Започни упражнението по писане'; }
+  override get completeButtonText(): string { return 'Завърши'; }
+  override get completedButton(): string { return 'Завършено'; }
+  override get reReviewCompleteButton(): string { return 'Завърши преговора'; }
+  override get reviewCompletedButton(): string { return 'Преговорът е завършен'; }
+  override get congratulations(): string { return 'Поздравления!'; }
+  override get studySetCompleted(): string { return 'Завършихте учебния комплект'; }
+  override get goHome(): string { return 'Към началото'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Днешен преговор'; }
+  override get reviewNeeded(): string { return 'Учебни комплекти за преговор'; }
+  override get reviewGuide(): string { return 'Преговаряйте поред, от най-стария'; }
+  override get noReviewSets(): string { return 'Днес няма комплекти за преговор'; }
+  override get reviewComplete(): string { return 'Преговорът е завършен!'; }
+  override get goToStudySets(): string { return 'Към учебните комплекти'; }
+  override get reviewNowButton(): string { return 'Прегледай сега'; }
+  override get spacedRepetitionTitle(): string { return 'Какво е разпределеното повторение?'; }
   override get spacedRepetitionDescription(): string { return 'Според теорията на Ебингхаус за кривата на забравянето, паметта бързо намалява след ученето. Въпреки това, прегледът на оптимални интервали помага да запазите спомените по-дълго. Pobi ще ви уведоми в най-добрите моменти за преглед!'; }
   override completedOn(date: string): string { return `Завършено на ${date}`; }
   override get nextReviewPrefix(): string { return 'Преговор '; }
   override nextReviewInDays(days: number): string { return `Преговор след ${days} дни`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Утре'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `и ${count} още`; }
   override moreWithCount(remaining: number): string { return `Още (${remaining} остават)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Урокът е завършен!'; }
+  override get studyCompleteSimple(): string { return 'Урокът е завършен'; }
   override get firstReviewComplete(): string { return '1-ви преговор завършен'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}-ти преговор завършен`; }
   override get reviewAgain(): string { return 'Прегледай отново'; }
   override learnedPatternsCount(count: number): string { return `${count} научени модела`; }
   override othersCount(count: number): string { return `и ${count} други`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Сподели'; }
+  override get preparingShare(): string { return 'Споделянето идва скоро'; }
+  override get shareCardTitle(): string { return 'Днешният урок е завършен!'; }
   override get shareCardCTA(): string { return 'Учете езици с вашия собствен запис'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Преведи'; }
   override translatePrompt(language: string): string { return `Преведете следното на ${language}`; }
   override translateHint(language: string): string { return `Преведете на ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Подсказки с ключови думи'; }
+  override get showHint(): string { return 'Покажи подсказка'; }
+  override get hideHint(): string { return 'Скрий подсказката'; }
+  override get checkAnswer(): string { return 'Провери'; }
+  override get enterAnswer(): string { return 'Въведете отговора си'; }
+  override get speedSlow(): string { return 'Бавно'; }
+  override get speedNormal(): string { return 'Нормално'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Свободен разговор'; }
+  override get roleplay(): string { return 'Ролева игра'; }
   override get pobiGreeting(): string { return 'Здравей! Аз съм Pobi. Нека поговорим за записа ти днес! Какво искаш да споделиш? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 Опитайте да кажете:'; }
+  override get typeMessageHint(): string { return 'Напишете съобщение...'; }
+  override get listeningStatus(): string { return 'Слушам...'; }
+  override get correctionSoft(): string { return 'Корекция: мека'; }
+  override get correctionMedium(): string { return 'Корекция: средна'; }
+  override get correctionHard(): string { return 'Корекция: строга'; }
+  override get alternativeExpression(): string { return 'Алтернатива'; }
+  override get helpDontKnowTitle(): string { return 'Не знам какво да кажа'; }
+  override get helpHowToSayTitle(): string { return 'Как да го кажа?'; }
+  override get helpWhatMeansTitle(): string { return 'Какво означава това?'; }
+  override get helpSaySlowlyTitle(): string { return 'Кажи го отново бавно'; }
+  override get endConversationTitle(): string { return 'Край на разговора'; }
+  override get endConversationConfirm(): string { return 'Искате ли да приключите разговора и да видите отчета си?'; }
+  override get continueButtonLabel(): string { return 'Продължи'; }
+  override get endButtonLabel(): string { return 'Край'; }
+  override get completedPractice(): string { return 'Страхотна работа! Завършихте упражнението! 🎉'; }
+  override get responseError(): string { return 'Не беше получен отговор. Моля, опитайте отново.'; }
+  override get retryButtonLabel(): string { return 'Опитай отново'; }
+  override get sttInitError(): string { return 'Разпознаването на реч не може да бъде подготвено'; }
+  override get sttStartError(): string { return 'Разпознаването на реч не може да бъде стартирано'; }
+  override get sttNoSpeechError(): string { return 'Не е открита реч. Моля, опитайте отново.'; }
+  override get sttNetworkError(): string { return 'Моля, проверете мрежовата си връзка.'; }
+  override get sttPermissionError(): string { return 'Нужно е разрешение за микрофона.'; }
+  override get sttGenericError(): string { return 'Спряно, защото не говорихте в продължение на 3 секунди. Натиснете бутона на микрофона и опитайте отново.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
+  override get settings(): string { return 'Настройки'; }
+  override get appLanguage(): string { return 'Език на приложението'; }
   override get selectLanguage(): string { return 'Избери език'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get language(): string { return 'Език'; }
+  override get nativeLanguage(): string { return 'Роден език'; }
+  override get targetLanguage(): string { return 'Целеви език'; }
   override nativeLanguageChanged(language: string): string { return `Родният език е променен на ${language}`; }
   override targetLanguageChanged(language: string): string { return `Целевият език е променен на ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Изчакайте малко! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Ученето е трудно, когато родният и целевият ви език са еднакви.\n\nМоля, изберете различни езици.\n\nПример:\n• Роден: English → Целеви: Корейски\n• Роден: Български → Целеви: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get understood(): string { return 'Разбрах'; }
+  override get enterNickname(): string { return 'Моля, въведете псевдоним'; }
+  override get nicknameChanged(): string { return 'Псевдонимът е променен'; }
+  override get notifications(): string { return 'Известия'; }
+  override get reminderNotification(): string { return 'Месечно напомняне'; }
+  override get reminderNotificationDesc(): string { return 'Известява на 1-во число всеки месец при неактивност'; }
+  override get likeNotification(): string { return 'Харесвания'; }
+  override get commentNotification(): string { return 'Коментари'; }
+  override get appInfo(): string { return 'За приложението'; }
+  override get version(): string { return 'Версия'; }
+  override get termsOfService(): string { return 'Условия за ползване'; }
+  override get privacyPolicy(): string { return 'Политика за поверителност'; }
+  override get logout(): string { return 'Изход'; }
+  override get logoutConfirm(): string { return 'Сигурни ли сте, че искате да излезете?'; }
+  override get profileImageEdit(): string { return 'Промени профилната снимка'; }
+  override get selectAvatar(): string { return 'Избери аватар'; }
+  override get selectColor(): string { return 'Избери цвят'; }
+  override get selectFromGallery(): string { return 'Избери от галерията'; }
+  override get or(): string { return 'или'; }
+  override get selectAsAvatar(): string { return 'Избери като аватар'; }
+  override get imageSelectError(): string { return 'Грешка при избора на снимка'; }
+  override get imageUploadFailed(): string { return 'Качването на снимката не бе успешно'; }
+  override get markAllRead(): string { return 'Маркирай всички като прочетени'; }
+  override get noNotifications(): string { return 'Няма известия'; }
+  override get deleteNotification(): string { return 'Изтрий'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'community',
-  'cancel',
-  'confirm',
-  'delete',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'tagsHint',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

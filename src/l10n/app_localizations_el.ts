@@ -7,93 +7,93 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
+  override get home(): string { return 'Αρχικη'; }
+  override get diary(): string { return 'Ημερολογια'; }
+  override get studySet(): string { return 'Μελετη'; }
+  override get community(): string { return 'Συζητηση'; }
+  override get cancel(): string { return 'Ακυρωση'; }
+  override get confirm(): string { return 'Επιβεβαιωση'; }
   override get save(): string { return 'Αποθηκευση'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
+  override get delete(): string { return 'Διαγραφη'; }
+  override get next(): string { return 'Επομενο'; }
+  override get previous(): string { return 'Προηγουμενο'; }
   override get loading(): string { return 'Φορτωση...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'Φορτωση περισσοτερων'; }
+  override get copyToClipboard(): string { return 'Αντιγραφη'; }
+  override get copiedToClipboard(): string { return 'Αντιγραφηκε στο προχειρο'; }
+  override get searchOnGoogle(): string { return 'Αναζητηση'; }
+  override get close(): string { return 'Κλεισιμο'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Γραψε. Μαθε. Μιλα.'; }
   override get tagline(): string { return 'Το ημερολογιο σου γινεται το μαθημα σου'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'Ξεκινα'; }
+  override get alreadyHaveAccount(): string { return 'Εχεις ηδη λογαριασμο; Συνδεσου'; }
+  override get welcomeSignup(): string { return 'Καλως ηρθες!'; }
   override get signupSubtitle(): string { return 'Μαθε γλωσσες με το tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get alreadyMember(): string { return 'Εχεις ηδη λογαριασμο;'; }
+  override get dontHaveAccount(): string { return 'Δεν εχεις ακομα λογαριασμο;'; }
+  override get login(): string { return 'Συνδεση'; }
+  override get signup(): string { return 'Εγγραφη'; }
+  override get signupButton(): string { return 'Εγγραφη'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
+  override get password(): string { return 'Κωδικος'; }
+  override get enterPassword(): string { return 'Εισαγε κωδικο'; }
+  override get enterPasswordMin6(): string { return 'Εισαγε τουλαχιστον 6 χαρακτηρες'; }
+  override get nickname(): string { return 'Ψευδωνυμο'; }
   override get enterNicknameHint(): string { return 'Εισαγε το ψευδωνυμο σου'; }
-  override get orContinueWith(): string { return 'Or'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get orContinueWith(): string { return 'Η'; }
+  override get continueWithGoogle(): string { return 'Συνεχεια με Google'; }
+  override get continueWithFacebook(): string { return 'Συνεχεια με Facebook'; }
+  override get forgotPassword(): string { return 'Ξεχάσατε τον κωδικό σας;'; }
+  override get forgotPasswordTitle(): string { return 'Επαναφορά κωδικού'; }
   override get forgotPasswordSubtitle(): string { return 'Εισάγετε το email σας και θα σας στείλουμε\nσύνδεσμο επαναφοράς κωδικού'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
+  override get sendResetEmail(): string { return 'Αποστολή συνδέσμου επαναφοράς'; }
   override get resetEmailSent(): string { return 'Email επαναφοράς στάλθηκε'; }
   override get resetEmailSentSubtitle(): string { return 'Ελέγξτε τα εισερχόμενα. Μην ξεχάσετε τον φάκελο spam.'; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get backToLogin(): string { return 'Επιστροφή στη σύνδεση'; }
   override get userNotFoundError(): string { return 'Δεν βρέθηκε λογαριασμός με αυτό το email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Ελεγξε τα στοιχεια που εισηγαγες'; }
+  override get errorContentRequired(): string { return 'Εισαγε περιεχομενο'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get languageSettings(): string { return 'Ρυθμισεις γλωσσας εκμαθησης'; }
+  override get loginDataNotFound(): string { return 'Δεν βρεθηκαν στοιχεια συνδεσης.'; }
+  override get signupDataNotFound(): string { return 'Δεν βρεθηκαν στοιχεια εγγραφης.'; }
+  override get themeSetupTitle(): string { return 'Επελεξε το θεμα σου'; }
+  override get themeSetupSubtitle(): string { return 'Προσαρμοσε την εμφανιση της εφαρμογης'; }
+  override get complete(): string { return 'Ολοκληρωση'; }
+  override get themeSettings(): string { return 'Ρυθμισεις θεματος'; }
+  override get showVividThemes(): string { return 'Εμφανιση ζωηρων θεματων'; }
+  override get hideVividThemes(): string { return 'Αποκρυψη ζωηρων θεματων'; }
+  override get themeClassic(): string { return 'Κλασικο'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Ζαφειρι'; }
+  override get themeForest(): string { return 'Δασος'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeRose(): string { return 'Τριανταφυλλο'; }
+  override get themeGold(): string { return 'Χρυσο'; }
+  override get themeOcean(): string { return 'Ωκεανος'; }
+  override get themeLavender(): string { return 'Λεβαντα'; }
+  override get themeCoral(): string { return 'Κοραλλι'; }
+  override get themeMint(): string { return 'Μεντα'; }
+  override get themeSunset(): string { return 'Ηλιοβασιλεμα'; }
+  override get themeSky(): string { return 'Ουρανος'; }
+  override get themeBerry(): string { return 'Μουρο'; }
+  override get themeEmerald(): string { return 'Σμαραγδι'; }
+  override get themePeach(): string { return 'Ροδακινο'; }
+  override get themePlum(): string { return 'Δαμασκηνο'; }
+  override get themeCitrus(): string { return 'Εσπεριδοειδη'; }
+  override get themeCrimson(): string { return 'Βυσσινι'; }
+  override get themeIndigo(): string { return 'Λουλακι'; }
+  override get themeMustard(): string { return 'Μουσταρδα'; }
+  override get themeSlate(): string { return 'Σχιστολιθος'; }
+  override get themeTerracotta(): string { return 'Τερακοτα'; }
+  override get themeTeal(): string { return 'Πετρολ'; }
+  override get themeMauve(): string { return 'Μωβ'; }
+  override get themeOlive(): string { return 'Ελια'; }
+  override get themeCocoa(): string { return 'Κακαο'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -102,15 +102,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'Η AI θα δημιουργησει εξατομικευμενο περιεχομενο μαθησης'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Μπραβο. Ολες οι μελετες ολοκληρωθηκαν!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Γραψε νεο ημερολογιο για να συνεχισεις τη μαθηση'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get pending(): string { return 'Ετοιμο για μαθηση'; }
+  override get inProgress(): string { return 'Σε εξελιξη'; }
+  override get completed(): string { return 'Ολοκληρωμενα'; }
+  override get viewAll(): string { return 'Ολα'; }
+  override get noPendingSets(): string { return 'Δεν υπαρχουν σετ μελετης σε αναμονη'; }
+  override get noInProgressSets(): string { return 'Δεν υπαρχουν σετ μελετης σε εξελιξη'; }
+  override get noCompletedSets(): string { return 'Γραφε καθε μερα και μαθε μια νεα γλωσσα!'; }
+  override get weeklyStamp(): string { return 'Εβδομαδιαιες σφραγιδες'; }
+  override get weeklyGoalAchieved(): string { return 'Ο εβδομαδιαιος στοχος επιτευχθηκε! Συγχαρητηρια 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Μπονους στις 5 ημερες!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Γραψε ημερολογιο'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} χαρακτηρες`; }
   override errorContentTooShort(_minimum: number): string { return 'Παρακαλω γραψε τουλαχιστον 3 χαρακτηρες'; }
   override errorContentTooLong(limit: number): string { return `Το περιεχομενο πρεπει να ειναι ${limit} χαρακτηρες η λιγοτερο`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Γραψε περιεχομενο με νοημα'; }
+  override get extendLimitTitle(): string { return 'Επεκταση οριου χαρακτηρων'; }
+  override get extendLimitMessage(): string { return 'Ξεπερασες τους 100 χαρακτηρες. Επεκταση στους 250;'; }
+  override get extendLimitOnce(): string { return 'Μονο αυτη τη φορα'; }
+  override get extendLimitAlways(): string { return 'Παντα'; }
+  override get addImage(): string { return 'Προσθηκη εικονας'; }
+  override get gallerySelect(): string { return 'Επιλογη απο τη συλλογη'; }
+  override get cameraShot(): string { return 'Τραβηξε φωτογραφια'; }
+  override get imageSelected(): string { return 'Η εικονα επιλεχθηκε'; }
+  override get imageSelectFailed(): string { return 'Η επιλογη εικονας απετυχε'; }
+  override get cameraShotFailed(): string { return 'Η ληψη φωτογραφιας απετυχε'; }
+  override get uploadFailed(): string { return 'Η μεταφορτωση απετυχε'; }
+  override get saveFailed(): string { return 'Η αποθηκευση απετυχε'; }
+  override get saving(): string { return 'Αποθηκευση...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Κοινοποιηση στην κοινοτητα'; }
+  override get shareWithOthers(): string { return 'Μοιρασου το ημερολογιο σου με αλλους μαθητες'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderEarlyMorning1(): string { return 'Ξυπνησες νωρις! Πως νιωθεις;'; }
+  override get placeholderEarlyMorning2(): string { return 'Πως ειναι ο πρωινος αερας;'; }
+  override get placeholderEarlyMorning3(): string { return 'Πως θα ξεκινησεις τη μερα σου;'; }
+  override get placeholderMorning1(): string { return 'Εφαγες πρωινο;'; }
+  override get placeholderMorning2(): string { return 'Τι προγραμμα εχεις σημερα;'; }
+  override get placeholderMorning3(): string { return 'Τι κανεις σημερα το πρωι;'; }
+  override get placeholderLateMorning1(): string { return 'Πως παει το πρωινο σου;'; }
+  override get placeholderLateMorning2(): string { return 'Με τι ασχολεισαι αυτη τη στιγμη;'; }
+  override get placeholderLateMorning3(): string { return 'Πως νιωθεις σημερα;'; }
+  override get placeholderLunch1(): string { return 'Εφαγες μεσημεριανο;'; }
+  override get placeholderLunch2(): string { return 'Πως ηταν το πρωινο σου;'; }
+  override get placeholderLunch3(): string { return 'Κανεις ενα μικρο διαλειμμα;'; }
+  override get placeholderAfternoon1(): string { return 'Πως παει το απογευμα σου;'; }
+  override get placeholderAfternoon2(): string { return 'Τι σου εμεινε περισσοτερο σημερα;'; }
+  override get placeholderAfternoon3(): string { return 'Πως νιωθεις αυτη τη στιγμη;'; }
+  override get placeholderEvening1(): string { return 'Μπραβο για σημερα! Πως ηταν;'; }
+  override get placeholderEvening2(): string { return 'Εφαγες βραδινο;'; }
   override get placeholderEvening3(): string { return 'Τι κανεις τωρα;'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'Σκεφτεσαι τη σημερινη μερα;'; }
+  override get placeholderNight2(): string { return 'Καποιες σκεψεις πριν τον υπνο;'; }
+  override get placeholderNight3(): string { return 'Τι θελεις να κανεις αυριο;'; }
+  override get placeholderLateNight1(): string { return 'Τι κανεις τετοια ωρα;'; }
+  override get placeholderLateNight2(): string { return 'Δεν σε παιρνει ο υπνος;'; }
+  override get placeholderLateNight3(): string { return 'Τι σκεφτεσαι;'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Λεπτομερειες ημερολογιου'; }
+  override get diaryNotFound(): string { return 'Το ημερολογιο δεν βρεθηκε.'; }
+  override get translatingDiary(): string { return 'Μεταφραση ημερολογιου...'; }
+  override get uncertainTranslationWarning(): string { return 'Η AI μαντεψε το νοημα για τη μεταφραση'; }
   override get pobiFeedback(): string { return 'Σχολια της Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'Εμφανιση μεταφρασης'; }
+  override get hideTranslation(): string { return 'Αποκρυψη μεταφρασης'; }
+  override get studyNow(): string { return 'Μελετησε τωρα'; }
+  override get createStudyContent(): string { return 'Δημιουργια περιεχομενου μελετης'; }
+  override get deleteDiaryTitle(): string { return 'Διαγραφη αυτου του ημερολογιου;'; }
+  override get deleteDiaryMessage(): string { return 'Το ημερολογιο και το σετ μελετης του θα διαγραφουν. Η ενεργεια δεν αναιρειται.'; }
+  override get diaryDeleted(): string { return 'Το ημερολογιο διαγραφηκε'; }
+  override get deleteFailed(): string { return 'Η διαγραφη απετυχε'; }
+  override get sampleDataTitle(): string { return 'Δειγμα δεδομενων'; }
   override get sampleDataCannotDelete(): string { return 'Αυτο το ημερολογιο ειναι δειγμα για να σου δειξει πως λειτουργει η εφαρμογη.\nΜολις γραψεις το δικο σου ημερολογιο, αυτο το δειγμα θα εξαφανιστει αυτοματα!'; }
   override get myDiary(): string { return 'Τα log μου'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get noDiariesYet(): string { return 'Δεν υπαρχουν ακομα ημερολογια'; }
   override viewDiaryLog(year: number): string { return `Δες τα ημερολογια του ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Αναζητηση & φιλτρα'; }
+  override get searchTitleOrContent(): string { return 'Αναζητηση τιτλου η περιεχομενου...'; }
+  override get applyFilter(): string { return 'Εφαρμογη φιλτρου'; }
+  override get category(): string { return 'Κατηγορια'; }
+  override get studyStatus(): string { return 'Κατασταση μελετης'; }
+  override get pendingStatus(): string { return 'Δεν ξεκινησε'; }
+  override get inProgressStatus(): string { return 'Σε εξελιξη'; }
+  override get completedStatus(): string { return 'Ολοκληρωθηκε'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'Ολα'; }
+  override get daily(): string { return 'Καθημερινα'; }
+  override get travel(): string { return 'Ταξιδια'; }
+  override get emotion(): string { return 'Σχεσεις'; }
+  override get debate(): string { return 'Αντιπαραθεση'; }
+  override get business(): string { return 'Επιχειρησεις'; }
+  override get categoryDaily(): string { return 'Καθημερινα'; }
+  override get categoryTravel(): string { return 'Ταξιδια'; }
+  override get categoryEmotion(): string { return 'Συναισθηματα'; }
+  override get categoryWork(): string { return 'Δουλεια'; }
+  override get categoryStudy(): string { return 'Μελετη'; }
+  override get categoryRelationship(): string { return 'Σχεσεις'; }
+  override get categoryHobby(): string { return 'Χομπι'; }
+  override get categoryFinance(): string { return 'Οικονομικα'; }
+  override get categoryOpinion(): string { return 'Αποψη'; }
+  override get categoryHealth(): string { return 'Υγεια'; }
+  override get categoryFood(): string { return 'Φαγητο'; }
+  override get emotionPsychology(): string { return 'Συναισθηματα/ψυχολογια'; }
+  override get debateOpinion(): string { return 'Αντιπαραθεση/αποψη'; }
+  override get topicDaily(): string { return 'Καθημερινα'; }
+  override get topicTravel(): string { return 'Ταξιδια'; }
+  override get topicEmotion(): string { return 'Συναισθηματα'; }
+  override get topicWork(): string { return 'Δουλεια'; }
+  override get topicStudy(): string { return 'Μελετη'; }
+  override get levelBeginnerTitle(): string { return '🌱 Αρχαριος'; }
+  override get levelIntermediateTitle(): string { return '🌿 Μεσαιος'; }
+  override get levelAdvancedTitle(): string { return '🌳 Προχωρημενος'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Επεξεργασια καρτελων'; }
+  override get noSharedDiaries(): string { return 'Δεν υπαρχουν κοινοποιημενα ημερολογια'; }
   override langDiariesNotFound(language: string): string { return `Δεν βρεθηκαν ημερολογια για ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Ανωνυμος'; }
+  override get justNow(): string { return 'Μολις τωρα'; }
+  override get minutesAgo(): string { return 'λεπτα πριν'; }
+  override get hoursAgo(): string { return 'ωρες πριν'; }
   override daysAgo(days: number): string { return `πριν ${days} ημερες`; }
   override likeCount(count: unknown): string { return `${String(count)} μου αρεσει`; }
   override commentCount(count: number): string { return `${count} σχολια`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Κοινοποιημενο ημερολογιο'; }
   override learningLang(language: string): string { return `Μαθαινω ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Πρωτοτυπο'; }
+  override get translation(): string { return 'Μεταφραση'; }
+  override get comment(): string { return 'Σχολιο'; }
+  override get firstComment(): string { return 'Γραψε το πρωτο σχολιο!'; }
+  override get enterComment(): string { return 'Γραψε ενα σχολιο...'; }
+  override get diaryDeletedTitle(): string { return 'Το ημερολογιο διαγραφηκε'; }
+  override get diaryDeletedMessage(): string { return 'Αυτο το ημερολογιο διαγραφηκε απο τον συντακτη του.'; }
+  override get goBack(): string { return 'Πισω'; }
 
   // Language names
   override get english(): string { return 'Αγγλικα'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get arabic(): string { return 'Αραβικα'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Το ιστορικο των ημερολογιων μου'; }
+  override get myStudyLog(): string { return 'Το ημερολογιο μελετης μου'; }
+  override get defaultUser(): string { return 'Χρηστης'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Ταξιδι ημερολογιου του ${nickname} τον ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Τον ${month}, εγραψες ${logs} ημερολογια\nκαι ελαβες ${feedbacks} σχολια απο τη Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Εβδομαδιαια δραστηριοτητα'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Εγραψες ημερολογια ${days} ημερες αυτη την εβδομαδα ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Κανενα ημερολογιο αυτη την εβδομαδα ακομα ✏️'; }
+  override get weekdayMon(): string { return 'Δευ'; }
+  override get weekdayTue(): string { return 'Τρι'; }
+  override get weekdayWed(): string { return 'Τετ'; }
+  override get weekdayThu(): string { return 'Πεμ'; }
+  override get weekdayFri(): string { return 'Παρ'; }
+  override get weekdaySat(): string { return 'Σαβ'; }
+  override get weekdaySun(): string { return 'Κυρ'; }
   override diaryCountStat(count: number): string { return `${count} ημερολογια`; }
   override likeCountStat(count: number): string { return `${count} μου αρεσει`; }
   override commentCountStat(count: number): string { return `${count} σχολια`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Το ημερολογιο μελετης της χρονιας'; }
   override completedSets(count: number): string { return `${count} σετ ολοκληρωθηκαν`; }
   override learnedPatterns(count: number): string { return `${count} μοτιβα`; }
   override streakDaysCount(days: number): string { return `${days} ημερες σερι`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'Γραφτηκε'; }
+  override get studyLogLegendNone(): string { return 'Δεν γραφτηκε'; }
   override get streakBrokenMessage(): string { return 'Ολοκληρωσε τουλαχιστον ενα σετ μελετης καθε μερα.\nΟι γλωσσες χρειαζονται συνεχη εξασκηση!'; }
   override get pobiCheersYou(): string { return 'Η Pobi σε ενθαρρυνει'; }
   override pobiMessageGreatWeek(days: number): string { return `Ουαου! Μελετησες ${days} ημερες αυτη την εβδομαδα! Εκπληκτικο!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, ησουν απασχολημενος; Ας μελετησουμε μαζι εστω λιγο!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Εχουν περασει ηδη ${days} ημερες... Η Pobi σε εψαχνε!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Ποσο καιρο! Ξεκιναμε παλι; Η Pobi σε περιμενε!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Τα οροσημα μου'; }
+  override get studyMilestones(): string { return 'Οροσημα μελετης'; }
+  override get noMilestones(): string { return 'Δεν υπαρχουν ακομα οροσημα'; }
+  override get achieved(): string { return 'Επιτευχθηκε'; }
   override achievedAt(month: number, day: number): string { return `Επιτευχθηκε ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Επιτευχθηκε ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}ο ημερολογιο ολοκληρωθηκε!`; }
@@ -324,481 +324,164 @@ export class AppLocalizationsEl extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Εργαζομαι στην ${target}η μελετη`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} ημερες σερι μελετης!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Εργαζομαι σε ${target} ημερες σερι μελετης`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Το πρωτο ημερολογιο κοινοποιηθηκε'; }
+  override get milestoneFirstLike(): string { return 'Πρωτο μου αρεσει'; }
+  override get milestoneFirstComment(): string { return 'Πρωτο σχολιο'; }
+  override get milestoneFirstStudyComplete(): string { return 'Πρωτη μελετη ολοκληρωθηκε!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Πρωτη επαναληψη ολοκληρωθηκε!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Τα σετ μελετης μου'; }
   override viewStudyLog(year: number): string { return `Δες το ημερολογιο μελετης του ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get allFilter(): string { return 'Ολα'; }
+  override get pendingFilter(): string { return 'Δεν ξεκινησαν'; }
+  override get inProgressFilter(): string { return 'Σε εξελιξη'; }
+  override get completedFilter(): string { return 'Ολοκληρωμενα'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} μοτιβα · ${dialogues} διαλογοι`; }
   override get diarySuffix(): string { return ' Ημερολογιο'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'Δημιουργια σετ μελετης...'; }
+  override get errorOccurredTryAgain(): string { return 'Παρουσιαστηκε σφαλμα. Δοκιμασε ξανα.'; }
   override studySetCreateFailed(error: string): string { return `Η δημιουργια σετ μελετης απετυχε: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Το σετ μελετης δεν βρεθηκε.'; }
+  override get studySetDetail(): string { return 'Σετ μελετης'; }
+  override get generatingLearningContent(): string { return 'Δημιουργια περιεχομενου μαθησης...'; }
+  override get mayTakeSomeTime(): string { return 'Αυτο μπορει να παρει λιγο χρονο'; }
+  override get loadError(): string { return 'Σφαλμα'; }
+  override get stepPattern(): string { return 'Μοτιβο'; }
+  override get stepScript(): string { return 'Σεναριο'; }
+  override get stepDialogue(): string { return 'Διαλογος'; }
+  override get stepWriting(): string { return 'Γραφη'; }
+  override get stepTranslation(): string { return 'Μεταφραση'; }
   override patternCount(current: number, total: number): string { return `Μοτιβο ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'Παραδειγμα'; }
+  override get noPatterns(): string { return 'Δεν υπαρχουν μοτιβα'; }
+  override get keyVocabulary(): string { return 'Βασικο λεξιλογιο'; }
+  override get scriptModeReading(): string { return 'Αναγνωση'; }
+  override get scriptModeRoleplay(): string { return 'Παιχνιδι ρολων'; }
+  override get practiceOutLoud(): string { return 'Εξασκησου στη συζητηση φωναχτα'; }
   override get roleplayDescription(): string { return 'Εξασκησου με το σεναριο!\nΗ Pobi θα παιξει τον αλλο ρολο.'; }
   override get voiceChatIntro(): string { return 'Μιλα ελευθερα με τη Pobi για το σημερινο ημερολογιο!\nΕξασκησε οσα εμαθες.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Εξασκηση γραφης'; }
+  override get writingPracticeTypes(): string { return 'Συνθεση προτασεων, συμπληρωση κενων, υπαγορευση'; }
+  override get startWritingPractice(): string { return 'Ξεκινα την εξασκηση γραφης'; }
+  override get completeButtonText(): string { return 'Ολοκληρωση'; }
+  override get completedButton(): string { return 'Ολοκληρωθηκε'; }
+  override get reReviewCompleteButton(): string { return 'Ολοκληρωση επαναληψης'; }
+  override get reviewCompletedButton(): string { return 'Η επαναληψη ολοκληρωθηκε'; }
+  override get congratulations(): string { return 'Συγχαρητηρια!'; }
+  override get studySetCompleted(): string { return 'Ολοκληρωσες το σετ μελετης'; }
+  override get goHome(): string { return 'Στην αρχικη'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Η σημερινη επαναληψη'; }
+  override get reviewNeeded(): string { return 'Σετ μελετης για επαναληψη'; }
+  override get reviewGuide(): string { return 'Κανε επαναληψη με τη σειρα, απο το παλαιοτερο'; }
+  override get noReviewSets(): string { return 'Δεν υπαρχουν σετ για επαναληψη σημερα'; }
+  override get reviewComplete(): string { return 'Η επαναληψη ολοκληρωθηκε!'; }
+  override get goToStudySets(): string { return 'Στα σετ μελετης'; }
+  override get reviewNowButton(): string { return 'Επαναληψη τωρα'; }
+  override get spacedRepetitionTitle(): string { return 'Τι ειναι η επαναληψη σε διαστηματα;'; }
   override get spacedRepetitionDescription(): string { return 'Συμφωνα με τη θεωρια της καμπυλης ληθης του Ebbinghaus, η μνημη μειωνεται γρηγορα με τον χρονο μετα τη μαθηση. Ωστοσο, η επαναληψη σε βελτιστα διαστηματα βοηθα να διατηρησεις τις μνημες για περισσοτερο. Η Pobi θα σε ειδοποιει στις καλυτερες στιγμες για επαναληψη!'; }
   override completedOn(date: string): string { return `Ολοκληρωθηκε ${date}`; }
   override get nextReviewPrefix(): string { return 'Επαναληψη '; }
   override nextReviewInDays(days: number): string { return `Επαναληψη σε ${days} ημερες`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Αυριο'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `και ${count} ακομα`; }
   override moreWithCount(remaining: number): string { return `Περισσοτερα (${remaining} απομενουν)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Η μελετη ολοκληρωθηκε!'; }
+  override get studyCompleteSimple(): string { return 'Η μελετη ολοκληρωθηκε'; }
   override get firstReviewComplete(): string { return '1η επαναληψη ολοκληρωθηκε'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}η επαναληψη ολοκληρωθηκε`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Νεα επαναληψη'; }
   override learnedPatternsCount(count: number): string { return `${count} μοτιβα μαθηθηκαν`; }
   override othersCount(count: number): string { return `και ${count} ακομα`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'Κοινοποιηση'; }
+  override get preparingShare(): string { return 'Η κοινοποιηση ερχεται συντομα'; }
+  override get shareCardTitle(): string { return 'Η σημερινη μελετη ολοκληρωθηκε!'; }
   override get shareCardCTA(): string { return 'Μαθε γλωσσες με το δικο σου ημερολογιο'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Μεταφρασε'; }
   override translatePrompt(language: string): string { return `Μεταφρασε τα παρακατω στα ${language}`; }
   override translateHint(language: string): string { return `Μεταφρασε στα ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Υποδειξεις λεξεων-κλειδιων'; }
+  override get showHint(): string { return 'Εμφανιση υποδειξης'; }
+  override get hideHint(): string { return 'Αποκρυψη υποδειξης'; }
+  override get checkAnswer(): string { return 'Ελεγχος'; }
+  override get enterAnswer(): string { return 'Εισαγε την απαντηση σου'; }
+  override get speedSlow(): string { return 'Αργα'; }
+  override get speedNormal(): string { return 'Κανονικα'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Ελευθερη συζητηση'; }
+  override get roleplay(): string { return 'Παιχνιδι ρολων'; }
   override get pobiGreeting(): string { return 'Γεια! Ειμαι η Pobi. Ας μιλησουμε για το ημερολογιο σου σημερα! Τι θα ηθελες να μοιραστεις; 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 Δοκιμασε να πεις:'; }
+  override get typeMessageHint(): string { return 'Γραψε ενα μηνυμα...'; }
+  override get listeningStatus(): string { return 'Ακουω...'; }
+  override get correctionSoft(): string { return 'Διορθωση: ηπια'; }
+  override get correctionMedium(): string { return 'Διορθωση: μετρια'; }
+  override get correctionHard(): string { return 'Διορθωση: αυστηρη'; }
+  override get alternativeExpression(): string { return 'Εναλλακτικα'; }
+  override get helpDontKnowTitle(): string { return 'Δεν ξερω τι να πω'; }
+  override get helpHowToSayTitle(): string { return 'Πως το λεω αυτο;'; }
+  override get helpWhatMeansTitle(): string { return 'Τι σημαινει αυτο;'; }
+  override get helpSaySlowlyTitle(): string { return 'Πες το ξανα αργα'; }
+  override get endConversationTitle(): string { return 'Τελος συζητησης'; }
+  override get endConversationConfirm(): string { return 'Να τελειωσει η συζητηση και να δεις την αναφορα σου;'; }
+  override get continueButtonLabel(): string { return 'Συνεχεια'; }
+  override get endButtonLabel(): string { return 'Τελος'; }
+  override get completedPractice(): string { return 'Μπραβο! Ολοκληρωσες την εξασκηση! 🎉'; }
+  override get responseError(): string { return 'Δεν ηρθε απαντηση. Δοκιμασε ξανα.'; }
+  override get retryButtonLabel(): string { return 'Δοκιμασε ξανα'; }
+  override get sttInitError(): string { return 'Δεν ηταν δυνατη η προετοιμασια της αναγνωρισης ομιλιας'; }
+  override get sttStartError(): string { return 'Δεν ηταν δυνατη η εναρξη της αναγνωρισης ομιλιας'; }
+  override get sttNoSpeechError(): string { return 'Δεν ακουστηκε ομιλια. Δοκιμασε ξανα.'; }
+  override get sttNetworkError(): string { return 'Ελεγξε τη συνδεση δικτυου σου.'; }
+  override get sttPermissionError(): string { return 'Χρειαζεται αδεια για το μικροφωνο.'; }
+  override get sttGenericError(): string { return 'Διακόπηκε επειδή δεν μιλήσατε για 3 δευτερόλεπτα. Πατήστε το κουμπί του μικροφώνου και δοκιμάστε ξανά.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
+  override get settings(): string { return 'Ρυθμισεις'; }
+  override get appLanguage(): string { return 'Γλωσσα εφαρμογης'; }
   override get selectLanguage(): string { return 'Επελεξε γλωσσα'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get language(): string { return 'Γλωσσα'; }
+  override get nativeLanguage(): string { return 'Μητρικη γλωσσα'; }
+  override get targetLanguage(): string { return 'Γλωσσα-στοχος'; }
   override nativeLanguageChanged(language: string): string { return `Η μητρικη γλωσσα αλλαξε σε ${language}`; }
   override targetLanguageChanged(language: string): string { return `Η γλωσσα-στοχος αλλαξε σε ${language}`; }
   override get sameLanguageWarningTitle(): string { return 'Περιμενε μια στιγμη! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Η μαθηση ειναι δυσκολη οταν η μητρικη και η γλωσσα-στοχος ειναι ιδιες.\n\nΠαρακαλω επελεξε διαφορετικες γλωσσες.\n\nΠαραδειγμα:\n• Μητρικη: Ελληνικα → Στοχος: Αγγλικα\n• Μητρικη: English → Στοχος: Ελληνικα'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
+  override get understood(): string { return 'Καταλαβα'; }
+  override get enterNickname(): string { return 'Εισαγε ψευδωνυμο'; }
+  override get nicknameChanged(): string { return 'Το ψευδωνυμο αλλαξε'; }
+  override get notifications(): string { return 'Ειδοποιησεις'; }
+  override get reminderNotification(): string { return 'Μηνιαια υπενθυμιση'; }
+  override get reminderNotificationDesc(): string { return 'Ειδοποιει την 1η καθε μηνα αν δεν εισαι ενεργος'; }
+  override get likeNotification(): string { return 'Μου αρεσει'; }
+  override get commentNotification(): string { return 'Σχολια'; }
+  override get appInfo(): string { return 'Πληροφοριες εφαρμογης'; }
+  override get version(): string { return 'Εκδοση'; }
+  override get termsOfService(): string { return 'Οροι χρησης'; }
+  override get privacyPolicy(): string { return 'Πολιτικη απορρητου'; }
+  override get logout(): string { return 'Αποσυνδεση'; }
+  override get logoutConfirm(): string { return 'Σιγουρα θελεις να αποσυνδεθεις;'; }
+  override get profileImageEdit(): string { return 'Επεξεργασια εικονας προφιλ'; }
   override get selectAvatar(): string { return 'Επελεξε avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
+  override get selectColor(): string { return 'Επελεξε χρωμα'; }
+  override get selectFromGallery(): string { return 'Επελεξε απο τη συλλογη'; }
+  override get or(): string { return 'η'; }
   override get selectAsAvatar(): string { return 'Επελεξε ως avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get imageSelectError(): string { return 'Σφαλμα κατα την επιλογη εικονας'; }
+  override get imageUploadFailed(): string { return 'Η μεταφορτωση εικονας απετυχε'; }
+  override get markAllRead(): string { return 'Σημειωση ολων ως αναγνωσμενων'; }
+  override get noNotifications(): string { return 'Δεν υπαρχουν ειδοποιησεις'; }
+  override get deleteNotification(): string { return 'Διαγραφη'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'community',
-  'cancel',
-  'confirm',
-  'delete',
-  'next',
-  'previous',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'orContinueWith',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pending',
-  'inProgress',
-  'completed',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

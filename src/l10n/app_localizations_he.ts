@@ -7,93 +7,93 @@ export class AppLocalizationsHe extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
+  override get home(): string { return 'בית'; }
+  override get diary(): string { return 'יומנים'; }
+  override get studySet(): string { return 'לימוד'; }
+  override get community(): string { return 'קהילה'; }
+  override get cancel(): string { return 'ביטול'; }
+  override get confirm(): string { return 'אישור'; }
+  override get save(): string { return 'שמור'; }
+  override get delete(): string { return 'מחק'; }
+  override get next(): string { return 'הבא'; }
   override get previous(): string { return 'הקודם'; }
   override get loading(): string { return 'טוען...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get loadMore(): string { return 'טען עוד'; }
+  override get copyToClipboard(): string { return 'העתק'; }
+  override get copiedToClipboard(): string { return 'הועתק ללוח'; }
+  override get searchOnGoogle(): string { return 'חיפוש'; }
+  override get close(): string { return 'סגור'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'כתוב. למד. דבר.'; }
   override get tagline(): string { return 'הרישום שלך הופך לשיעור שלך'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'בוא נתחיל'; }
+  override get alreadyHaveAccount(): string { return 'כבר יש לך חשבון? התחבר'; }
+  override get welcomeSignup(): string { return 'ברוך הבא!'; }
   override get signupSubtitle(): string { return 'למד שפות עם tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'כבר יש לך חשבון?'; }
+  override get dontHaveAccount(): string { return 'עדיין אין לך חשבון?'; }
+  override get login(): string { return 'התחברות'; }
+  override get signup(): string { return 'הרשמה'; }
+  override get signupButton(): string { return 'הירשם'; }
+  override get email(): string { return 'אימייל'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get password(): string { return 'סיסמה'; }
+  override get enterPassword(): string { return 'הכנס סיסמה'; }
+  override get enterPasswordMin6(): string { return 'הכנס לפחות 6 תווים'; }
+  override get nickname(): string { return 'כינוי'; }
+  override get enterNicknameHint(): string { return 'הכנס את הכינוי שלך'; }
+  override get orContinueWith(): string { return 'או'; }
   override get continueWithGoogle(): string { return 'המשך עם גוגל'; }
   override get continueWithFacebook(): string { return 'המשך עם פייסבוק'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get forgotPassword(): string { return 'שכחת את הסיסמה?'; }
+  override get forgotPasswordTitle(): string { return 'איפוס סיסמה'; }
   override get forgotPasswordSubtitle(): string { return 'הזן את כתובת האימייל שלך ונשלח לך\nקישור לאיפוס הסיסמה'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'שלח קישור לאיפוס'; }
+  override get resetEmailSent(): string { return 'אימייל לאיפוס הסיסמה נשלח'; }
+  override get resetEmailSentSubtitle(): string { return 'אנא בדוק את תיבת הדואר הנכנס. אל תשכח לבדוק גם את תיקיית הספאם.'; }
+  override get backToLogin(): string { return 'חזרה להתחברות'; }
   override get userNotFoundError(): string { return 'לא נמצא חשבון עם אימייל זה'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'אנא בדוק את הקלט שלך'; }
+  override get errorContentRequired(): string { return 'אנא הכנס תוכן'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'הגדרות שפת הלימוד'; }
+  override get loginDataNotFound(): string { return 'נתוני ההתחברות לא נמצאו.'; }
+  override get signupDataNotFound(): string { return 'נתוני ההרשמה לא נמצאו.'; }
+  override get themeSetupTitle(): string { return 'בחר את ערכת הנושא שלך'; }
+  override get themeSetupSubtitle(): string { return 'התאם את המראה והתחושה של האפליקציה'; }
   override get complete(): string { return 'הושלם'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeSettings(): string { return 'הגדרות ערכת נושא'; }
+  override get showVividThemes(): string { return 'הצג ערכות נושא עזות'; }
+  override get hideVividThemes(): string { return 'הסתר ערכות נושא עזות'; }
+  override get themeClassic(): string { return 'קלאסי'; }
+  override get themeNoir(): string { return 'נואר'; }
+  override get themeSapphire(): string { return 'ספיר'; }
+  override get themeForest(): string { return 'יער'; }
+  override get themeKraft(): string { return 'קראפט'; }
+  override get themeRose(): string { return 'ורד'; }
+  override get themeGold(): string { return 'זהב'; }
+  override get themeOcean(): string { return 'אוקיינוס'; }
+  override get themeLavender(): string { return 'לבנדר'; }
+  override get themeCoral(): string { return 'אלמוג'; }
+  override get themeMint(): string { return 'מנטה'; }
+  override get themeSunset(): string { return 'שקיעה'; }
+  override get themeSky(): string { return 'שמיים'; }
+  override get themeBerry(): string { return 'פירות יער'; }
+  override get themeEmerald(): string { return 'אזמרגד'; }
+  override get themePeach(): string { return 'אפרסק'; }
+  override get themePlum(): string { return 'שזיף'; }
+  override get themeCitrus(): string { return 'הדרים'; }
+  override get themeCrimson(): string { return 'ארגמן'; }
+  override get themeIndigo(): string { return 'אינדיגו'; }
+  override get themeMustard(): string { return 'חרדל'; }
+  override get themeSlate(): string { return 'צפחה'; }
+  override get themeTerracotta(): string { return 'טרקוטה'; }
+  override get themeTeal(): string { return 'כחול ירקרק'; }
+  override get themeMauve(): string { return 'סגול בהיר'; }
+  override get themeOlive(): string { return 'זית'; }
+  override get themeCocoa(): string { return 'קקאו'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
@@ -102,15 +102,15 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'AI ייצור תוכן לימודי מותאם אישית'; }
   override get pobiGuideAllCompleteTitle(): string { return 'כל הכבוד. כל הלימודים הושלמו!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'כתוב רישום חדש כדי להמשיך ללמוד'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
+  override get pending(): string { return 'מוכן ללמידה'; }
+  override get inProgress(): string { return 'בתהליך'; }
   override get completed(): string { return 'הושלם'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get viewAll(): string { return 'הכל'; }
+  override get noPendingSets(): string { return 'אין סטי לימוד ממתינים'; }
+  override get noInProgressSets(): string { return 'אין תוכן רישומים בתהליך'; }
+  override get noCompletedSets(): string { return 'כתוב כל יום ולמד שפה חדשה!'; }
+  override get weeklyStamp(): string { return 'חותמות שבועיות'; }
+  override get weeklyGoalAchieved(): string { return 'היעד השבועי הושג! מזל טוב 🎉'; }
   override goalBonusMessage(_days: number): string { return 'בונוס ב-5 ימים!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'כתיבת רישום'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} תווים`; }
   override errorContentTooShort(_minimum: number): string { return 'אנא כתוב לפחות 3 תווים'; }
   override errorContentTooLong(limit: number): string { return `התוכן חייב להיות ${limit} תווים או פחות`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'אנא כתוב תוכן בעל משמעות'; }
+  override get extendLimitTitle(): string { return 'הרחבת מגבלת התווים'; }
   override get extendLimitMessage(): string { return 'עברת 100 תווים. להרחיב ל-250?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get extendLimitOnce(): string { return 'רק הפעם'; }
+  override get extendLimitAlways(): string { return 'תמיד'; }
+  override get addImage(): string { return 'הוסף תמונה'; }
+  override get gallerySelect(): string { return 'בחר מהגלריה'; }
+  override get cameraShot(): string { return 'צלם תמונה'; }
+  override get imageSelected(): string { return 'התמונה נבחרה'; }
+  override get imageSelectFailed(): string { return 'בחירת התמונה נכשלה'; }
+  override get cameraShotFailed(): string { return 'הצילום נכשל'; }
+  override get uploadFailed(): string { return 'ההעלאה נכשלה'; }
+  override get saveFailed(): string { return 'השמירה נכשלה'; }
+  override get saving(): string { return 'שומר...'; }
   override get tagsHint(): string { return '#תג1 #תג2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'שתף בקהילה'; }
+  override get shareWithOthers(): string { return 'שתף את הרישום שלך עם לומדים אחרים'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderEarlyMorning1(): string { return 'קמת מוקדם! איך אתה מרגיש?'; }
+  override get placeholderEarlyMorning2(): string { return 'איך אוויר הבוקר?'; }
+  override get placeholderEarlyMorning3(): string { return 'איך תתחיל את היום שלך?'; }
+  override get placeholderMorning1(): string { return 'אכלת ארוחת בוקר?'; }
+  override get placeholderMorning2(): string { return 'מה הלו״ז שלך היום?'; }
+  override get placeholderMorning3(): string { return 'מה אתה עושה הבוקר?'; }
+  override get placeholderLateMorning1(): string { return 'איך עובר עליך הבוקר?'; }
   override get placeholderLateMorning2(): string { return 'מה אתה עושה עכשיו?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderLateMorning3(): string { return 'איך אתה מרגיש היום?'; }
+  override get placeholderLunch1(): string { return 'אכלת ארוחת צהריים?'; }
+  override get placeholderLunch2(): string { return 'איך היה הבוקר שלך?'; }
+  override get placeholderLunch3(): string { return 'לוקח הפסקה קצרה?'; }
+  override get placeholderAfternoon1(): string { return 'איך עובר עליך אחר הצהריים?'; }
+  override get placeholderAfternoon2(): string { return 'מה היה הדבר הכי בלתי נשכח היום?'; }
+  override get placeholderAfternoon3(): string { return 'איך אתה מרגיש עכשיו?'; }
+  override get placeholderEvening1(): string { return 'עבודה מצוינת היום! איך היה?'; }
+  override get placeholderEvening2(): string { return 'אכלת ארוחת ערב?'; }
   override get placeholderEvening3(): string { return 'מה אתה עושה עכשיו?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'מסתכל אחורה על היום?'; }
+  override get placeholderNight2(): string { return 'מחשבות לפני השינה?'; }
+  override get placeholderNight3(): string { return 'מה תרצה לעשות מחר?'; }
+  override get placeholderLateNight1(): string { return 'מה אתה עושה בשעה כזאת?'; }
+  override get placeholderLateNight2(): string { return 'לא מצליח להירדם?'; }
+  override get placeholderLateNight3(): string { return 'מה עובר לך בראש?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'פרטי הרישום'; }
+  override get diaryNotFound(): string { return 'הרישום לא נמצא.'; }
+  override get translatingDiary(): string { return 'מתרגם את הרישום...'; }
+  override get uncertainTranslationWarning(): string { return 'הבינה המלאכותית ניחשה את המשמעות בתרגום'; }
   override get pobiFeedback(): string { return 'משוב של פובי'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'הצג תרגום'; }
+  override get hideTranslation(): string { return 'הסתר תרגום'; }
+  override get studyNow(): string { return 'למד עכשיו'; }
+  override get createStudyContent(): string { return 'צור תוכן לימודי'; }
+  override get deleteDiaryTitle(): string { return 'למחוק את הרישום הזה?'; }
+  override get deleteDiaryMessage(): string { return 'הרישום וסט הלימוד שלו יימחקו. לא ניתן לבטל פעולה זו.'; }
+  override get diaryDeleted(): string { return 'הרישום נמחק'; }
+  override get deleteFailed(): string { return 'המחיקה נכשלה'; }
+  override get sampleDataTitle(): string { return 'נתוני דוגמה'; }
   override get sampleDataCannotDelete(): string { return 'זהו רישום דוגמה להראות כיצד האפליקציה עובדת.\nברגע שתכתוב רישום משלך, הדוגמה תיעלם אוטומטית!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'הרישומים שלי'; }
+  override get noDiariesYet(): string { return 'עדיין אין יומנים'; }
   override viewDiaryLog(year: number): string { return `צפה ברישומי ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
+  override get searchAndFilter(): string { return 'חיפוש וסינון'; }
+  override get searchTitleOrContent(): string { return 'חפש בכותרת או בתוכן...'; }
+  override get applyFilter(): string { return 'החל סינון'; }
+  override get category(): string { return 'קטגוריה'; }
+  override get studyStatus(): string { return 'מצב הלימוד'; }
+  override get pendingStatus(): string { return 'לא התחיל'; }
+  override get inProgressStatus(): string { return 'בתהליך'; }
   override get completedStatus(): string { return 'הושלם'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
-  override get emotion(): string { return 'Relationship'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
-  override get categoryRelationship(): string { return 'Relationship'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get all(): string { return 'הכל'; }
+  override get daily(): string { return 'יומיומי'; }
+  override get travel(): string { return 'טיולים'; }
+  override get emotion(): string { return 'מערכות יחסים'; }
+  override get debate(): string { return 'דיון'; }
+  override get business(): string { return 'עסקים'; }
+  override get categoryDaily(): string { return 'יומיומי'; }
+  override get categoryTravel(): string { return 'טיולים'; }
+  override get categoryEmotion(): string { return 'רגשות'; }
+  override get categoryWork(): string { return 'עבודה'; }
+  override get categoryStudy(): string { return 'לימודים'; }
+  override get categoryRelationship(): string { return 'מערכות יחסים'; }
+  override get categoryHobby(): string { return 'תחביבים'; }
+  override get categoryFinance(): string { return 'כספים'; }
+  override get categoryOpinion(): string { return 'דעה'; }
+  override get categoryHealth(): string { return 'בריאות'; }
+  override get categoryFood(): string { return 'אוכל'; }
+  override get emotionPsychology(): string { return 'רגשות/פסיכולוגיה'; }
+  override get debateOpinion(): string { return 'דיון/דעה'; }
+  override get topicDaily(): string { return 'יומיומי'; }
+  override get topicTravel(): string { return 'טיולים'; }
+  override get topicEmotion(): string { return 'רגשות'; }
+  override get topicWork(): string { return 'עבודה'; }
+  override get topicStudy(): string { return 'לימודים'; }
+  override get levelBeginnerTitle(): string { return '🌱 מתחיל'; }
+  override get levelIntermediateTitle(): string { return '🌿 בינוני'; }
+  override get levelAdvancedTitle(): string { return '🌳 מתקדם'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'עריכת לשוניות'; }
+  override get noSharedDiaries(): string { return 'אין יומנים משותפים'; }
   override langDiariesNotFound(language: string): string { return `לא נמצאו יומנים עבור ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'אנונימי'; }
+  override get justNow(): string { return 'הרגע'; }
+  override get minutesAgo(): string { return 'לפני כמה דקות'; }
+  override get hoursAgo(): string { return 'לפני כמה שעות'; }
   override daysAgo(days: number): string { return `לפני ${days} ימים`; }
   override likeCount(count: unknown): string { return `${String(count)} לייקים`; }
   override commentCount(count: number): string { return `${count} תגובות`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'רישום משותף'; }
   override learningLang(language: string): string { return `לומד ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'מקור'; }
+  override get translation(): string { return 'תרגום'; }
+  override get comment(): string { return 'תגובה'; }
+  override get firstComment(): string { return 'היה הראשון להגיב!'; }
+  override get enterComment(): string { return 'כתוב תגובה...'; }
+  override get diaryDeletedTitle(): string { return 'רישום שנמחק'; }
+  override get diaryDeletedMessage(): string { return 'הרישום הזה נמחק על ידי הכותב.'; }
+  override get goBack(): string { return 'חזור'; }
 
   // Language names
   override get english(): string { return 'אנגלית'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get arabic(): string { return 'ערבית'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
+  override get myDiaryLog(): string { return 'היסטוריית הרישומים שלי'; }
   override get myStudyLog(): string { return 'יומן הלימוד שלי'; }
-  override get defaultUser(): string { return 'User'; }
+  override get defaultUser(): string { return 'משתמש'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `המסע של ${nickname} ברישומים בחודש ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"בחודש ${month}, כתבת ${logs} רישומים\nוקיבלת ${feedbacks} משובים מפובי!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'פעילות שבועית'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `כתבת יומנים במשך ${days} ימים השבוע ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'עדיין אין רישומים השבוע ✏️'; }
+  override get weekdayMon(): string { return 'ב׳'; }
+  override get weekdayTue(): string { return 'ג׳'; }
+  override get weekdayWed(): string { return 'ד׳'; }
+  override get weekdayThu(): string { return 'ה׳'; }
+  override get weekdayFri(): string { return 'ו׳'; }
+  override get weekdaySat(): string { return 'ש׳'; }
+  override get weekdaySun(): string { return 'א׳'; }
   override diaryCountStat(count: number): string { return `${count} רישומים`; }
   override likeCountStat(count: number): string { return `${count} לייקים`; }
   override commentCountStat(count: number): string { return `${count} תגובות`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'יומן הלימוד של השנה'; }
   override completedSets(count: number): string { return `${count} סטים הושלמו`; }
   override learnedPatterns(count: number): string { return `${count} תבניות`; }
   override streakDaysCount(days: number): string { return `${days} ימים ברצף`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'נכתב'; }
+  override get studyLogLegendNone(): string { return 'לא נכתב'; }
   override get streakBrokenMessage(): string { return 'השלם לפחות סט לימוד אחד כל יום.\nשפות דורשות תרגול עקבי!'; }
   override get pobiCheersYou(): string { return 'פובי מעודדת אותך'; }
   override pobiMessageGreatWeek(days: number): string { return `וואו! למדת ${days} ימים השבוע! מדהים!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsHe extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, היית עסוק? בוא נלמד ביחד אפילו קצת!`; }
   override pobiMessageMissYouMedium(days: number): string { return `כבר עברו ${days} ימים... פובי התגעגעה אליך!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! לא התראינו זמן רב! נתחיל מחדש? פובי חיכתה!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'אבני הדרך שלי'; }
+  override get studyMilestones(): string { return 'אבני דרך בלימוד'; }
+  override get noMilestones(): string { return 'עדיין אין אבני דרך'; }
+  override get achieved(): string { return 'הושג'; }
   override achievedAt(month: number, day: number): string { return `הושג ב-${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `הושג ב-${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `רישום ${target} הושלם!`; }
@@ -324,63 +324,63 @@ export class AppLocalizationsHe extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `עובד על לימוד ${target}`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} ימי לימוד ברצף!`; }
   override milestoneStudyStreakProgress(target: number): string { return `עובד על ${target} ימי לימוד ברצף`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'רישום ראשון שותף'; }
+  override get milestoneFirstLike(): string { return 'לייק ראשון התקבל'; }
+  override get milestoneFirstComment(): string { return 'תגובה ראשונה התקבלה'; }
+  override get milestoneFirstStudyComplete(): string { return 'לימוד ראשון הושלם!'; }
+  override get milestoneFirstReviewComplete(): string { return 'חזרה ראשונה הושלמה!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'סטי הלימוד שלי'; }
   override viewStudyLog(year: number): string { return `צפה ביומן לימוד ${year}`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get allFilter(): string { return 'הכל'; }
+  override get pendingFilter(): string { return 'לא התחיל'; }
+  override get inProgressFilter(): string { return 'בתהליך'; }
   override get completedFilter(): string { return 'הושלם'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} תבניות · ${dialogues} דיאלוגים`; }
   override get diarySuffix(): string { return ' רישום'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'יוצר סט לימוד...'; }
+  override get errorOccurredTryAgain(): string { return 'אירעה שגיאה. אנא נסה שוב.'; }
   override studySetCreateFailed(error: string): string { return `יצירת סט לימוד נכשלה: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'סט הלימוד לא נמצא.'; }
+  override get studySetDetail(): string { return 'סט לימוד'; }
+  override get generatingLearningContent(): string { return 'יוצר תוכן לימודי...'; }
+  override get mayTakeSomeTime(): string { return 'זה עשוי לקחת רגע'; }
+  override get loadError(): string { return 'שגיאה'; }
+  override get stepPattern(): string { return 'תבנית'; }
+  override get stepScript(): string { return 'תסריט'; }
+  override get stepDialogue(): string { return 'דיאלוג'; }
+  override get stepWriting(): string { return 'כתיבה'; }
+  override get stepTranslation(): string { return 'תרגום'; }
   override patternCount(current: number, total: number): string { return `תבנית ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get example(): string { return 'דוגמה'; }
+  override get noPatterns(): string { return 'אין תבניות'; }
+  override get keyVocabulary(): string { return 'אוצר מילים מרכזי'; }
+  override get scriptModeReading(): string { return 'קריאה'; }
+  override get scriptModeRoleplay(): string { return 'משחק תפקידים'; }
+  override get practiceOutLoud(): string { return 'תרגל את השיחה בקול רם'; }
   override get roleplayDescription(): string { return 'תרגל משחק תפקידים עם התסריט!\nפובי תמלא את התפקיד השני.'; }
   override get voiceChatIntro(): string { return 'שוחח בחופשיות עם פובי על הרישום של היום!\nתרגל מה שלמדת.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'תרגול כתיבה'; }
+  override get writingPracticeTypes(): string { return 'בניית משפטים, השלמת חסר, הכתבה'; }
+  override get startWritingPractice(): string { return 'התחל תרגול כתיבה'; }
   override get completeButtonText(): string { return 'הושלם'; }
   override get completedButton(): string { return 'הושלם'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'סיים חזרה'; }
+  override get reviewCompletedButton(): string { return 'החזרה הושלמה'; }
+  override get congratulations(): string { return 'מזל טוב!'; }
+  override get studySetCompleted(): string { return 'השלמת את סט הלימוד'; }
+  override get goHome(): string { return 'לדף הבית'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'החזרה של היום'; }
+  override get reviewNeeded(): string { return 'סטי לימוד שצריכים חזרה'; }
+  override get reviewGuide(): string { return 'חזור לפי הסדר מהישן ביותר'; }
+  override get noReviewSets(): string { return 'אין סטים לחזרה היום'; }
+  override get reviewComplete(): string { return 'החזרה הושלמה!'; }
+  override get goToStudySets(): string { return 'לסטי הלימוד'; }
+  override get reviewNowButton(): string { return 'חזור עכשיו'; }
+  override get spacedRepetitionTitle(): string { return 'מהי חזרה מרווחת?'; }
   override get spacedRepetitionDescription(): string { return 'לפי תיאוריית עקומת השכחה של אבינגהאוס, הזיכרון יורד במהירות לאורך זמן אחרי הלימוד. עם זאת, חזרה במרווחים אופטימליים עוזרת לשמר זיכרונות זמן רב יותר. פובי תזכיר לך בזמנים הטובים ביותר לחזור!'; }
   override completedOn(date: string): string { return `הושלם ב-${date}`; }
   override get nextReviewPrefix(): string { return 'חזרה '; }
@@ -389,412 +389,99 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `ועוד ${count}`; }
   override moreWithCount(remaining: number): string { return `עוד (${remaining} נותרו)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyComplete(): string { return 'הלימוד הושלם!'; }
+  override get studyCompleteSimple(): string { return 'הלימוד הושלם'; }
+  override get firstReviewComplete(): string { return 'חזרה ראשונה הושלמה'; }
   override nthReviewComplete(ordinal: number): string { return `חזרה ${ordinal} הושלמה`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'חזור שוב'; }
   override learnedPatternsCount(count: number): string { return `${count} תבניות נלמדו`; }
   override othersCount(count: number): string { return `ועוד ${count}`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'שתף'; }
+  override get preparingShare(): string { return 'אפשרות השיתוף תגיע בקרוב'; }
+  override get shareCardTitle(): string { return 'הלימוד של היום הושלם!'; }
   override get shareCardCTA(): string { return 'למד שפות עם הרישום שלך'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'תרגם'; }
   override translatePrompt(language: string): string { return `תרגם את הבא ל-${language}`; }
   override translateHint(language: string): string { return `תרגם ל-${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
+  override get keyWordHint(): string { return 'רמזים למילות מפתח'; }
+  override get showHint(): string { return 'הצג רמז'; }
+  override get hideHint(): string { return 'הסתר רמז'; }
+  override get checkAnswer(): string { return 'בדוק'; }
   override get enterAnswer(): string { return 'הכנס את התשובה שלך'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get speedSlow(): string { return 'איטי'; }
+  override get speedNormal(): string { return 'רגיל'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'שיחה חופשית'; }
+  override get roleplay(): string { return 'משחק תפקידים'; }
   override get pobiGreeting(): string { return 'היי! אני פובי. בוא נדבר על הרישום שלך היום! מה תרצה לשתף? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get roleplayHint(): string { return '💬 נסה לומר:'; }
+  override get typeMessageHint(): string { return 'כתוב הודעה...'; }
+  override get listeningStatus(): string { return 'מקשיב...'; }
+  override get correctionSoft(): string { return 'תיקון: עדין'; }
+  override get correctionMedium(): string { return 'תיקון: בינוני'; }
+  override get correctionHard(): string { return 'תיקון: קפדני'; }
+  override get alternativeExpression(): string { return 'ביטוי חלופי'; }
+  override get helpDontKnowTitle(): string { return 'אני לא יודע מה להגיד'; }
+  override get helpHowToSayTitle(): string { return 'איך אומרים את זה?'; }
+  override get helpWhatMeansTitle(): string { return 'מה זה אומר?'; }
+  override get helpSaySlowlyTitle(): string { return 'תגיד את זה שוב לאט'; }
+  override get endConversationTitle(): string { return 'סיום השיחה'; }
+  override get endConversationConfirm(): string { return 'לסיים את השיחה ולראות את הדוח שלך?'; }
+  override get continueButtonLabel(): string { return 'המשך'; }
+  override get endButtonLabel(): string { return 'סיים'; }
+  override get completedPractice(): string { return 'כל הכבוד! השלמת את התרגול! 🎉'; }
+  override get responseError(): string { return 'לא התקבלה תשובה. אנא נסה שוב.'; }
+  override get retryButtonLabel(): string { return 'נסה שוב'; }
+  override get sttInitError(): string { return 'לא ניתן להפעיל את זיהוי הדיבור'; }
+  override get sttStartError(): string { return 'לא ניתן להתחיל את זיהוי הדיבור'; }
+  override get sttNoSpeechError(): string { return 'לא זוהה דיבור. אנא נסה שוב.'; }
+  override get sttNetworkError(): string { return 'אנא בדוק את החיבור לרשת.'; }
+  override get sttPermissionError(): string { return 'נדרשת הרשאה למיקרופון.'; }
+  override get sttGenericError(): string { return 'ההקלטה נעצרה כי לא דיברת במשך 3 שניות. אנא לחץ על כפתור המיקרופון ונסה שוב.'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'הגדרות'; }
+  override get appLanguage(): string { return 'שפת האפליקציה'; }
+  override get selectLanguage(): string { return 'בחר שפה'; }
+  override get language(): string { return 'שפה'; }
+  override get nativeLanguage(): string { return 'שפת אם'; }
+  override get targetLanguage(): string { return 'שפת יעד'; }
   override nativeLanguageChanged(language: string): string { return `שפת אם שונתה ל-${language}`; }
   override targetLanguageChanged(language: string): string { return `שפת יעד שונתה ל-${language}`; }
   override get sameLanguageWarningTitle(): string { return 'רגע! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'קשה ללמוד כששפת האם ושפת היעד זהות.\n\nאנא בחר שפות שונות.\n\nדוגמה:\n• שפת אם: אנגלית → שפת יעד: קוריאנית\n• שפת אם: 한국어 → שפת יעד: אנגלית'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
+  override get understood(): string { return 'הבנתי'; }
+  override get enterNickname(): string { return 'אנא הכנס כינוי'; }
+  override get nicknameChanged(): string { return 'הכינוי שונה'; }
+  override get notifications(): string { return 'התראות'; }
+  override get reminderNotification(): string { return 'תזכורת חודשית'; }
+  override get reminderNotificationDesc(): string { return 'מתריע ב-1 בכל חודש אם לא היית פעיל'; }
+  override get likeNotification(): string { return 'לייקים'; }
+  override get commentNotification(): string { return 'תגובות'; }
+  override get appInfo(): string { return 'מידע על האפליקציה'; }
+  override get version(): string { return 'גרסה'; }
+  override get termsOfService(): string { return 'תנאי שימוש'; }
+  override get privacyPolicy(): string { return 'מדיניות פרטיות'; }
+  override get logout(): string { return 'התנתקות'; }
   override get logoutConfirm(): string { return 'האם אתה בטוח שברצונך להתנתק?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get profileImageEdit(): string { return 'עריכת תמונת פרופיל'; }
+  override get selectAvatar(): string { return 'בחר אווטאר'; }
+  override get selectColor(): string { return 'בחר צבע'; }
+  override get selectFromGallery(): string { return 'בחר מהגלריה'; }
+  override get or(): string { return 'או'; }
+  override get selectAsAvatar(): string { return 'בחר כאווטאר'; }
+  override get imageSelectError(): string { return 'שגיאה בבחירת התמונה'; }
+  override get imageUploadFailed(): string { return 'העלאת התמונה נכשלה'; }
+  override get markAllRead(): string { return 'סמן הכל כנקרא'; }
+  override get noNotifications(): string { return 'אין התראות'; }
   override get deleteNotification(): string { return 'מחק'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here: none, every text is written in Hebrew.
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'community',
-  'cancel',
-  'confirm',
-  'save',
-  'delete',
-  'next',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'enterPasswordMin6',
-  'nickname',
-  'enterNicknameHint',
-  'orContinueWith',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pending',
-  'inProgress',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'all',
-  'daily',
-  'travel',
-  'emotion',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryRelationship',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'studyComplete',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>();

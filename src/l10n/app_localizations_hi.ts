@@ -7,110 +7,110 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
+  override get home(): string { return 'होम'; }
+  override get diary(): string { return 'लॉग'; }
   override get studySet(): string { return 'पढ़ाई'; }
-  override get community(): string { return 'Talk'; }
-  override get cancel(): string { return 'Cancel'; }
-  override get confirm(): string { return 'Confirm'; }
-  override get save(): string { return 'Save'; }
-  override get delete(): string { return 'Delete'; }
-  override get next(): string { return 'Next'; }
-  override get previous(): string { return 'Previous'; }
-  override get loading(): string { return 'Loading...'; }
-  override get loadMore(): string { return 'Load More'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get community(): string { return 'समुदाय'; }
+  override get cancel(): string { return 'रद्द करें'; }
+  override get confirm(): string { return 'पुष्टि करें'; }
+  override get save(): string { return 'सहेजें'; }
+  override get delete(): string { return 'हटाएं'; }
+  override get next(): string { return 'अगला'; }
+  override get previous(): string { return 'पिछला'; }
+  override get loading(): string { return 'लोड हो रहा है...'; }
+  override get loadMore(): string { return 'और लोड करें'; }
+  override get copyToClipboard(): string { return 'कॉपी करें'; }
+  override get copiedToClipboard(): string { return 'क्लिपबोर्ड पर कॉपी किया गया'; }
+  override get searchOnGoogle(): string { return 'खोजें'; }
+  override get close(): string { return 'बंद करें'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'लिखो। सीखो। बोलो।'; }
   override get tagline(): string { return 'आपका लॉग आपका पाठ बन जाता है'; }
-  override get getStarted(): string { return 'Get Started'; }
-  override get alreadyHaveAccount(): string { return 'Already have an account? Login'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get getStarted(): string { return 'शुरू करें'; }
+  override get alreadyHaveAccount(): string { return 'पहले से खाता है? लॉगिन करें'; }
+  override get welcomeSignup(): string { return 'स्वागत है!'; }
   override get signupSubtitle(): string { return 'tavelo के साथ भाषाएं सीखें'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
-  override get login(): string { return 'Login'; }
-  override get signup(): string { return 'Sign Up'; }
-  override get signupButton(): string { return 'Sign Up'; }
-  override get email(): string { return 'Email'; }
+  override get alreadyMember(): string { return 'पहले से खाता है?'; }
+  override get dontHaveAccount(): string { return 'अभी तक खाता नहीं है?'; }
+  override get login(): string { return 'लॉगिन'; }
+  override get signup(): string { return 'साइन अप'; }
+  override get signupButton(): string { return 'साइन अप करें'; }
+  override get email(): string { return 'ईमेल'; }
   override get emailHint(): string { return 'example@email.com'; }
-  override get password(): string { return 'Password'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get password(): string { return 'पासवर्ड'; }
+  override get enterPassword(): string { return 'पासवर्ड दर्ज करें'; }
   override get enterPasswordMin6(): string { return 'कम से कम 6 अक्षर दर्ज करें'; }
-  override get nickname(): string { return 'Nickname'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
+  override get nickname(): string { return 'उपनाम'; }
+  override get enterNicknameHint(): string { return 'अपना उपनाम दर्ज करें'; }
   override get orContinueWith(): string { return 'या'; }
-  override get continueWithGoogle(): string { return 'Continue with Google'; }
-  override get continueWithFacebook(): string { return 'Continue with Facebook'; }
-  override get forgotPassword(): string { return 'Forgot your password?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
+  override get continueWithGoogle(): string { return 'Google के साथ जारी रखें'; }
+  override get continueWithFacebook(): string { return 'Facebook के साथ जारी रखें'; }
+  override get forgotPassword(): string { return 'पासवर्ड भूल गए?'; }
+  override get forgotPasswordTitle(): string { return 'पासवर्ड रीसेट करें'; }
   override get forgotPasswordSubtitle(): string { return 'अपना ईमेल पता दर्ज करें और हम आपको\nपासवर्ड रीसेट लिंक भेजेंगे'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get sendResetEmail(): string { return 'रीसेट लिंक भेजें'; }
+  override get resetEmailSent(): string { return 'पासवर्ड रीसेट ईमेल भेज दिया गया'; }
+  override get resetEmailSentSubtitle(): string { return 'कृपया अपना इनबॉक्स देखें। स्पैम फ़ोल्डर देखना न भूलें।'; }
+  override get backToLogin(): string { return 'लॉगिन पर वापस जाएं'; }
   override get userNotFoundError(): string { return 'इस ईमेल से कोई खाता नहीं मिला'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'कृपया अपना इनपुट जांचें'; }
+  override get errorContentRequired(): string { return 'कृपया सामग्री दर्ज करें'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'सीखने की भाषा की सेटिंग्स'; }
+  override get loginDataNotFound(): string { return 'लॉगिन डेटा नहीं मिला।'; }
+  override get signupDataNotFound(): string { return 'साइन अप डेटा नहीं मिला।'; }
+  override get themeSetupTitle(): string { return 'अपनी थीम चुनें'; }
+  override get themeSetupSubtitle(): string { return 'अपने ऐप का रूप और अनुभव अपने अनुसार बनाएं'; }
   override get complete(): string { return 'पूर्ण'; }
-  override get themeSettings(): string { return 'Theme Settings'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeSettings(): string { return 'थीम सेटिंग्स'; }
+  override get showVividThemes(): string { return 'चटकीले थीम दिखाएं'; }
+  override get hideVividThemes(): string { return 'चटकीले थीम छिपाएं'; }
+  override get themeClassic(): string { return 'क्लासिक'; }
+  override get themeNoir(): string { return 'नोआर'; }
+  override get themeSapphire(): string { return 'नीलम'; }
+  override get themeForest(): string { return 'वन'; }
+  override get themeKraft(): string { return 'क्राफ़्ट'; }
+  override get themeRose(): string { return 'गुलाबी'; }
+  override get themeGold(): string { return 'सुनहरा'; }
+  override get themeOcean(): string { return 'सागर'; }
+  override get themeLavender(): string { return 'लैवेंडर'; }
+  override get themeCoral(): string { return 'मूंगा'; }
+  override get themeMint(): string { return 'पुदीना'; }
+  override get themeSunset(): string { return 'सूर्यास्त'; }
+  override get themeSky(): string { return 'आसमानी'; }
+  override get themeBerry(): string { return 'बेरी'; }
+  override get themeEmerald(): string { return 'पन्ना'; }
+  override get themePeach(): string { return 'आड़ू'; }
+  override get themePlum(): string { return 'आलूबुखारा'; }
+  override get themeCitrus(): string { return 'सिट्रस'; }
+  override get themeCrimson(): string { return 'गहरा लाल'; }
+  override get themeIndigo(): string { return 'इंडिगो'; }
+  override get themeMustard(): string { return 'सरसों'; }
+  override get themeSlate(): string { return 'स्लेटी'; }
+  override get themeTerracotta(): string { return 'टेराकोटा'; }
+  override get themeTeal(): string { return 'टील'; }
+  override get themeMauve(): string { return 'हल्का बैंगनी'; }
+  override get themeOlive(): string { return 'जैतूनी'; }
+  override get themeCocoa(): string { return 'कोको'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
-  override get homeWritePrompt(): string { return 'Write a short log about today'; }
+  override get homeWritePrompt(): string { return 'आज के बारे में एक छोटा लॉग लिखें'; }
   override get pobiGuideNoDiaryTitle(): string { return 'अपना पहला लॉग लिखें!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI व्यक्तिगत सीखने की सामग्री बनाएगा'; }
   override get pobiGuideAllCompleteTitle(): string { return 'बहुत अच्छे। सभी अध्ययन पूर्ण!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'सीखना जारी रखने के लिए नया लॉग लिखें'; }
-  override get pending(): string { return 'Ready to Learn'; }
+  override get pending(): string { return 'सीखने के लिए तैयार'; }
   override get inProgress(): string { return 'जारी'; }
   override get completed(): string { return 'पूर्ण'; }
   override get viewAll(): string { return 'सभी'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'कोई लंबित स्टडी सेट नहीं'; }
+  override get noInProgressSets(): string { return 'कोई लॉग सामग्री जारी नहीं है'; }
+  override get noCompletedSets(): string { return 'रोज़ लिखें और नई भाषा सीखें!'; }
+  override get weeklyStamp(): string { return 'साप्ताहिक स्टैम्प'; }
+  override get weeklyGoalAchieved(): string { return 'साप्ताहिक लक्ष्य पूरा हुआ! बधाई हो 🎉'; }
   override goalBonusMessage(_days: number): string { return '5 दिनों पर बोनस!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,132 +136,132 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'लॉग लिखें'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} अक्षर`; }
   override errorContentTooShort(_minimum: number): string { return 'कृपया कम से कम 3 अक्षर लिखें'; }
   override errorContentTooLong(limit: number): string { return `सामग्री ${limit} अक्षरों से कम होनी चाहिए`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'कृपया अर्थपूर्ण सामग्री लिखें'; }
+  override get extendLimitTitle(): string { return 'अक्षर सीमा बढ़ाएं'; }
   override get extendLimitMessage(): string { return 'आपने 100 वर्ण पार कर लिए। 250 तक बढ़ाएं?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
+  override get extendLimitOnce(): string { return 'सिर्फ़ इस बार'; }
+  override get extendLimitAlways(): string { return 'हमेशा'; }
+  override get addImage(): string { return 'चित्र जोड़ें'; }
   override get gallerySelect(): string { return 'गैलरी से चुनें'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get cameraShot(): string { return 'फ़ोटो लें'; }
+  override get imageSelected(): string { return 'चित्र चुना गया'; }
+  override get imageSelectFailed(): string { return 'चित्र चुनना विफल रहा'; }
+  override get cameraShotFailed(): string { return 'फ़ोटो लेना विफल रहा'; }
+  override get uploadFailed(): string { return 'अपलोड विफल रहा'; }
+  override get saveFailed(): string { return 'सहेजना विफल रहा'; }
+  override get saving(): string { return 'सहेजा जा रहा है...'; }
   override get tagsHint(): string { return '#टैग1 #टैग2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'समुदाय में साझा करें'; }
+  override get shareWithOthers(): string { return 'अपना लॉग दूसरे शिक्षार्थियों के साथ साझा करें'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderEarlyMorning1(): string { return 'आप जल्दी उठ गए! कैसा महसूस कर रहे हैं?'; }
+  override get placeholderEarlyMorning2(): string { return 'सुबह की हवा कैसी है?'; }
+  override get placeholderEarlyMorning3(): string { return 'आप अपना दिन कैसे शुरू करेंगे?'; }
+  override get placeholderMorning1(): string { return 'क्या आपने नाश्ता किया?'; }
+  override get placeholderMorning2(): string { return 'आज आपका कार्यक्रम क्या है?'; }
+  override get placeholderMorning3(): string { return 'आज सुबह आप क्या कर रहे हैं?'; }
+  override get placeholderLateMorning1(): string { return 'आपकी सुबह कैसी जा रही है?'; }
   override get placeholderLateMorning2(): string { return 'अभी क्या कर रहे हैं?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderLateMorning3(): string { return 'आज आप कैसा महसूस कर रहे हैं?'; }
+  override get placeholderLunch1(): string { return 'क्या आपने दोपहर का खाना खाया?'; }
+  override get placeholderLunch2(): string { return 'आपकी सुबह कैसी रही?'; }
+  override get placeholderLunch3(): string { return 'थोड़ा आराम कर रहे हैं?'; }
+  override get placeholderAfternoon1(): string { return 'आपकी दोपहर कैसी जा रही है?'; }
+  override get placeholderAfternoon2(): string { return 'आज सबसे यादगार क्या रहा?'; }
+  override get placeholderAfternoon3(): string { return 'अभी आप कैसा महसूस कर रहे हैं?'; }
+  override get placeholderEvening1(): string { return 'आज बहुत अच्छा काम किया! दिन कैसा रहा?'; }
+  override get placeholderEvening2(): string { return 'क्या आपने रात का खाना खाया?'; }
   override get placeholderEvening3(): string { return 'अभी क्या कर रहे हैं?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'आज के दिन को याद कर रहे हैं?'; }
+  override get placeholderNight2(): string { return 'सोने से पहले कोई विचार?'; }
+  override get placeholderNight3(): string { return 'कल आप क्या करना चाहते हैं?'; }
+  override get placeholderLateNight1(): string { return 'इस समय आप क्या कर रहे हैं?'; }
+  override get placeholderLateNight2(): string { return 'नींद नहीं आ रही?'; }
+  override get placeholderLateNight3(): string { return 'आपके मन में क्या है?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'लॉग विवरण'; }
+  override get diaryNotFound(): string { return 'लॉग नहीं मिला।'; }
+  override get translatingDiary(): string { return 'लॉग का अनुवाद हो रहा है...'; }
+  override get uncertainTranslationWarning(): string { return 'अनुवाद के लिए AI ने अर्थ का अनुमान लगाया'; }
   override get pobiFeedback(): string { return 'पोबी की प्रतिक्रिया'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
+  override get showTranslation(): string { return 'अनुवाद दिखाएं'; }
+  override get hideTranslation(): string { return 'अनुवाद छिपाएं'; }
+  override get studyNow(): string { return 'अभी पढ़ें'; }
+  override get createStudyContent(): string { return 'स्टडी सामग्री बनाएं'; }
+  override get deleteDiaryTitle(): string { return 'यह लॉग हटाएं?'; }
+  override get deleteDiaryMessage(): string { return 'लॉग और उसका स्टडी सेट हटा दिया जाएगा। यह क्रिया पूर्ववत नहीं की जा सकती।'; }
+  override get diaryDeleted(): string { return 'लॉग हटा दिया गया'; }
+  override get deleteFailed(): string { return 'हटाना विफल रहा'; }
+  override get sampleDataTitle(): string { return 'नमूना डेटा'; }
   override get sampleDataCannotDelete(): string { return 'यह लॉग ऐप के उपयोग का तरीका दिखाने के लिए एक नमूना है।\nजब आप अपना खुद का लॉग लिखेंगे, तो यह नमूना अपने आप गायब हो जाएगा!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get myDiary(): string { return 'मेरे लॉग'; }
+  override get noDiariesYet(): string { return 'अभी तक कोई लॉग नहीं'; }
   override viewDiaryLog(year: number): string { return `${year} के मेरे लॉग्स देखें`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchAndFilter(): string { return 'खोजें और फ़िल्टर करें'; }
+  override get searchTitleOrContent(): string { return 'शीर्षक या सामग्री खोजें...'; }
+  override get applyFilter(): string { return 'फ़िल्टर लागू करें'; }
+  override get category(): string { return 'श्रेणी'; }
+  override get studyStatus(): string { return 'पढ़ाई की स्थिति'; }
   override get pendingStatus(): string { return 'शुरू नहीं हुआ'; }
   override get inProgressStatus(): string { return 'जारी'; }
   override get completedStatus(): string { return 'पूर्ण'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
+  override get all(): string { return 'सभी'; }
   override get daily(): string { return 'दैनिक'; }
-  override get travel(): string { return 'Travel'; }
+  override get travel(): string { return 'यात्रा'; }
   override get emotion(): string { return 'रिश्ता'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
+  override get debate(): string { return 'बहस'; }
+  override get business(): string { return 'व्यापार'; }
+  override get categoryDaily(): string { return 'दैनिक'; }
+  override get categoryTravel(): string { return 'यात्रा'; }
   override get categoryEmotion(): string { return 'भावना'; }
   override get categoryWork(): string { return 'काम'; }
   override get categoryStudy(): string { return 'पढ़ाई'; }
   override get categoryRelationship(): string { return 'रिश्ता'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryHobby(): string { return 'शौक'; }
+  override get categoryFinance(): string { return 'वित्त'; }
+  override get categoryOpinion(): string { return 'राय'; }
+  override get categoryHealth(): string { return 'स्वास्थ्य'; }
+  override get categoryFood(): string { return 'भोजन'; }
+  override get emotionPsychology(): string { return 'भावना/मनोविज्ञान'; }
+  override get debateOpinion(): string { return 'बहस/राय'; }
   override get topicDaily(): string { return 'दैनिक'; }
-  override get topicTravel(): string { return 'Travel'; }
+  override get topicTravel(): string { return 'यात्रा'; }
   override get topicEmotion(): string { return 'भावना'; }
   override get topicWork(): string { return 'काम'; }
   override get topicStudy(): string { return 'पढ़ाई'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 शुरुआती'; }
+  override get levelIntermediateTitle(): string { return '🌿 मध्यम'; }
+  override get levelAdvancedTitle(): string { return '🌳 उन्नत'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'टैब संपादित करें'; }
+  override get noSharedDiaries(): string { return 'कोई साझा लॉग नहीं'; }
   override langDiariesNotFound(language: string): string { return `${language} के लिए कोई लॉग नहीं मिला`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'अनाम'; }
+  override get justNow(): string { return 'अभी-अभी'; }
+  override get minutesAgo(): string { return 'मिनट पहले'; }
+  override get hoursAgo(): string { return 'घंटे पहले'; }
   override daysAgo(days: number): string { return `${days} दिन पहले`; }
   override likeCount(count: unknown): string { return `${String(count)} पसंद`; }
   override commentCount(count: number): string { return `${count} टिप्पणियां`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'साझा लॉग'; }
   override learningLang(language: string): string { return `${language} सीख रहे हैं`; }
-  override get original(): string { return 'Original'; }
+  override get original(): string { return 'मूल'; }
   override get translation(): string { return 'अनुवाद'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get comment(): string { return 'टिप्पणी'; }
+  override get firstComment(): string { return 'सबसे पहले टिप्पणी करें!'; }
+  override get enterComment(): string { return 'टिप्पणी लिखें...'; }
+  override get diaryDeletedTitle(): string { return 'हटाया गया लॉग'; }
+  override get diaryDeletedMessage(): string { return 'यह लॉग लेखक ने हटा दिया है।'; }
+  override get goBack(): string { return 'वापस जाएं'; }
 
   // Language names
   override get english(): string { return 'अंग्रेज़ी'; }
@@ -276,30 +276,30 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get arabic(): string { return 'अरबी'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'मेरा लॉग इतिहास'; }
+  override get myStudyLog(): string { return 'मेरा स्टडी लॉग'; }
+  override get defaultUser(): string { return 'उपयोगकर्ता'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${month} में ${nickname} की लॉग यात्रा`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"${month} में, आपने ${logs} लॉग्स लिखे\nऔर पोबी से ${feedbacks} प्रतिक्रियाएं प्राप्त कीं!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'साप्ताहिक गतिविधि'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `इस सप्ताह ${days} दिन लॉग लिखे ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'इस सप्ताह अभी तक कोई लॉग नहीं ✏️'; }
+  override get weekdayMon(): string { return 'सोम'; }
+  override get weekdayTue(): string { return 'मंगल'; }
+  override get weekdayWed(): string { return 'बुध'; }
+  override get weekdayThu(): string { return 'गुरु'; }
+  override get weekdayFri(): string { return 'शुक्र'; }
+  override get weekdaySat(): string { return 'शनि'; }
+  override get weekdaySun(): string { return 'रवि'; }
   override diaryCountStat(count: number): string { return `${count} लॉग्स`; }
   override likeCountStat(count: number): string { return `${count} पसंद`; }
   override commentCountStat(count: number): string { return `${count} टिप्पणियां`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'इस वर्ष का स्टडी लॉग'; }
   override completedSets(count: number): string { return `${count} सेट्स पूर्ण`; }
   override learnedPatterns(count: number): string { return `${count} पैटर्न`; }
   override streakDaysCount(days: number): string { return `${days} दिन की स्ट्रीक`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
+  override get studyLogLegendDone(): string { return 'लिखा गया'; }
+  override get studyLogLegendNone(): string { return 'नहीं लिखा गया'; }
   override get streakBrokenMessage(): string { return 'हर दिन कम से कम एक अध्ययन सेट पूरा करें।\nभाषाओं को निरंतर अभ्यास की आवश्यकता है!'; }
   override get pobiCheersYou(): string { return 'पोबी आपको प्रोत्साहित करती है'; }
   override pobiMessageGreatWeek(days: number): string { return `वाह! आपने इस सप्ताह ${days} दिन पढ़ाई की! अद्भुत!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, क्या आप व्यस्त थे? थोड़ा सा भी साथ में पढ़ें!`; }
   override pobiMessageMissYouMedium(days: number): string { return `पहले से ${days} दिन हो गए... पोबी ने आपको याद किया!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! बहुत दिन हो गए! फिर से शुरू करें? पोबी इंतज़ार कर रही थी!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'मेरी उपलब्धियां'; }
+  override get studyMilestones(): string { return 'पढ़ाई की उपलब्धियां'; }
+  override get noMilestones(): string { return 'अभी तक कोई उपलब्धि नहीं'; }
+  override get achieved(): string { return 'हासिल'; }
   override achievedAt(month: number, day: number): string { return `${month}/${day} को प्राप्त`; }
   override achievedOn(month: number, day: number): string { return `${month}/${day} को हासिल`; }
   override milestoneDiaryComplete(target: number): string { return `${target}वां लॉग पूर्ण!`; }
@@ -324,14 +324,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `${target}वीं पढ़ाई पर काम जारी`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} दिन की पढ़ाई स्ट्रीक!`; }
   override milestoneStudyStreakProgress(target: number): string { return `${target} दिन स्ट्रीक पर काम जारी`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'पहला लॉग साझा किया'; }
+  override get milestoneFirstLike(): string { return 'पहली पसंद मिली'; }
+  override get milestoneFirstComment(): string { return 'पहली टिप्पणी मिली'; }
+  override get milestoneFirstStudyComplete(): string { return 'पहली पढ़ाई पूर्ण!'; }
+  override get milestoneFirstReviewComplete(): string { return 'पहला रिव्यू पूर्ण!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'मेरे स्टडी सेट'; }
   override viewStudyLog(year: number): string { return `${year} स्टडी लॉग देखें`; }
   override get allFilter(): string { return 'सभी'; }
   override get pendingFilter(): string { return 'शुरू नहीं हुआ'; }
@@ -339,66 +339,66 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get completedFilter(): string { return 'पूर्ण'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} पैटर्न · ${dialogues} संवाद`; }
   override get diarySuffix(): string { return ' लॉग'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
-  override get errorOccurredTryAgain(): string { return 'An error occurred. Please try again.'; }
+  override get generatingStudySet(): string { return 'स्टडी सेट बनाया जा रहा है...'; }
+  override get errorOccurredTryAgain(): string { return 'एक त्रुटि हुई। कृपया फिर से प्रयास करें।'; }
   override studySetCreateFailed(error: string): string { return `स्टडी सेट बनाने में विफल: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
+  override get studySetNotFound(): string { return 'स्टडी सेट नहीं मिला।'; }
+  override get studySetDetail(): string { return 'स्टडी सेट'; }
+  override get generatingLearningContent(): string { return 'सीखने की सामग्री बनाई जा रही है...'; }
+  override get mayTakeSomeTime(): string { return 'इसमें थोड़ा समय लग सकता है'; }
+  override get loadError(): string { return 'त्रुटि'; }
+  override get stepPattern(): string { return 'पैटर्न'; }
+  override get stepScript(): string { return 'स्क्रिप्ट'; }
+  override get stepDialogue(): string { return 'संवाद'; }
+  override get stepWriting(): string { return 'लेखन'; }
   override get stepTranslation(): string { return 'अनुवाद'; }
   override patternCount(current: number, total: number): string { return `पैटर्न ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
-  override get keyVocabulary(): string { return 'Key Vocabulary'; }
-  override get scriptModeReading(): string { return 'Reading'; }
+  override get example(): string { return 'उदाहरण'; }
+  override get noPatterns(): string { return 'कोई पैटर्न नहीं'; }
+  override get keyVocabulary(): string { return 'मुख्य शब्दावली'; }
+  override get scriptModeReading(): string { return 'पढ़ना'; }
   override get scriptModeRoleplay(): string { return 'रोल प्ले'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get practiceOutLoud(): string { return 'बातचीत का ज़ोर से बोलकर अभ्यास करें'; }
   override get roleplayDescription(): string { return 'स्क्रिप्ट के साथ रोल प्ले का अभ्यास करें!\nपोबी दूसरी भूमिका निभाएगी।'; }
   override get voiceChatIntro(): string { return 'आज के लॉग के बारे में पोबी से खुलकर बात करें!\nजो सीखा है उसका अभ्यास करें।'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
+  override get writingPractice(): string { return 'लेखन अभ्यास'; }
+  override get writingPracticeTypes(): string { return 'वाक्य बनाना, रिक्त स्थान भरना, श्रुतलेख'; }
+  override get startWritingPractice(): string { return 'लेखन अभ्यास शुरू करें'; }
+  override get completeButtonText(): string { return 'पूरा करें'; }
   override get completedButton(): string { return 'पूर्ण'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'रिव्यू पूरा करें'; }
+  override get reviewCompletedButton(): string { return 'रिव्यू पूर्ण'; }
+  override get congratulations(): string { return 'बधाई हो!'; }
+  override get studySetCompleted(): string { return 'आपने स्टडी सेट पूरा कर लिया'; }
+  override get goHome(): string { return 'होम पर जाएं'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'आज का रिव्यू'; }
+  override get reviewNeeded(): string { return 'रिव्यू की ज़रूरत वाले स्टडी सेट'; }
+  override get reviewGuide(): string { return 'सबसे पुराने से क्रम में रिव्यू करें'; }
+  override get noReviewSets(): string { return 'आज रिव्यू के लिए कोई सेट नहीं'; }
+  override get reviewComplete(): string { return 'रिव्यू पूर्ण!'; }
+  override get goToStudySets(): string { return 'स्टडी सेट पर जाएं'; }
+  override get reviewNowButton(): string { return 'अभी रिव्यू करें'; }
+  override get spacedRepetitionTitle(): string { return 'स्पेस्ड रिपीटिशन क्या है?'; }
   override get spacedRepetitionDescription(): string { return 'एबिंगहॉस के विस्मृति वक्र सिद्धांत के अनुसार, सीखने के बाद स्मृति तेजी से कम होती है। हालांकि, इष्टतम अंतराल पर समीक्षा करने से यादें लंबे समय तक बनी रहती हैं। पोबी आपको समीक्षा के सर्वोत्तम समय पर सूचित करेगी!'; }
   override completedOn(date: string): string { return `${date} को पूर्ण`; }
   override get nextReviewPrefix(): string { return 'रिव्यू '; }
   override nextReviewInDays(days: number): string { return `${days} दिनों में रिव्यू`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'कल'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `और ${count} और`; }
   override moreWithCount(remaining: number): string { return `और (${remaining} बाकी)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyComplete(): string { return 'पढ़ाई पूर्ण!'; }
+  override get studyCompleteSimple(): string { return 'पढ़ाई पूर्ण'; }
+  override get firstReviewComplete(): string { return 'पहला रिव्यू पूर्ण'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}वां रिव्यू पूर्ण`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'फिर से रिव्यू करें'; }
   override learnedPatternsCount(count: number): string { return `${count} पैटर्न सीखे`; }
   override othersCount(count: number): string { return `और ${count} अन्य`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get share(): string { return 'साझा करें'; }
+  override get preparingShare(): string { return 'साझा करने की सुविधा जल्द आ रही है'; }
+  override get shareCardTitle(): string { return 'आज की पढ़ाई पूर्ण!'; }
   override get shareCardCTA(): string { return 'अपने लॉग से भाषाएं सीखें'; }
   override get shareCardUserSuffix(): string { return ''; }
 
@@ -406,377 +406,82 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get translateTitle(): string { return 'अनुवाद'; }
   override translatePrompt(language: string): string { return `निम्नलिखित का ${language} में अनुवाद करें`; }
   override translateHint(language: string): string { return `${language} में अनुवाद करें...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'मुख्य शब्द संकेत'; }
+  override get showHint(): string { return 'संकेत दिखाएं'; }
+  override get hideHint(): string { return 'संकेत छिपाएं'; }
+  override get checkAnswer(): string { return 'जांचें'; }
+  override get enterAnswer(): string { return 'अपना उत्तर दर्ज करें'; }
+  override get speedSlow(): string { return 'धीमा'; }
+  override get speedNormal(): string { return 'सामान्य'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
+  override get freeChat(): string { return 'खुली बातचीत'; }
   override get roleplay(): string { return 'रोल प्ले'; }
   override get pobiGreeting(): string { return 'नमस्ते! मैं पोबी हूँ। आज के आपके लॉग के बारे में बात करते हैं! आप क्या साझा करना चाहेंगे? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 यह कहकर देखें:'; }
+  override get typeMessageHint(): string { return 'संदेश लिखें...'; }
+  override get listeningStatus(): string { return 'सुना जा रहा है...'; }
+  override get correctionSoft(): string { return 'सुधार: हल्का'; }
+  override get correctionMedium(): string { return 'सुधार: मध्यम'; }
+  override get correctionHard(): string { return 'सुधार: सख्त'; }
+  override get alternativeExpression(): string { return 'वैकल्पिक अभिव्यक्ति'; }
+  override get helpDontKnowTitle(): string { return 'मुझे नहीं पता क्या कहूँ'; }
+  override get helpHowToSayTitle(): string { return 'इसे कैसे कहूँ?'; }
+  override get helpWhatMeansTitle(): string { return 'इसका क्या मतलब है?'; }
+  override get helpSaySlowlyTitle(): string { return 'फिर से धीरे-धीरे बोलें'; }
+  override get endConversationTitle(): string { return 'बातचीत समाप्त करें'; }
+  override get endConversationConfirm(): string { return 'बातचीत समाप्त करके अपनी रिपोर्ट देखें?'; }
+  override get continueButtonLabel(): string { return 'जारी रखें'; }
+  override get endButtonLabel(): string { return 'समाप्त करें'; }
+  override get completedPractice(): string { return 'बहुत बढ़िया! आपने अभ्यास पूरा कर लिया! 🎉'; }
+  override get responseError(): string { return 'जवाब नहीं मिल सका। कृपया फिर से प्रयास करें।'; }
+  override get retryButtonLabel(): string { return 'फिर से प्रयास करें'; }
+  override get sttInitError(): string { return 'वाक् पहचान शुरू नहीं की जा सकी'; }
+  override get sttStartError(): string { return 'वाक् पहचान चालू नहीं की जा सकी'; }
+  override get sttNoSpeechError(): string { return 'कोई आवाज़ नहीं सुनाई दी। कृपया फिर से प्रयास करें।'; }
+  override get sttNetworkError(): string { return 'कृपया अपना नेटवर्क कनेक्शन जांचें।'; }
+  override get sttPermissionError(): string { return 'माइक्रोफ़ोन की अनुमति आवश्यक है।'; }
   override get sttGenericError(): string { return '3 सेकंड के अंदर नहीं बोलने के कारण बंद हो गया। माइक्रोफ़ोन बटन दबाएं और फिर से प्रयास करें।'; }
 
   // Settings, profile editing and the notification inbox
-  override get settings(): string { return 'Settings'; }
-  override get appLanguage(): string { return 'App Language'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
-  override get nativeLanguage(): string { return 'Native Language'; }
-  override get targetLanguage(): string { return 'Target Language'; }
+  override get settings(): string { return 'सेटिंग्स'; }
+  override get appLanguage(): string { return 'ऐप की भाषा'; }
+  override get selectLanguage(): string { return 'भाषा चुनें'; }
+  override get language(): string { return 'भाषा'; }
+  override get nativeLanguage(): string { return 'मातृभाषा'; }
+  override get targetLanguage(): string { return 'लक्ष्य भाषा'; }
   override nativeLanguageChanged(language: string): string { return `मातृभाषा ${language} में बदली गई`; }
   override targetLanguageChanged(language: string): string { return `लक्ष्य भाषा ${language} में बदली गई`; }
   override get sameLanguageWarningTitle(): string { return 'एक मिनट रुकें! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'जब आपकी मातृभाषा और लक्ष्य भाषा समान हों तो सीखना कठिन है।\n\nकृपया अलग-अलग भाषाएं चुनें।\n\nउदाहरण:\n• मातृभाषा: हिंदी → लक्ष्य: English\n• मातृभाषा: English → लक्ष्य: हिंदी'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'ठीक है'; }
+  override get enterNickname(): string { return 'कृपया उपनाम दर्ज करें'; }
+  override get nicknameChanged(): string { return 'उपनाम बदल दिया गया'; }
+  override get notifications(): string { return 'सूचनाएं'; }
+  override get reminderNotification(): string { return 'मासिक रिमाइंडर'; }
   override get reminderNotificationDesc(): string { return 'निष्क्रिय होने पर हर महीने की 1 तारीख को सूचित करता है'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get logout(): string { return 'Logout'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
+  override get likeNotification(): string { return 'पसंद'; }
+  override get commentNotification(): string { return 'टिप्पणियां'; }
+  override get appInfo(): string { return 'ऐप जानकारी'; }
+  override get version(): string { return 'संस्करण'; }
+  override get termsOfService(): string { return 'सेवा की शर्तें'; }
+  override get privacyPolicy(): string { return 'गोपनीयता नीति'; }
+  override get logout(): string { return 'लॉगआउट'; }
+  override get logoutConfirm(): string { return 'क्या आप वाकई लॉगआउट करना चाहते हैं?'; }
+  override get profileImageEdit(): string { return 'प्रोफ़ाइल चित्र संपादित करें'; }
+  override get selectAvatar(): string { return 'अवतार चुनें'; }
+  override get selectColor(): string { return 'रंग चुनें'; }
   override get selectFromGallery(): string { return 'गैलरी से चुनें'; }
   override get or(): string { return 'या'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get selectAsAvatar(): string { return 'अवतार के रूप में चुनें'; }
+  override get imageSelectError(): string { return 'चित्र चुनने में त्रुटि'; }
+  override get imageUploadFailed(): string { return 'चित्र अपलोड विफल रहा'; }
+  override get markAllRead(): string { return 'सभी को पढ़ा हुआ चिह्नित करें'; }
+  override get noNotifications(): string { return 'कोई सूचना नहीं'; }
+  override get deleteNotification(): string { return 'हटाएं'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here: none, every text is written in Hindi.
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'community',
-  'cancel',
-  'confirm',
-  'save',
-  'delete',
-  'next',
-  'previous',
-  'loading',
-  'loadMore',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'getStarted',
-  'alreadyHaveAccount',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'login',
-  'signup',
-  'signupButton',
-  'email',
-  'password',
-  'enterPassword',
-  'nickname',
-  'enterNicknameHint',
-  'continueWithGoogle',
-  'continueWithFacebook',
-  'forgotPassword',
-  'forgotPasswordTitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'themeSettings',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'homeWritePrompt',
-  'pending',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'all',
-  'travel',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicTravel',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'generatingStudySet',
-  'errorOccurredTryAgain',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'example',
-  'noPatterns',
-  'keyVocabulary',
-  'scriptModeReading',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'nextReviewSuffix',
-  'studyComplete',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'settings',
-  'appLanguage',
-  'selectLanguage',
-  'language',
-  'nativeLanguage',
-  'targetLanguage',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logout',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>();

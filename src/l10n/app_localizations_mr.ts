@@ -7,7 +7,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'होम'; }
   override get diary(): string { return 'नोंदी'; }
   override get studySet(): string { return 'अभ्यास'; }
   override get community(): string { return 'चर्चा'; }
@@ -16,11 +16,11 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get save(): string { return 'जतन करा'; }
   override get delete(): string { return 'हटवा'; }
   override get next(): string { return 'पुढे'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'मागे'; }
   override get loading(): string { return 'लोड होत आहे...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'आणखी लोड करा'; }
   override get copyToClipboard(): string { return 'कॉपी करा'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
+  override get copiedToClipboard(): string { return 'क्लिपबोर्डवर कॉपी केले'; }
   override get searchOnGoogle(): string { return 'शोधा'; }
   override get close(): string { return 'बंद करा'; }
 
@@ -29,88 +29,88 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get tagline(): string { return 'तुमची नोंद तुमचा धडा बनते'; }
   override get getStarted(): string { return 'सुरू करा'; }
   override get alreadyHaveAccount(): string { return 'आधीच खाते आहे? लॉग इन'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'स्वागत आहे!'; }
   override get signupSubtitle(): string { return 'tavelo सह भाषा शिका'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'आधीच खाते आहे?'; }
+  override get dontHaveAccount(): string { return 'अजून खाते नाही?'; }
   override get login(): string { return 'लॉग इन'; }
   override get signup(): string { return 'साइन अप'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'साइन अप करा'; }
   override get email(): string { return 'ईमेल'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'पासवर्ड'; }
-  override get enterPassword(): string { return 'Enter password'; }
+  override get enterPassword(): string { return 'पासवर्ड प्रविष्ट करा'; }
   override get enterPasswordMin6(): string { return 'किमान 6 अक्षरे प्रविष्ट करा'; }
   override get nickname(): string { return 'टोपणनाव'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'तुमचे टोपणनाव प्रविष्ट करा'; }
+  override get orContinueWith(): string { return 'किंवा'; }
   override get continueWithGoogle(): string { return 'Google सह सुरू ठेवा'; }
   override get continueWithFacebook(): string { return 'Facebook सह सुरू ठेवा'; }
   override get forgotPassword(): string { return 'पासवर्ड विसरलात?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
-  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get forgotPasswordTitle(): string { return 'पासवर्ड रीसेट करा'; }
+  override get forgotPasswordSubtitle(): string { return 'तुमचा ईमेल पत्ता प्रविष्ट करा,\nआम्ही तुम्हाला पासवर्ड रीसेट लिंक पाठवू'; }
+  override get sendResetEmail(): string { return 'रीसेट लिंक पाठवा'; }
+  override get resetEmailSent(): string { return 'पासवर्ड रीसेट ईमेल पाठवला'; }
+  override get resetEmailSentSubtitle(): string { return 'कृपया तुमचा इनबॉक्स तपासा. स्पॅम फोल्डर तपासायला विसरू नका.'; }
+  override get backToLogin(): string { return 'लॉग इनकडे परत'; }
+  override get userNotFoundError(): string { return 'या ईमेलचे खाते सापडले नाही'; }
+  override get errorValidation(): string { return 'कृपया तुमची माहिती तपासा'; }
+  override get errorContentRequired(): string { return 'कृपया मजकूर प्रविष्ट करा'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'शिकण्याच्या भाषेची सेटिंग्ज'; }
+  override get loginDataNotFound(): string { return 'लॉग इन माहिती सापडली नाही.'; }
+  override get signupDataNotFound(): string { return 'साइन अप माहिती सापडली नाही.'; }
+  override get themeSetupTitle(): string { return 'तुमची थीम निवडा'; }
+  override get themeSetupSubtitle(): string { return 'तुमच्या अॅपचे रूप तुमच्या आवडीनुसार करा'; }
   override get complete(): string { return 'पूर्ण'; }
   override get themeSettings(): string { return 'थीम सेटिंग्ज'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
+  override get showVividThemes(): string { return 'चमकदार थीम दाखवा'; }
+  override get hideVividThemes(): string { return 'चमकदार थीम लपवा'; }
+  override get themeClassic(): string { return 'क्लासिक'; }
+  override get themeNoir(): string { return 'काळा'; }
+  override get themeSapphire(): string { return 'नीलम'; }
+  override get themeForest(): string { return 'जंगल'; }
+  override get themeKraft(): string { return 'क्राफ्ट'; }
+  override get themeRose(): string { return 'गुलाब'; }
+  override get themeGold(): string { return 'सोनेरी'; }
+  override get themeOcean(): string { return 'महासागर'; }
+  override get themeLavender(): string { return 'लॅव्हेंडर'; }
+  override get themeCoral(): string { return 'प्रवाळ'; }
+  override get themeMint(): string { return 'पुदिना'; }
+  override get themeSunset(): string { return 'सूर्यास्त'; }
+  override get themeSky(): string { return 'आकाश'; }
+  override get themeBerry(): string { return 'बेरी'; }
+  override get themeEmerald(): string { return 'पाचू'; }
+  override get themePeach(): string { return 'पीच'; }
+  override get themePlum(): string { return 'प्लम'; }
+  override get themeCitrus(): string { return 'लिंबूवर्गीय'; }
+  override get themeCrimson(): string { return 'किरमिजी'; }
+  override get themeIndigo(): string { return 'नीळ'; }
+  override get themeMustard(): string { return 'मोहरी'; }
+  override get themeSlate(): string { return 'स्लेट'; }
+  override get themeTerracotta(): string { return 'टेराकोटा'; }
+  override get themeTeal(): string { return 'हिरवट निळा'; }
+  override get themeMauve(): string { return 'फिकट जांभळा'; }
   override get themeOlive(): string { return 'ऑलिव्ह'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeCocoa(): string { return 'कोको'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'आज एक छोटी नोंद लिहा'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'तुमची पहिली नोंद लिहा!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI वैयक्तिकृत शिक्षण सामग्री तयार करेल'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'छान. सर्व अभ्यास पूर्ण!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'शिकणे सुरू ठेवण्यासाठी नवीन नोंद लिहा'; }
   override get pending(): string { return 'शिकण्यास तयार'; }
-  override get inProgress(): string { return 'In Progress'; }
+  override get inProgress(): string { return 'सुरू आहे'; }
   override get completed(): string { return 'पूर्ण'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get viewAll(): string { return 'सर्व'; }
+  override get noPendingSets(): string { return 'प्रलंबित अभ्यास संच नाहीत'; }
+  override get noInProgressSets(): string { return 'सुरू असलेली कोणतीही नोंद नाही'; }
+  override get noCompletedSets(): string { return 'रोज लिहा आणि नवीन भाषा शिका!'; }
+  override get weeklyStamp(): string { return 'साप्ताहिक शिक्के'; }
+  override get weeklyGoalAchieved(): string { return 'साप्ताहिक ध्येय पूर्ण! अभिनंदन 🎉'; }
   override goalBonusMessage(_days: number): string { return '5 दिवसांत बोनस!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,106 +136,106 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'नोंद लिहा'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} अक्षरे`; }
   override errorContentTooShort(_minimum: number): string { return 'कृपया किमान 3 अक्षरे लिहा'; }
   override errorContentTooLong(limit: number): string { return `मजकूर ${limit} अक्षरे किंवा कमी असावा`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'कृपया अर्थपूर्ण मजकूर लिहा'; }
+  override get extendLimitTitle(): string { return 'अक्षर मर्यादा वाढवा'; }
   override get extendLimitMessage(): string { return 'तुम्ही 100 अक्षरे ओलांडली. 250 वर वाढवायची का?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get extendLimitOnce(): string { return 'फक्त या वेळी'; }
+  override get extendLimitAlways(): string { return 'नेहमी'; }
+  override get addImage(): string { return 'प्रतिमा जोडा'; }
+  override get gallerySelect(): string { return 'गॅलरीतून निवडा'; }
+  override get cameraShot(): string { return 'फोटो काढा'; }
+  override get imageSelected(): string { return 'प्रतिमा निवडली'; }
+  override get imageSelectFailed(): string { return 'प्रतिमा निवडणे अयशस्वी'; }
+  override get cameraShotFailed(): string { return 'फोटो काढणे अयशस्वी'; }
+  override get uploadFailed(): string { return 'अपलोड अयशस्वी'; }
+  override get saveFailed(): string { return 'जतन करणे अयशस्वी'; }
+  override get saving(): string { return 'जतन होत आहे...'; }
   override get tagsHint(): string { return '#टॅग1 #टॅग2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'समुदायात शेअर करा'; }
+  override get shareWithOthers(): string { return 'तुमची नोंद इतर शिकणाऱ्यांसोबत शेअर करा'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'तुम्ही लवकर उठलात! कसे वाटत आहे?'; }
+  override get placeholderEarlyMorning2(): string { return 'सकाळची हवा कशी आहे?'; }
+  override get placeholderEarlyMorning3(): string { return 'तुम्ही दिवसाची सुरुवात कशी कराल?'; }
+  override get placeholderMorning1(): string { return 'नाश्ता केलात का?'; }
+  override get placeholderMorning2(): string { return 'आज तुमचे वेळापत्रक कसे आहे?'; }
+  override get placeholderMorning3(): string { return 'आज सकाळी तुम्ही काय करत आहात?'; }
+  override get placeholderLateMorning1(): string { return 'तुमची सकाळ कशी चालली आहे?'; }
+  override get placeholderLateMorning2(): string { return 'आत्ता तुम्ही काय करत आहात?'; }
+  override get placeholderLateMorning3(): string { return 'आज तुम्हाला कसे वाटत आहे?'; }
+  override get placeholderLunch1(): string { return 'दुपारचे जेवण केलेत का?'; }
+  override get placeholderLunch2(): string { return 'तुमची सकाळ कशी गेली?'; }
+  override get placeholderLunch3(): string { return 'थोडी विश्रांती घेत आहात का?'; }
+  override get placeholderAfternoon1(): string { return 'तुमची दुपार कशी चालली आहे?'; }
+  override get placeholderAfternoon2(): string { return 'आज सर्वात संस्मरणीय काय होते?'; }
+  override get placeholderAfternoon3(): string { return 'आत्ता तुम्हाला कसे वाटत आहे?'; }
+  override get placeholderEvening1(): string { return 'आज छान काम केलेत! दिवस कसा गेला?'; }
+  override get placeholderEvening2(): string { return 'रात्रीचे जेवण केलेत का?'; }
+  override get placeholderEvening3(): string { return 'आता तुम्ही काय करत आहात?'; }
+  override get placeholderNight1(): string { return 'आजच्या दिवसाकडे मागे वळून पाहत आहात?'; }
+  override get placeholderNight2(): string { return 'झोपण्यापूर्वी काही विचार?'; }
+  override get placeholderNight3(): string { return 'उद्या तुम्हाला काय करायचे आहे?'; }
+  override get placeholderLateNight1(): string { return 'या वेळी तुम्ही काय करत आहात?'; }
+  override get placeholderLateNight2(): string { return 'झोप येत नाही का?'; }
+  override get placeholderLateNight3(): string { return 'तुमच्या मनात काय आहे?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
+  override get logDetail(): string { return 'नोंदीचा तपशील'; }
+  override get diaryNotFound(): string { return 'नोंद सापडली नाही.'; }
+  override get translatingDiary(): string { return 'नोंदीचे भाषांतर होत आहे...'; }
   override get uncertainTranslationWarning(): string { return 'AI ने भाषांतरासाठी अर्थाचा अंदाज लावला'; }
   override get pobiFeedback(): string { return 'पोबी चा अभिप्राय'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get showTranslation(): string { return 'भाषांतर दाखवा'; }
+  override get hideTranslation(): string { return 'भाषांतर लपवा'; }
+  override get studyNow(): string { return 'आता अभ्यास करा'; }
+  override get createStudyContent(): string { return 'अभ्यास सामग्री तयार करा'; }
+  override get deleteDiaryTitle(): string { return 'ही नोंद हटवायची का?'; }
+  override get deleteDiaryMessage(): string { return 'नोंद आणि तिचा अभ्यास संच हटवला जाईल. ही क्रिया पूर्ववत करता येणार नाही.'; }
+  override get diaryDeleted(): string { return 'नोंद हटवली'; }
+  override get deleteFailed(): string { return 'हटवणे अयशस्वी'; }
+  override get sampleDataTitle(): string { return 'नमुना डेटा'; }
+  override get sampleDataCannotDelete(): string { return 'ही नोंद अॅप कसे काम करते हे दाखवण्यासाठीचा नमुना आहे.\nतुम्ही स्वतःची नोंद लिहिल्यावर हा नमुना आपोआप नाहीसा होईल!'; }
+  override get myDiary(): string { return 'माझ्या नोंदी'; }
+  override get noDiariesYet(): string { return 'अजून नोंदी नाहीत'; }
   override viewDiaryLog(year: number): string { return `${year} माझ्या नोंदी पहा`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchAndFilter(): string { return 'शोध आणि फिल्टर'; }
+  override get searchTitleOrContent(): string { return 'शीर्षक किंवा मजकूर शोधा...'; }
+  override get applyFilter(): string { return 'फिल्टर लागू करा'; }
+  override get category(): string { return 'श्रेणी'; }
+  override get studyStatus(): string { return 'अभ्यासाची स्थिती'; }
   override get pendingStatus(): string { return 'सुरू केले नाही'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
+  override get inProgressStatus(): string { return 'सुरू आहे'; }
   override get completedStatus(): string { return 'पूर्ण'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
+  override get all(): string { return 'सर्व'; }
+  override get daily(): string { return 'दैनंदिन'; }
+  override get travel(): string { return 'प्रवास'; }
   override get emotion(): string { return 'नातेसंबंध'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
+  override get debate(): string { return 'वादविवाद'; }
+  override get business(): string { return 'व्यवसाय'; }
+  override get categoryDaily(): string { return 'दैनंदिन'; }
+  override get categoryTravel(): string { return 'प्रवास'; }
+  override get categoryEmotion(): string { return 'भावना'; }
+  override get categoryWork(): string { return 'काम'; }
   override get categoryStudy(): string { return 'अभ्यास'; }
   override get categoryRelationship(): string { return 'नातेसंबंध'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
+  override get categoryHobby(): string { return 'छंद'; }
+  override get categoryFinance(): string { return 'वित्त'; }
+  override get categoryOpinion(): string { return 'मत'; }
+  override get categoryHealth(): string { return 'आरोग्य'; }
+  override get categoryFood(): string { return 'अन्न'; }
+  override get emotionPsychology(): string { return 'भावना/मानसशास्त्र'; }
+  override get debateOpinion(): string { return 'वादविवाद/मत'; }
+  override get topicDaily(): string { return 'दैनंदिन'; }
+  override get topicTravel(): string { return 'प्रवास'; }
+  override get topicEmotion(): string { return 'भावना'; }
+  override get topicWork(): string { return 'काम'; }
   override get topicStudy(): string { return 'अभ्यास'; }
   override get levelBeginnerTitle(): string { return '🌱 नवशिके'; }
   override get levelIntermediateTitle(): string { return '🌿 मध्यम'; }
@@ -243,47 +243,47 @@ export class AppLocalizationsMr extends AppLocalizations {
 
   // Community feed and shared logs
   override get editTabs(): string { return 'टॅब संपादित करा'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get noSharedDiaries(): string { return 'शेअर केलेल्या नोंदी नाहीत'; }
   override langDiariesNotFound(language: string): string { return `${language} साठी डायरी सापडल्या नाहीत`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'अनामिक'; }
+  override get justNow(): string { return 'आत्ताच'; }
   override get minutesAgo(): string { return 'मिनिटांपूर्वी'; }
   override get hoursAgo(): string { return 'तासांपूर्वी'; }
   override daysAgo(days: number): string { return `${days} दिवसांपूर्वी`; }
   override likeCount(count: unknown): string { return `${String(count)} आवडी`; }
   override commentCount(count: number): string { return `${count} टिप्पण्या`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'शेअर केलेली नोंद'; }
   override learningLang(language: string): string { return `${language} शिकत आहे`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'मूळ'; }
+  override get translation(): string { return 'भाषांतर'; }
+  override get comment(): string { return 'टिप्पणी'; }
+  override get firstComment(): string { return 'पहिली टिप्पणी तुम्ही करा!'; }
+  override get enterComment(): string { return 'टिप्पणी लिहा...'; }
+  override get diaryDeletedTitle(): string { return 'हटवलेली नोंद'; }
+  override get diaryDeletedMessage(): string { return 'ही नोंद लेखकाने हटवली आहे.'; }
+  override get goBack(): string { return 'मागे जा'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'इंग्रजी'; }
+  override get korean(): string { return 'कोरियन'; }
+  override get japanese(): string { return 'जपानी'; }
+  override get chinese(): string { return 'चिनी'; }
+  override get spanish(): string { return 'स्पॅनिश'; }
+  override get french(): string { return 'फ्रेंच'; }
+  override get german(): string { return 'जर्मन'; }
+  override get portuguese(): string { return 'पोर्तुगीज'; }
+  override get russian(): string { return 'रशियन'; }
+  override get arabic(): string { return 'अरबी'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'माझा नोंद इतिहास'; }
+  override get myStudyLog(): string { return 'माझा अभ्यास लॉग'; }
+  override get defaultUser(): string { return 'वापरकर्ता'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${month} मध्ये ${nickname} ची नोंद यात्रा`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"${month} मध्ये, तुम्ही ${logs} नोंदी लिहिल्या\nआणि पोबीकडून ${feedbacks} अभिप्राय मिळाले!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'साप्ताहिक क्रियाकलाप'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `या आठवड्यात ${days} दिवस डायरी लिहिली ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weeklyActivitySummaryNone(): string { return 'या आठवड्यात अजून नोंदी नाहीत ✏️'; }
   override get weekdayMon(): string { return 'सोम'; }
   override get weekdayTue(): string { return 'मंग'; }
   override get weekdayWed(): string { return 'बुध'; }
@@ -294,13 +294,13 @@ export class AppLocalizationsMr extends AppLocalizations {
   override diaryCountStat(count: number): string { return `${count} नोंदी`; }
   override likeCountStat(count: number): string { return `${count} आवडी`; }
   override commentCountStat(count: number): string { return `${count} टिप्पण्या`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'या वर्षाचा अभ्यास लॉग'; }
   override completedSets(count: number): string { return `${count} संच पूर्ण`; }
   override learnedPatterns(count: number): string { return `${count} नमुने`; }
   override streakDaysCount(days: number): string { return `${days} दिवस सलग`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'लिहिले'; }
+  override get studyLogLegendNone(): string { return 'लिहिले नाही'; }
+  override get streakBrokenMessage(): string { return 'दररोज किमान एक अभ्यास संच पूर्ण करा.\nभाषांना सातत्यपूर्ण सरावाची गरज असते!'; }
   override get pobiCheersYou(): string { return 'पोबी तुम्हाला प्रोत्साहन देते'; }
   override pobiMessageGreatWeek(days: number): string { return `व्वा! या आठवड्यात ${days} दिवस अभ्यास केला! अप्रतिम!`; }
   override pobiMessageGoodProgress(days: number): string { return `या आठवड्यात ${days} दिवस अभ्यास केला! छान काम!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsMr extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, व्यस्त होता का? थोड्या वेळासाठी तरी एकत्र अभ्यास करूया!`; }
   override pobiMessageMissYouMedium(days: number): string { return `आधीच ${days} दिवस झाले... पोबीला तुमची आठवण आली!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! खूप दिवस झाले! पुन्हा सुरू करूया? पोबी वाट पाहत होती!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'माझे टप्पे'; }
+  override get studyMilestones(): string { return 'अभ्यासाचे टप्पे'; }
+  override get noMilestones(): string { return 'अजून टप्पे नाहीत'; }
+  override get achieved(): string { return 'साध्य'; }
   override achievedAt(month: number, day: number): string { return `${month}/${day} रोजी साध्य`; }
   override achievedOn(month: number, day: number): string { return `${month}/${day} रोजी साध्य`; }
   override milestoneDiaryComplete(target: number): string { return `${target}वी नोंद पूर्ण!`; }
@@ -324,445 +324,164 @@ export class AppLocalizationsMr extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `${target}व्या अभ्यासावर काम`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} दिवस अभ्यास सलग!`; }
   override milestoneStudyStreakProgress(target: number): string { return `${target} दिवस अभ्यास सलग वर काम`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'पहिली नोंद शेअर केली'; }
+  override get milestoneFirstLike(): string { return 'पहिली आवड मिळाली'; }
+  override get milestoneFirstComment(): string { return 'पहिली टिप्पणी मिळाली'; }
+  override get milestoneFirstStudyComplete(): string { return 'पहिला अभ्यास पूर्ण!'; }
+  override get milestoneFirstReviewComplete(): string { return 'पहिले पुनरावलोकन पूर्ण!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'माझे अभ्यास संच'; }
   override viewStudyLog(year: number): string { return `${year} अभ्यास लॉग पहा`; }
-  override get allFilter(): string { return 'All'; }
+  override get allFilter(): string { return 'सर्व'; }
   override get pendingFilter(): string { return 'सुरू केले नाही'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get inProgressFilter(): string { return 'सुरू आहे'; }
   override get completedFilter(): string { return 'पूर्ण'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} नमुने · ${dialogues} संवाद`; }
   override get diarySuffix(): string { return ' नोंद'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'अभ्यास संच तयार होत आहे...'; }
   override get errorOccurredTryAgain(): string { return 'त्रुटी आली. कृपया पुन्हा प्रयत्न करा.'; }
   override studySetCreateFailed(error: string): string { return `अभ्यास संच तयार करणे अयशस्वी: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetNotFound(): string { return 'अभ्यास संच सापडला नाही.'; }
   override get studySetDetail(): string { return 'अभ्यास संच'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get generatingLearningContent(): string { return 'शिक्षण सामग्री तयार होत आहे...'; }
+  override get mayTakeSomeTime(): string { return 'याला थोडा वेळ लागू शकतो'; }
+  override get loadError(): string { return 'त्रुटी'; }
+  override get stepPattern(): string { return 'नमुना'; }
+  override get stepScript(): string { return 'स्क्रिप्ट'; }
   override get stepDialogue(): string { return 'संवाद'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepWriting(): string { return 'लेखन'; }
+  override get stepTranslation(): string { return 'भाषांतर'; }
   override patternCount(current: number, total: number): string { return `नमुना ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'उदाहरण'; }
+  override get noPatterns(): string { return 'नमुने नाहीत'; }
   override get keyVocabulary(): string { return 'महत्त्वाचे शब्द'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'वाचन'; }
+  override get scriptModeRoleplay(): string { return 'रोल-प्ले'; }
+  override get practiceOutLoud(): string { return 'संभाषणाचा मोठ्याने सराव करा'; }
   override get roleplayDescription(): string { return 'स्क्रिप्टसह रोल-प्लेइंग सराव करा!\nपोबी दुसरी भूमिका करेल.'; }
   override get voiceChatIntro(): string { return 'आजच्या नोंदीबद्दल पोबीशी मुक्तपणे चॅट करा!\nतुम्ही शिकलेले सराव करा.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'लेखन सराव'; }
+  override get writingPracticeTypes(): string { return 'वाक्यरचना, रिकाम्या जागा भरा, श्रुतलेखन'; }
+  override get startWritingPractice(): string { return 'लेखन सराव सुरू करा'; }
   override get completeButtonText(): string { return 'पूर्ण करा'; }
   override get completedButton(): string { return 'पूर्ण'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'पुनरावलोकन पूर्ण करा'; }
+  override get reviewCompletedButton(): string { return 'पुनरावलोकन पूर्ण झाले'; }
+  override get congratulations(): string { return 'अभिनंदन!'; }
+  override get studySetCompleted(): string { return 'तुम्ही अभ्यास संच पूर्ण केला'; }
+  override get goHome(): string { return 'होमवर जा'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'आजचे पुनरावलोकन'; }
+  override get reviewNeeded(): string { return 'पुनरावलोकन आवश्यक असलेले अभ्यास संच'; }
+  override get reviewGuide(): string { return 'सर्वात जुन्यापासून क्रमाने पुनरावलोकन करा'; }
+  override get noReviewSets(): string { return 'आज पुनरावलोकनासाठी संच नाहीत'; }
+  override get reviewComplete(): string { return 'पुनरावलोकन पूर्ण!'; }
+  override get goToStudySets(): string { return 'अभ्यास संचांकडे जा'; }
+  override get reviewNowButton(): string { return 'आता पुनरावलोकन करा'; }
+  override get spacedRepetitionTitle(): string { return 'अंतराने पुनरावृत्ती म्हणजे काय?'; }
   override get spacedRepetitionDescription(): string { return 'एबिंघॉसच्या विस्मृती वक्र सिद्धांतानुसार, शिकल्यानंतर स्मृती वेगाने कमी होते. तथापि, योग्य अंतराने पुनरावलोकन केल्याने आठवणी जास्त काळ टिकून राहतात. पोबी तुम्हाला सर्वोत्तम वेळी सूचित करेल!'; }
   override completedOn(date: string): string { return `${date} रोजी पूर्ण`; }
   override get nextReviewPrefix(): string { return 'पुनरावलोकन '; }
   override nextReviewInDays(days: number): string { return `${days} दिवसांत पुनरावलोकन`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'उद्या'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `आणि ${count} अधिक`; }
   override moreWithCount(remaining: number): string { return `अधिक (${remaining} शिल्लक)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyComplete(): string { return 'अभ्यास पूर्ण!'; }
+  override get studyCompleteSimple(): string { return 'अभ्यास पूर्ण'; }
+  override get firstReviewComplete(): string { return 'पहिले पुनरावलोकन पूर्ण'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}वे पुनरावलोकन पूर्ण`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'पुन्हा पुनरावलोकन करा'; }
   override learnedPatternsCount(count: number): string { return `${count} नमुने शिकलात`; }
   override othersCount(count: number): string { return `आणि ${count} इतर`; }
   override get share(): string { return 'शेअर करा'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get preparingShare(): string { return 'शेअर करण्याची सुविधा लवकरच येत आहे'; }
+  override get shareCardTitle(): string { return 'आजचा अभ्यास पूर्ण!'; }
+  override get shareCardCTA(): string { return 'तुमच्या स्वतःच्या नोंदीतून भाषा शिका'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'भाषांतर करा'; }
   override translatePrompt(language: string): string { return `खालील ${language} मध्ये भाषांतर करा`; }
   override translateHint(language: string): string { return `${language} मध्ये भाषांतर करा...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'मुख्य शब्दांचे संकेत'; }
+  override get showHint(): string { return 'संकेत दाखवा'; }
+  override get hideHint(): string { return 'संकेत लपवा'; }
+  override get checkAnswer(): string { return 'तपासा'; }
+  override get enterAnswer(): string { return 'तुमचे उत्तर प्रविष्ट करा'; }
+  override get speedSlow(): string { return 'हळू'; }
+  override get speedNormal(): string { return 'सामान्य'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'मुक्त चॅट'; }
+  override get roleplay(): string { return 'रोल-प्ले'; }
   override get pobiGreeting(): string { return 'नमस्कार! मी पोबी आहे. आज तुमच्या नोंदीबद्दल बोलूया! काय शेअर करायचे आहे? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 असे म्हणून पहा:'; }
+  override get typeMessageHint(): string { return 'संदेश लिहा...'; }
+  override get listeningStatus(): string { return 'ऐकत आहे...'; }
+  override get correctionSoft(): string { return 'सुधारणा: सौम्य'; }
+  override get correctionMedium(): string { return 'सुधारणा: मध्यम'; }
+  override get correctionHard(): string { return 'सुधारणा: कडक'; }
+  override get alternativeExpression(): string { return 'पर्यायी शब्दरचना'; }
+  override get helpDontKnowTitle(): string { return 'काय बोलावे ते कळत नाही'; }
+  override get helpHowToSayTitle(): string { return 'हे कसे म्हणायचे?'; }
+  override get helpWhatMeansTitle(): string { return 'याचा अर्थ काय?'; }
+  override get helpSaySlowlyTitle(): string { return 'पुन्हा हळू सांगा'; }
+  override get endConversationTitle(): string { return 'संभाषण संपवा'; }
+  override get endConversationConfirm(): string { return 'संभाषण संपवून तुमचा अहवाल पाहायचा का?'; }
+  override get continueButtonLabel(): string { return 'सुरू ठेवा'; }
+  override get endButtonLabel(): string { return 'संपवा'; }
+  override get completedPractice(): string { return 'छान! तुम्ही सराव पूर्ण केला! 🎉'; }
+  override get responseError(): string { return 'प्रतिसाद मिळाला नाही. कृपया पुन्हा प्रयत्न करा.'; }
+  override get retryButtonLabel(): string { return 'पुन्हा प्रयत्न करा'; }
+  override get sttInitError(): string { return 'उच्चार ओळख सुरू करता आली नाही'; }
+  override get sttStartError(): string { return 'उच्चार ओळख चालू करता आली नाही'; }
+  override get sttNoSpeechError(): string { return 'कोणताही आवाज आढळला नाही. कृपया पुन्हा प्रयत्न करा.'; }
+  override get sttNetworkError(): string { return 'कृपया तुमचे नेटवर्क कनेक्शन तपासा.'; }
+  override get sttPermissionError(): string { return 'मायक्रोफोनची परवानगी आवश्यक आहे.'; }
   override get sttGenericError(): string { return '3 सेकंदात बोलले नाही म्हणून थांबले. मायक्रोफोन बटण दाबा आणि पुन्हा प्रयत्न करा.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'सेटिंग्ज'; }
   override get appLanguage(): string { return 'अॅप भाषा'; }
-  override get selectLanguage(): string { return 'Select Language'; }
+  override get selectLanguage(): string { return 'भाषा निवडा'; }
   override get language(): string { return 'भाषा'; }
   override get nativeLanguage(): string { return 'मातृभाषा'; }
   override get targetLanguage(): string { return 'लक्ष्य भाषा'; }
   override nativeLanguageChanged(language: string): string { return `मातृभाषा ${language} मध्ये बदलली`; }
   override targetLanguageChanged(language: string): string { return `लक्ष्य भाषा ${language} मध्ये बदलली`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'एक क्षण थांबा! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'जेव्हा तुमची मातृभाषा आणि लक्ष्य भाषा समान असतात तेव्हा शिकणे कठीण होते.\n\nकृपया वेगवेगळ्या भाषा निवडा.\n\nउदाहरण:\n• मातृभाषा: English → लक्ष्य: Korean\n• मातृभाषा: 한국어 → लक्ष्य: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
+  override get understood(): string { return 'समजले'; }
+  override get enterNickname(): string { return 'कृपया टोपणनाव प्रविष्ट करा'; }
+  override get nicknameChanged(): string { return 'टोपणनाव बदलले'; }
   override get notifications(): string { return 'सूचना'; }
   override get reminderNotification(): string { return 'मासिक स्मरणपत्र'; }
   override get reminderNotificationDesc(): string { return 'निष्क्रिय असल्यास प्रत्येक महिन्याच्या 1 तारखेला सूचित करते'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get likeNotification(): string { return 'आवडी'; }
+  override get commentNotification(): string { return 'टिप्पण्या'; }
+  override get appInfo(): string { return 'अॅप माहिती'; }
+  override get version(): string { return 'आवृत्ती'; }
+  override get termsOfService(): string { return 'सेवेच्या अटी'; }
+  override get privacyPolicy(): string { return 'गोपनीयता धोरण'; }
   override get logout(): string { return 'लॉग आउट'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get logoutConfirm(): string { return 'तुम्हाला नक्की लॉग आउट करायचे आहे का?'; }
+  override get profileImageEdit(): string { return 'प्रोफाइल प्रतिमा संपादित करा'; }
+  override get selectAvatar(): string { return 'अवतार निवडा'; }
+  override get selectColor(): string { return 'रंग निवडा'; }
+  override get selectFromGallery(): string { return 'गॅलरीतून निवडा'; }
+  override get or(): string { return 'किंवा'; }
+  override get selectAsAvatar(): string { return 'अवतार म्हणून निवडा'; }
+  override get imageSelectError(): string { return 'प्रतिमा निवडताना त्रुटी'; }
+  override get imageUploadFailed(): string { return 'प्रतिमा अपलोड अयशस्वी'; }
+  override get markAllRead(): string { return 'सर्व वाचले म्हणून चिन्हांकित करा'; }
+  override get noNotifications(): string { return 'सूचना नाहीत'; }
   override get deleteNotification(): string { return 'हटवा'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here: none, every text is written in Marathi.
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'previous',
-  'loadMore',
-  'copiedToClipboard',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'enterPassword',
-  'enterNicknameHint',
-  'orContinueWith',
-  'forgotPasswordTitle',
-  'forgotPasswordSubtitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'inProgressStatus',
-  'all',
-  'daily',
-  'travel',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'inProgressFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'selectLanguage',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>();

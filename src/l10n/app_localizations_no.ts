@@ -7,35 +7,35 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Hjem'; }
   override get diary(): string { return 'Logger'; }
   override get studySet(): string { return 'Studie'; }
   override get community(): string { return 'Snakk'; }
   override get cancel(): string { return 'Avbryt'; }
   override get confirm(): string { return 'Bekreft'; }
   override get save(): string { return 'Lagre'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'Slett'; }
   override get next(): string { return 'Neste'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Forrige'; }
   override get loading(): string { return 'Laster...'; }
   override get loadMore(): string { return 'Last mer'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get copyToClipboard(): string { return 'Kopier'; }
+  override get copiedToClipboard(): string { return 'Kopiert til utklippstavlen'; }
+  override get searchOnGoogle(): string { return 'Søk'; }
+  override get close(): string { return 'Lukk'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Skriv. Lær. Snakk.'; }
   override get tagline(): string { return 'Loggen din blir leksjonen din'; }
   override get getStarted(): string { return 'Kom i gang'; }
   override get alreadyHaveAccount(): string { return 'Har du allerede en konto? Logg inn'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Velkommen!'; }
   override get signupSubtitle(): string { return 'Lær språk med tavelo'; }
   override get alreadyMember(): string { return 'Har du allerede en konto?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get dontHaveAccount(): string { return 'Har du ikke en konto ennå?'; }
   override get login(): string { return 'Logg inn'; }
   override get signup(): string { return 'Registrer'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Registrer'; }
   override get email(): string { return 'E-post'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Passord'; }
@@ -47,70 +47,70 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get continueWithGoogle(): string { return 'Fortsett med Google'; }
   override get continueWithFacebook(): string { return 'Fortsett med Facebook'; }
   override get forgotPassword(): string { return 'Glemt passordet?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
-  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get forgotPasswordTitle(): string { return 'Tilbakestill passord'; }
+  override get forgotPasswordSubtitle(): string { return 'Skriv e-postadressen din, så sender vi deg\nen lenke for å tilbakestille passordet'; }
+  override get sendResetEmail(): string { return 'Send lenke'; }
+  override get resetEmailSent(): string { return 'E-post for tilbakestilling av passord er sendt'; }
+  override get resetEmailSentSubtitle(): string { return 'Sjekk innboksen din. Ikke glem å sjekke søppelpostmappen.'; }
+  override get backToLogin(): string { return 'Tilbake til innlogging'; }
+  override get userNotFoundError(): string { return 'Fant ingen konto med denne e-postadressen'; }
+  override get errorValidation(): string { return 'Sjekk det du har skrevet'; }
+  override get errorContentRequired(): string { return 'Skriv innhold'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Innstillinger for læringsspråk'; }
+  override get loginDataNotFound(): string { return 'Fant ikke innloggingsdata.'; }
+  override get signupDataNotFound(): string { return 'Fant ikke registreringsdata.'; }
+  override get themeSetupTitle(): string { return 'Velg tema'; }
+  override get themeSetupSubtitle(): string { return 'Tilpass utseendet til appen'; }
   override get complete(): string { return 'Fullført'; }
   override get themeSettings(): string { return 'Temainnstillinger'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get showVividThemes(): string { return 'Vis fargesterke temaer'; }
+  override get hideVividThemes(): string { return 'Skjul fargesterke temaer'; }
+  override get themeClassic(): string { return 'Klassisk'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
+  override get themeSapphire(): string { return 'Safir'; }
   override get themeForest(): string { return 'Skog'; }
   override get themeKraft(): string { return 'Kraft'; }
   override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeGold(): string { return 'Gull'; }
+  override get themeOcean(): string { return 'Hav'; }
+  override get themeLavender(): string { return 'Lavendel'; }
   override get themeCoral(): string { return 'Korall'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
+  override get themeMint(): string { return 'Mynte'; }
+  override get themeSunset(): string { return 'Solnedgang'; }
+  override get themeSky(): string { return 'Himmel'; }
   override get themeBerry(): string { return 'Bær'; }
   override get themeEmerald(): string { return 'Smaragd'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
+  override get themePeach(): string { return 'Fersken'; }
+  override get themePlum(): string { return 'Plomme'; }
   override get themeCitrus(): string { return 'Sitrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeCrimson(): string { return 'Karmosin'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
+  override get themeMustard(): string { return 'Sennep'; }
+  override get themeSlate(): string { return 'Skifer'; }
+  override get themeTerracotta(): string { return 'Terrakotta'; }
   override get themeTeal(): string { return 'Blågrønn'; }
   override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeOlive(): string { return 'Oliven'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Skriv en kort logg i dag'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Skriv din første logg!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'AI lager personlig læringsinnhold'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Bra jobbet. Alle studier er fullført!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Skriv en ny logg for å lære videre'; }
+  override get pending(): string { return 'Klar til å lære'; }
+  override get inProgress(): string { return 'Pågår'; }
   override get completed(): string { return 'Fullført'; }
-  override get viewAll(): string { return 'All'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get viewAll(): string { return 'Alle'; }
+  override get noPendingSets(): string { return 'Ingen studiesett venter'; }
+  override get noInProgressSets(): string { return 'Ingen studiesett pågår'; }
+  override get noCompletedSets(): string { return 'Skriv hver dag og lær et nytt språk!'; }
+  override get weeklyStamp(): string { return 'Ukens stempler'; }
+  override get weeklyGoalAchieved(): string { return 'Ukemålet er nådd! Gratulerer 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus ved 5 dager!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,154 +136,154 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Skriv logg'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} tegn`; }
   override errorContentTooShort(_minimum: number): string { return 'Skriv minst 3 tegn'; }
   override errorContentTooLong(limit: number): string { return `Innhold må være ${limit} tegn eller mindre`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get errorMeaninglessContent(): string { return 'Skriv meningsfylt innhold'; }
+  override get extendLimitTitle(): string { return 'Utvid tegngrensen'; }
+  override get extendLimitMessage(): string { return 'Du har skrevet over 100 tegn. Utvide til 250?'; }
+  override get extendLimitOnce(): string { return 'Bare denne gangen'; }
+  override get extendLimitAlways(): string { return 'Alltid'; }
   override get addImage(): string { return 'Legg til bilde'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get gallerySelect(): string { return 'Velg fra galleriet'; }
+  override get cameraShot(): string { return 'Ta et bilde'; }
+  override get imageSelected(): string { return 'Bilde valgt'; }
+  override get imageSelectFailed(): string { return 'Kunne ikke velge bilde'; }
+  override get cameraShotFailed(): string { return 'Kunne ikke ta bilde'; }
+  override get uploadFailed(): string { return 'Opplasting mislyktes'; }
+  override get saveFailed(): string { return 'Lagring mislyktes'; }
+  override get saving(): string { return 'Lagrer...'; }
   override get tagsHint(): string { return '#tagg1 #tagg2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Del med fellesskapet'; }
+  override get shareWithOthers(): string { return 'Del loggen din med andre som lærer'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Du er tidlig oppe! Hvordan har du det?'; }
+  override get placeholderEarlyMorning2(): string { return 'Hvordan er morgenluften?'; }
+  override get placeholderEarlyMorning3(): string { return 'Hvordan vil du starte dagen?'; }
+  override get placeholderMorning1(): string { return 'Har du spist frokost?'; }
+  override get placeholderMorning2(): string { return 'Hva står på planen i dag?'; }
+  override get placeholderMorning3(): string { return 'Hva gjør du denne morgenen?'; }
+  override get placeholderLateMorning1(): string { return 'Hvordan går formiddagen?'; }
+  override get placeholderLateMorning2(): string { return 'Hva holder du på med nå?'; }
+  override get placeholderLateMorning3(): string { return 'Hvordan har du det i dag?'; }
+  override get placeholderLunch1(): string { return 'Har du spist lunsj?'; }
+  override get placeholderLunch2(): string { return 'Hvordan var formiddagen?'; }
+  override get placeholderLunch3(): string { return 'Tar du en liten pause?'; }
+  override get placeholderAfternoon1(): string { return 'Hvordan går ettermiddagen?'; }
+  override get placeholderAfternoon2(): string { return 'Hva har vært mest minneverdig i dag?'; }
+  override get placeholderAfternoon3(): string { return 'Hvordan har du det akkurat nå?'; }
+  override get placeholderEvening1(): string { return 'Bra jobbet i dag! Hvordan var det?'; }
+  override get placeholderEvening2(): string { return 'Har du spist middag?'; }
+  override get placeholderEvening3(): string { return 'Hva gjør du nå?'; }
+  override get placeholderNight1(): string { return 'Ser du tilbake på dagen?'; }
+  override get placeholderNight2(): string { return 'Noen tanker før du legger deg?'; }
+  override get placeholderNight3(): string { return 'Hva vil du gjøre i morgen?'; }
+  override get placeholderLateNight1(): string { return 'Hva gjør du på denne tiden?'; }
+  override get placeholderLateNight2(): string { return 'Får du ikke sove?'; }
+  override get placeholderLateNight3(): string { return 'Hva tenker du på?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Loggdetaljer'; }
+  override get diaryNotFound(): string { return 'Fant ikke loggen.'; }
+  override get translatingDiary(): string { return 'Oversetter loggen...'; }
+  override get uncertainTranslationWarning(): string { return 'AI gjettet betydningen i oversettelsen'; }
   override get pobiFeedback(): string { return 'Pobis tilbakemelding'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get showTranslation(): string { return 'Vis oversettelse'; }
+  override get hideTranslation(): string { return 'Skjul oversettelse'; }
+  override get studyNow(): string { return 'Studer nå'; }
+  override get createStudyContent(): string { return 'Lag studieinnhold'; }
+  override get deleteDiaryTitle(): string { return 'Slette denne loggen?'; }
+  override get deleteDiaryMessage(): string { return 'Loggen og studiesettet blir slettet. Dette kan ikke angres.'; }
+  override get diaryDeleted(): string { return 'Loggen er slettet'; }
+  override get deleteFailed(): string { return 'Kunne ikke slette'; }
+  override get sampleDataTitle(): string { return 'Eksempeldata'; }
+  override get sampleDataCannotDelete(): string { return 'Denne loggen er et eksempel som viser hvordan appen fungerer.\nNår du skriver din egen logg, forsvinner eksempelet automatisk!'; }
+  override get myDiary(): string { return 'Mine logger'; }
+  override get noDiariesYet(): string { return 'Ingen logger ennå'; }
   override viewDiaryLog(year: number): string { return `Vis ${year} mine logger`; }
   override get searchAndFilter(): string { return 'Søk & filtrer'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
+  override get searchTitleOrContent(): string { return 'Søk i tittel eller innhold...'; }
+  override get applyFilter(): string { return 'Bruk filter'; }
+  override get category(): string { return 'Kategori'; }
+  override get studyStatus(): string { return 'Studiestatus'; }
+  override get pendingStatus(): string { return 'Ikke startet'; }
+  override get inProgressStatus(): string { return 'Pågår'; }
   override get completedStatus(): string { return 'Fullført'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
+  override get all(): string { return 'Alle'; }
+  override get daily(): string { return 'Hverdag'; }
+  override get travel(): string { return 'Reise'; }
   override get emotion(): string { return 'Relasjoner'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
+  override get debate(): string { return 'Debatt'; }
+  override get business(): string { return 'Forretning'; }
+  override get categoryDaily(): string { return 'Hverdag'; }
+  override get categoryTravel(): string { return 'Reise'; }
+  override get categoryEmotion(): string { return 'Følelser'; }
+  override get categoryWork(): string { return 'Jobb'; }
+  override get categoryStudy(): string { return 'Studier'; }
   override get categoryRelationship(): string { return 'Relasjoner'; }
   override get categoryHobby(): string { return 'Hobby'; }
   override get categoryFinance(): string { return 'Økonomi'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get categoryOpinion(): string { return 'Meninger'; }
+  override get categoryHealth(): string { return 'Helse'; }
+  override get categoryFood(): string { return 'Mat'; }
+  override get emotionPsychology(): string { return 'Følelser/psykologi'; }
+  override get debateOpinion(): string { return 'Debatt/meninger'; }
+  override get topicDaily(): string { return 'Hverdag'; }
+  override get topicTravel(): string { return 'Reise'; }
+  override get topicEmotion(): string { return 'Følelser'; }
+  override get topicWork(): string { return 'Jobb'; }
+  override get topicStudy(): string { return 'Studier'; }
+  override get levelBeginnerTitle(): string { return '🌱 Nybegynner'; }
+  override get levelIntermediateTitle(): string { return '🌿 Middels'; }
+  override get levelAdvancedTitle(): string { return '🌳 Viderekommen'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Rediger faner'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get noSharedDiaries(): string { return 'Ingen delte logger'; }
   override langDiariesNotFound(language: string): string { return `Ingen logger funnet for ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'Anonym'; }
+  override get justNow(): string { return 'Akkurat nå'; }
   override get minutesAgo(): string { return 'minutter siden'; }
   override get hoursAgo(): string { return 'timer siden'; }
   override daysAgo(days: number): string { return `${days} dager siden`; }
   override likeCount(count: unknown): string { return `${String(count)} liker`; }
   override commentCount(count: number): string { return `${count} kommentarer`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Delt logg'; }
   override learningLang(language: string): string { return `Lærer ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get translation(): string { return 'Oversettelse'; }
+  override get comment(): string { return 'Kommentar'; }
+  override get firstComment(): string { return 'Bli den første til å kommentere!'; }
+  override get enterComment(): string { return 'Skriv en kommentar...'; }
+  override get diaryDeletedTitle(): string { return 'Loggen er slettet'; }
+  override get diaryDeletedMessage(): string { return 'Denne loggen er slettet av forfatteren.'; }
+  override get goBack(): string { return 'Tilbake'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Engelsk'; }
+  override get korean(): string { return 'Koreansk'; }
+  override get japanese(): string { return 'Japansk'; }
+  override get chinese(): string { return 'Kinesisk'; }
+  override get spanish(): string { return 'Spansk'; }
+  override get french(): string { return 'Fransk'; }
+  override get german(): string { return 'Tysk'; }
+  override get portuguese(): string { return 'Portugisisk'; }
+  override get russian(): string { return 'Russisk'; }
+  override get arabic(): string { return 'Arabisk'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Min logghistorikk'; }
+  override get myStudyLog(): string { return 'Min studielogg'; }
+  override get defaultUser(): string { return 'Bruker'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${nickname}s loggreise i måned ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"I måned ${month} skrev du ${logs} logger\nog fikk ${feedbacks} tilbakemeldinger fra Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Ukens aktivitet'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Skrev logger ${days} dager denne uken ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weeklyActivitySummaryNone(): string { return 'Ingen logger denne uken ennå ✏️'; }
   override get weekdayMon(): string { return 'Man'; }
   override get weekdayTue(): string { return 'Tir'; }
   override get weekdayWed(): string { return 'Ons'; }
@@ -294,13 +294,13 @@ export class AppLocalizationsNo extends AppLocalizations {
   override diaryCountStat(count: number): string { return `${count} logger`; }
   override likeCountStat(count: number): string { return `${count} liker`; }
   override commentCountStat(count: number): string { return `${count} kommentarer`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Årets studielogg'; }
   override completedSets(count: number): string { return `${count} sett fullført`; }
   override learnedPatterns(count: number): string { return `${count} mønstre`; }
   override streakDaysCount(days: number): string { return `${days} dager på rad`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Skrevet'; }
+  override get studyLogLegendNone(): string { return 'Ikke skrevet'; }
+  override get streakBrokenMessage(): string { return 'Fullfør minst ett studiesett hver dag.\nSpråk krever jevn øving!'; }
   override get pobiCheersYou(): string { return 'Pobi heier på deg'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Du studerte ${days} dager denne uken! Fantastisk!`; }
   override pobiMessageGoodProgress(days: number): string { return `Du studerte ${days} dager denne uken! Bra jobbet!`; }
@@ -310,9 +310,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, har du vært opptatt? La oss studere sammen selv en liten stund!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Det har allerede gått ${days} dager... Pobi savnet deg!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Lenge siden! Skal vi starte igjen? Pobi har ventet!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
+  override get milestones(): string { return 'Mine milepæler'; }
+  override get studyMilestones(): string { return 'Studiemilepæler'; }
+  override get noMilestones(): string { return 'Ingen milepæler ennå'; }
   override get achieved(): string { return 'Oppnådd'; }
   override achievedAt(month: number, day: number): string { return `Oppnådd ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Oppnådd ${month}/${day}`; }
@@ -324,439 +324,164 @@ export class AppLocalizationsNo extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Jobber med ${target}. studie`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dagers studierekke!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Jobber med ${target} dagers studierekke`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
+  override get milestoneFirstShare(): string { return 'Første logg delt'; }
   override get milestoneFirstLike(): string { return 'Første lik mottatt'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstComment(): string { return 'Første kommentar mottatt'; }
+  override get milestoneFirstStudyComplete(): string { return 'Første studie fullført!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Første repetisjon fullført!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Mine studiesett'; }
   override viewStudyLog(year: number): string { return `Vis ${year} studielogg`; }
-  override get allFilter(): string { return 'All'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get allFilter(): string { return 'Alle'; }
+  override get pendingFilter(): string { return 'Ikke startet'; }
+  override get inProgressFilter(): string { return 'Pågår'; }
   override get completedFilter(): string { return 'Fullført'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} mønstre · ${dialogues} dialoger`; }
   override get diarySuffix(): string { return ' Logg'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Lager studiesett...'; }
   override get errorOccurredTryAgain(): string { return 'En feil oppstod. Prøv igjen.'; }
   override studySetCreateFailed(error: string): string { return `Kunne ikke opprette studiesett: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
+  override get studySetNotFound(): string { return 'Fant ikke studiesettet.'; }
+  override get studySetDetail(): string { return 'Studiesett'; }
+  override get generatingLearningContent(): string { return 'Lager læringsinnhold...'; }
+  override get mayTakeSomeTime(): string { return 'Dette kan ta litt tid'; }
+  override get loadError(): string { return 'Feil'; }
+  override get stepPattern(): string { return 'Mønster'; }
   override get stepScript(): string { return 'Manus'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepDialogue(): string { return 'Dialog'; }
+  override get stepWriting(): string { return 'Skriving'; }
+  override get stepTranslation(): string { return 'Oversettelse'; }
   override patternCount(current: number, total: number): string { return `Mønster ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Eksempel'; }
+  override get noPatterns(): string { return 'Ingen mønstre'; }
   override get keyVocabulary(): string { return 'Nøkkelordforråd'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Lesing'; }
+  override get scriptModeRoleplay(): string { return 'Rollespill'; }
+  override get practiceOutLoud(): string { return 'Øv på samtalen høyt'; }
   override get roleplayDescription(): string { return 'Øv rollespill med manuset!\nPobi spiller den andre rollen.'; }
   override get voiceChatIntro(): string { return 'Chat fritt med Pobi om dagens logg!\nØv det du har lært.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Skriveøving'; }
+  override get writingPracticeTypes(): string { return 'Setningsbygging, fyll inn ord, diktat'; }
+  override get startWritingPractice(): string { return 'Start skriveøving'; }
   override get completeButtonText(): string { return 'Fullført'; }
   override get completedButton(): string { return 'Fullført'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'Fullfør repetisjon'; }
+  override get reviewCompletedButton(): string { return 'Repetisjon fullført'; }
+  override get congratulations(): string { return 'Gratulerer!'; }
+  override get studySetCompleted(): string { return 'Du har fullført studiesettet'; }
+  override get goHome(): string { return 'Gå til hjem'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Dagens repetisjon'; }
+  override get reviewNeeded(): string { return 'Studiesett som må repeteres'; }
+  override get reviewGuide(): string { return 'Repeter i rekkefølge fra det eldste'; }
+  override get noReviewSets(): string { return 'Ingen sett å repetere i dag'; }
+  override get reviewComplete(): string { return 'Repetisjon fullført!'; }
+  override get goToStudySets(): string { return 'Til studiesett'; }
+  override get reviewNowButton(): string { return 'Repeter nå'; }
+  override get spacedRepetitionTitle(): string { return 'Hva er spredt repetisjon?'; }
   override get spacedRepetitionDescription(): string { return "Ifølge Ebbinghaus' glemselskurve synker minnet raskt over tid etter læring. Men repetisjon ved optimale intervaller hjelper deg å beholde minner lenger. Pobi vil varsle deg på de beste tidspunktene for repetisjon!"; }
   override completedOn(date: string): string { return `Fullført ${date}`; }
   override get nextReviewPrefix(): string { return 'Repeter '; }
   override nextReviewInDays(days: number): string { return `Repeter om ${days} dager`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'I morgen'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `og ${count} til`; }
   override moreWithCount(remaining: number): string { return `Mer (${remaining} igjen)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Studie fullført!'; }
+  override get studyCompleteSimple(): string { return 'Studie fullført'; }
   override get firstReviewComplete(): string { return '1. repetisjon fullført'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. repetisjon fullført`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Repeter igjen'; }
   override learnedPatternsCount(count: number): string { return `${count} mønstre lært`; }
   override othersCount(count: number): string { return `og ${count} andre`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get share(): string { return 'Del'; }
+  override get preparingShare(): string { return 'Deling kommer snart'; }
+  override get shareCardTitle(): string { return 'Dagens studie fullført!'; }
+  override get shareCardCTA(): string { return 'Lær språk med din egen logg'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Oversett'; }
   override translatePrompt(language: string): string { return `Oversett følgende til ${language}`; }
   override translateHint(language: string): string { return `Oversett til ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Hint med nøkkelord'; }
+  override get showHint(): string { return 'Vis hint'; }
+  override get hideHint(): string { return 'Skjul hint'; }
+  override get checkAnswer(): string { return 'Sjekk'; }
+  override get enterAnswer(): string { return 'Skriv svaret ditt'; }
+  override get speedSlow(): string { return 'Sakte'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
   override get freeChat(): string { return 'Fri chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get roleplay(): string { return 'Rollespill'; }
   override get pobiGreeting(): string { return 'Hei! Jeg er Pobi. La oss snakke om loggen din i dag! Hva vil du dele? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
+  override get roleplayHint(): string { return '💬 Prøv å si:'; }
+  override get typeMessageHint(): string { return 'Skriv en melding...'; }
+  override get listeningStatus(): string { return 'Lytter...'; }
+  override get correctionSoft(): string { return 'Korrigering: Mild'; }
   override get correctionMedium(): string { return 'Korrigering: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get correctionHard(): string { return 'Korrigering: Streng'; }
+  override get alternativeExpression(): string { return 'Alternativ'; }
+  override get helpDontKnowTitle(): string { return 'Jeg vet ikke hva jeg skal si'; }
+  override get helpHowToSayTitle(): string { return 'Hvordan sier jeg dette?'; }
+  override get helpWhatMeansTitle(): string { return 'Hva betyr det?'; }
+  override get helpSaySlowlyTitle(): string { return 'Si det igjen, sakte'; }
+  override get endConversationTitle(): string { return 'Avslutt samtalen'; }
+  override get endConversationConfirm(): string { return 'Avslutte samtalen og se rapporten?'; }
+  override get continueButtonLabel(): string { return 'Fortsett'; }
+  override get endButtonLabel(): string { return 'Avslutt'; }
+  override get completedPractice(): string { return 'Bra jobbet! Du har fullført øvingen! 🎉'; }
+  override get responseError(): string { return 'Fikk ikke svar. Prøv igjen.'; }
+  override get retryButtonLabel(): string { return 'Prøv igjen'; }
+  override get sttInitError(): string { return 'Kunne ikke klargjøre talegjenkjenning'; }
+  override get sttStartError(): string { return 'Kunne ikke starte talegjenkjenning'; }
+  override get sttNoSpeechError(): string { return 'Ingen tale oppdaget. Prøv igjen.'; }
+  override get sttNetworkError(): string { return 'Sjekk nettverkstilkoblingen.'; }
+  override get sttPermissionError(): string { return 'Tilgang til mikrofonen kreves.'; }
+  override get sttGenericError(): string { return 'Stoppet fordi du ikke snakket innen 3 sekunder. Trykk på mikrofonknappen og prøv igjen.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Innstillinger'; }
   override get appLanguage(): string { return 'App-språk'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Velg språk'; }
+  override get language(): string { return 'Språk'; }
   override get nativeLanguage(): string { return 'Morsmål'; }
   override get targetLanguage(): string { return 'Målspråk'; }
   override nativeLanguageChanged(language: string): string { return `Morsmål endret til ${language}`; }
   override targetLanguageChanged(language: string): string { return `Målspråk endret til ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Vent litt! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Det er vanskelig å lære når morsmål og målspråk er det samme.\n\nVelg forskjellige språk.\n\nEksempel:\n• Morsmål: Norsk → Målspråk: Engelsk\n• Morsmål: 한국어 → Målspråk: English'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'Forstått'; }
+  override get enterNickname(): string { return 'Skriv et kallenavn'; }
+  override get nicknameChanged(): string { return 'Kallenavnet er endret'; }
+  override get notifications(): string { return 'Varsler'; }
+  override get reminderNotification(): string { return 'Månedlig påminnelse'; }
   override get reminderNotificationDesc(): string { return 'Varsler den 1. hver måned ved inaktivitet'; }
   override get likeNotification(): string { return 'Liker'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get commentNotification(): string { return 'Kommentarer'; }
+  override get appInfo(): string { return 'App-info'; }
+  override get version(): string { return 'Versjon'; }
+  override get termsOfService(): string { return 'Vilkår for bruk'; }
+  override get privacyPolicy(): string { return 'Personvern'; }
   override get logout(): string { return 'Logg ut'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get logoutConfirm(): string { return 'Er du sikker på at du vil logge ut?'; }
+  override get profileImageEdit(): string { return 'Endre profilbilde'; }
+  override get selectAvatar(): string { return 'Velg avatar'; }
+  override get selectColor(): string { return 'Velg farge'; }
+  override get selectFromGallery(): string { return 'Velg fra galleriet'; }
   override get or(): string { return 'eller'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get selectAsAvatar(): string { return 'Bruk som avatar'; }
+  override get imageSelectError(): string { return 'Feil ved valg av bilde'; }
+  override get imageUploadFailed(): string { return 'Opplasting av bilde mislyktes'; }
+  override get markAllRead(): string { return 'Merk alle som lest'; }
+  override get noNotifications(): string { return 'Ingen varsler'; }
+  override get deleteNotification(): string { return 'Slett'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'delete',
-  'previous',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'welcomeSignup',
-  'dontHaveAccount',
-  'signupButton',
-  'forgotPasswordTitle',
-  'forgotPasswordSubtitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themePeach',
-  'themePlum',
-  'themeCrimson',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'pending',
-  'inProgress',
-  'viewAll',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'all',
-  'daily',
-  'travel',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'milestoneFirstShare',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'pendingFilter',
-  'inProgressFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

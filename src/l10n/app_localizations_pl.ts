@@ -7,10 +7,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
-  override get studySet(): string { return 'Study'; }
-  override get community(): string { return 'Talk'; }
+  override get home(): string { return 'Start'; }
+  override get diary(): string { return 'Logi'; }
+  override get studySet(): string { return 'Nauka'; }
+  override get community(): string { return 'Rozmowy'; }
   override get cancel(): string { return 'Anuluj'; }
   override get confirm(): string { return 'Potwierdz'; }
   override get save(): string { return 'Zapisz'; }
@@ -18,10 +18,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get next(): string { return 'Dalej'; }
   override get previous(): string { return 'Wstecz'; }
   override get loading(): string { return 'Ladowanie...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Zaladuj wiecej'; }
   override get copyToClipboard(): string { return 'Kopiuj'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
+  override get copiedToClipboard(): string { return 'Skopiowano do schowka'; }
+  override get searchOnGoogle(): string { return 'Szukaj'; }
   override get close(): string { return 'Zamknij'; }
 
   // Welcome, sign-up, sign-in and password reset
@@ -29,21 +29,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get tagline(): string { return 'Twoj log staje sie lekcja'; }
   override get getStarted(): string { return 'Rozpocznij'; }
   override get alreadyHaveAccount(): string { return 'Masz juz konto? Zaloguj sie'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Witaj!'; }
   override get signupSubtitle(): string { return 'Ucz sie jezykow z tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Masz juz konto?'; }
+  override get dontHaveAccount(): string { return 'Nie masz jeszcze konta?'; }
   override get login(): string { return 'Zaloguj'; }
   override get signup(): string { return 'Zarejestruj sie'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Zarejestruj sie'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Haslo'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Wpisz haslo'; }
+  override get enterPasswordMin6(): string { return 'Wpisz co najmniej 6 znakow'; }
   override get nickname(): string { return 'Pseudonim'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Wpisz swoj pseudonim'; }
+  override get orContinueWith(): string { return 'Lub'; }
   override get continueWithGoogle(): string { return 'Kontynuuj z Google'; }
   override get continueWithFacebook(): string { return 'Kontynuuj z Facebook'; }
   override get forgotPassword(): string { return 'Zapomniałeś hasła?'; }
@@ -53,64 +53,64 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get resetEmailSent(): string { return 'E-mail z resetem hasła wysłany'; }
   override get resetEmailSentSubtitle(): string { return 'Sprawdź swoją skrzynkę odbiorczą. Nie zapomnij sprawdzić folderu spam.'; }
   override get backToLogin(): string { return 'Powrót do logowania'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get userNotFoundError(): string { return 'Nie znaleziono konta z tym adresem email'; }
+  override get errorValidation(): string { return 'Sprawdz wpisane dane'; }
+  override get errorContentRequired(): string { return 'Wpisz tresc'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get languageSettings(): string { return 'Ustawienia jezyka nauki'; }
+  override get loginDataNotFound(): string { return 'Nie znaleziono danych logowania.'; }
+  override get signupDataNotFound(): string { return 'Nie znaleziono danych rejestracji.'; }
+  override get themeSetupTitle(): string { return 'Wybierz motyw'; }
+  override get themeSetupSubtitle(): string { return 'Dopasuj wyglad aplikacji do siebie'; }
+  override get complete(): string { return 'Gotowe'; }
   override get themeSettings(): string { return 'Ustawienia motywu'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get showVividThemes(): string { return 'Pokaz zywe motywy'; }
+  override get hideVividThemes(): string { return 'Ukryj zywe motywy'; }
+  override get themeClassic(): string { return 'Klasyczny'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Szafir'; }
+  override get themeForest(): string { return 'Las'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
+  override get themeRose(): string { return 'Roza'; }
+  override get themeGold(): string { return 'Zloto'; }
   override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeLavender(): string { return 'Lawenda'; }
+  override get themeCoral(): string { return 'Koral'; }
+  override get themeMint(): string { return 'Mieta'; }
+  override get themeSunset(): string { return 'Zachod slonca'; }
+  override get themeSky(): string { return 'Niebo'; }
+  override get themeBerry(): string { return 'Jagoda'; }
+  override get themeEmerald(): string { return 'Szmaragd'; }
+  override get themePeach(): string { return 'Brzoskwinia'; }
+  override get themePlum(): string { return 'Sliwka'; }
+  override get themeCitrus(): string { return 'Cytrus'; }
+  override get themeCrimson(): string { return 'Karmazyn'; }
+  override get themeIndigo(): string { return 'Indygo'; }
+  override get themeMustard(): string { return 'Musztarda'; }
+  override get themeSlate(): string { return 'Lupek'; }
+  override get themeTerracotta(): string { return 'Terakota'; }
+  override get themeTeal(): string { return 'Morski'; }
+  override get themeMauve(): string { return 'Fiolkowy'; }
+  override get themeOlive(): string { return 'Oliwka'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Napisz krotki wpis o dzisiejszym dniu'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Napisz swoj pierwszy log!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'AI przygotuje dla Ciebie materialy do nauki'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Dobra robota. Cala nauka ukonczona!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Napisz nowy log, aby uczyc sie dalej'; }
+  override get pending(): string { return 'Gotowe do nauki'; }
+  override get inProgress(): string { return 'W trakcie'; }
+  override get completed(): string { return 'Ukonczone'; }
   override get viewAll(): string { return 'Wszystko'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Brak zestawow do nauki'; }
+  override get noInProgressSets(): string { return 'Brak zestawow w trakcie'; }
+  override get noCompletedSets(): string { return 'Pisz codziennie i ucz sie nowego jezyka!'; }
+  override get weeklyStamp(): string { return 'Pieczatki tygodnia'; }
+  override get weeklyGoalAchieved(): string { return 'Cel tygodnia osiagniety! Gratulacje 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus za 5 dni!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,89 +136,89 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Napisz log'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} znakow`; }
   override errorContentTooShort(_minimum: number): string { return 'Napisz co najmniej 3 znakow'; }
   override errorContentTooLong(limit: number): string { return `Tresc musi miec ${limit} znakow lub mniej`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Napisz tresc, ktora ma sens'; }
+  override get extendLimitTitle(): string { return 'Zwieksz limit znakow'; }
   override get extendLimitMessage(): string { return 'Przekroczyles 100 znakow. Rozszerzyc do 250?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
+  override get extendLimitOnce(): string { return 'Tylko tym razem'; }
+  override get extendLimitAlways(): string { return 'Zawsze'; }
+  override get addImage(): string { return 'Dodaj zdjecie'; }
+  override get gallerySelect(): string { return 'Wybierz z galerii'; }
+  override get cameraShot(): string { return 'Zrob zdjecie'; }
+  override get imageSelected(): string { return 'Wybrano zdjecie'; }
+  override get imageSelectFailed(): string { return 'Nie udalo sie wybrac zdjecia'; }
+  override get cameraShotFailed(): string { return 'Nie udalo sie zrobic zdjecia'; }
+  override get uploadFailed(): string { return 'Nie udalo sie przeslac'; }
+  override get saveFailed(): string { return 'Nie udalo sie zapisac'; }
   override get saving(): string { return 'Zapisywanie...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Udostepnij spolecznosci'; }
+  override get shareWithOthers(): string { return 'Udostepnij swoj log innym uczacym sie'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
+  override get placeholderEarlyMorning1(): string { return 'Wczesnie wstales! Jak sie czujesz?'; }
+  override get placeholderEarlyMorning2(): string { return 'Jakie jest poranne powietrze?'; }
+  override get placeholderEarlyMorning3(): string { return 'Jak zaczniesz dzisiejszy dzien?'; }
   override get placeholderMorning1(): string { return 'Zjadłes sniadanie?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderMorning2(): string { return 'Jakie masz dzis plany?'; }
+  override get placeholderMorning3(): string { return 'Co robisz dzis rano?'; }
+  override get placeholderLateMorning1(): string { return 'Jak mija Ci poranek?'; }
   override get placeholderLateMorning2(): string { return 'Co teraz robisz?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
+  override get placeholderLateMorning3(): string { return 'Jak sie dzis czujesz?'; }
   override get placeholderLunch1(): string { return 'Zjadłes lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
+  override get placeholderLunch2(): string { return 'Jak minal Ci poranek?'; }
+  override get placeholderLunch3(): string { return 'Krotka przerwa?'; }
+  override get placeholderAfternoon1(): string { return 'Jak mija Ci popoludnie?'; }
+  override get placeholderAfternoon2(): string { return 'Co dzis najbardziej zapadlo Ci w pamiec?'; }
+  override get placeholderAfternoon3(): string { return 'Jak sie teraz czujesz?'; }
+  override get placeholderEvening1(): string { return 'Dobra robota dzisiaj! Jak bylo?'; }
   override get placeholderEvening2(): string { return 'Zjadłes kolacje?'; }
   override get placeholderEvening3(): string { return 'Co teraz robisz?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'Wspominasz dzisiejszy dzien?'; }
+  override get placeholderNight2(): string { return 'Jakies mysli przed snem?'; }
+  override get placeholderNight3(): string { return 'Co chcesz jutro robic?'; }
+  override get placeholderLateNight1(): string { return 'Co robisz o tej porze?'; }
+  override get placeholderLateNight2(): string { return 'Nie mozesz zasnac?'; }
+  override get placeholderLateNight3(): string { return 'Co chodzi Ci po glowie?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Szczegoly logu'; }
+  override get diaryNotFound(): string { return 'Nie znaleziono logu.'; }
+  override get translatingDiary(): string { return 'Tlumaczenie logu...'; }
+  override get uncertainTranslationWarning(): string { return 'AI odgadlo znaczenie przy tlumaczeniu'; }
   override get pobiFeedback(): string { return 'Opinia Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get showTranslation(): string { return 'Pokaz tlumaczenie'; }
+  override get hideTranslation(): string { return 'Ukryj tlumaczenie'; }
+  override get studyNow(): string { return 'Ucz sie teraz'; }
+  override get createStudyContent(): string { return 'Utworz materialy do nauki'; }
+  override get deleteDiaryTitle(): string { return 'Usunac ten log?'; }
+  override get deleteDiaryMessage(): string { return 'Log i jego zestaw nauki zostana usuniete. Tej operacji nie mozna cofnac.'; }
+  override get diaryDeleted(): string { return 'Log usuniety'; }
+  override get deleteFailed(): string { return 'Nie udalo sie usunac'; }
+  override get sampleDataTitle(): string { return 'Przykladowe dane'; }
+  override get sampleDataCannotDelete(): string { return 'Ten log to przyklad, ktory pokazuje, jak dziala aplikacja.\nGdy napiszesz swoj wlasny log, ten przyklad zniknie automatycznie!'; }
+  override get myDiary(): string { return 'Moje logi'; }
+  override get noDiariesYet(): string { return 'Nie ma jeszcze logow'; }
   override viewDiaryLog(year: number): string { return `Zobacz log loga ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Szukaj i filtruj'; }
+  override get searchTitleOrContent(): string { return 'Szukaj w tytule lub tresci...'; }
+  override get applyFilter(): string { return 'Zastosuj filtr'; }
+  override get category(): string { return 'Kategoria'; }
+  override get studyStatus(): string { return 'Stan nauki'; }
+  override get pendingStatus(): string { return 'Nierozpoczete'; }
+  override get inProgressStatus(): string { return 'W trakcie'; }
+  override get completedStatus(): string { return 'Ukonczone'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Wszystko'; }
   override get daily(): string { return 'Codzienny'; }
   override get travel(): string { return 'Podroze'; }
   override get emotion(): string { return 'Relacje'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
+  override get debate(): string { return 'Debata'; }
+  override get business(): string { return 'Biznes'; }
   override get categoryDaily(): string { return 'Codzienny'; }
   override get categoryTravel(): string { return 'Podroze'; }
   override get categoryEmotion(): string { return 'Emocje'; }
@@ -226,81 +226,81 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get categoryStudy(): string { return 'Nauka'; }
   override get categoryRelationship(): string { return 'Relacje'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
+  override get categoryFinance(): string { return 'Finanse'; }
+  override get categoryOpinion(): string { return 'Opinie'; }
+  override get categoryHealth(): string { return 'Zdrowie'; }
+  override get categoryFood(): string { return 'Jedzenie'; }
+  override get emotionPsychology(): string { return 'Emocje/psychologia'; }
+  override get debateOpinion(): string { return 'Debata/opinie'; }
+  override get topicDaily(): string { return 'Codzienny'; }
   override get topicTravel(): string { return 'Podroze'; }
   override get topicEmotion(): string { return 'Emocje'; }
   override get topicWork(): string { return 'Praca'; }
   override get topicStudy(): string { return 'Nauka'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Poczatkujacy'; }
+  override get levelIntermediateTitle(): string { return '🌿 Sredniozaawansowany'; }
+  override get levelAdvancedTitle(): string { return '🌳 Zaawansowany'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Edytuj karty'; }
+  override get noSharedDiaries(): string { return 'Brak udostepnionych logow'; }
   override langDiariesNotFound(language: string): string { return `Nie znaleziono logow dla ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonim'; }
+  override get justNow(): string { return 'Przed chwila'; }
+  override get minutesAgo(): string { return 'min temu'; }
+  override get hoursAgo(): string { return 'godz. temu'; }
   override daysAgo(days: number): string { return `${days} dni temu`; }
   override likeCount(count: unknown): string { return `${String(count)} polubien`; }
   override commentCount(count: number): string { return `${count} komentarzy`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Udostepniony log'; }
   override learningLang(language: string): string { return `Ucze sie ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Oryginal'; }
+  override get translation(): string { return 'Tlumaczenie'; }
+  override get comment(): string { return 'Komentarz'; }
+  override get firstComment(): string { return 'Skomentuj jako pierwszy!'; }
+  override get enterComment(): string { return 'Wpisz komentarz...'; }
+  override get diaryDeletedTitle(): string { return 'Log usuniety'; }
+  override get diaryDeletedMessage(): string { return 'Ten log zostal usuniety przez autora.'; }
+  override get goBack(): string { return 'Wroc'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Angielski'; }
+  override get korean(): string { return 'Koreanski'; }
+  override get japanese(): string { return 'Japonski'; }
+  override get chinese(): string { return 'Chinski'; }
+  override get spanish(): string { return 'Hiszpanski'; }
+  override get french(): string { return 'Francuski'; }
+  override get german(): string { return 'Niemiecki'; }
+  override get portuguese(): string { return 'Portugalski'; }
+  override get russian(): string { return 'Rosyjski'; }
+  override get arabic(): string { return 'Arabski'; }
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'Moj log loga'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myStudyLog(): string { return 'Moj log nauki'; }
+  override get defaultUser(): string { return 'Uzytkownik'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Podroz logowa ${nickname} w ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"W ${month} napisales ${logs} logow\ni otrzymales ${feedbacks} opinii od Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Aktywnosc w tygodniu'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Pisales log przez ${days} dni w tym tygodniu ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'W tym tygodniu jeszcze nie ma logow ✏️'; }
+  override get weekdayMon(): string { return 'Pn'; }
+  override get weekdayTue(): string { return 'Wt'; }
+  override get weekdayWed(): string { return 'Sr'; }
+  override get weekdayThu(): string { return 'Cz'; }
+  override get weekdayFri(): string { return 'Pt'; }
+  override get weekdaySat(): string { return 'Sb'; }
+  override get weekdaySun(): string { return 'Nd'; }
   override diaryCountStat(count: number): string { return `${count} logow`; }
   override likeCountStat(count: number): string { return `${count} polubien`; }
   override commentCountStat(count: number): string { return `${count} komentarzy`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Log nauki z tego roku'; }
   override completedSets(count: number): string { return `${count} zestawow ukonczonych`; }
   override learnedPatterns(count: number): string { return `${count} wzorcow`; }
   override streakDaysCount(days: number): string { return `seria ${days} dni`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Napisany'; }
+  override get studyLogLegendNone(): string { return 'Nienapisany'; }
+  override get streakBrokenMessage(): string { return 'Ukoncz co najmniej jeden zestaw nauki kazdego dnia.\nJezyki wymagaja regularnej praktyki!'; }
   override get pobiCheersYou(): string { return 'Pobi Cie wspiera'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Uczyles sie ${days} dni w tym tygodniu! Niesamowite!`; }
   override pobiMessageGoodProgress(days: number): string { return `Uczyles sie ${days} dni w tym tygodniu! Swietna robota!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, byles zajety? Uczmy sie razem choc chwile!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Minelo juz ${days} dni... Pobi teskni!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Dawno sie nie widzielismy! Zaczniemy od nowa? Pobi czeka!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Moje kamienie milowe'; }
+  override get studyMilestones(): string { return 'Kamienie milowe nauki'; }
+  override get noMilestones(): string { return 'Brak kamieni milowych'; }
+  override get achieved(): string { return 'Osiagniete'; }
   override achievedAt(month: number, day: number): string { return `Osiagnieto ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Osiagnieto ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. log ukonczony!`; }
@@ -324,450 +324,164 @@ export class AppLocalizationsPl extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Praca nad ${target}. nauka`; }
   override milestoneStudyStreakComplete(target: number): string { return `Seria ${target} dni nauki!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Praca nad seria ${target} dni`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
+  override get milestoneFirstShare(): string { return 'Pierwszy udostepniony log'; }
   override get milestoneFirstLike(): string { return 'Pierwszy otrzymany like'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstComment(): string { return 'Pierwszy otrzymany komentarz'; }
+  override get milestoneFirstStudyComplete(): string { return 'Pierwsza nauka ukonczona!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Pierwsza powtorka ukonczona!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Moje zestawy nauki'; }
   override viewStudyLog(year: number): string { return `Zobacz log nauki ${year}`; }
   override get allFilter(): string { return 'Wszystko'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get pendingFilter(): string { return 'Nierozpoczete'; }
+  override get inProgressFilter(): string { return 'W trakcie'; }
+  override get completedFilter(): string { return 'Ukonczone'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} wzorcow · ${dialogues} dialogow`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Tworzenie zestawu nauki...'; }
   override get errorOccurredTryAgain(): string { return 'Wystapil blad. Sprobuj ponownie.'; }
   override studySetCreateFailed(error: string): string { return `Nie udalo sie utworzyc zestawu nauki: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get studySetNotFound(): string { return 'Nie znaleziono zestawu nauki.'; }
+  override get studySetDetail(): string { return 'Zestaw nauki'; }
+  override get generatingLearningContent(): string { return 'Tworzenie materialow do nauki...'; }
+  override get mayTakeSomeTime(): string { return 'To moze chwile potrwac'; }
+  override get loadError(): string { return 'Blad'; }
+  override get stepPattern(): string { return 'Wzorzec'; }
+  override get stepScript(): string { return 'Skrypt'; }
   override get stepDialogue(): string { return 'Dialog'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepWriting(): string { return 'Pisanie'; }
+  override get stepTranslation(): string { return 'Tlumaczenie'; }
   override patternCount(current: number, total: number): string { return `Wzorzec ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Przyklad'; }
+  override get noPatterns(): string { return 'Brak wzorcow'; }
   override get keyVocabulary(): string { return 'Kluczowe slownictwo'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Czytanie'; }
+  override get scriptModeRoleplay(): string { return 'Odgrywanie rol'; }
+  override get practiceOutLoud(): string { return 'Cwicz rozmowe na glos'; }
   override get roleplayDescription(): string { return 'Cwicz odgrywanie rol ze skryptem!\nPobi zagra druga role.'; }
   override get voiceChatIntro(): string { return 'Porozmawiaj swobodnie z Pobi o dzisiejszym logu!\nCwicz to, czego sie nauczyles.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get writingPractice(): string { return 'Cwiczenie pisania'; }
+  override get writingPracticeTypes(): string { return 'Budowanie zdan, uzupelnianie luk, dyktando'; }
+  override get startWritingPractice(): string { return 'Zacznij cwiczenie pisania'; }
+  override get completeButtonText(): string { return 'Ukoncz'; }
+  override get completedButton(): string { return 'Ukonczone'; }
+  override get reReviewCompleteButton(): string { return 'Ukoncz powtorke'; }
+  override get reviewCompletedButton(): string { return 'Powtorka ukonczona'; }
+  override get congratulations(): string { return 'Gratulacje!'; }
+  override get studySetCompleted(): string { return 'Ukonczyles zestaw nauki'; }
+  override get goHome(): string { return 'Na start'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Dzisiejsza powtorka'; }
+  override get reviewNeeded(): string { return 'Zestawy do powtorki'; }
+  override get reviewGuide(): string { return 'Powtarzaj od najstarszych'; }
+  override get noReviewSets(): string { return 'Dzis nie ma zestawow do powtorki'; }
+  override get reviewComplete(): string { return 'Powtorka ukonczona!'; }
+  override get goToStudySets(): string { return 'Przejdz do zestawow nauki'; }
+  override get reviewNowButton(): string { return 'Powtorz teraz'; }
+  override get spacedRepetitionTitle(): string { return 'Czym jest powtarzanie w odstepach?'; }
   override get spacedRepetitionDescription(): string { return 'Wedlug teorii krzywej zapominania Ebbinghausa, pamiec szybko slabnie po nauce. Jednak powtarzanie w optymalnych odstepach pomaga dluzej zapamietywac. Pobi powiadomi Cie w najlepszych momentach na powtorke!'; }
   override completedOn(date: string): string { return `Ukonczone ${date}`; }
   override get nextReviewPrefix(): string { return 'Powtorka '; }
   override nextReviewInDays(days: number): string { return `Powtorka za ${days} dni`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Jutro'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `i ${count} wiecej`; }
   override moreWithCount(remaining: number): string { return `Wiecej (pozostalo ${remaining})`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Nauka ukonczona!'; }
+  override get studyCompleteSimple(): string { return 'Nauka ukonczona'; }
   override get firstReviewComplete(): string { return '1. powtorka ukonczona'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. powtorka ukonczona`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Powtorz jeszcze raz'; }
   override learnedPatternsCount(count: number): string { return `${count} wzorcow nauczonych`; }
   override othersCount(count: number): string { return `i ${count} innych`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get share(): string { return 'Udostepnij'; }
+  override get preparingShare(): string { return 'Udostepnianie juz wkrotce'; }
+  override get shareCardTitle(): string { return 'Dzisiejsza nauka ukonczona!'; }
+  override get shareCardCTA(): string { return 'Ucz sie jezykow z wlasnym logiem'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Przetlumacz'; }
   override translatePrompt(language: string): string { return `Przetlumacz na ${language}`; }
   override translateHint(language: string): string { return `Przetlumacz na ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Podpowiedzi slow kluczowych'; }
+  override get showHint(): string { return 'Pokaz podpowiedz'; }
+  override get hideHint(): string { return 'Ukryj podpowiedz'; }
+  override get checkAnswer(): string { return 'Sprawdz'; }
+  override get enterAnswer(): string { return 'Wpisz odpowiedz'; }
+  override get speedSlow(): string { return 'Wolno'; }
+  override get speedNormal(): string { return 'Normalnie'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Swobodna rozmowa'; }
+  override get roleplay(): string { return 'Odgrywanie rol'; }
   override get pobiGreeting(): string { return 'Czesc! Jestem Pobi. Porozmawiajmy o twoim dzisiejszym logu! Co chcesz opowiedziec? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Sprobuj powiedziec:'; }
+  override get typeMessageHint(): string { return 'Wpisz wiadomosc...'; }
+  override get listeningStatus(): string { return 'Slucham...'; }
+  override get correctionSoft(): string { return 'Korekta: lagodna'; }
+  override get correctionMedium(): string { return 'Korekta: srednia'; }
+  override get correctionHard(): string { return 'Korekta: surowa'; }
+  override get alternativeExpression(): string { return 'Inna wersja'; }
+  override get helpDontKnowTitle(): string { return 'Nie wiem, co powiedziec'; }
+  override get helpHowToSayTitle(): string { return 'Jak to powiedziec?'; }
+  override get helpWhatMeansTitle(): string { return 'Co to znaczy?'; }
+  override get helpSaySlowlyTitle(): string { return 'Powiedz to jeszcze raz powoli'; }
+  override get endConversationTitle(): string { return 'Zakoncz rozmowe'; }
+  override get endConversationConfirm(): string { return 'Zakonczyc rozmowe i zobaczyc raport?'; }
+  override get continueButtonLabel(): string { return 'Kontynuuj'; }
+  override get endButtonLabel(): string { return 'Zakoncz'; }
+  override get completedPractice(): string { return 'Swietna robota! Ukonczyles cwiczenie! 🎉'; }
+  override get responseError(): string { return 'Nie udalo sie uzyskac odpowiedzi. Sprobuj ponownie.'; }
+  override get retryButtonLabel(): string { return 'Ponow'; }
+  override get sttInitError(): string { return 'Nie udalo sie przygotowac rozpoznawania mowy'; }
+  override get sttStartError(): string { return 'Nie udalo sie uruchomic rozpoznawania mowy'; }
+  override get sttNoSpeechError(): string { return 'Nie wykryto mowy. Sprobuj ponownie.'; }
+  override get sttNetworkError(): string { return 'Sprawdz polaczenie z siecia.'; }
+  override get sttPermissionError(): string { return 'Wymagany dostep do mikrofonu.'; }
   override get sttGenericError(): string { return 'Zatrzymano, ponieważ nie mówiłeś przez 3 sekundy. Naciśnij przycisk mikrofonu i spróbuj ponownie.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Ustawienia'; }
   override get appLanguage(): string { return 'Jezyk aplikacji'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Wybierz jezyk'; }
+  override get language(): string { return 'Jezyk'; }
   override get nativeLanguage(): string { return 'Jezyk ojczysty'; }
   override get targetLanguage(): string { return 'Jezyk docelowy'; }
   override nativeLanguageChanged(language: string): string { return `Jezyk ojczysty zmieniony na ${language}`; }
   override targetLanguageChanged(language: string): string { return `Jezyk docelowy zmieniony na ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Chwileczke! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Trudno sie uczyc gdy jezyk ojczysty i docelowy sa takie same.\n\nWybierz rozne jezyki.\n\nPrzyklad:\n• Ojczysty: Polski → Docelowy: English\n• Ojczysty: English → Docelowy: Polski'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get understood(): string { return 'Rozumiem'; }
+  override get enterNickname(): string { return 'Wpisz pseudonim'; }
+  override get nicknameChanged(): string { return 'Pseudonim zmieniony'; }
+  override get notifications(): string { return 'Powiadomienia'; }
+  override get reminderNotification(): string { return 'Comiesieczne przypomnienie'; }
+  override get reminderNotificationDesc(): string { return 'Powiadamia 1. dnia kazdego miesiaca przy braku aktywnosci'; }
+  override get likeNotification(): string { return 'Polubienia'; }
+  override get commentNotification(): string { return 'Komentarze'; }
+  override get appInfo(): string { return 'O aplikacji'; }
+  override get version(): string { return 'Wersja'; }
+  override get termsOfService(): string { return 'Warunki korzystania'; }
+  override get privacyPolicy(): string { return 'Polityka prywatnosci'; }
   override get logout(): string { return 'Wyloguj'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get logoutConfirm(): string { return 'Na pewno chcesz sie wylogowac?'; }
+  override get profileImageEdit(): string { return 'Zmien zdjecie profilowe'; }
+  override get selectAvatar(): string { return 'Wybierz awatar'; }
+  override get selectColor(): string { return 'Wybierz kolor'; }
+  override get selectFromGallery(): string { return 'Wybierz z galerii'; }
+  override get or(): string { return 'lub'; }
+  override get selectAsAvatar(): string { return 'Ustaw jako awatar'; }
+  override get imageSelectError(): string { return 'Blad wyboru zdjecia'; }
+  override get imageUploadFailed(): string { return 'Nie udalo sie przeslac zdjecia'; }
+  override get markAllRead(): string { return 'Oznacz wszystkie jako przeczytane'; }
+  override get noNotifications(): string { return 'Brak powiadomien'; }
   override get deleteNotification(): string { return 'Usun'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'studySet',
-  'community',
-  'loadMore',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'emailHint',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'pending',
-  'inProgress',
-  'completed',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning3',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'debate',
-  'business',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -7,20 +7,20 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
+  override get home(): string { return 'Inicio'; }
+  override get diary(): string { return 'Registros'; }
   override get studySet(): string { return 'Estudo'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Conversa'; }
   override get cancel(): string { return 'Cancelar'; }
   override get confirm(): string { return 'Confirmar'; }
   override get save(): string { return 'Salvar'; }
   override get delete(): string { return 'Excluir'; }
   override get next(): string { return 'Proximo'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Anterior'; }
   override get loading(): string { return 'Carregando...'; }
   override get loadMore(): string { return 'Carregar Mais'; }
   override get copyToClipboard(): string { return 'Copiar'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
+  override get copiedToClipboard(): string { return 'Copiado para a area de transferencia'; }
   override get searchOnGoogle(): string { return 'Pesquisar'; }
   override get close(): string { return 'Fechar'; }
 
@@ -29,21 +29,21 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get tagline(): string { return 'Seu registro se torna sua licao'; }
   override get getStarted(): string { return 'Comecar'; }
   override get alreadyHaveAccount(): string { return 'Ja tem uma conta? Entrar'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Bem-vindo!'; }
   override get signupSubtitle(): string { return 'Aprenda idiomas com tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Ja tem uma conta?'; }
+  override get dontHaveAccount(): string { return 'Ainda nao tem uma conta?'; }
   override get login(): string { return 'Entrar'; }
   override get signup(): string { return 'Cadastrar'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Cadastrar'; }
   override get email(): string { return 'E-mail'; }
   override get emailHint(): string { return 'email@exemplo.com'; }
   override get password(): string { return 'Senha'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Digite a senha'; }
+  override get enterPasswordMin6(): string { return 'Digite pelo menos 6 caracteres'; }
   override get nickname(): string { return 'Apelido'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Digite seu apelido'; }
+  override get orContinueWith(): string { return 'Ou'; }
   override get continueWithGoogle(): string { return 'Continuar com Google'; }
   override get continueWithFacebook(): string { return 'Continuar com Facebook'; }
   override get forgotPassword(): string { return 'Esqueceu sua senha?'; }
@@ -52,65 +52,65 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get sendResetEmail(): string { return 'Enviar link de redefinição'; }
   override get resetEmailSent(): string { return 'E-mail de redefinição enviado'; }
   override get resetEmailSentSubtitle(): string { return 'Por favor, verifique sua caixa de entrada. Não esqueça de verificar a pasta de spam.'; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get backToLogin(): string { return 'Voltar ao Login'; }
+  override get userNotFoundError(): string { return 'Nenhuma conta encontrada com este e-mail'; }
+  override get errorValidation(): string { return 'Por favor, verifique os dados informados'; }
+  override get errorContentRequired(): string { return 'Por favor, digite o conteudo'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Configuracoes de Idioma de Estudo'; }
+  override get loginDataNotFound(): string { return 'Dados de login nao encontrados.'; }
+  override get signupDataNotFound(): string { return 'Dados de cadastro nao encontrados.'; }
+  override get themeSetupTitle(): string { return 'Escolha seu tema'; }
+  override get themeSetupSubtitle(): string { return 'Personalize a aparencia do seu app'; }
   override get complete(): string { return 'Concluir'; }
   override get themeSettings(): string { return 'Configuracoes de Tema'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get showVividThemes(): string { return 'Mostrar temas vibrantes'; }
+  override get hideVividThemes(): string { return 'Ocultar temas vibrantes'; }
+  override get themeClassic(): string { return 'Classico'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Safira'; }
+  override get themeForest(): string { return 'Floresta'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeRose(): string { return 'Rosa'; }
+  override get themeGold(): string { return 'Dourado'; }
+  override get themeOcean(): string { return 'Oceano'; }
+  override get themeLavender(): string { return 'Lavanda'; }
   override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeMint(): string { return 'Menta'; }
+  override get themeSunset(): string { return 'Por do Sol'; }
+  override get themeSky(): string { return 'Ceu'; }
+  override get themeBerry(): string { return 'Amora'; }
+  override get themeEmerald(): string { return 'Esmeralda'; }
+  override get themePeach(): string { return 'Pessego'; }
+  override get themePlum(): string { return 'Ameixa'; }
+  override get themeCitrus(): string { return 'Citrico'; }
+  override get themeCrimson(): string { return 'Carmim'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Mostarda'; }
+  override get themeSlate(): string { return 'Ardosia'; }
+  override get themeTerracotta(): string { return 'Terracota'; }
+  override get themeTeal(): string { return 'Verde-azulado'; }
+  override get themeMauve(): string { return 'Malva'; }
+  override get themeOlive(): string { return 'Oliva'; }
+  override get themeCocoa(): string { return 'Cacau'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Escreva um breve registro sobre hoje'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Escreva seu primeiro registro!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'A IA vai criar conteudo de estudo personalizado'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Muito bem. Todos os estudos concluidos!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Escreva um novo registro para continuar aprendendo'; }
+  override get pending(): string { return 'Pronto para Aprender'; }
+  override get inProgress(): string { return 'Em Andamento'; }
+  override get completed(): string { return 'Concluido'; }
   override get viewAll(): string { return 'Tudo'; }
   override get noPendingSets(): string { return 'Sem sets de estudo pendentes'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noInProgressSets(): string { return 'Nenhum conjunto de estudo em andamento'; }
+  override get noCompletedSets(): string { return 'Escreva todo dia e aprenda um novo idioma!'; }
+  override get weeklyStamp(): string { return 'Selos da Semana'; }
+  override get weeklyGoalAchieved(): string { return 'Meta semanal alcancada! Parabens 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus aos 5 dias!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,81 +136,81 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Escrever Registro'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} caracteres`; }
   override errorContentTooShort(_minimum: number): string { return 'Por favor escreva pelo menos 3 caracteres'; }
   override errorContentTooLong(limit: number): string { return `O conteudo deve ter ${limit} caracteres ou menos`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Por favor, escreva um conteudo com sentido'; }
+  override get extendLimitTitle(): string { return 'Expandir Limite de Caracteres'; }
   override get extendLimitMessage(): string { return 'Voce excedeu 100 caracteres. Expandir para 250?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get extendLimitOnce(): string { return 'So desta vez'; }
+  override get extendLimitAlways(): string { return 'Sempre'; }
+  override get addImage(): string { return 'Adicionar Imagem'; }
+  override get gallerySelect(): string { return 'Escolher da galeria'; }
+  override get cameraShot(): string { return 'Tirar uma foto'; }
+  override get imageSelected(): string { return 'Imagem selecionada'; }
+  override get imageSelectFailed(): string { return 'Falha ao selecionar a imagem'; }
+  override get cameraShotFailed(): string { return 'Falha ao tirar a foto'; }
+  override get uploadFailed(): string { return 'Falha no envio'; }
+  override get saveFailed(): string { return 'Falha ao salvar'; }
+  override get saving(): string { return 'Salvando...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Compartilhar na Comunidade'; }
+  override get shareWithOthers(): string { return 'Compartilhe seu registro com outros estudantes'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
+  override get placeholderEarlyMorning1(): string { return 'Acordou cedo! Como voce esta se sentindo?'; }
+  override get placeholderEarlyMorning2(): string { return 'Como esta o ar da manha?'; }
+  override get placeholderEarlyMorning3(): string { return 'Como voce vai comecar o dia?'; }
   override get placeholderMorning1(): string { return 'Ja tomou cafe da manha?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderMorning2(): string { return 'Como esta sua agenda hoje?'; }
+  override get placeholderMorning3(): string { return 'O que voce esta fazendo nesta manha?'; }
+  override get placeholderLateMorning1(): string { return 'Como esta indo sua manha?'; }
+  override get placeholderLateMorning2(): string { return 'O que voce esta fazendo agora?'; }
+  override get placeholderLateMorning3(): string { return 'Como voce esta se sentindo hoje?'; }
+  override get placeholderLunch1(): string { return 'Ja almocou?'; }
+  override get placeholderLunch2(): string { return 'Como foi sua manha?'; }
+  override get placeholderLunch3(): string { return 'Fazendo uma pausa rapida?'; }
+  override get placeholderAfternoon1(): string { return 'Como esta indo sua tarde?'; }
+  override get placeholderAfternoon2(): string { return 'O que foi mais marcante hoje?'; }
+  override get placeholderAfternoon3(): string { return 'Como voce esta se sentindo agora?'; }
+  override get placeholderEvening1(): string { return 'Bom trabalho hoje! Como foi?'; }
+  override get placeholderEvening2(): string { return 'Ja jantou?'; }
+  override get placeholderEvening3(): string { return 'O que voce esta fazendo agora?'; }
+  override get placeholderNight1(): string { return 'Relembrando o dia de hoje?'; }
+  override get placeholderNight2(): string { return 'Algum pensamento antes de dormir?'; }
+  override get placeholderNight3(): string { return 'O que voce quer fazer amanha?'; }
+  override get placeholderLateNight1(): string { return 'O que voce esta fazendo a esta hora?'; }
+  override get placeholderLateNight2(): string { return 'Sem sono?'; }
+  override get placeholderLateNight3(): string { return 'O que esta passando pela sua cabeca?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detalhes do Registro'; }
+  override get diaryNotFound(): string { return 'Registro nao encontrado.'; }
+  override get translatingDiary(): string { return 'Traduzindo registro...'; }
+  override get uncertainTranslationWarning(): string { return 'A IA deduziu o sentido na traducao'; }
   override get pobiFeedback(): string { return 'Feedback da Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get showTranslation(): string { return 'Mostrar Traducao'; }
+  override get hideTranslation(): string { return 'Ocultar Traducao'; }
+  override get studyNow(): string { return 'Estudar Agora'; }
+  override get createStudyContent(): string { return 'Criar Conteudo de Estudo'; }
+  override get deleteDiaryTitle(): string { return 'Excluir este registro?'; }
+  override get deleteDiaryMessage(): string { return 'O registro e seu conjunto de estudo serao excluidos. Esta acao nao pode ser desfeita.'; }
+  override get diaryDeleted(): string { return 'Registro excluido'; }
+  override get deleteFailed(): string { return 'Falha ao excluir'; }
+  override get sampleDataTitle(): string { return 'Dados de Exemplo'; }
+  override get sampleDataCannotDelete(): string { return 'Este registro e um exemplo para mostrar como o app funciona.\nQuando voce escrever seu proprio registro, este exemplo desaparecera automaticamente!'; }
+  override get myDiary(): string { return 'Meus Registros'; }
+  override get noDiariesYet(): string { return 'Nenhum registro ainda'; }
   override viewDiaryLog(year: number): string { return `Ver Registros de ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Buscar e Filtrar'; }
+  override get searchTitleOrContent(): string { return 'Buscar titulo ou conteudo...'; }
+  override get applyFilter(): string { return 'Aplicar Filtro'; }
+  override get category(): string { return 'Categoria'; }
+  override get studyStatus(): string { return 'Status do Estudo'; }
+  override get pendingStatus(): string { return 'Nao Iniciado'; }
+  override get inProgressStatus(): string { return 'Em Andamento'; }
+  override get completedStatus(): string { return 'Concluido'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Todos'; }
@@ -218,7 +218,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get travel(): string { return 'Viagem'; }
   override get emotion(): string { return 'Relacionamento'; }
   override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
+  override get business(): string { return 'Negocios'; }
   override get categoryDaily(): string { return 'Diario'; }
   override get categoryTravel(): string { return 'Viagem'; }
   override get categoryEmotion(): string { return 'Emocao'; }
@@ -226,81 +226,81 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get categoryStudy(): string { return 'Estudo'; }
   override get categoryRelationship(): string { return 'Relacionamento'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryFinance(): string { return 'Financas'; }
+  override get categoryOpinion(): string { return 'Opiniao'; }
+  override get categoryHealth(): string { return 'Saude'; }
+  override get categoryFood(): string { return 'Comida'; }
+  override get emotionPsychology(): string { return 'Emocao/Psicologia'; }
+  override get debateOpinion(): string { return 'Debate/Opiniao'; }
   override get topicDaily(): string { return 'Diario'; }
   override get topicTravel(): string { return 'Viagem'; }
   override get topicEmotion(): string { return 'Emocao'; }
   override get topicWork(): string { return 'Trabalho'; }
   override get topicStudy(): string { return 'Estudo'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Iniciante'; }
+  override get levelIntermediateTitle(): string { return '🌿 Intermediario'; }
+  override get levelAdvancedTitle(): string { return '🌳 Avancado'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Editar Abas'; }
+  override get noSharedDiaries(): string { return 'Nenhum registro compartilhado'; }
   override langDiariesNotFound(language: string): string { return `Nenhum registro encontrado para ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonimo'; }
+  override get justNow(): string { return 'Agora mesmo'; }
+  override get minutesAgo(): string { return 'min atras'; }
+  override get hoursAgo(): string { return 'h atras'; }
   override daysAgo(days: number): string { return `${days} dias atras`; }
   override likeCount(count: unknown): string { return `${String(count)} curtidas`; }
   override commentCount(count: number): string { return `${count} comentarios`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Registro Compartilhado'; }
   override learningLang(language: string): string { return `Aprendendo ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get translation(): string { return 'Traducao'; }
+  override get comment(): string { return 'Comentario'; }
+  override get firstComment(): string { return 'Seja o primeiro a comentar!'; }
+  override get enterComment(): string { return 'Escreva um comentario...'; }
+  override get diaryDeletedTitle(): string { return 'Registro excluido'; }
+  override get diaryDeletedMessage(): string { return 'Este registro foi excluido pelo autor.'; }
   override get goBack(): string { return 'Voltar'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Ingles'; }
+  override get korean(): string { return 'Coreano'; }
+  override get japanese(): string { return 'Japones'; }
+  override get chinese(): string { return 'Chines'; }
+  override get spanish(): string { return 'Espanhol'; }
+  override get french(): string { return 'Frances'; }
+  override get german(): string { return 'Alemao'; }
+  override get portuguese(): string { return 'Portugues'; }
+  override get russian(): string { return 'Russo'; }
+  override get arabic(): string { return 'Arabe'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Meu Historico de Registros'; }
+  override get myStudyLog(): string { return 'Meu Historico de Estudo'; }
+  override get defaultUser(): string { return 'Usuario'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Jornada de Registros de ${nickname} em ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"Em ${month}, voce escreveu ${logs} registros\ne recebeu ${feedbacks} feedbacks da Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Atividade Semanal'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Escreveu registros por ${days} dias esta semana ${emoji}`; }
   override get weeklyActivitySummaryNone(): string { return 'Nenhum registro esta semana ainda'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weekdayMon(): string { return 'Seg'; }
+  override get weekdayTue(): string { return 'Ter'; }
+  override get weekdayWed(): string { return 'Qua'; }
+  override get weekdayThu(): string { return 'Qui'; }
+  override get weekdayFri(): string { return 'Sex'; }
+  override get weekdaySat(): string { return 'Sab'; }
+  override get weekdaySun(): string { return 'Dom'; }
   override diaryCountStat(count: number): string { return `${count} registros`; }
   override likeCountStat(count: number): string { return `${count} curtidas`; }
   override commentCountStat(count: number): string { return `${count} comentarios`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Historico de Estudo do Ano'; }
   override completedSets(count: number): string { return `${count} conjuntos concluidos`; }
   override learnedPatterns(count: number): string { return `${count} padroes`; }
   override streakDaysCount(days: number): string { return `${days} dias de sequencia`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Escrito'; }
+  override get studyLogLegendNone(): string { return 'Nao escrito'; }
+  override get streakBrokenMessage(): string { return 'Conclua pelo menos um conjunto de estudo todo dia.\nIdiomas exigem pratica constante!'; }
   override get pobiCheersYou(): string { return 'Pobi Torce por Voce'; }
   override pobiMessageGreatWeek(days: number): string { return `Uau! Voce estudou ${days} dias esta semana! Incrivel!`; }
   override pobiMessageGoodProgress(days: number): string { return `Voce estudou ${days} dias esta semana! Bom trabalho!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, esteve ocupado? Vamos estudar juntos, nem que seja um pouco!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Ja se passaram ${days} dias... Pobi sentiu sua falta!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Ha quanto tempo! Vamos recomecar? Pobi estava esperando!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Meus Marcos'; }
+  override get studyMilestones(): string { return 'Marcos de Estudo'; }
+  override get noMilestones(): string { return 'Nenhum marco ainda'; }
+  override get achieved(): string { return 'Alcancado'; }
   override achievedAt(month: number, day: number): string { return `Alcancado em ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Alcancado em ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}o registro concluido!`; }
@@ -324,443 +324,164 @@ export class AppLocalizationsPt extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Trabalhando no ${target}o estudo`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dias de sequencia de estudo!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Trabalhando em sequencia de ${target} dias de estudo`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Primeiro registro compartilhado'; }
+  override get milestoneFirstLike(): string { return 'Primeira curtida recebida'; }
+  override get milestoneFirstComment(): string { return 'Primeiro comentario recebido'; }
+  override get milestoneFirstStudyComplete(): string { return 'Primeiro estudo concluido!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Primeira revisao concluida!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Meus Conjuntos de Estudo'; }
   override viewStudyLog(year: number): string { return `Ver Historico de Estudo de ${year}`; }
   override get allFilter(): string { return 'Todos'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get pendingFilter(): string { return 'Nao Iniciados'; }
+  override get inProgressFilter(): string { return 'Em Andamento'; }
+  override get completedFilter(): string { return 'Concluidos'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} padroes . ${dialogues} dialogos`; }
   override get diarySuffix(): string { return ' Registro'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Gerando conjunto de estudo...'; }
   override get errorOccurredTryAgain(): string { return 'Ocorreu um erro. Por favor, tente novamente.'; }
   override studySetCreateFailed(error: string): string { return `Falha ao criar conjunto de estudo: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
+  override get studySetNotFound(): string { return 'Conjunto de estudo nao encontrado.'; }
+  override get studySetDetail(): string { return 'Conjunto de Estudo'; }
+  override get generatingLearningContent(): string { return 'Gerando conteudo de estudo...'; }
+  override get mayTakeSomeTime(): string { return 'Isso pode levar um momento'; }
+  override get loadError(): string { return 'Erro'; }
+  override get stepPattern(): string { return 'Padrao'; }
   override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepDialogue(): string { return 'Dialogo'; }
+  override get stepWriting(): string { return 'Escrita'; }
+  override get stepTranslation(): string { return 'Traducao'; }
   override patternCount(current: number, total: number): string { return `Padrao ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Exemplo'; }
+  override get noPatterns(): string { return 'Nenhum padrao'; }
   override get keyVocabulary(): string { return 'Vocabulario Chave'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Leitura'; }
+  override get scriptModeRoleplay(): string { return 'Encenacao'; }
+  override get practiceOutLoud(): string { return 'Pratique a conversa em voz alta'; }
   override get roleplayDescription(): string { return 'Pratique a encenacao com o script!\nPobi fara o outro papel.'; }
   override get voiceChatIntro(): string { return 'Converse livremente com a Pobi sobre o registro de hoje!\nPratique o que voce aprendeu.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Pratica de Escrita'; }
+  override get writingPracticeTypes(): string { return 'Montar frases, completar lacunas, ditado'; }
+  override get startWritingPractice(): string { return 'Iniciar Pratica de Escrita'; }
   override get completeButtonText(): string { return 'Concluir'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get completedButton(): string { return 'Concluido'; }
+  override get reReviewCompleteButton(): string { return 'Concluir Revisao'; }
+  override get reviewCompletedButton(): string { return 'Revisao Concluida'; }
+  override get congratulations(): string { return 'Parabens!'; }
+  override get studySetCompleted(): string { return 'Voce concluiu o conjunto de estudo'; }
+  override get goHome(): string { return 'Ir para o Inicio'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Revisao de Hoje'; }
+  override get reviewNeeded(): string { return 'Conjuntos de estudo para revisar'; }
+  override get reviewGuide(): string { return 'Revise em ordem, do mais antigo'; }
+  override get noReviewSets(): string { return 'Nenhum conjunto para revisar hoje'; }
+  override get reviewComplete(): string { return 'Revisao Concluida!'; }
+  override get goToStudySets(): string { return 'Ir para Conjuntos de Estudo'; }
+  override get reviewNowButton(): string { return 'Revisar Agora'; }
+  override get spacedRepetitionTitle(): string { return 'O que e Repeticao Espacada?'; }
   override get spacedRepetitionDescription(): string { return 'Segundo a teoria da curva do esquecimento de Ebbinghaus, a memoria diminui rapidamente apos o aprendizado. No entanto, revisar em intervalos ideais ajuda a reter as memorias por mais tempo. Pobi ira notifica-lo nos melhores momentos para revisar!'; }
   override completedOn(date: string): string { return `Concluido em ${date}`; }
   override get nextReviewPrefix(): string { return 'Revisao '; }
   override nextReviewInDays(days: number): string { return `Revisao em ${days} dias`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Amanha'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `e mais ${count}`; }
   override moreWithCount(remaining: number): string { return `Mais (${remaining} restantes)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Estudo Concluido!'; }
+  override get studyCompleteSimple(): string { return 'Estudo Concluido'; }
   override get firstReviewComplete(): string { return '1a Revisao Completa'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}a Revisao Completa`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Revisar de Novo'; }
   override learnedPatternsCount(count: number): string { return `${count} padroes aprendidos`; }
   override othersCount(count: number): string { return `e ${count} outros`; }
   override get share(): string { return 'Compartilhar'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get preparingShare(): string { return 'O compartilhamento chega em breve'; }
+  override get shareCardTitle(): string { return 'Estudo de Hoje Concluido!'; }
+  override get shareCardCTA(): string { return 'Aprenda idiomas com seu proprio registro'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Traduzir'; }
   override translatePrompt(language: string): string { return `Traduza o seguinte para ${language}`; }
   override translateHint(language: string): string { return `Traduza para ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Dicas de palavras-chave'; }
+  override get showHint(): string { return 'Mostrar Dica'; }
+  override get hideHint(): string { return 'Ocultar Dica'; }
+  override get checkAnswer(): string { return 'Verificar'; }
+  override get enterAnswer(): string { return 'Digite sua resposta'; }
+  override get speedSlow(): string { return 'Lento'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Conversa Livre'; }
+  override get roleplay(): string { return 'Encenacao'; }
   override get pobiGreeting(): string { return 'Oi! Sou a Pobi. Vamos conversar sobre seu registro de hoje! O que voce gostaria de compartilhar? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Tente dizer:'; }
+  override get typeMessageHint(): string { return 'Digite uma mensagem...'; }
+  override get listeningStatus(): string { return 'Ouvindo...'; }
+  override get correctionSoft(): string { return 'Correcao: Leve'; }
+  override get correctionMedium(): string { return 'Correcao: Media'; }
+  override get correctionHard(): string { return 'Correcao: Rigorosa'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'Nao sei o que dizer'; }
+  override get helpHowToSayTitle(): string { return 'Como eu digo isso?'; }
+  override get helpWhatMeansTitle(): string { return 'O que isso significa?'; }
+  override get helpSaySlowlyTitle(): string { return 'Diga de novo, devagar'; }
+  override get endConversationTitle(): string { return 'Encerrar Conversa'; }
+  override get endConversationConfirm(): string { return 'Encerrar a conversa e ver seu relatorio?'; }
+  override get continueButtonLabel(): string { return 'Continuar'; }
+  override get endButtonLabel(): string { return 'Encerrar'; }
+  override get completedPractice(): string { return 'Muito bem! Voce concluiu a pratica! 🎉'; }
+  override get responseError(): string { return 'Nao foi possivel obter uma resposta. Por favor, tente novamente.'; }
+  override get retryButtonLabel(): string { return 'Tentar de Novo'; }
+  override get sttInitError(): string { return 'Nao foi possivel preparar o reconhecimento de voz'; }
+  override get sttStartError(): string { return 'Nao foi possivel iniciar o reconhecimento de voz'; }
+  override get sttNoSpeechError(): string { return 'Nenhuma fala detectada. Por favor, tente novamente.'; }
+  override get sttNetworkError(): string { return 'Por favor, verifique sua conexao de rede.'; }
+  override get sttPermissionError(): string { return 'Permissao do microfone necessaria.'; }
   override get sttGenericError(): string { return 'Parou porque você não falou em 3 segundos. Pressione o botão do microfone e tente novamente.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Configuracoes'; }
   override get appLanguage(): string { return 'Idioma do App'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Selecionar Idioma'; }
+  override get language(): string { return 'Idioma'; }
   override get nativeLanguage(): string { return 'Idioma Nativo'; }
   override get targetLanguage(): string { return 'Idioma de Estudo'; }
   override nativeLanguageChanged(language: string): string { return `Idioma nativo alterado para ${language}`; }
   override targetLanguageChanged(language: string): string { return `Idioma de estudo alterado para ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Espere um pouco! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Aprender e dificil quando seu idioma nativo e o idioma de estudo sao iguais.\n\nPor favor, selecione idiomas diferentes.\n\nExemplo:\n. Nativo: Portugues -> Estudo: Ingles\n. Nativo: 한국어 -> Estudo: Portugues'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get understood(): string { return 'Entendi'; }
+  override get enterNickname(): string { return 'Por favor, digite um apelido'; }
+  override get nicknameChanged(): string { return 'Apelido alterado'; }
+  override get notifications(): string { return 'Notificacoes'; }
+  override get reminderNotification(): string { return 'Lembrete Mensal'; }
+  override get reminderNotificationDesc(): string { return 'Notifica no 1o de cada mes se estiver inativo'; }
+  override get likeNotification(): string { return 'Curtidas'; }
+  override get commentNotification(): string { return 'Comentarios'; }
+  override get appInfo(): string { return 'Sobre o App'; }
+  override get version(): string { return 'Versao'; }
+  override get termsOfService(): string { return 'Termos de Servico'; }
+  override get privacyPolicy(): string { return 'Politica de Privacidade'; }
   override get logout(): string { return 'Sair'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
+  override get logoutConfirm(): string { return 'Tem certeza de que deseja sair?'; }
+  override get profileImageEdit(): string { return 'Editar Foto de Perfil'; }
+  override get selectAvatar(): string { return 'Selecionar Avatar'; }
+  override get selectColor(): string { return 'Selecionar Cor'; }
+  override get selectFromGallery(): string { return 'Selecionar da Galeria'; }
+  override get or(): string { return 'ou'; }
+  override get selectAsAvatar(): string { return 'Usar como Avatar'; }
+  override get imageSelectError(): string { return 'Erro ao selecionar a imagem'; }
+  override get imageUploadFailed(): string { return 'Falha ao enviar a imagem'; }
   override get markAllRead(): string { return 'Marcar tudo como lido'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get noNotifications(): string { return 'Nenhuma notificacao'; }
   override get deleteNotification(): string { return 'Excluir'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'community',
-  'previous',
-  'copiedToClipboard',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'backToLogin',
-  'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'pending',
-  'inProgress',
-  'completed',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'business',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -8,109 +8,109 @@ export class AppLocalizationsRo extends AppLocalizations {
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
   override get home(): string { return 'Acasa'; }
-  override get diary(): string { return 'Logs'; }
+  override get diary(): string { return 'Jurnale'; }
   override get studySet(): string { return 'Studiu'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Discutii'; }
   override get cancel(): string { return 'Anuleaza'; }
   override get confirm(): string { return 'Confirma'; }
   override get save(): string { return 'Salveaza'; }
   override get delete(): string { return 'Sterge'; }
   override get next(): string { return 'Urmatorul'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Anterior'; }
   override get loading(): string { return 'Se incarca...'; }
   override get loadMore(): string { return 'Incarca mai multe'; }
-  override get copyToClipboard(): string { return 'Copy'; }
+  override get copyToClipboard(): string { return 'Copiaza'; }
   override get copiedToClipboard(): string { return 'Copiat in clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get searchOnGoogle(): string { return 'Cauta'; }
+  override get close(): string { return 'Inchide'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Scrie. Invata. Vorbeste.'; }
   override get tagline(): string { return 'Jurnalul tau devine lectia ta'; }
   override get getStarted(): string { return 'Incepe'; }
   override get alreadyHaveAccount(): string { return 'Ai deja cont? Conecteaza-te'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Bine ai venit!'; }
   override get signupSubtitle(): string { return 'Invata limbi cu tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Ai deja cont?'; }
+  override get dontHaveAccount(): string { return 'Nu ai inca un cont?'; }
   override get login(): string { return 'Conectare'; }
   override get signup(): string { return 'Inregistrare'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Inregistreaza-te'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Parola'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Introdu parola'; }
+  override get enterPasswordMin6(): string { return 'Introdu cel putin 6 caractere'; }
   override get nickname(): string { return 'Porecla'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Introdu porecla ta'; }
+  override get orContinueWith(): string { return 'Sau'; }
   override get continueWithGoogle(): string { return 'Continua cu Google'; }
   override get continueWithFacebook(): string { return 'Continua cu Facebook'; }
   override get forgotPassword(): string { return 'Ai uitat parola?'; }
   override get forgotPasswordTitle(): string { return 'Resetează parola'; }
   override get forgotPasswordSubtitle(): string { return 'Introdu adresa ta de e-mail și îți vom trimite\nun link pentru resetarea parolei'; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
+  override get sendResetEmail(): string { return 'Trimite linkul de resetare'; }
+  override get resetEmailSent(): string { return 'E-mailul de resetare a parolei a fost trimis'; }
   override get resetEmailSentSubtitle(): string { return 'Verifică inbox-ul. Nu uita să verifici și folderul spam.'; }
   override get backToLogin(): string { return 'Înapoi la autentificare'; }
   override get userNotFoundError(): string { return 'Nu s-a găsit niciun cont cu acest e-mail'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Te rog verifica datele introduse'; }
+  override get errorContentRequired(): string { return 'Te rog introdu continutul'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Setari limba de invatare'; }
+  override get loginDataNotFound(): string { return 'Datele de conectare nu au fost gasite.'; }
+  override get signupDataNotFound(): string { return 'Datele de inregistrare nu au fost gasite.'; }
+  override get themeSetupTitle(): string { return 'Alege-ti tema'; }
+  override get themeSetupSubtitle(): string { return 'Personalizeaza aspectul aplicatiei'; }
   override get complete(): string { return 'Complet'; }
   override get themeSettings(): string { return 'Setari tema'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get showVividThemes(): string { return 'Arata temele vii'; }
+  override get hideVividThemes(): string { return 'Ascunde temele vii'; }
+  override get themeClassic(): string { return 'Clasic'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Safir'; }
+  override get themeForest(): string { return 'Padure'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
+  override get themeRose(): string { return 'Trandafir'; }
+  override get themeGold(): string { return 'Auriu'; }
   override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeLavender(): string { return 'Lavanda'; }
   override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
+  override get themeMint(): string { return 'Menta'; }
+  override get themeSunset(): string { return 'Apus'; }
+  override get themeSky(): string { return 'Cer'; }
+  override get themeBerry(): string { return 'Fructe de padure'; }
+  override get themeEmerald(): string { return 'Smarald'; }
+  override get themePeach(): string { return 'Piersica'; }
+  override get themePlum(): string { return 'Pruna'; }
+  override get themeCitrus(): string { return 'Citrice'; }
+  override get themeCrimson(): string { return 'Carmin'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMustard(): string { return 'Mustar'; }
+  override get themeSlate(): string { return 'Ardezie'; }
+  override get themeTerracotta(): string { return 'Teracota'; }
+  override get themeTeal(): string { return 'Turcoaz'; }
+  override get themeMauve(): string { return 'Mov pal'; }
+  override get themeOlive(): string { return 'Masliniu'; }
+  override get themeCocoa(): string { return 'Cacao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Scrie un jurnal scurt azi'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Scrie primul tau jurnal!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'AI va crea continut de invatare personalizat'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Bravo. Toate studiile sunt complete!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Scrie un jurnal nou ca sa inveti in continuare'; }
+  override get pending(): string { return 'Gata de invatat'; }
+  override get inProgress(): string { return 'In curs'; }
+  override get completed(): string { return 'Completate'; }
   override get viewAll(): string { return 'Tot'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Niciun set de studiu in asteptare'; }
+  override get noInProgressSets(): string { return 'Niciun set de studiu in curs'; }
+  override get noCompletedSets(): string { return 'Scrie zilnic si invata o limba noua!'; }
+  override get weeklyStamp(): string { return 'Stampilele saptamanii'; }
+  override get weeklyGoalAchieved(): string { return 'Obiectivul saptamanal atins! Felicitari 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus la 5 zile!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,89 +136,89 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Scrie jurnal'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} caractere`; }
   override errorContentTooShort(_minimum: number): string { return 'Te rog scrie cel putin 3 caractere'; }
   override errorContentTooLong(limit: number): string { return `Continutul trebuie sa fie de ${limit} caractere sau mai putin`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Te rog scrie un continut cu sens'; }
+  override get extendLimitTitle(): string { return 'Extinde limita de caractere'; }
   override get extendLimitMessage(): string { return 'Ai depasit 100 de caractere. Extindem la 250?'; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get extendLimitOnce(): string { return 'Doar de data asta'; }
+  override get extendLimitAlways(): string { return 'Mereu'; }
+  override get addImage(): string { return 'Adauga imagine'; }
+  override get gallerySelect(): string { return 'Alege din galerie'; }
+  override get cameraShot(): string { return 'Fa o fotografie'; }
+  override get imageSelected(): string { return 'Imagine selectata'; }
+  override get imageSelectFailed(): string { return 'Selectarea imaginii a esuat'; }
+  override get cameraShotFailed(): string { return 'Fotografierea a esuat'; }
+  override get uploadFailed(): string { return 'Incarcarea a esuat'; }
+  override get saveFailed(): string { return 'Salvarea a esuat'; }
+  override get saving(): string { return 'Se salveaza...'; }
   override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Distribuie in comunitate'; }
+  override get shareWithOthers(): string { return 'Distribuie jurnalul tau altor cursanti'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderEarlyMorning1(): string { return 'Te-ai trezit devreme! Cum te simti?'; }
+  override get placeholderEarlyMorning2(): string { return 'Cum e aerul diminetii?'; }
+  override get placeholderEarlyMorning3(): string { return 'Cum iti vei incepe ziua?'; }
+  override get placeholderMorning1(): string { return 'Ai luat micul dejun?'; }
+  override get placeholderMorning2(): string { return 'Ce program ai azi?'; }
+  override get placeholderMorning3(): string { return 'Ce faci in dimineata asta?'; }
+  override get placeholderLateMorning1(): string { return 'Cum merge dimineata?'; }
   override get placeholderLateMorning2(): string { return 'Ce faci acum?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderLateMorning3(): string { return 'Cum te simti azi?'; }
+  override get placeholderLunch1(): string { return 'Ai luat pranzul?'; }
+  override get placeholderLunch2(): string { return 'Cum a fost dimineata?'; }
+  override get placeholderLunch3(): string { return 'Iei o pauza scurta?'; }
+  override get placeholderAfternoon1(): string { return 'Cum merge dupa-amiaza?'; }
+  override get placeholderAfternoon2(): string { return 'Ce ti-a ramas cel mai mult in minte azi?'; }
+  override get placeholderAfternoon3(): string { return 'Cum te simti acum?'; }
+  override get placeholderEvening1(): string { return 'Bravo pentru azi! Cum a fost?'; }
+  override get placeholderEvening2(): string { return 'Ai luat cina?'; }
   override get placeholderEvening3(): string { return 'Ce faci acum?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'Te uiti inapoi la ziua de azi?'; }
+  override get placeholderNight2(): string { return 'Vreun gand inainte de culcare?'; }
+  override get placeholderNight3(): string { return 'Ce vrei sa faci maine?'; }
+  override get placeholderLateNight1(): string { return 'Ce faci la ora asta?'; }
+  override get placeholderLateNight2(): string { return 'Nu poti dormi?'; }
+  override get placeholderLateNight3(): string { return 'La ce te gandesti?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Detalii jurnal'; }
+  override get diaryNotFound(): string { return 'Jurnalul nu a fost gasit.'; }
+  override get translatingDiary(): string { return 'Se traduce jurnalul...'; }
+  override get uncertainTranslationWarning(): string { return 'AI a ghicit sensul pentru traducere'; }
   override get pobiFeedback(): string { return 'Feedback-ul lui Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get showTranslation(): string { return 'Arata traducerea'; }
+  override get hideTranslation(): string { return 'Ascunde traducerea'; }
+  override get studyNow(): string { return 'Studiaza acum'; }
+  override get createStudyContent(): string { return 'Creeaza continut de studiu'; }
+  override get deleteDiaryTitle(): string { return 'Stergi acest jurnal?'; }
+  override get deleteDiaryMessage(): string { return 'Jurnalul si setul sau de studiu vor fi sterse. Actiunea nu poate fi anulata.'; }
+  override get diaryDeleted(): string { return 'Jurnal sters'; }
+  override get deleteFailed(): string { return 'Stergerea a esuat'; }
+  override get sampleDataTitle(): string { return 'Date exemplu'; }
+  override get sampleDataCannotDelete(): string { return 'Acest jurnal este un exemplu care arata cum functioneaza aplicatia.\nCand iti scrii propriul jurnal, exemplul va disparea automat!'; }
+  override get myDiary(): string { return 'Jurnalele mele'; }
+  override get noDiariesYet(): string { return 'Inca nu exista jurnale'; }
   override viewDiaryLog(year: number): string { return `Vezi jurnalele din ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Cauta si filtreaza'; }
+  override get searchTitleOrContent(): string { return 'Cauta titlu sau continut...'; }
+  override get applyFilter(): string { return 'Aplica filtrul'; }
+  override get category(): string { return 'Categorie'; }
+  override get studyStatus(): string { return 'Stadiul studiului'; }
+  override get pendingStatus(): string { return 'Neinceput'; }
+  override get inProgressStatus(): string { return 'In curs'; }
+  override get completedStatus(): string { return 'Completat'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Tot'; }
   override get daily(): string { return 'Zilnic'; }
   override get travel(): string { return 'Calatorie'; }
   override get emotion(): string { return 'Relatie'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
+  override get debate(): string { return 'Dezbatere'; }
+  override get business(): string { return 'Afaceri'; }
   override get categoryDaily(): string { return 'Zilnic'; }
   override get categoryTravel(): string { return 'Calatorie'; }
   override get categoryEmotion(): string { return 'Emotie'; }
@@ -226,81 +226,81 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get categoryStudy(): string { return 'Studiu'; }
   override get categoryRelationship(): string { return 'Relatie'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryFinance(): string { return 'Finante'; }
+  override get categoryOpinion(): string { return 'Opinie'; }
+  override get categoryHealth(): string { return 'Sanatate'; }
+  override get categoryFood(): string { return 'Mancare'; }
+  override get emotionPsychology(): string { return 'Emotie/psihologie'; }
+  override get debateOpinion(): string { return 'Dezbatere/opinie'; }
   override get topicDaily(): string { return 'Zilnic'; }
   override get topicTravel(): string { return 'Calatorie'; }
   override get topicEmotion(): string { return 'Emotie'; }
   override get topicWork(): string { return 'Munca'; }
   override get topicStudy(): string { return 'Studiu'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Incepator'; }
+  override get levelIntermediateTitle(): string { return '🌿 Intermediar'; }
+  override get levelAdvancedTitle(): string { return '🌳 Avansat'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Editeaza filele'; }
+  override get noSharedDiaries(): string { return 'Niciun jurnal distribuit'; }
   override langDiariesNotFound(language: string): string { return `Nu s-au gasit jurnale pentru ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonim'; }
+  override get justNow(): string { return 'Chiar acum'; }
+  override get minutesAgo(): string { return 'min in urma'; }
+  override get hoursAgo(): string { return 'ore in urma'; }
   override daysAgo(days: number): string { return `acum ${days} zile`; }
   override likeCount(count: unknown): string { return `${String(count)} aprecieri`; }
   override commentCount(count: number): string { return `${count} comentarii`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Jurnal distribuit'; }
   override learningLang(language: string): string { return `Invat ${language}`; }
   override get original(): string { return 'Original'; }
   override get translation(): string { return 'Traducere'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get comment(): string { return 'Comentariu'; }
+  override get firstComment(): string { return 'Fii primul care comenteaza!'; }
+  override get enterComment(): string { return 'Scrie un comentariu...'; }
+  override get diaryDeletedTitle(): string { return 'Jurnal sters'; }
+  override get diaryDeletedMessage(): string { return 'Acest jurnal a fost sters de autor.'; }
+  override get goBack(): string { return 'Inapoi'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Engleza'; }
+  override get korean(): string { return 'Coreeana'; }
+  override get japanese(): string { return 'Japoneza'; }
+  override get chinese(): string { return 'Chineza'; }
+  override get spanish(): string { return 'Spaniola'; }
+  override get french(): string { return 'Franceza'; }
+  override get german(): string { return 'Germana'; }
+  override get portuguese(): string { return 'Portugheza'; }
+  override get russian(): string { return 'Rusa'; }
+  override get arabic(): string { return 'Araba'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Istoricul jurnalelor mele'; }
+  override get myStudyLog(): string { return 'Jurnalul meu de studiu'; }
+  override get defaultUser(): string { return 'Utilizator'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Calatoria jurnalului lui ${nickname} in luna ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"In luna ${month}, ai scris ${logs} jurnale\nsi ai primit ${feedbacks} feedback-uri de la Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Activitate saptamanala'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Ai scris jurnale ${days} zile saptamana asta ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Niciun jurnal saptamana asta ✏️'; }
+  override get weekdayMon(): string { return 'Lun'; }
+  override get weekdayTue(): string { return 'Mar'; }
+  override get weekdayWed(): string { return 'Mie'; }
+  override get weekdayThu(): string { return 'Joi'; }
+  override get weekdayFri(): string { return 'Vin'; }
+  override get weekdaySat(): string { return 'Sam'; }
+  override get weekdaySun(): string { return 'Dum'; }
   override diaryCountStat(count: number): string { return `${count} jurnale`; }
   override likeCountStat(count: number): string { return `${count} aprecieri`; }
   override commentCountStat(count: number): string { return `${count} comentarii`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Jurnalul de studiu al anului'; }
   override completedSets(count: number): string { return `${count} seturi completate`; }
   override learnedPatterns(count: number): string { return `${count} tipare`; }
   override streakDaysCount(days: number): string { return `${days} zile consecutive`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Scris'; }
+  override get studyLogLegendNone(): string { return 'Nescris'; }
+  override get streakBrokenMessage(): string { return 'Completeaza cel putin un set de studiu in fiecare zi.\nLimbile cer exercitiu constant!'; }
   override get pobiCheersYou(): string { return 'Pobi te incurajeaza'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Ai studiat ${days} zile saptamana asta! Uimitor!`; }
   override pobiMessageGoodProgress(days: number): string { return `Ai studiat ${days} zile saptamana asta! Bravo!`; }
@@ -311,9 +311,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   override pobiMessageMissYouMedium(days: number): string { return `Au trecut deja ${days} zile... Pobi te-a asteptat!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! De mult timp nu ne-am vazut! Incepem din nou? Pobi te-a asteptat!`; }
   override get milestones(): string { return 'Reperele mele'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get studyMilestones(): string { return 'Repere de studiu'; }
+  override get noMilestones(): string { return 'Inca nu ai repere'; }
+  override get achieved(): string { return 'Atins'; }
   override achievedAt(month: number, day: number): string { return `Atins pe ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Atins pe ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `Al ${target}-lea jurnal completat!`; }
@@ -324,443 +324,164 @@ export class AppLocalizationsRo extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Lucrez la al ${target}-lea studiu`; }
   override milestoneStudyStreakComplete(target: number): string { return `Serie de ${target} zile de studiu!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Lucrez la seria de ${target} zile de studiu`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Primul jurnal distribuit'; }
+  override get milestoneFirstLike(): string { return 'Prima apreciere primita'; }
+  override get milestoneFirstComment(): string { return 'Primul comentariu primit'; }
+  override get milestoneFirstStudyComplete(): string { return 'Primul studiu completat!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Prima revizuire completata!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Seturile mele de studiu'; }
   override viewStudyLog(year: number): string { return `Vezi jurnalul de studiu din ${year}`; }
   override get allFilter(): string { return 'Tot'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get pendingFilter(): string { return 'Neincepute'; }
+  override get inProgressFilter(): string { return 'In curs'; }
+  override get completedFilter(): string { return 'Completate'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} tipare · ${dialogues} dialoguri`; }
   override get diarySuffix(): string { return ' Jurnal'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Se genereaza setul de studiu...'; }
   override get errorOccurredTryAgain(): string { return 'A aparut o eroare. Te rog incearca din nou.'; }
   override studySetCreateFailed(error: string): string { return `Crearea setului de studiu a esuat: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get studySetNotFound(): string { return 'Setul de studiu nu a fost gasit.'; }
+  override get studySetDetail(): string { return 'Set de studiu'; }
+  override get generatingLearningContent(): string { return 'Se genereaza continutul de invatare...'; }
+  override get mayTakeSomeTime(): string { return 'Poate dura putin'; }
+  override get loadError(): string { return 'Eroare'; }
+  override get stepPattern(): string { return 'Tipar'; }
+  override get stepScript(): string { return 'Scenariu'; }
   override get stepDialogue(): string { return 'Dialog'; }
-  override get stepWriting(): string { return 'Writing'; }
+  override get stepWriting(): string { return 'Scriere'; }
   override get stepTranslation(): string { return 'Traducere'; }
   override patternCount(current: number, total: number): string { return `Tipar ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Exemplu'; }
+  override get noPatterns(): string { return 'Niciun tipar'; }
   override get keyVocabulary(): string { return 'Vocabular cheie'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Citire'; }
+  override get scriptModeRoleplay(): string { return 'Joc de rol'; }
+  override get practiceOutLoud(): string { return 'Exerseaza conversatia cu voce tare'; }
   override get roleplayDescription(): string { return 'Exerseaza jocul de rol cu scenariul!\nPobi va juca celalalt rol.'; }
   override get voiceChatIntro(): string { return 'Vorbeste liber cu Pobi despre jurnalul de azi!\nExerseaza ce ai invatat.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Exercitiu de scriere'; }
+  override get writingPracticeTypes(): string { return 'Construire de propozitii, completare de spatii, dictare'; }
+  override get startWritingPractice(): string { return 'Incepe exercitiul de scriere'; }
   override get completeButtonText(): string { return 'Complet'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
+  override get completedButton(): string { return 'Completat'; }
+  override get reReviewCompleteButton(): string { return 'Finalizeaza revizuirea'; }
+  override get reviewCompletedButton(): string { return 'Revizuire completata'; }
+  override get congratulations(): string { return 'Felicitari!'; }
+  override get studySetCompleted(): string { return 'Ai completat setul de studiu'; }
   override get goHome(): string { return 'Acasa'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Revizuirea de azi'; }
+  override get reviewNeeded(): string { return 'Seturi de studiu de revizuit'; }
+  override get reviewGuide(): string { return 'Revizuieste in ordine, de la cel mai vechi'; }
+  override get noReviewSets(): string { return 'Niciun set de revizuit azi'; }
+  override get reviewComplete(): string { return 'Revizuire completa!'; }
+  override get goToStudySets(): string { return 'Mergi la seturile de studiu'; }
+  override get reviewNowButton(): string { return 'Revizuieste acum'; }
+  override get spacedRepetitionTitle(): string { return 'Ce este repetitia spatiata?'; }
   override get spacedRepetitionDescription(): string { return 'Conform teoriei curbei uitarii a lui Ebbinghaus, memoria scade rapid in timp dupa invatare. Totusi, revizuirea la intervale optime ajuta la retinerea amintirilor mai mult timp. Pobi te va notifica la cele mai bune momente pentru revizuire!'; }
   override completedOn(date: string): string { return `Completat ${date}`; }
   override get nextReviewPrefix(): string { return 'Revizuire '; }
   override nextReviewInDays(days: number): string { return `Revizuire in ${days} zile`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Maine'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `si inca ${count}`; }
   override moreWithCount(remaining: number): string { return `Mai multe (${remaining} ramase)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Studiu complet!'; }
+  override get studyCompleteSimple(): string { return 'Studiu complet'; }
   override get firstReviewComplete(): string { return 'Prima revizuire completa'; }
   override nthReviewComplete(ordinal: number): string { return `Revizuirea ${ordinal} completa`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Revizuieste din nou'; }
   override learnedPatternsCount(count: number): string { return `${count} tipare invatate`; }
   override othersCount(count: number): string { return `si inca ${count}`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get share(): string { return 'Distribuie'; }
+  override get preparingShare(): string { return 'Distribuirea vine in curand'; }
+  override get shareCardTitle(): string { return 'Studiul de azi e complet!'; }
+  override get shareCardCTA(): string { return 'Invata limbi cu propriul tau jurnal'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
   override get translateTitle(): string { return 'Traducere'; }
   override translatePrompt(language: string): string { return `Tradu urmatorul in ${language}`; }
   override translateHint(language: string): string { return `Tradu in ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Indicii cu cuvinte cheie'; }
+  override get showHint(): string { return 'Arata indiciul'; }
+  override get hideHint(): string { return 'Ascunde indiciul'; }
+  override get checkAnswer(): string { return 'Verifica'; }
+  override get enterAnswer(): string { return 'Introdu raspunsul'; }
+  override get speedSlow(): string { return 'Lent'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
   override get freeChat(): string { return 'Chat liber'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get roleplay(): string { return 'Joc de rol'; }
   override get pobiGreeting(): string { return 'Salut! Sunt Pobi. Hai sa vorbim despre jurnalul tau de azi! Ce ai vrea sa impartasesti? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Incearca sa spui:'; }
+  override get typeMessageHint(): string { return 'Scrie un mesaj...'; }
+  override get listeningStatus(): string { return 'Ascult...'; }
+  override get correctionSoft(): string { return 'Corectare: usoara'; }
+  override get correctionMedium(): string { return 'Corectare: medie'; }
+  override get correctionHard(): string { return 'Corectare: stricta'; }
+  override get alternativeExpression(): string { return 'Alternativa'; }
+  override get helpDontKnowTitle(): string { return 'Nu stiu ce sa spun'; }
+  override get helpHowToSayTitle(): string { return 'Cum spun asta?'; }
+  override get helpWhatMeansTitle(): string { return 'Ce inseamna asta?'; }
+  override get helpSaySlowlyTitle(): string { return 'Mai spune o data, mai rar'; }
+  override get endConversationTitle(): string { return 'Incheie conversatia'; }
+  override get endConversationConfirm(): string { return 'Inchei conversatia si vezi raportul?'; }
+  override get continueButtonLabel(): string { return 'Continua'; }
+  override get endButtonLabel(): string { return 'Incheie'; }
+  override get completedPractice(): string { return 'Bravo! Ai completat exercitiul! 🎉'; }
+  override get responseError(): string { return 'Nu am primit un raspuns. Te rog incearca din nou.'; }
+  override get retryButtonLabel(): string { return 'Reincearca'; }
+  override get sttInitError(): string { return 'Recunoasterea vocala nu a putut fi pregatita'; }
+  override get sttStartError(): string { return 'Recunoasterea vocala nu a putut porni'; }
+  override get sttNoSpeechError(): string { return 'Nu s-a detectat vorbire. Te rog incearca din nou.'; }
+  override get sttNetworkError(): string { return 'Te rog verifica conexiunea la retea.'; }
+  override get sttPermissionError(): string { return 'Este nevoie de permisiunea pentru microfon.'; }
   override get sttGenericError(): string { return 'Oprit deoarece nu ai vorbit în 3 secunde. Apasă butonul microfonului și încearcă din nou.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Setari'; }
   override get appLanguage(): string { return 'Limba aplicatiei'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Selecteaza limba'; }
+  override get language(): string { return 'Limba'; }
   override get nativeLanguage(): string { return 'Limba materna'; }
   override get targetLanguage(): string { return 'Limba tinta'; }
   override nativeLanguageChanged(language: string): string { return `Limba materna schimbata in ${language}`; }
   override targetLanguageChanged(language: string): string { return `Limba tinta schimbata in ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Stai putin! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Invatarea este dificila cand limba materna si limba tinta sunt aceleasi.\n\nTe rog selecteaza limbi diferite.\n\nExemplu:\n• Materna: Romana → Tinta: Engleza\n• Materna: English → Tinta: Romana'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
-  override get reminderNotificationDesc(): string { return 'Notifies on the 1st of each month if inactive'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get understood(): string { return 'Am inteles'; }
+  override get enterNickname(): string { return 'Te rog introdu o porecla'; }
+  override get nicknameChanged(): string { return 'Porecla a fost schimbata'; }
+  override get notifications(): string { return 'Notificari'; }
+  override get reminderNotification(): string { return 'Memento lunar'; }
+  override get reminderNotificationDesc(): string { return 'Te anunta pe 1 ale fiecarei luni daca esti inactiv'; }
+  override get likeNotification(): string { return 'Aprecieri'; }
+  override get commentNotification(): string { return 'Comentarii'; }
+  override get appInfo(): string { return 'Despre aplicatie'; }
+  override get version(): string { return 'Versiune'; }
+  override get termsOfService(): string { return 'Termeni si conditii'; }
+  override get privacyPolicy(): string { return 'Politica de confidentialitate'; }
   override get logout(): string { return 'Deconectare'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get logoutConfirm(): string { return 'Esti sigur ca vrei sa te deconectezi?'; }
+  override get profileImageEdit(): string { return 'Editeaza poza de profil'; }
+  override get selectAvatar(): string { return 'Alege avatarul'; }
+  override get selectColor(): string { return 'Alege culoarea'; }
+  override get selectFromGallery(): string { return 'Alege din galerie'; }
+  override get or(): string { return 'sau'; }
+  override get selectAsAvatar(): string { return 'Alege ca avatar'; }
+  override get imageSelectError(): string { return 'Eroare la selectarea imaginii'; }
+  override get imageUploadFailed(): string { return 'Incarcarea imaginii a esuat'; }
+  override get markAllRead(): string { return 'Marcheaza toate ca citite'; }
+  override get noNotifications(): string { return 'Nicio notificare'; }
   override get deleteNotification(): string { return 'Sterge'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'diary',
-  'community',
-  'previous',
-  'copyToClipboard',
-  'searchOnGoogle',
-  'close',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'emailHint',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'sendResetEmail',
-  'resetEmailSent',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeLavender',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'pending',
-  'inProgress',
-  'completed',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'debate',
-  'business',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'reminderNotificationDesc',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -7,10 +7,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Главная'; }
   override get diary(): string { return 'Лог'; }
   override get studySet(): string { return 'Сеты'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Общение'; }
   override get cancel(): string { return 'Отмена'; }
   override get confirm(): string { return 'Подтвердить'; }
   override get save(): string { return 'Сохранить'; }
@@ -18,10 +18,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get next(): string { return 'Далее'; }
   override get previous(): string { return 'Назад'; }
   override get loading(): string { return 'Загрузка...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Загрузить ещё'; }
   override get copyToClipboard(): string { return 'Копировать'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
+  override get copiedToClipboard(): string { return 'Скопировано в буфер обмена'; }
+  override get searchOnGoogle(): string { return 'Найти'; }
   override get close(): string { return 'Закрыть'; }
 
   // Welcome, sign-up, sign-in and password reset
@@ -29,88 +29,88 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get tagline(): string { return 'Твой лог становится твоим уроком'; }
   override get getStarted(): string { return 'Начать'; }
   override get alreadyHaveAccount(): string { return 'Уже есть аккаунт? Войти'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Добро пожаловать!'; }
   override get signupSubtitle(): string { return 'Учите языки с tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
+  override get alreadyMember(): string { return 'Уже есть аккаунт?'; }
   override get dontHaveAccount(): string { return 'Ещё нет аккаунта?'; }
   override get login(): string { return 'Войти'; }
   override get signup(): string { return 'Регистрация'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Зарегистрироваться'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Пароль'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Введите пароль'; }
+  override get enterPasswordMin6(): string { return 'Введите не менее 6 символов'; }
   override get nickname(): string { return 'Никнейм'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Введите ваш никнейм'; }
+  override get orContinueWith(): string { return 'Или'; }
   override get continueWithGoogle(): string { return 'Продолжить с Google'; }
   override get continueWithFacebook(): string { return 'Продолжить с Facebook'; }
   override get forgotPassword(): string { return 'Забыли пароль?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
-  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
+  override get forgotPasswordTitle(): string { return 'Сброс пароля'; }
+  override get forgotPasswordSubtitle(): string { return 'Введите адрес электронной почты, и мы отправим вам\nссылку для сброса пароля'; }
+  override get sendResetEmail(): string { return 'Отправить ссылку для сброса'; }
+  override get resetEmailSent(): string { return 'Письмо для сброса пароля отправлено'; }
+  override get resetEmailSentSubtitle(): string { return 'Проверьте входящие. Не забудьте заглянуть в папку со спамом.'; }
+  override get backToLogin(): string { return 'Вернуться ко входу'; }
   override get userNotFoundError(): string { return 'Аккаунт с этим email не найден'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Пожалуйста, проверьте введённые данные'; }
+  override get errorContentRequired(): string { return 'Пожалуйста, введите текст'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get languageSettings(): string { return 'Настройки изучаемого языка'; }
+  override get loginDataNotFound(): string { return 'Данные для входа не найдены.'; }
+  override get signupDataNotFound(): string { return 'Данные регистрации не найдены.'; }
+  override get themeSetupTitle(): string { return 'Выберите тему'; }
+  override get themeSetupSubtitle(): string { return 'Настройте внешний вид приложения'; }
+  override get complete(): string { return 'Готово'; }
   override get themeSettings(): string { return 'Настройки темы'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get showVividThemes(): string { return 'Показать яркие темы'; }
+  override get hideVividThemes(): string { return 'Скрыть яркие темы'; }
+  override get themeClassic(): string { return 'Классика'; }
+  override get themeNoir(): string { return 'Нуар'; }
+  override get themeSapphire(): string { return 'Сапфир'; }
+  override get themeForest(): string { return 'Лес'; }
+  override get themeKraft(): string { return 'Крафт'; }
+  override get themeRose(): string { return 'Роза'; }
+  override get themeGold(): string { return 'Золото'; }
+  override get themeOcean(): string { return 'Океан'; }
+  override get themeLavender(): string { return 'Лаванда'; }
+  override get themeCoral(): string { return 'Коралл'; }
+  override get themeMint(): string { return 'Мята'; }
+  override get themeSunset(): string { return 'Закат'; }
+  override get themeSky(): string { return 'Небо'; }
+  override get themeBerry(): string { return 'Ягода'; }
+  override get themeEmerald(): string { return 'Изумруд'; }
+  override get themePeach(): string { return 'Персик'; }
+  override get themePlum(): string { return 'Слива'; }
+  override get themeCitrus(): string { return 'Цитрус'; }
+  override get themeCrimson(): string { return 'Багрянец'; }
+  override get themeIndigo(): string { return 'Индиго'; }
+  override get themeMustard(): string { return 'Горчица'; }
+  override get themeSlate(): string { return 'Сланец'; }
+  override get themeTerracotta(): string { return 'Терракота'; }
+  override get themeTeal(): string { return 'Бирюза'; }
+  override get themeMauve(): string { return 'Мальва'; }
+  override get themeOlive(): string { return 'Олива'; }
+  override get themeCocoa(): string { return 'Какао'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Напишите короткую запись о сегодняшнем дне'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Напишите свой первый лог!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'ИИ создаст персональные учебные материалы'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Отлично. Всё изучено!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Напишите новый лог, чтобы продолжить обучение'; }
   override get pending(): string { return 'Готово к изучению'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get inProgress(): string { return 'В процессе'; }
+  override get completed(): string { return 'Завершено'; }
   override get viewAll(): string { return 'Все'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Нет сетов в ожидании'; }
+  override get noInProgressSets(): string { return 'Нет сетов в процессе'; }
+  override get noCompletedSets(): string { return 'Пишите каждый день и выучите новый язык!'; }
+  override get weeklyStamp(): string { return 'Штампы недели'; }
+  override get weeklyGoalAchieved(): string { return 'Цель недели достигнута! Поздравляем 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Бонус за 5 дней!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,171 +136,171 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Новый лог'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} симв.`; }
   override errorContentTooShort(_minimum: number): string { return 'Пожалуйста, напишите не менее 3 символов'; }
   override errorContentTooLong(limit: number): string { return `Содержание должно быть не более ${limit} символов`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Пожалуйста, напишите осмысленный текст'; }
+  override get extendLimitTitle(): string { return 'Увеличить лимит символов'; }
+  override get extendLimitMessage(): string { return 'Вы превысили 100 символов. Увеличить лимит до 250?'; }
+  override get extendLimitOnce(): string { return 'Только в этот раз'; }
+  override get extendLimitAlways(): string { return 'Всегда'; }
+  override get addImage(): string { return 'Добавить изображение'; }
+  override get gallerySelect(): string { return 'Выбрать из галереи'; }
+  override get cameraShot(): string { return 'Сделать фото'; }
+  override get imageSelected(): string { return 'Изображение выбрано'; }
+  override get imageSelectFailed(): string { return 'Не удалось выбрать изображение'; }
+  override get cameraShotFailed(): string { return 'Не удалось сделать фото'; }
+  override get uploadFailed(): string { return 'Не удалось загрузить'; }
+  override get saveFailed(): string { return 'Не удалось сохранить'; }
+  override get saving(): string { return 'Сохранение...'; }
   override get tagsHint(): string { return '#тег1 #тег2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Поделиться с сообществом'; }
+  override get shareWithOthers(): string { return 'Поделитесь своим логом с другими учащимися'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Вы рано встали! Как самочувствие?'; }
+  override get placeholderEarlyMorning2(): string { return 'Как вам утренний воздух?'; }
+  override get placeholderEarlyMorning3(): string { return 'С чего вы начнёте день?'; }
+  override get placeholderMorning1(): string { return 'Вы уже позавтракали?'; }
+  override get placeholderMorning2(): string { return 'Какие у вас планы на сегодня?'; }
+  override get placeholderMorning3(): string { return 'Чем вы заняты этим утром?'; }
+  override get placeholderLateMorning1(): string { return 'Как проходит ваше утро?'; }
+  override get placeholderLateMorning2(): string { return 'Чем вы сейчас заняты?'; }
+  override get placeholderLateMorning3(): string { return 'Как вы себя чувствуете сегодня?'; }
+  override get placeholderLunch1(): string { return 'Вы уже пообедали?'; }
+  override get placeholderLunch2(): string { return 'Как прошло ваше утро?'; }
+  override get placeholderLunch3(): string { return 'Небольшой перерыв?'; }
+  override get placeholderAfternoon1(): string { return 'Как проходит ваш день?'; }
+  override get placeholderAfternoon2(): string { return 'Что сегодня запомнилось больше всего?'; }
+  override get placeholderAfternoon3(): string { return 'Как вы себя чувствуете прямо сейчас?'; }
+  override get placeholderEvening1(): string { return 'Сегодня вы молодец! Как прошёл день?'; }
+  override get placeholderEvening2(): string { return 'Вы уже поужинали?'; }
+  override get placeholderEvening3(): string { return 'Чем вы сейчас занимаетесь?'; }
+  override get placeholderNight1(): string { return 'Вспоминаете сегодняшний день?'; }
+  override get placeholderNight2(): string { return 'О чём думаете перед сном?'; }
+  override get placeholderNight3(): string { return 'Что вы хотите сделать завтра?'; }
+  override get placeholderLateNight1(): string { return 'Чем вы заняты в такой час?'; }
+  override get placeholderLateNight2(): string { return 'Не спится?'; }
+  override get placeholderLateNight3(): string { return 'Что у вас на уме?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Подробности записи'; }
+  override get diaryNotFound(): string { return 'Лог не найден.'; }
+  override get translatingDiary(): string { return 'Перевод лога...'; }
+  override get uncertainTranslationWarning(): string { return 'ИИ угадал смысл при переводе'; }
   override get pobiFeedback(): string { return 'Отзыв Поби'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
+  override get showTranslation(): string { return 'Показать перевод'; }
+  override get hideTranslation(): string { return 'Скрыть перевод'; }
+  override get studyNow(): string { return 'Учиться сейчас'; }
+  override get createStudyContent(): string { return 'Создать учебные материалы'; }
+  override get deleteDiaryTitle(): string { return 'Удалить этот лог?'; }
+  override get deleteDiaryMessage(): string { return 'Лог и его учебный сет будут удалены. Это действие нельзя отменить.'; }
   override get diaryDeleted(): string { return 'Лог удалён'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get deleteFailed(): string { return 'Не удалось удалить'; }
+  override get sampleDataTitle(): string { return 'Пример'; }
+  override get sampleDataCannotDelete(): string { return 'Этот лог — пример, который показывает, как работает приложение.\nКогда вы напишете свой лог, пример исчезнет автоматически!'; }
+  override get myDiary(): string { return 'Мой лог'; }
+  override get noDiariesYet(): string { return 'Логов пока нет'; }
   override viewDiaryLog(year: number): string { return `Лог за ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchAndFilter(): string { return 'Поиск и фильтры'; }
+  override get searchTitleOrContent(): string { return 'Поиск по заголовку или тексту...'; }
+  override get applyFilter(): string { return 'Применить фильтр'; }
+  override get category(): string { return 'Категория'; }
+  override get studyStatus(): string { return 'Статус изучения'; }
   override get pendingStatus(): string { return 'Не начато'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get inProgressStatus(): string { return 'В процессе'; }
+  override get completedStatus(): string { return 'Завершено'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Все'; }
   override get daily(): string { return 'Ежедневно'; }
   override get travel(): string { return 'Путешествия'; }
   override get emotion(): string { return 'Отношения'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
+  override get debate(): string { return 'Дебаты'; }
+  override get business(): string { return 'Бизнес'; }
   override get categoryDaily(): string { return 'Ежедневно'; }
   override get categoryTravel(): string { return 'Путешествия'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
+  override get categoryEmotion(): string { return 'Эмоции'; }
+  override get categoryWork(): string { return 'Работа'; }
+  override get categoryStudy(): string { return 'Учёба'; }
   override get categoryRelationship(): string { return 'Отношения'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryHobby(): string { return 'Хобби'; }
+  override get categoryFinance(): string { return 'Финансы'; }
+  override get categoryOpinion(): string { return 'Мнение'; }
+  override get categoryHealth(): string { return 'Здоровье'; }
+  override get categoryFood(): string { return 'Еда'; }
+  override get emotionPsychology(): string { return 'Эмоции/психология'; }
+  override get debateOpinion(): string { return 'Дебаты/мнение'; }
   override get topicDaily(): string { return 'Ежедневно'; }
   override get topicTravel(): string { return 'Путешествия'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get topicEmotion(): string { return 'Эмоции'; }
+  override get topicWork(): string { return 'Работа'; }
+  override get topicStudy(): string { return 'Учёба'; }
+  override get levelBeginnerTitle(): string { return '🌱 Начальный'; }
+  override get levelIntermediateTitle(): string { return '🌿 Средний'; }
+  override get levelAdvancedTitle(): string { return '🌳 Продвинутый'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Изм. вкладки'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get noSharedDiaries(): string { return 'Нет опубликованных логов'; }
   override langDiariesNotFound(language: string): string { return `Логи не найдены для ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'Аноним'; }
+  override get justNow(): string { return 'Только что'; }
   override get minutesAgo(): string { return 'мин. назад'; }
   override get hoursAgo(): string { return 'ч. назад'; }
   override daysAgo(days: number): string { return `${days} дн. назад`; }
   override likeCount(count: unknown): string { return `${String(count)} нравится`; }
   override commentCount(count: number): string { return `${count} коммент.`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Опубликованный лог'; }
   override learningLang(language: string): string { return `Изучает ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get original(): string { return 'Оригинал'; }
+  override get translation(): string { return 'Перевод'; }
+  override get comment(): string { return 'Комментарий'; }
+  override get firstComment(): string { return 'Оставьте первый комментарий!'; }
+  override get enterComment(): string { return 'Введите комментарий...'; }
+  override get diaryDeletedTitle(): string { return 'Лог удалён'; }
+  override get diaryDeletedMessage(): string { return 'Автор удалил этот лог.'; }
   override get goBack(): string { return 'Назад'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Английский'; }
+  override get korean(): string { return 'Корейский'; }
+  override get japanese(): string { return 'Японский'; }
+  override get chinese(): string { return 'Китайский'; }
+  override get spanish(): string { return 'Испанский'; }
+  override get french(): string { return 'Французский'; }
+  override get german(): string { return 'Немецкий'; }
+  override get portuguese(): string { return 'Португальский'; }
+  override get russian(): string { return 'Русский'; }
+  override get arabic(): string { return 'Арабский'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'История моих логов'; }
+  override get myStudyLog(): string { return 'Мой учебный лог'; }
+  override get defaultUser(): string { return 'Пользователь'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Путь ${nickname} в логах за ${month} месяц`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"В ${month} месяце вы написали ${logs} логов\nи получили ${feedbacks} отзывов от Поби!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Активность за неделю'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Писали логи ${days} дней на этой неделе ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'На этой неделе логов пока нет ✏️'; }
+  override get weekdayMon(): string { return 'Пн'; }
+  override get weekdayTue(): string { return 'Вт'; }
+  override get weekdayWed(): string { return 'Ср'; }
+  override get weekdayThu(): string { return 'Чт'; }
+  override get weekdayFri(): string { return 'Пт'; }
+  override get weekdaySat(): string { return 'Сб'; }
+  override get weekdaySun(): string { return 'Вс'; }
   override diaryCountStat(count: number): string { return `${count} логов`; }
   override likeCountStat(count: number): string { return `${count} лайков`; }
   override commentCountStat(count: number): string { return `${count} коммент.`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Учебный лог за этот год'; }
   override completedSets(count: number): string { return `${count} сетов завершено`; }
   override learnedPatterns(count: number): string { return `${count} паттернов`; }
   override streakDaysCount(days: number): string { return `${days} дней подряд`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Написано'; }
+  override get studyLogLegendNone(): string { return 'Не написано'; }
+  override get streakBrokenMessage(): string { return 'Завершайте хотя бы один учебный сет каждый день.\nЯзыку нужна регулярная практика!'; }
   override get pobiCheersYou(): string { return 'Поби болеет за вас'; }
   override pobiMessageGreatWeek(days: number): string { return `Вау! Вы учились ${days} дней на этой неделе! Потрясающе!`; }
   override pobiMessageGoodProgress(days: number): string { return `Вы учились ${days} дней на этой неделе! Отличная работа!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, вы были заняты? Давайте поучимся хотя бы немного!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Уже прошло ${days} дней... Поби скучала по вам!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Давно не виделись! Начнём снова? Поби ждала вас!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Мои достижения'; }
+  override get studyMilestones(): string { return 'Учебные достижения'; }
+  override get noMilestones(): string { return 'Достижений пока нет'; }
+  override get achieved(): string { return 'Достигнуто'; }
   override achievedAt(month: number, day: number): string { return `Получено ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Достигнуто ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}-й лог завершён!`; }
@@ -324,450 +324,164 @@ export class AppLocalizationsRu extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Работа над ${target}-й учёбой`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} дней подряд учёбы!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Работа над серией в ${target} дней учёбы`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Первый опубликованный лог'; }
+  override get milestoneFirstLike(): string { return 'Первый полученный лайк'; }
+  override get milestoneFirstComment(): string { return 'Первый полученный комментарий'; }
+  override get milestoneFirstStudyComplete(): string { return 'Первое занятие завершено!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Первое повторение завершено!'; }
 
   // Study sets: list, generation, the five steps and completion
   override get studySets(): string { return 'Учебные сеты'; }
   override viewStudyLog(year: number): string { return `Учебный лог за ${year}`; }
   override get allFilter(): string { return 'Все'; }
   override get pendingFilter(): string { return 'Не начато'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get inProgressFilter(): string { return 'В процессе'; }
+  override get completedFilter(): string { return 'Завершено'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} паттернов · ${dialogues} диалогов`; }
   override get diarySuffix(): string { return ' Лог'; }
   override get generatingStudySet(): string { return 'Генерация учебного сета...'; }
   override get errorOccurredTryAgain(): string { return 'Произошла ошибка. Пожалуйста, попробуйте снова.'; }
   override studySetCreateFailed(error: string): string { return `Не удалось создать учебный набор: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetNotFound(): string { return 'Учебный сет не найден.'; }
   override get studySetDetail(): string { return 'Учебный набор'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get generatingLearningContent(): string { return 'Генерация учебных материалов...'; }
+  override get mayTakeSomeTime(): string { return 'Это может занять некоторое время'; }
+  override get loadError(): string { return 'Ошибка'; }
+  override get stepPattern(): string { return 'Паттерн'; }
+  override get stepScript(): string { return 'Сценарий'; }
   override get stepDialogue(): string { return 'Диалог'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepWriting(): string { return 'Письмо'; }
+  override get stepTranslation(): string { return 'Перевод'; }
   override patternCount(current: number, total: number): string { return `Паттерн ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Пример'; }
+  override get noPatterns(): string { return 'Нет паттернов'; }
   override get keyVocabulary(): string { return 'Ключевая лексика'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Чтение'; }
+  override get scriptModeRoleplay(): string { return 'Ролевая игра'; }
+  override get practiceOutLoud(): string { return 'Проговорите диалог вслух'; }
   override get roleplayDescription(): string { return 'Практикуйте ролевую игру по сценарию!\nПоби сыграет другую роль.'; }
   override get voiceChatIntro(): string { return 'Свободно общайтесь с Поби о сегодняшнем логе!\nПрактикуйте то, что вы выучили.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Письменная практика'; }
+  override get writingPracticeTypes(): string { return 'Составление предложений, заполнение пропусков, диктант'; }
+  override get startWritingPractice(): string { return 'Начать письменную практику'; }
   override get completeButtonText(): string { return 'Завершить'; }
   override get completedButton(): string { return 'Завершено'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'Завершить повторение'; }
+  override get reviewCompletedButton(): string { return 'Повторение завершено'; }
+  override get congratulations(): string { return 'Поздравляем!'; }
+  override get studySetCompleted(): string { return 'Вы завершили учебный сет'; }
+  override get goHome(): string { return 'На главную'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Повторение на сегодня'; }
+  override get reviewNeeded(): string { return 'Сеты, которые нужно повторить'; }
+  override get reviewGuide(): string { return 'Повторяйте по порядку, начиная с самых старых'; }
+  override get noReviewSets(): string { return 'Сегодня нечего повторять'; }
+  override get reviewComplete(): string { return 'Повторение завершено!'; }
+  override get goToStudySets(): string { return 'К учебным сетам'; }
+  override get reviewNowButton(): string { return 'Повторить сейчас'; }
+  override get spacedRepetitionTitle(): string { return 'Что такое интервальное повторение?'; }
   override get spacedRepetitionDescription(): string { return 'Согласно теории кривой забывания Эббингауза, память быстро ухудшается после обучения. Однако повторение через оптимальные интервалы помогает дольше сохранять информацию. Pobi уведомит вас в лучшее время для повторения!'; }
   override completedOn(date: string): string { return `Завершено ${date}`; }
   override get nextReviewPrefix(): string { return 'Повтор '; }
   override nextReviewInDays(days: number): string { return `Повтор через ${days} дн.`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Завтра'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `и ещё ${count}`; }
   override moreWithCount(remaining: number): string { return `Ещё (${remaining} осталось)`; }
   override get studyComplete(): string { return 'Учёба завершена!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
-  override get firstReviewComplete(): string { return '1st Review Complete'; }
+  override get studyCompleteSimple(): string { return 'Учёба завершена'; }
+  override get firstReviewComplete(): string { return '1-е повторение завершено'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}-е повторение завершено`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Повторить ещё раз'; }
   override learnedPatternsCount(count: number): string { return `${count} паттернов выучено`; }
   override othersCount(count: number): string { return `и ещё ${count}`; }
   override get share(): string { return 'Поделиться'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
+  override get preparingShare(): string { return 'Возможность делиться скоро появится'; }
+  override get shareCardTitle(): string { return 'Учёба на сегодня завершена!'; }
   override get shareCardCTA(): string { return 'Изучай языки с помощью своего лога'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Перевод'; }
   override translatePrompt(language: string): string { return `Переведите следующее на ${language}`; }
   override translateHint(language: string): string { return `Переведите на ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Подсказки ключевых слов'; }
+  override get showHint(): string { return 'Показать подсказку'; }
+  override get hideHint(): string { return 'Скрыть подсказку'; }
+  override get checkAnswer(): string { return 'Проверить'; }
+  override get enterAnswer(): string { return 'Введите ответ'; }
+  override get speedSlow(): string { return 'Медленно'; }
+  override get speedNormal(): string { return 'Обычно'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Свободный чат'; }
+  override get roleplay(): string { return 'Ролевая игра'; }
   override get pobiGreeting(): string { return 'Привет! Я Поби. Давай поговорим о твоём сегодняшнем логе! Чем хочешь поделиться? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
+  override get roleplayHint(): string { return '💬 Попробуй сказать:'; }
+  override get typeMessageHint(): string { return 'Введите сообщение...'; }
   override get listeningStatus(): string { return 'Слушаю...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
+  override get correctionSoft(): string { return 'Исправления: мягкие'; }
+  override get correctionMedium(): string { return 'Исправления: средние'; }
+  override get correctionHard(): string { return 'Исправления: строгие'; }
+  override get alternativeExpression(): string { return 'Вариант'; }
+  override get helpDontKnowTitle(): string { return 'Не знаю, что сказать'; }
+  override get helpHowToSayTitle(): string { return 'Как это сказать?'; }
+  override get helpWhatMeansTitle(): string { return 'Что это значит?'; }
   override get helpSaySlowlyTitle(): string { return 'Скажи ещё раз помедленнее'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
+  override get endConversationTitle(): string { return 'Завершить разговор'; }
+  override get endConversationConfirm(): string { return 'Завершить разговор и посмотреть отчёт?'; }
+  override get continueButtonLabel(): string { return 'Продолжить'; }
   override get endButtonLabel(): string { return 'Завершить'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get completedPractice(): string { return 'Молодец! Практика пройдена! 🎉'; }
+  override get responseError(): string { return 'Не удалось получить ответ. Пожалуйста, попробуйте снова.'; }
+  override get retryButtonLabel(): string { return 'Повторить'; }
+  override get sttInitError(): string { return 'Не удалось подготовить распознавание речи'; }
+  override get sttStartError(): string { return 'Не удалось запустить распознавание речи'; }
+  override get sttNoSpeechError(): string { return 'Речь не распознана. Пожалуйста, попробуйте снова.'; }
+  override get sttNetworkError(): string { return 'Пожалуйста, проверьте подключение к сети.'; }
+  override get sttPermissionError(): string { return 'Нужен доступ к микрофону.'; }
+  override get sttGenericError(): string { return 'Остановлено, потому что вы молчали 3 секунды. Нажмите кнопку микрофона и попробуйте снова.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Настройки'; }
   override get appLanguage(): string { return 'Язык приложения'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Выберите язык'; }
+  override get language(): string { return 'Язык'; }
   override get nativeLanguage(): string { return 'Родной язык'; }
   override get targetLanguage(): string { return 'Изучаемый язык'; }
   override nativeLanguageChanged(language: string): string { return `Родной язык изменён на ${language}`; }
   override targetLanguageChanged(language: string): string { return `Изучаемый язык изменён на ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Минутку! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Обучение затруднительно, когда родной и изучаемый языки совпадают.\n\nПожалуйста, выберите разные языки.\n\nПример:\n• Родной: Русский → Изучаемый: Английский\n• Родной: 한국어 → Изучаемый: Русский'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
+  override get understood(): string { return 'Понятно'; }
+  override get enterNickname(): string { return 'Пожалуйста, введите никнейм'; }
+  override get nicknameChanged(): string { return 'Никнейм изменён'; }
+  override get notifications(): string { return 'Уведомления'; }
   override get reminderNotification(): string { return 'Ежемесячное напоминание'; }
   override get reminderNotificationDesc(): string { return 'Уведомляет 1-го числа каждого месяца при отсутствии активности'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get likeNotification(): string { return 'Лайки'; }
+  override get commentNotification(): string { return 'Комментарии'; }
+  override get appInfo(): string { return 'О приложении'; }
+  override get version(): string { return 'Версия'; }
+  override get termsOfService(): string { return 'Условия использования'; }
+  override get privacyPolicy(): string { return 'Политика конфиденциальности'; }
   override get logout(): string { return 'Выйти'; }
   override get logoutConfirm(): string { return 'Вы уверены, что хотите выйти?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get profileImageEdit(): string { return 'Изменить фото профиля'; }
+  override get selectAvatar(): string { return 'Выберите аватар'; }
+  override get selectColor(): string { return 'Выберите цвет'; }
+  override get selectFromGallery(): string { return 'Выбрать из галереи'; }
+  override get or(): string { return 'или'; }
+  override get selectAsAvatar(): string { return 'Выбрать как аватар'; }
+  override get imageSelectError(): string { return 'Ошибка при выборе изображения'; }
+  override get imageUploadFailed(): string { return 'Не удалось загрузить изображение'; }
+  override get markAllRead(): string { return 'Отметить все как прочитанные'; }
+  override get noNotifications(): string { return 'Уведомлений нет'; }
   override get deleteNotification(): string { return 'Удалить'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'community',
-  'loadMore',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'welcomeSignup',
-  'alreadyMember',
-  'signupButton',
-  'emailHint',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'forgotPasswordTitle',
-  'forgotPasswordSubtitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'completed',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'debate',
-  'business',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'inProgressFilter',
-  'completedFilter',
-  'studySetNotFound',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyCompleteSimple',
-  'firstReviewComplete',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -7,10 +7,10 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
-  override get diary(): string { return 'Logs'; }
+  override get home(): string { return 'Почетна'; }
+  override get diary(): string { return 'Записи'; }
   override get studySet(): string { return 'Учење'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Разговор'; }
   override get cancel(): string { return 'Откажи'; }
   override get confirm(): string { return 'Потврди'; }
   override get save(): string { return 'Сачувај'; }
@@ -18,10 +18,10 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get next(): string { return 'Даље'; }
   override get previous(): string { return 'Претходно'; }
   override get loading(): string { return 'Учитавање...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Учитај још'; }
   override get copyToClipboard(): string { return 'Копирај'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
+  override get copiedToClipboard(): string { return 'Копирано у привремену меморију'; }
+  override get searchOnGoogle(): string { return 'Претражи'; }
   override get close(): string { return 'Затвори'; }
 
   // Welcome, sign-up, sign-in and password reset
@@ -29,88 +29,88 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get tagline(): string { return 'Ваш запис постаје ваша лекција'; }
   override get getStarted(): string { return 'Почни'; }
   override get alreadyHaveAccount(): string { return 'Већ имате налог? Пријавите се'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Добро дошли!'; }
   override get signupSubtitle(): string { return 'Учите језике са tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Већ имате налог?'; }
+  override get dontHaveAccount(): string { return 'Још немате налог?'; }
   override get login(): string { return 'Пријава'; }
   override get signup(): string { return 'Регистрација'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Региструј се'; }
   override get email(): string { return 'Имејл'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Лозинка'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Унесите лозинку'; }
+  override get enterPasswordMin6(): string { return 'Унесите најмање 6 знакова'; }
   override get nickname(): string { return 'Надимак'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Унесите свој надимак'; }
+  override get orContinueWith(): string { return 'Или'; }
   override get continueWithGoogle(): string { return 'Настави са Google'; }
   override get continueWithFacebook(): string { return 'Настави са Facebook'; }
   override get forgotPassword(): string { return 'Заборавили сте лозинку?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
-  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get forgotPasswordTitle(): string { return 'Ресетовање лозинке'; }
+  override get forgotPasswordSubtitle(): string { return 'Унесите своју имејл адресу и послаћемо вам\nлинк за ресетовање лозинке'; }
+  override get sendResetEmail(): string { return 'Пошаљи линк за ресетовање'; }
+  override get resetEmailSent(): string { return 'Имејл за ресетовање лозинке је послат'; }
+  override get resetEmailSentSubtitle(): string { return 'Проверите пријемно сандуче. Не заборавите да проверите и фасциклу за нежељену пошту.'; }
+  override get backToLogin(): string { return 'Назад на пријаву'; }
+  override get userNotFoundError(): string { return 'Није пронађен налог са овим имејлом'; }
+  override get errorValidation(): string { return 'Молимо проверите унете податке'; }
+  override get errorContentRequired(): string { return 'Молимо унесите садржај'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get languageSettings(): string { return 'Подешавања језика учења'; }
+  override get loginDataNotFound(): string { return 'Подаци за пријаву нису пронађени.'; }
+  override get signupDataNotFound(): string { return 'Подаци за регистрацију нису пронађени.'; }
+  override get themeSetupTitle(): string { return 'Одаберите тему'; }
+  override get themeSetupSubtitle(): string { return 'Прилагодите изглед апликације'; }
+  override get complete(): string { return 'Заврши'; }
   override get themeSettings(): string { return 'Подешавања теме'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get showVividThemes(): string { return 'Прикажи живе теме'; }
+  override get hideVividThemes(): string { return 'Сакриј живе теме'; }
+  override get themeClassic(): string { return 'Класична'; }
+  override get themeNoir(): string { return 'Ноар'; }
+  override get themeSapphire(): string { return 'Сафир'; }
+  override get themeForest(): string { return 'Шума'; }
+  override get themeKraft(): string { return 'Крафт'; }
+  override get themeRose(): string { return 'Ружа'; }
+  override get themeGold(): string { return 'Злато'; }
+  override get themeOcean(): string { return 'Океан'; }
+  override get themeLavender(): string { return 'Лаванда'; }
+  override get themeCoral(): string { return 'Корал'; }
+  override get themeMint(): string { return 'Нана'; }
+  override get themeSunset(): string { return 'Залазак сунца'; }
+  override get themeSky(): string { return 'Небо'; }
+  override get themeBerry(): string { return 'Бобица'; }
+  override get themeEmerald(): string { return 'Смарагд'; }
+  override get themePeach(): string { return 'Бресква'; }
+  override get themePlum(): string { return 'Шљива'; }
+  override get themeCitrus(): string { return 'Цитрус'; }
+  override get themeCrimson(): string { return 'Гримиз'; }
+  override get themeIndigo(): string { return 'Индиго'; }
+  override get themeMustard(): string { return 'Сенф'; }
+  override get themeSlate(): string { return 'Шкриљац'; }
+  override get themeTerracotta(): string { return 'Теракота'; }
+  override get themeTeal(): string { return 'Плавозелена'; }
+  override get themeMauve(): string { return 'Лила'; }
+  override get themeOlive(): string { return 'Маслина'; }
+  override get themeCocoa(): string { return 'Какао'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Напиши кратак запис данас'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Напишите свој први запис!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI ће створити персонализовани садржај за учење'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Браво. Сво учење је завршено!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Напишите нови запис да бисте наставили са учењем'; }
   override get pending(): string { return 'Спремно за учење'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get inProgress(): string { return 'У току'; }
+  override get completed(): string { return 'Завршено'; }
   override get viewAll(): string { return 'Све'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Нема сетова за учење на чекању'; }
+  override get noInProgressSets(): string { return 'Нема сетова за учење у току'; }
+  override get noCompletedSets(): string { return 'Пишите сваког дана и научите нови језик!'; }
+  override get weeklyStamp(): string { return 'Недељни печати'; }
+  override get weeklyGoalAchieved(): string { return 'Недељни циљ је постигнут! Честитамо 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Бонус након 5 дана!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,154 +136,154 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Напиши запис'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} знакова`; }
   override errorContentTooShort(_minimum: number): string { return 'Молимо напишите барем 3 знакова'; }
   override errorContentTooLong(limit: number): string { return `Садржај мора имати ${limit} знакова или мање`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Молимо напишите садржај који има смисла'; }
+  override get extendLimitTitle(): string { return 'Продужи ограничење знакова'; }
+  override get extendLimitMessage(): string { return 'Прешли сте 100 знакова. Продужити на 250?'; }
+  override get extendLimitOnce(): string { return 'Само овај пут'; }
+  override get extendLimitAlways(): string { return 'Увек'; }
+  override get addImage(): string { return 'Додај слику'; }
+  override get gallerySelect(): string { return 'Одабери из галерије'; }
+  override get cameraShot(): string { return 'Сликај'; }
+  override get imageSelected(): string { return 'Слика је одабрана'; }
+  override get imageSelectFailed(): string { return 'Одабир слике није успео'; }
+  override get cameraShotFailed(): string { return 'Сликање није успело'; }
+  override get uploadFailed(): string { return 'Отпремање није успело'; }
+  override get saveFailed(): string { return 'Чување није успело'; }
+  override get saving(): string { return 'Чување...'; }
   override get tagsHint(): string { return '#ознака1 #ознака2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Подели са заједницом'; }
+  override get shareWithOthers(): string { return 'Поделите свој запис са другима који уче'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Рано сте устали! Како се осећате?'; }
+  override get placeholderEarlyMorning2(): string { return 'Какав је јутарњи ваздух?'; }
+  override get placeholderEarlyMorning3(): string { return 'Како ћете започети дан?'; }
+  override get placeholderMorning1(): string { return 'Да ли сте доручковали?'; }
+  override get placeholderMorning2(): string { return 'Какав вам је распоред данас?'; }
+  override get placeholderMorning3(): string { return 'Шта радите јутрос?'; }
+  override get placeholderLateMorning1(): string { return 'Како вам пролази преподне?'; }
+  override get placeholderLateMorning2(): string { return 'Чиме се тренутно бавите?'; }
+  override get placeholderLateMorning3(): string { return 'Како се осећате данас?'; }
+  override get placeholderLunch1(): string { return 'Да ли сте ручали?'; }
+  override get placeholderLunch2(): string { return 'Какво вам је било преподне?'; }
+  override get placeholderLunch3(): string { return 'Кратка пауза?'; }
+  override get placeholderAfternoon1(): string { return 'Како вам пролази поподне?'; }
+  override get placeholderAfternoon2(): string { return 'Шта вам је данас остало најупечатљивије?'; }
+  override get placeholderAfternoon3(): string { return 'Како се осећате управо сада?'; }
+  override get placeholderEvening1(): string { return 'Браво за данас! Како је било?'; }
+  override get placeholderEvening2(): string { return 'Да ли сте вечерали?'; }
+  override get placeholderEvening3(): string { return 'Шта сада радите?'; }
+  override get placeholderNight1(): string { return 'Осврћете се на данашњи дан?'; }
+  override get placeholderNight2(): string { return 'Неке мисли пред спавање?'; }
+  override get placeholderNight3(): string { return 'Шта желите да радите сутра?'; }
+  override get placeholderLateNight1(): string { return 'Шта радите у ово доба?'; }
+  override get placeholderLateNight2(): string { return 'Не можете да заспите?'; }
+  override get placeholderLateNight3(): string { return 'О чему размишљате?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
+  override get logDetail(): string { return 'Детаљи записа'; }
+  override get diaryNotFound(): string { return 'Запис није пронађен.'; }
+  override get translatingDiary(): string { return 'Превођење записа...'; }
   override get uncertainTranslationWarning(): string { return 'AI је претпоставио значење за превод'; }
   override get pobiFeedback(): string { return 'Pobi повратна информација'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
+  override get showTranslation(): string { return 'Прикажи превод'; }
+  override get hideTranslation(): string { return 'Сакриј превод'; }
+  override get studyNow(): string { return 'Учи сада'; }
+  override get createStudyContent(): string { return 'Направи садржај за учење'; }
+  override get deleteDiaryTitle(): string { return 'Обрисати овај запис?'; }
+  override get deleteDiaryMessage(): string { return 'Запис и његов сет за учење биће обрисани. Ова радња се не може опозвати.'; }
+  override get diaryDeleted(): string { return 'Запис је обрисан'; }
+  override get deleteFailed(): string { return 'Брисање није успело'; }
+  override get sampleDataTitle(): string { return 'Пример података'; }
+  override get sampleDataCannotDelete(): string { return 'Овај запис је пример који показује како апликација ради.\nКада напишете свој запис, овај пример ће аутоматски нестати!'; }
   override get myDiary(): string { return 'Моји записи'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get noDiariesYet(): string { return 'Још нема записа'; }
   override viewDiaryLog(year: number): string { return `Прегледај записе за ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchAndFilter(): string { return 'Претрага и филтер'; }
+  override get searchTitleOrContent(): string { return 'Претражите наслов или садржај...'; }
+  override get applyFilter(): string { return 'Примени филтер'; }
+  override get category(): string { return 'Категорија'; }
+  override get studyStatus(): string { return 'Статус учења'; }
   override get pendingStatus(): string { return 'Незапочето'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get inProgressStatus(): string { return 'У току'; }
+  override get completedStatus(): string { return 'Завршено'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Све'; }
   override get daily(): string { return 'Свакодневно'; }
   override get travel(): string { return 'Путовање'; }
   override get emotion(): string { return 'Односи'; }
-  override get debate(): string { return 'Debate'; }
+  override get debate(): string { return 'Дебата'; }
   override get business(): string { return 'Посао'; }
   override get categoryDaily(): string { return 'Свакодневно'; }
   override get categoryTravel(): string { return 'Путовање'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
+  override get categoryEmotion(): string { return 'Емоције'; }
   override get categoryWork(): string { return 'Посао'; }
-  override get categoryStudy(): string { return 'Study'; }
+  override get categoryStudy(): string { return 'Учење'; }
   override get categoryRelationship(): string { return 'Односи'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryHobby(): string { return 'Хоби'; }
+  override get categoryFinance(): string { return 'Финансије'; }
+  override get categoryOpinion(): string { return 'Мишљење'; }
+  override get categoryHealth(): string { return 'Здравље'; }
+  override get categoryFood(): string { return 'Храна'; }
+  override get emotionPsychology(): string { return 'Емоције/психологија'; }
+  override get debateOpinion(): string { return 'Дебата/мишљење'; }
   override get topicDaily(): string { return 'Свакодневно'; }
   override get topicTravel(): string { return 'Путовање'; }
-  override get topicEmotion(): string { return 'Emotion'; }
+  override get topicEmotion(): string { return 'Емоције'; }
   override get topicWork(): string { return 'Посао'; }
   override get topicStudy(): string { return 'Учење'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Почетни'; }
+  override get levelIntermediateTitle(): string { return '🌿 Средњи'; }
+  override get levelAdvancedTitle(): string { return '🌳 Напредни'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Уреди картице'; }
+  override get noSharedDiaries(): string { return 'Нема подељених записа'; }
   override langDiariesNotFound(language: string): string { return `Нису пронађени записи за ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'Анониман'; }
+  override get justNow(): string { return 'Управо сада'; }
   override get minutesAgo(): string { return 'минута'; }
   override get hoursAgo(): string { return 'сати'; }
   override daysAgo(days: number): string { return `пре ${days} дана`; }
   override likeCount(count: unknown): string { return `${String(count)} свиђања`; }
   override commentCount(count: number): string { return `${count} коментара`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Подељени запис'; }
   override learningLang(language: string): string { return `Учим ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get original(): string { return 'Оригинал'; }
+  override get translation(): string { return 'Превод'; }
+  override get comment(): string { return 'Коментар'; }
+  override get firstComment(): string { return 'Будите први који ће коментарисати!'; }
+  override get enterComment(): string { return 'Унесите коментар...'; }
+  override get diaryDeletedTitle(): string { return 'Запис је обрисан'; }
+  override get diaryDeletedMessage(): string { return 'Аутор је обрисао овај запис.'; }
   override get goBack(): string { return 'Назад'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Енглески'; }
+  override get korean(): string { return 'Корејски'; }
+  override get japanese(): string { return 'Јапански'; }
+  override get chinese(): string { return 'Кинески'; }
+  override get spanish(): string { return 'Шпански'; }
+  override get french(): string { return 'Француски'; }
+  override get german(): string { return 'Немачки'; }
+  override get portuguese(): string { return 'Португалски'; }
+  override get russian(): string { return 'Руски'; }
+  override get arabic(): string { return 'Арапски'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Историја мојих записа'; }
+  override get myStudyLog(): string { return 'Мој дневник учења'; }
+  override get defaultUser(): string { return 'Корисник'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Путовање записа корисника ${nickname} у месецу ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"У месецу ${month} написали сте ${logs} записа\nи добили ${feedbacks} повратних информација од Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Недељна активност'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Ове недеље сте писали записе ${days} дана ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weeklyActivitySummaryNone(): string { return 'Ове недеље још нема записа ✏️'; }
   override get weekdayMon(): string { return 'Пон'; }
   override get weekdayTue(): string { return 'Уто'; }
   override get weekdayWed(): string { return 'Сре'; }
@@ -294,13 +294,13 @@ export class AppLocalizationsSr extends AppLocalizations {
   override diaryCountStat(count: number): string { return `${count} записа`; }
   override likeCountStat(count: number): string { return `${count} свиђања`; }
   override commentCountStat(count: number): string { return `${count} коментара`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Дневник учења за ову годину'; }
   override completedSets(count: number): string { return `${count} сетова завршено`; }
   override learnedPatterns(count: number): string { return `${count} образаца`; }
   override streakDaysCount(days: number): string { return `${days} дана заредом`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Написано'; }
+  override get studyLogLegendNone(): string { return 'Није написано'; }
+  override get streakBrokenMessage(): string { return 'Завршите бар један сет за учење сваког дана.\nЈезици траже редовно вежбање!'; }
   override get pobiCheersYou(): string { return 'Pobi вас бодри'; }
   override pobiMessageGreatWeek(days: number): string { return `Вау! Учили сте ${days} дана ове недеље! Сјајно!`; }
   override pobiMessageGoodProgress(days: number): string { return `Учили сте ${days} дана ове недеље! Одличан посао!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsSr extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, да ли сте били заузети? Учимо заједно, макар мало!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Прошло је већ ${days} дана... Pobi вас је недостајао!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Дуго се нисмо видели! Почнимо поново? Pobi је чекао!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Моје прекретнице'; }
+  override get studyMilestones(): string { return 'Прекретнице учења'; }
+  override get noMilestones(): string { return 'Још нема прекретница'; }
+  override get achieved(): string { return 'Постигнуто'; }
   override achievedAt(month: number, day: number): string { return `Постигнуто ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Постигнуто ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. запис завршен!`; }
@@ -324,443 +324,164 @@ export class AppLocalizationsSr extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Радим на ${target}. учењу`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} дана низа учења!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Радим на ${target} дневном низу учења`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Први подељени запис'; }
+  override get milestoneFirstLike(): string { return 'Прво добијено свиђање'; }
+  override get milestoneFirstComment(): string { return 'Први добијени коментар'; }
+  override get milestoneFirstStudyComplete(): string { return 'Прво учење завршено!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Прво понављање завршено!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Моји сетови за учење'; }
   override viewStudyLog(year: number): string { return `Прегледај дневник учења за ${year}`; }
   override get allFilter(): string { return 'Све'; }
   override get pendingFilter(): string { return 'Незапочето'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get inProgressFilter(): string { return 'У току'; }
   override get completedFilter(): string { return 'Завршено'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} образаца · ${dialogues} дијалога`; }
   override get diarySuffix(): string { return ' Запис'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Прављење сета за учење...'; }
   override get errorOccurredTryAgain(): string { return 'Дошло је до грешке. Молимо покушајте поново.'; }
   override studySetCreateFailed(error: string): string { return `Неуспело стварање сета за учење: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get studySetNotFound(): string { return 'Сет за учење није пронађен.'; }
+  override get studySetDetail(): string { return 'Сет за учење'; }
+  override get generatingLearningContent(): string { return 'Прављење садржаја за учење...'; }
+  override get mayTakeSomeTime(): string { return 'Ово може потрајати'; }
+  override get loadError(): string { return 'Грешка'; }
+  override get stepPattern(): string { return 'Образац'; }
+  override get stepScript(): string { return 'Скрипта'; }
   override get stepDialogue(): string { return 'Дијалог'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepWriting(): string { return 'Писање'; }
+  override get stepTranslation(): string { return 'Превод'; }
   override patternCount(current: number, total: number): string { return `Образац ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Пример'; }
+  override get noPatterns(): string { return 'Нема образаца'; }
   override get keyVocabulary(): string { return 'Кључни вокабулар'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Читање'; }
+  override get scriptModeRoleplay(): string { return 'Играње улога'; }
+  override get practiceOutLoud(): string { return 'Вежбајте разговор наглас'; }
   override get roleplayDescription(): string { return 'Вежбајте играње улога са скриптом!\nPobi ће играти другу улогу.'; }
   override get voiceChatIntro(): string { return 'Слободно разговарајте са Pobi о данашњем запису!\nВежбајте оно што сте научили.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Вежба писања'; }
+  override get writingPracticeTypes(): string { return 'Грађење реченица, попуњавање празнина, диктат'; }
+  override get startWritingPractice(): string { return 'Почни вежбу писања'; }
   override get completeButtonText(): string { return 'Заврши'; }
   override get completedButton(): string { return 'Завршено'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'Заврши понављање'; }
+  override get reviewCompletedButton(): string { return 'Понављање завршено'; }
+  override get congratulations(): string { return 'Честитамо!'; }
+  override get studySetCompleted(): string { return 'Завршили сте сет за учење'; }
+  override get goHome(): string { return 'На почетну'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Данашње понављање'; }
+  override get reviewNeeded(): string { return 'Сетови за учење које треба поновити'; }
+  override get reviewGuide(): string { return 'Понављајте редом, од најстаријег'; }
+  override get noReviewSets(): string { return 'Данас нема сетова за понављање'; }
+  override get reviewComplete(): string { return 'Понављање завршено!'; }
+  override get goToStudySets(): string { return 'Иди на сетове за учење'; }
+  override get reviewNowButton(): string { return 'Понови сада'; }
+  override get spacedRepetitionTitle(): string { return 'Шта је размакнуто понављање?'; }
   override get spacedRepetitionDescription(): string { return 'Према Ебингхаусовој теорији криве заборављања, памћење брзо опада након учења. Међутим, понављање у оптималним интервалима помаже задржати сећања дуже. Pobi ће вас обавестити у најбоље време за понављање!'; }
   override completedOn(date: string): string { return `Завршено ${date}`; }
   override get nextReviewPrefix(): string { return 'Понављање '; }
   override nextReviewInDays(days: number): string { return `Понављање за ${days} дана`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Сутра'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `и ${count} више`; }
   override moreWithCount(remaining: number): string { return `Више (${remaining} преостало)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Учење завршено!'; }
+  override get studyCompleteSimple(): string { return 'Учење завршено'; }
   override get firstReviewComplete(): string { return '1. понављање завршено'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. понављање завршено`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Понови још једном'; }
   override learnedPatternsCount(count: number): string { return `${count} научених образаца`; }
   override othersCount(count: number): string { return `и ${count} других`; }
   override get share(): string { return 'Подели'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get preparingShare(): string { return 'Дељење ускоро стиже'; }
+  override get shareCardTitle(): string { return 'Данашње учење завршено!'; }
+  override get shareCardCTA(): string { return 'Учите језике уз сопствени запис'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Преведи'; }
   override translatePrompt(language: string): string { return `Преведите следеће на ${language}`; }
   override translateHint(language: string): string { return `Преведите на ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Наговештаји кључних речи'; }
+  override get showHint(): string { return 'Прикажи наговештај'; }
+  override get hideHint(): string { return 'Сакриј наговештај'; }
+  override get checkAnswer(): string { return 'Провери'; }
+  override get enterAnswer(): string { return 'Унесите одговор'; }
+  override get speedSlow(): string { return 'Споро'; }
+  override get speedNormal(): string { return 'Нормално'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Слободан разговор'; }
+  override get roleplay(): string { return 'Играње улога'; }
   override get pobiGreeting(): string { return 'Здраво! Ја сам Pobi. Разговарајмо о твом данашњем запису! Шта би хтео да поделиш? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
+  override get roleplayHint(): string { return '💬 Покушајте да кажете:'; }
+  override get typeMessageHint(): string { return 'Унесите поруку...'; }
   override get listeningStatus(): string { return 'Слушам...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
+  override get correctionSoft(): string { return 'Исправке: благе'; }
+  override get correctionMedium(): string { return 'Исправке: умерене'; }
+  override get correctionHard(): string { return 'Исправке: строге'; }
+  override get alternativeExpression(): string { return 'Алтернатива'; }
+  override get helpDontKnowTitle(): string { return 'Не знам шта да кажем'; }
+  override get helpHowToSayTitle(): string { return 'Како ово да кажем?'; }
+  override get helpWhatMeansTitle(): string { return 'Шта то значи?'; }
   override get helpSaySlowlyTitle(): string { return 'Реци то поново полако'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
+  override get endConversationTitle(): string { return 'Заврши разговор'; }
+  override get endConversationConfirm(): string { return 'Завршити разговор и погледати извештај?'; }
+  override get continueButtonLabel(): string { return 'Настави'; }
   override get endButtonLabel(): string { return 'Заврши'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get completedPractice(): string { return 'Одличан посао! Завршили сте вежбу! 🎉'; }
+  override get responseError(): string { return 'Нисам могао да добијем одговор. Молимо покушајте поново.'; }
+  override get retryButtonLabel(): string { return 'Покушај поново'; }
+  override get sttInitError(): string { return 'Није могуће припремити препознавање говора'; }
+  override get sttStartError(): string { return 'Није могуће покренути препознавање говора'; }
+  override get sttNoSpeechError(): string { return 'Говор није откривен. Молимо покушајте поново.'; }
+  override get sttNetworkError(): string { return 'Молимо проверите мрежну везу.'; }
+  override get sttPermissionError(): string { return 'Потребна је дозвола за микрофон.'; }
+  override get sttGenericError(): string { return 'Заустављено јер нисте говорили 3 секунде. Притисните дугме микрофона и покушајте поново.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Подешавања'; }
   override get appLanguage(): string { return 'Језик апликације'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Одабери језик'; }
+  override get language(): string { return 'Језик'; }
   override get nativeLanguage(): string { return 'Матерњи језик'; }
   override get targetLanguage(): string { return 'Циљни језик'; }
   override nativeLanguageChanged(language: string): string { return `Матерњи језик промењен на ${language}`; }
   override targetLanguageChanged(language: string): string { return `Циљни језик промењен на ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Само тренутак! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Учење је тешко када су ваш матерњи и циљни језик исти.\n\nМолимо одаберите различите језике.\n\nПример:\n• Матерњи: Енглески → Циљни: Корејски\n• Матерњи: Српски → Циљни: English'; }
   override get understood(): string { return 'Разумем'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
+  override get enterNickname(): string { return 'Молимо унесите надимак'; }
+  override get nicknameChanged(): string { return 'Надимак је промењен'; }
   override get notifications(): string { return 'Обавештења'; }
   override get reminderNotification(): string { return 'Месечни подсетник'; }
   override get reminderNotificationDesc(): string { return 'Обавештава 1. у месецу ако сте неактивни'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get likeNotification(): string { return 'Свиђања'; }
+  override get commentNotification(): string { return 'Коментари'; }
+  override get appInfo(): string { return 'О апликацији'; }
+  override get version(): string { return 'Верзија'; }
+  override get termsOfService(): string { return 'Услови коришћења'; }
+  override get privacyPolicy(): string { return 'Политика приватности'; }
   override get logout(): string { return 'Одјава'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get logoutConfirm(): string { return 'Да ли сте сигурни да желите да се одјавите?'; }
+  override get profileImageEdit(): string { return 'Измени профилну слику'; }
+  override get selectAvatar(): string { return 'Одабери аватар'; }
+  override get selectColor(): string { return 'Одабери боју'; }
+  override get selectFromGallery(): string { return 'Одабери из галерије'; }
+  override get or(): string { return 'или'; }
+  override get selectAsAvatar(): string { return 'Постави као аватар'; }
+  override get imageSelectError(): string { return 'Грешка при одабиру слике'; }
+  override get imageUploadFailed(): string { return 'Отпремање слике није успело'; }
+  override get markAllRead(): string { return 'Означи све као прочитано'; }
+  override get noNotifications(): string { return 'Нема обавештења'; }
   override get deleteNotification(): string { return 'Обриши'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'diary',
-  'community',
-  'loadMore',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'emailHint',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'forgotPasswordTitle',
-  'forgotPasswordSubtitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'completed',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'debate',
-  'categoryEmotion',
-  'categoryStudy',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicEmotion',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'inProgressFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'enterNickname',
-  'nicknameChanged',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -7,35 +7,35 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Hem'; }
   override get diary(): string { return 'Logg'; }
   override get studySet(): string { return 'Set'; }
   override get community(): string { return 'Community'; }
   override get cancel(): string { return 'Avbryt'; }
   override get confirm(): string { return 'Bekrafta'; }
   override get save(): string { return 'Spara'; }
-  override get delete(): string { return 'Delete'; }
+  override get delete(): string { return 'Radera'; }
   override get next(): string { return 'Nasta'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Foregaende'; }
   override get loading(): string { return 'Laddar...'; }
   override get loadMore(): string { return 'Ladda mer'; }
-  override get copyToClipboard(): string { return 'Copy'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
-  override get close(): string { return 'Close'; }
+  override get copyToClipboard(): string { return 'Kopiera'; }
+  override get copiedToClipboard(): string { return 'Kopierat till urklipp'; }
+  override get searchOnGoogle(): string { return 'Sok'; }
+  override get close(): string { return 'Stang'; }
 
   // Welcome, sign-up, sign-in and password reset
   override get slogan(): string { return 'Skriv. Lar. Tala.'; }
   override get tagline(): string { return 'Din logg ar den basta laroboken'; }
   override get getStarted(): string { return 'Kom igang'; }
   override get alreadyHaveAccount(): string { return 'Har du konto? Logga in'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Valkommen!'; }
   override get signupSubtitle(): string { return 'Lar dig sprak med tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Har du konto?'; }
+  override get dontHaveAccount(): string { return 'Har du inget konto an?'; }
   override get login(): string { return 'Logga in'; }
   override get signup(): string { return 'Registrera'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Registrera'; }
   override get email(): string { return 'E-post'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Losenord'; }
@@ -52,65 +52,65 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get sendResetEmail(): string { return 'Skicka återställningslänk'; }
   override get resetEmailSent(): string { return 'E-post för lösenordsåterställning skickad'; }
   override get resetEmailSentSubtitle(): string { return 'Kolla din inkorg. Glöm inte att kolla skräppostmappen.'; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
+  override get backToLogin(): string { return 'Tillbaka till inloggning'; }
+  override get userNotFoundError(): string { return 'Inget konto hittades med den e-postadressen'; }
   override get errorValidation(): string { return 'Kontrollera din inmatning'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorContentRequired(): string { return 'Ange innehall'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Installningar for inlarningssprak'; }
+  override get loginDataNotFound(): string { return 'Inloggningsuppgifter hittades inte.'; }
+  override get signupDataNotFound(): string { return 'Registreringsuppgifter hittades inte.'; }
+  override get themeSetupTitle(): string { return 'Valj ditt tema'; }
+  override get themeSetupSubtitle(): string { return 'Anpassa appens utseende'; }
   override get complete(): string { return 'Klar'; }
   override get themeSettings(): string { return 'Temainstellningar'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get showVividThemes(): string { return 'Visa starka teman'; }
+  override get hideVividThemes(): string { return 'Dolj starka teman'; }
+  override get themeClassic(): string { return 'Klassisk'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
+  override get themeSapphire(): string { return 'Safir'; }
   override get themeForest(): string { return 'Skog'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
+  override get themeRose(): string { return 'Ros'; }
+  override get themeGold(): string { return 'Guld'; }
+  override get themeOcean(): string { return 'Hav'; }
+  override get themeLavender(): string { return 'Lavendel'; }
   override get themeCoral(): string { return 'Korall'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
+  override get themeMint(): string { return 'Mynta'; }
+  override get themeSunset(): string { return 'Solnedgang'; }
+  override get themeSky(): string { return 'Himmel'; }
   override get themeBerry(): string { return 'Bar'; }
   override get themeEmerald(): string { return 'Smaragd'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
+  override get themePeach(): string { return 'Persika'; }
+  override get themePlum(): string { return 'Plommon'; }
   override get themeCitrus(): string { return 'Citrus'; }
   override get themeCrimson(): string { return 'Karmosin'; }
   override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
+  override get themeMustard(): string { return 'Senap'; }
+  override get themeSlate(): string { return 'Skiffer'; }
+  override get themeTerracotta(): string { return 'Terrakotta'; }
   override get themeTeal(): string { return 'Blagram'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeMauve(): string { return 'Malva'; }
+  override get themeOlive(): string { return 'Oliv'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Skriv en kort logg idag'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
-  override get pobiGuideNoDiarySubtitle(): string { return 'AI will create personalized learning content'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Skriv din forsta logg!'; }
+  override get pobiGuideNoDiarySubtitle(): string { return 'AI skapar personligt studiematerial'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Bra jobbat. Alla studier klara!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Skriv en ny logg for att fortsatta lara dig'; }
   override get pending(): string { return 'Vantande'; }
-  override get inProgress(): string { return 'In Progress'; }
+  override get inProgress(): string { return 'Pagar'; }
   override get completed(): string { return 'Klar'; }
-  override get viewAll(): string { return 'All'; }
+  override get viewAll(): string { return 'Alla'; }
   override get noPendingSets(): string { return 'Inga vantande set'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noInProgressSets(): string { return 'Inga set pagar'; }
+  override get noCompletedSets(): string { return 'Skriv varje dag och lar dig ett nytt sprak!'; }
+  override get weeklyStamp(): string { return 'Veckans stamplar'; }
+  override get weeklyGoalAchieved(): string { return 'Veckomalet uppnatt! Grattis 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Bonus vid 5 dagar!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,154 +136,154 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Skriv logg'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} tecken`; }
   override errorContentTooShort(_minimum: number): string { return 'Skriv minst 3 tecken'; }
   override errorContentTooLong(limit: number): string { return `Far inte overstiga ${limit} tecken`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
+  override get errorMeaninglessContent(): string { return 'Skriv meningsfullt innehall'; }
+  override get extendLimitTitle(): string { return 'Utoka teckengransen'; }
+  override get extendLimitMessage(): string { return 'Du har skrivit over 100 tecken. Utoka till 250?'; }
+  override get extendLimitOnce(): string { return 'Bara den har gangen'; }
+  override get extendLimitAlways(): string { return 'Alltid'; }
   override get addImage(): string { return 'Lagg till bild'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get gallerySelect(): string { return 'Valj fran galleriet'; }
+  override get cameraShot(): string { return 'Ta ett foto'; }
+  override get imageSelected(): string { return 'Bild vald'; }
+  override get imageSelectFailed(): string { return 'Kunde inte valja bild'; }
+  override get cameraShotFailed(): string { return 'Kunde inte ta foto'; }
+  override get uploadFailed(): string { return 'Uppladdningen misslyckades'; }
+  override get saveFailed(): string { return 'Kunde inte spara'; }
+  override get saving(): string { return 'Sparar...'; }
   override get tagsHint(): string { return '#tagg1 #tagg2'; }
   override get publicDiary(): string { return 'Dela i community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get shareWithOthers(): string { return 'Dela din logg med andra som lar sig'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
+  override get placeholderEarlyMorning1(): string { return 'Du ar tidigt uppe! Hur mar du?'; }
+  override get placeholderEarlyMorning2(): string { return 'Hur kanns morgonluften?'; }
+  override get placeholderEarlyMorning3(): string { return 'Hur borjar du dagen?'; }
+  override get placeholderMorning1(): string { return 'Har du atit frukost?'; }
+  override get placeholderMorning2(): string { return 'Vad har du for planer idag?'; }
+  override get placeholderMorning3(): string { return 'Vad gor du den har morgonen?'; }
+  override get placeholderLateMorning1(): string { return 'Hur gar formiddagen?'; }
+  override get placeholderLateMorning2(): string { return 'Vad haller du pa med just nu?'; }
   override get placeholderLateMorning3(): string { return 'Hur mar du idag?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderLunch1(): string { return 'Har du atit lunch?'; }
+  override get placeholderLunch2(): string { return 'Hur var formiddagen?'; }
+  override get placeholderLunch3(): string { return 'Tar du en kort paus?'; }
+  override get placeholderAfternoon1(): string { return 'Hur gar eftermiddagen?'; }
+  override get placeholderAfternoon2(): string { return 'Vad har varit mest minnesvart idag?'; }
+  override get placeholderAfternoon3(): string { return 'Hur mar du just nu?'; }
+  override get placeholderEvening1(): string { return 'Bra jobbat idag! Hur var det?'; }
+  override get placeholderEvening2(): string { return 'Har du atit middag?'; }
+  override get placeholderEvening3(): string { return 'Vad gor du nu?'; }
+  override get placeholderNight1(): string { return 'Tanker du tillbaka pa dagen?'; }
+  override get placeholderNight2(): string { return 'Nagra tankar innan du somnar?'; }
+  override get placeholderNight3(): string { return 'Vad vill du gora imorgon?'; }
+  override get placeholderLateNight1(): string { return 'Vad gor du sa har dags?'; }
+  override get placeholderLateNight2(): string { return 'Kan du inte sova?'; }
+  override get placeholderLateNight3(): string { return 'Vad tanker du pa?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
-  override get uncertainTranslationWarning(): string { return 'AI guessed the meaning for translation'; }
+  override get logDetail(): string { return 'Loggdetaljer'; }
+  override get diaryNotFound(): string { return 'Loggen hittades inte.'; }
+  override get translatingDiary(): string { return 'Oversatter loggen...'; }
+  override get uncertainTranslationWarning(): string { return 'AI gissade betydelsen i oversattningen'; }
   override get pobiFeedback(): string { return 'Pobis feedback'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get showTranslation(): string { return 'Visa oversattning'; }
+  override get hideTranslation(): string { return 'Dolj oversattning'; }
+  override get studyNow(): string { return 'Studera nu'; }
+  override get createStudyContent(): string { return 'Skapa studiematerial'; }
+  override get deleteDiaryTitle(): string { return 'Radera loggen?'; }
+  override get deleteDiaryMessage(): string { return 'Loggen och dess studiesamling raderas. Det gar inte att angra.'; }
+  override get diaryDeleted(): string { return 'Loggen raderad'; }
+  override get deleteFailed(): string { return 'Kunde inte radera'; }
+  override get sampleDataTitle(): string { return 'Exempeldata'; }
+  override get sampleDataCannotDelete(): string { return 'Den har loggen ar ett exempel som visar hur appen fungerar.\nNar du skriver din egen logg forsvinner exemplet automatiskt!'; }
+  override get myDiary(): string { return 'Mina loggar'; }
+  override get noDiariesYet(): string { return 'Inga dagbocker an'; }
   override viewDiaryLog(year: number): string { return `Visa ${year} logg`; }
   override get searchAndFilter(): string { return 'Sok och filtrera'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchTitleOrContent(): string { return 'Sok titel eller innehall...'; }
+  override get applyFilter(): string { return 'Anvand filter'; }
+  override get category(): string { return 'Kategori'; }
+  override get studyStatus(): string { return 'Studiestatus'; }
   override get pendingStatus(): string { return 'Ej paborjad'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
+  override get inProgressStatus(): string { return 'Pagar'; }
   override get completedStatus(): string { return 'Avslutad'; }
 
   // Categories, topics and levels
-  override get all(): string { return 'All'; }
-  override get daily(): string { return 'Daily'; }
-  override get travel(): string { return 'Travel'; }
+  override get all(): string { return 'Alla'; }
+  override get daily(): string { return 'Vardag'; }
+  override get travel(): string { return 'Resor'; }
   override get emotion(): string { return 'Relationer'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
-  override get categoryDaily(): string { return 'Daily'; }
-  override get categoryTravel(): string { return 'Travel'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
+  override get debate(): string { return 'Debatt'; }
+  override get business(): string { return 'Affarer'; }
+  override get categoryDaily(): string { return 'Vardag'; }
+  override get categoryTravel(): string { return 'Resor'; }
+  override get categoryEmotion(): string { return 'Kanslor'; }
+  override get categoryWork(): string { return 'Arbete'; }
+  override get categoryStudy(): string { return 'Studier'; }
   override get categoryRelationship(): string { return 'Relationer'; }
   override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
-  override get topicDaily(): string { return 'Daily'; }
-  override get topicTravel(): string { return 'Travel'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get categoryFinance(): string { return 'Ekonomi'; }
+  override get categoryOpinion(): string { return 'Asikter'; }
+  override get categoryHealth(): string { return 'Halsa'; }
+  override get categoryFood(): string { return 'Mat'; }
+  override get emotionPsychology(): string { return 'Kanslor/psykologi'; }
+  override get debateOpinion(): string { return 'Debatt/asikter'; }
+  override get topicDaily(): string { return 'Vardag'; }
+  override get topicTravel(): string { return 'Resor'; }
+  override get topicEmotion(): string { return 'Kanslor'; }
+  override get topicWork(): string { return 'Arbete'; }
+  override get topicStudy(): string { return 'Studier'; }
+  override get levelBeginnerTitle(): string { return '🌱 Nyborjare'; }
+  override get levelIntermediateTitle(): string { return '🌿 Medel'; }
+  override get levelAdvancedTitle(): string { return '🌳 Avancerad'; }
 
   // Community feed and shared logs
   override get editTabs(): string { return 'Redigera flikar'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get noSharedDiaries(): string { return 'Inga delade dagbocker'; }
   override langDiariesNotFound(language: string): string { return `Hittade inga dagbocker for ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'Anonym'; }
+  override get justNow(): string { return 'Just nu'; }
   override get minutesAgo(): string { return 'minuter sedan'; }
   override get hoursAgo(): string { return 'timmar sedan'; }
   override daysAgo(days: number): string { return `${days} dagar sedan`; }
   override likeCount(count: unknown): string { return `${String(count)} gillar`; }
   override commentCount(count: number): string { return `${count} kommentarer`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Delad logg'; }
   override learningLang(language: string): string { return `Lar mig ${language}`; }
   override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get translation(): string { return 'Oversattning'; }
+  override get comment(): string { return 'Kommentar'; }
+  override get firstComment(): string { return 'Bli forst att kommentera!'; }
+  override get enterComment(): string { return 'Skriv en kommentar...'; }
+  override get diaryDeletedTitle(): string { return 'Loggen raderad'; }
+  override get diaryDeletedMessage(): string { return 'Den har loggen har raderats av skribenten.'; }
+  override get goBack(): string { return 'Tillbaka'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get english(): string { return 'Engelska'; }
+  override get korean(): string { return 'Koreanska'; }
+  override get japanese(): string { return 'Japanska'; }
+  override get chinese(): string { return 'Kinesiska'; }
+  override get spanish(): string { return 'Spanska'; }
+  override get french(): string { return 'Franska'; }
+  override get german(): string { return 'Tyska'; }
+  override get portuguese(): string { return 'Portugisiska'; }
+  override get russian(): string { return 'Ryska'; }
+  override get arabic(): string { return 'Arabiska'; }
 
   // Statistics, history and milestones
-  override get myDiaryLog(): string { return 'My Log History'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myDiaryLog(): string { return 'Min logghistorik'; }
+  override get myStudyLog(): string { return 'Min studielogg'; }
+  override get defaultUser(): string { return 'Anvandare'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${nickname}s ${month} resa`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"I ${month} skrev du ${logs} dagbocker\noch fick ${feedbacks} feedback fran Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Veckans aktivitet'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `${days} dagars skrivande denna vecka ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
+  override get weeklyActivitySummaryNone(): string { return 'Inga dagbocker den har veckan an ✏️'; }
   override get weekdayMon(): string { return 'Man'; }
   override get weekdayTue(): string { return 'Tis'; }
   override get weekdayWed(): string { return 'Ons'; }
@@ -294,13 +294,13 @@ export class AppLocalizationsSv extends AppLocalizations {
   override diaryCountStat(count: number): string { return `${count} dagbocker`; }
   override likeCountStat(count: number): string { return `${count} gillar`; }
   override commentCountStat(count: number): string { return `${count} kommentarer`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Arets studielogg'; }
   override completedSets(count: number): string { return `Klart: ${count} set`; }
   override learnedPatterns(count: number): string { return `Lart: ${count} monster`; }
   override streakDaysCount(days: number): string { return `${days} dagar i rad`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Skriven'; }
+  override get studyLogLegendNone(): string { return 'Inte skriven'; }
+  override get streakBrokenMessage(): string { return 'Gor klart minst ett set varje dag.\nSprak kraver jamn ovning!'; }
   override get pobiCheersYou(): string { return 'Pobi hejar pa dig'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! ${days} dagars studier denna vecka!`; }
   override pobiMessageGoodProgress(days: number): string { return `${days} dagars studier denna vecka! Bra!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, upptagen?`; }
   override pobiMessageMissYouMedium(days: number): string { return `${days} dagar nu... Pobi saknar dig!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Lange sen!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Mina milstolpar'; }
+  override get studyMilestones(): string { return 'Studiemilstolpar'; }
+  override get noMilestones(): string { return 'Inga milstolpar an'; }
+  override get achieved(): string { return 'Uppnatt'; }
   override achievedAt(month: number, day: number): string { return `Uppnatt ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Uppnatt ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}:e loggen klar!`; }
@@ -324,425 +324,164 @@ export class AppLocalizationsSv extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Arbetar pa ${target}:e studien`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} dagars studiesvit!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Arbetar pa ${target} dagars svit`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Forsta loggen delad'; }
+  override get milestoneFirstLike(): string { return 'Forsta gillamarkeringen'; }
+  override get milestoneFirstComment(): string { return 'Forsta kommentaren'; }
+  override get milestoneFirstStudyComplete(): string { return 'Forsta studien klar!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Forsta repetitionen klar!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Mina studiesamlingar'; }
   override viewStudyLog(year: number): string { return `Visa ${year} studielogg`; }
-  override get allFilter(): string { return 'All'; }
+  override get allFilter(): string { return 'Alla'; }
   override get pendingFilter(): string { return 'Vantande'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get inProgressFilter(): string { return 'Pagar'; }
   override get completedFilter(): string { return 'Klar'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} monster · ${dialogues} dialoger`; }
   override get diarySuffix(): string { return ' Logg'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Skapar set...'; }
   override get errorOccurredTryAgain(): string { return 'Ett fel uppstod. Forsok igen.'; }
   override studySetCreateFailed(error: string): string { return `Misslyckades att skapa studiesamling: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
+  override get studySetNotFound(): string { return 'Setet hittades inte.'; }
   override get studySetDetail(): string { return 'Studiesamling'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get generatingLearningContent(): string { return 'Skapar studiematerial...'; }
+  override get mayTakeSomeTime(): string { return 'Det kan ta en stund'; }
+  override get loadError(): string { return 'Fel'; }
+  override get stepPattern(): string { return 'Monster'; }
+  override get stepScript(): string { return 'Manus'; }
+  override get stepDialogue(): string { return 'Dialog'; }
+  override get stepWriting(): string { return 'Skrivande'; }
+  override get stepTranslation(): string { return 'Oversattning'; }
   override patternCount(current: number, total: number): string { return `Monster ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Exempel'; }
+  override get noPatterns(): string { return 'Inga monster'; }
   override get keyVocabulary(): string { return 'Nyckelord'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Lasning'; }
+  override get scriptModeRoleplay(): string { return 'Rollspel'; }
+  override get practiceOutLoud(): string { return 'Ova samtalet hogt'; }
   override get roleplayDescription(): string { return 'Ova rollspel med manuset!\nPobi spelar den andra rollen.'; }
   override get voiceChatIntro(): string { return 'Prata med Pobi om din logg idag!\nAnvand det du lart dig.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
-  override get completeButtonText(): string { return 'Complete'; }
+  override get writingPractice(): string { return 'Skrivovning'; }
+  override get writingPracticeTypes(): string { return 'Meningsbygge, fyll-i-lucka, diktamen'; }
+  override get startWritingPractice(): string { return 'Borja skrivovningen'; }
+  override get completeButtonText(): string { return 'Klar'; }
   override get completedButton(): string { return 'Klar'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'Slutfor repetitionen'; }
+  override get reviewCompletedButton(): string { return 'Repetition klar'; }
+  override get congratulations(): string { return 'Grattis!'; }
+  override get studySetCompleted(): string { return 'Du har gjort klart setet'; }
+  override get goHome(): string { return 'Till startsidan'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
+  override get todayReview(): string { return 'Dagens repetition'; }
+  override get reviewNeeded(): string { return 'Set att repetera'; }
+  override get reviewGuide(): string { return 'Repetera i ordning, aldst forst'; }
+  override get noReviewSets(): string { return 'Inga set att repetera idag'; }
+  override get reviewComplete(): string { return 'Repetition klar!'; }
   override get goToStudySets(): string { return 'Ga till set'; }
   override get reviewNowButton(): string { return 'Repetera nu'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get spacedRepetitionTitle(): string { return 'Vad ar spridd repetition?'; }
   override get spacedRepetitionDescription(): string { return 'Enligt Ebbinghaus glomskekurva minskar minnet snabbt efter inlarning. Men repetition vid optimala intervaller hjalper dig att minnas langre. Pobi meddelar dig vid basta tidpunkt for repetition!'; }
   override completedOn(date: string): string { return `Klar ${date}`; }
   override get nextReviewPrefix(): string { return 'Repetition om '; }
   override nextReviewInDays(days: number): string { return `Repetition om ${days} dagar`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Imorgon'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `och ${count} till`; }
   override moreWithCount(remaining: number): string { return `Mer (${remaining})`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
+  override get studyComplete(): string { return 'Studien klar!'; }
   override get studyCompleteSimple(): string { return 'Klar'; }
   override get firstReviewComplete(): string { return '1:a repetition klar'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}:e repetition klar`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Repetera igen'; }
   override learnedPatternsCount(count: number): string { return `Lart: ${count} monster`; }
   override othersCount(count: number): string { return `och ${count} andra`; }
-  override get share(): string { return 'Share'; }
+  override get share(): string { return 'Dela'; }
   override get preparingShare(): string { return 'Kommer snart'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get shareCardTitle(): string { return 'Dagens studie klar!'; }
+  override get shareCardCTA(): string { return 'Lar dig sprak med din egen logg'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Oversatt'; }
   override translatePrompt(language: string): string { return `Oversatt foljande till ${language}`; }
   override translateHint(language: string): string { return `Oversatt till ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
+  override get keyWordHint(): string { return 'Ledtradar med nyckelord'; }
+  override get showHint(): string { return 'Visa ledtrad'; }
+  override get hideHint(): string { return 'Dolj ledtrad'; }
+  override get checkAnswer(): string { return 'Kontrollera'; }
   override get enterAnswer(): string { return 'Ange svar'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get speedSlow(): string { return 'Langsam'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Fri chatt'; }
+  override get roleplay(): string { return 'Rollspel'; }
   override get pobiGreeting(): string { return 'Hej! Jag ar Pobi. Lat oss prata om din logg idag! Vad vill du dela? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
-  override get endButtonLabel(): string { return 'End'; }
-  override get completedPractice(): string { return "Great job! You've completed the practice! 🎉"; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get roleplayHint(): string { return '💬 Prova att saga:'; }
+  override get typeMessageHint(): string { return 'Skriv ett meddelande...'; }
+  override get listeningStatus(): string { return 'Lyssnar...'; }
+  override get correctionSoft(): string { return 'Rattning: mild'; }
+  override get correctionMedium(): string { return 'Rattning: medel'; }
+  override get correctionHard(): string { return 'Rattning: strang'; }
+  override get alternativeExpression(): string { return 'Alternativ'; }
+  override get helpDontKnowTitle(): string { return 'Jag vet inte vad jag ska saga'; }
+  override get helpHowToSayTitle(): string { return 'Hur sager jag det har?'; }
+  override get helpWhatMeansTitle(): string { return 'Vad betyder det?'; }
+  override get helpSaySlowlyTitle(): string { return 'Saga det igen, langsamt'; }
+  override get endConversationTitle(): string { return 'Avsluta samtalet'; }
+  override get endConversationConfirm(): string { return 'Avsluta samtalet och se din rapport?'; }
+  override get continueButtonLabel(): string { return 'Fortsatt'; }
+  override get endButtonLabel(): string { return 'Avsluta'; }
+  override get completedPractice(): string { return 'Bra jobbat! Du har gjort klart ovningen! 🎉'; }
+  override get responseError(): string { return 'Fick inget svar. Forsok igen.'; }
+  override get retryButtonLabel(): string { return 'Forsok igen'; }
+  override get sttInitError(): string { return 'Kunde inte forbereda taligenkanningen'; }
+  override get sttStartError(): string { return 'Kunde inte starta taligenkanningen'; }
+  override get sttNoSpeechError(): string { return 'Inget tal uppfattades. Forsok igen.'; }
+  override get sttNetworkError(): string { return 'Kontrollera din natverksanslutning.'; }
+  override get sttPermissionError(): string { return 'Mikrofonbehorighet kravs.'; }
   override get sttGenericError(): string { return 'Stoppade eftersom du inte pratade inom 3 sekunder. Tryck på mikrofonknappen och försök igen.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Installningar'; }
   override get appLanguage(): string { return 'Appsprak'; }
   override get selectLanguage(): string { return 'Valj sprak'; }
-  override get language(): string { return 'Language'; }
+  override get language(): string { return 'Sprak'; }
   override get nativeLanguage(): string { return 'Modersmal'; }
   override get targetLanguage(): string { return 'Malsprak'; }
   override nativeLanguageChanged(language: string): string { return `Modersmal andrat till ${language}`; }
   override targetLanguageChanged(language: string): string { return `Malsprak andrat till ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Vanta lite! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Det ar svart att lara sig nar modersmal och malsprak ar samma.\n\nValj ett annat sprak.\n\nExempel:\n• Modersmal: Svenska → Mal: Engelska'; }
-  override get understood(): string { return 'Got it'; }
+  override get understood(): string { return 'Uppfattat'; }
   override get enterNickname(): string { return 'Ange smeknamn'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get nicknameChanged(): string { return 'Smeknamnet andrat'; }
+  override get notifications(): string { return 'Aviseringar'; }
+  override get reminderNotification(): string { return 'Manadspaminnelse'; }
   override get reminderNotificationDesc(): string { return 'Skickar avisering vid inaktivitet'; }
   override get likeNotification(): string { return 'Gilla-avisering'; }
   override get commentNotification(): string { return 'Kommentaravisering'; }
-  override get appInfo(): string { return 'App Info'; }
+  override get appInfo(): string { return 'Om appen'; }
   override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get termsOfService(): string { return 'Anvandarvillkor'; }
+  override get privacyPolicy(): string { return 'Integritetspolicy'; }
   override get logout(): string { return 'Logga ut'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
+  override get logoutConfirm(): string { return 'Vill du verkligen logga ut?'; }
+  override get profileImageEdit(): string { return 'Andra profilbild'; }
+  override get selectAvatar(): string { return 'Valj avatar'; }
+  override get selectColor(): string { return 'Valj farg'; }
+  override get selectFromGallery(): string { return 'Valj fran galleriet'; }
   override get or(): string { return 'eller'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
-  override get deleteNotification(): string { return 'Delete'; }
+  override get selectAsAvatar(): string { return 'Anvand som avatar'; }
+  override get imageSelectError(): string { return 'Fel vid val av bild'; }
+  override get imageUploadFailed(): string { return 'Kunde inte ladda upp bilden'; }
+  override get markAllRead(): string { return 'Markera alla som lasta'; }
+  override get noNotifications(): string { return 'Inga aviseringar'; }
+  override get deleteNotification(): string { return 'Radera'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'delete',
-  'previous',
-  'copyToClipboard',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'close',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'backToLogin',
-  'userNotFoundError',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themePeach',
-  'themePlum',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideNoDiarySubtitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'viewAll',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'uncertainTranslationWarning',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'inProgressStatus',
-  'all',
-  'daily',
-  'travel',
-  'debate',
-  'business',
-  'categoryDaily',
-  'categoryTravel',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicDaily',
-  'topicTravel',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myDiaryLog',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'allFilter',
-  'inProgressFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completeButtonText',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'reviewAgain',
-  'share',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'speedSlow',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'endButtonLabel',
-  'completedPractice',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'appInfo',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-  'deleteNotification',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

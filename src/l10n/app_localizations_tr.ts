@@ -7,20 +7,20 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Ana Sayfa'; }
   override get diary(): string { return 'Log'; }
   override get studySet(): string { return 'Setler'; }
-  override get community(): string { return 'Talk'; }
+  override get community(): string { return 'Sohbet'; }
   override get cancel(): string { return 'Iptal'; }
   override get confirm(): string { return 'Onayla'; }
   override get save(): string { return 'Kaydet'; }
   override get delete(): string { return 'Sil'; }
   override get next(): string { return 'Sonraki'; }
-  override get previous(): string { return 'Previous'; }
+  override get previous(): string { return 'Onceki'; }
   override get loading(): string { return 'Yukleniyor...'; }
   override get loadMore(): string { return 'Daha Fazla Yukle'; }
   override get copyToClipboard(): string { return 'Kopyala'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
+  override get copiedToClipboard(): string { return 'Panoya kopyalandi'; }
   override get searchOnGoogle(): string { return 'Ara'; }
   override get close(): string { return 'Kapat'; }
 
@@ -31,19 +31,19 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get alreadyHaveAccount(): string { return 'Zaten hesabiniz var mi? Giris Yapin'; }
   override get welcomeSignup(): string { return 'Hos Geldiniz!'; }
   override get signupSubtitle(): string { return 'tavelo ile dil ogrenin'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Zaten hesabiniz var mi?'; }
+  override get dontHaveAccount(): string { return 'Henuz hesabiniz yok mu?'; }
   override get login(): string { return 'Giris Yap'; }
   override get signup(): string { return 'Kayit Ol'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Kayit Ol'; }
   override get email(): string { return 'E-posta'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Sifre'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Sifrenizi girin'; }
+  override get enterPasswordMin6(): string { return 'En az 6 karakter girin'; }
   override get nickname(): string { return 'Takma Ad'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Takma adinizi girin'; }
+  override get orContinueWith(): string { return 'Veya'; }
   override get continueWithGoogle(): string { return 'Google ile Devam Et'; }
   override get continueWithFacebook(): string { return 'Facebook ile Devam Et'; }
   override get forgotPassword(): string { return 'Şifrenizi mi unuttunuz?'; }
@@ -54,63 +54,63 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get resetEmailSentSubtitle(): string { return 'Gelen kutunuzu kontrol edin. Spam klasörünü de kontrol etmeyi unutmayın.'; }
   override get backToLogin(): string { return 'Girişe Dön'; }
   override get userNotFoundError(): string { return 'Bu e-posta ile hesap bulunamadı'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get errorValidation(): string { return 'Lutfen girdiklerinizi kontrol edin'; }
+  override get errorContentRequired(): string { return 'Lutfen icerik girin'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
+  override get languageSettings(): string { return 'Ogrenme Dili Ayarlari'; }
+  override get loginDataNotFound(): string { return 'Giris bilgileri bulunamadi.'; }
+  override get signupDataNotFound(): string { return 'Kayit bilgileri bulunamadi.'; }
+  override get themeSetupTitle(): string { return 'Temanizi secin'; }
+  override get themeSetupSubtitle(): string { return 'Uygulamanin gorunumunu kisisellestirin'; }
   override get complete(): string { return 'Tamamla'; }
   override get themeSettings(): string { return 'Tema Ayarlari'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
+  override get showVividThemes(): string { return 'Canli temalari goster'; }
+  override get hideVividThemes(): string { return 'Canli temalari gizle'; }
+  override get themeClassic(): string { return 'Klasik'; }
   override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
+  override get themeSapphire(): string { return 'Safir'; }
+  override get themeForest(): string { return 'Orman'; }
   override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
-  override get themeMint(): string { return 'Mint'; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeRose(): string { return 'Gul'; }
+  override get themeGold(): string { return 'Altin'; }
+  override get themeOcean(): string { return 'Okyanus'; }
+  override get themeLavender(): string { return 'Lavanta'; }
+  override get themeCoral(): string { return 'Mercan'; }
+  override get themeMint(): string { return 'Nane'; }
+  override get themeSunset(): string { return 'Gun Batimi'; }
+  override get themeSky(): string { return 'Gokyuzu'; }
+  override get themeBerry(): string { return 'Bogurtlen'; }
+  override get themeEmerald(): string { return 'Zumrut'; }
+  override get themePeach(): string { return 'Seftali'; }
+  override get themePlum(): string { return 'Erik'; }
+  override get themeCitrus(): string { return 'Narenciye'; }
+  override get themeCrimson(): string { return 'Kizil'; }
+  override get themeIndigo(): string { return 'Civit'; }
+  override get themeMustard(): string { return 'Hardal'; }
+  override get themeSlate(): string { return 'Arduvaz'; }
+  override get themeTerracotta(): string { return 'Terakota'; }
+  override get themeTeal(): string { return 'Camgobegi'; }
+  override get themeMauve(): string { return 'Leylak'; }
+  override get themeOlive(): string { return 'Zeytin'; }
+  override get themeCocoa(): string { return 'Kakao'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Bugun hakkinda kisa bir kayit yaz'; }
   override get pobiGuideNoDiaryTitle(): string { return 'Ilk gunlugunu yaz!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'AI kisillestirilmis ogrenme icerigi olusturacak'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
-  override get pending(): string { return 'Ready to Learn'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Harika. Tum calismalar tamamlandi!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Ogrenmeye devam etmek icin yeni bir log yaz'; }
+  override get pending(): string { return 'Ogrenmeye Hazir'; }
+  override get inProgress(): string { return 'Devam Ediyor'; }
+  override get completed(): string { return 'Tamamlandi'; }
   override get viewAll(): string { return 'Tumu'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
-  override get weeklyStamp(): string { return 'Weekly Stamps'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get noPendingSets(): string { return 'Bekleyen calisma seti yok'; }
+  override get noInProgressSets(): string { return 'Devam eden calisma seti yok'; }
+  override get noCompletedSets(): string { return 'Her gun yazin ve yeni bir dil ogrenin!'; }
+  override get weeklyStamp(): string { return 'Haftalik Damgalar'; }
+  override get weeklyGoalAchieved(): string { return 'Haftalik hedefe ulasildi! Tebrikler 🎉'; }
   override goalBonusMessage(_days: number): string { return '5 gunde bonus!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,88 +136,88 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Log Yaz'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} karakter`; }
   override errorContentTooShort(_minimum: number): string { return 'Lutfen en az 3 karakter yazin'; }
   override errorContentTooLong(limit: number): string { return `Icerik ${limit} karakter veya daha az olmali`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
+  override get errorMeaninglessContent(): string { return 'Lutfen anlamli bir icerik yazin'; }
+  override get extendLimitTitle(): string { return 'Karakter Sinirini Genislet'; }
   override get extendLimitMessage(): string { return "100 karakteri astiniz. 250'ye genisletilsin mi?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
-  override get tagsHint(): string { return '#tag1 #tag2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get extendLimitOnce(): string { return 'Sadece bu sefer'; }
+  override get extendLimitAlways(): string { return 'Her zaman'; }
+  override get addImage(): string { return 'Gorsel Ekle'; }
+  override get gallerySelect(): string { return 'Galeriden sec'; }
+  override get cameraShot(): string { return 'Fotograf cek'; }
+  override get imageSelected(): string { return 'Gorsel secildi'; }
+  override get imageSelectFailed(): string { return 'Gorsel secilemedi'; }
+  override get cameraShotFailed(): string { return 'Fotograf cekilemedi'; }
+  override get uploadFailed(): string { return 'Yukleme basarisiz'; }
+  override get saveFailed(): string { return 'Kaydetme basarisiz'; }
+  override get saving(): string { return 'Kaydediliyor...'; }
+  override get tagsHint(): string { return '#etiket1 #etiket2'; }
+  override get publicDiary(): string { return 'Toplulukla Paylas'; }
+  override get shareWithOthers(): string { return 'Logunuzu diger ogrenenlerle paylasin'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
+  override get placeholderEarlyMorning1(): string { return 'Erken kalktin! Nasil hissediyorsun?'; }
+  override get placeholderEarlyMorning2(): string { return 'Sabah havasi nasil?'; }
+  override get placeholderEarlyMorning3(): string { return 'Gune nasil baslayacaksin?'; }
+  override get placeholderMorning1(): string { return 'Kahvalti yaptin mi?'; }
+  override get placeholderMorning2(): string { return 'Bugun programin nasil?'; }
+  override get placeholderMorning3(): string { return 'Bu sabah ne yapiyorsun?'; }
+  override get placeholderLateMorning1(): string { return 'Sabahin nasil geciyor?'; }
   override get placeholderLateMorning2(): string { return 'Su an ne yapiyorsun?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
+  override get placeholderLateMorning3(): string { return 'Bugun nasil hissediyorsun?'; }
+  override get placeholderLunch1(): string { return 'Ogle yemegi yedin mi?'; }
+  override get placeholderLunch2(): string { return 'Sabahin nasil gecti?'; }
+  override get placeholderLunch3(): string { return 'Kisa bir mola mi veriyorsun?'; }
+  override get placeholderAfternoon1(): string { return 'Ogleden sonra nasil geciyor?'; }
+  override get placeholderAfternoon2(): string { return 'Bugun en cok aklinda kalan ne oldu?'; }
+  override get placeholderAfternoon3(): string { return 'Su an nasil hissediyorsun?'; }
+  override get placeholderEvening1(): string { return 'Bugun cok iyi is cikardin! Gunun nasil gecti?'; }
+  override get placeholderEvening2(): string { return 'Aksam yemegi yedin mi?'; }
   override get placeholderEvening3(): string { return 'Su an ne yapiyorsun?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderNight1(): string { return 'Bugune donup bakiyor musun?'; }
+  override get placeholderNight2(): string { return 'Uyumadan once aklinda neler var?'; }
+  override get placeholderNight3(): string { return 'Yarin ne yapmak istiyorsun?'; }
+  override get placeholderLateNight1(): string { return 'Bu saatte ne yapiyorsun?'; }
+  override get placeholderLateNight2(): string { return 'Uyuyamiyor musun?'; }
+  override get placeholderLateNight3(): string { return 'Aklinda ne var?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
+  override get logDetail(): string { return 'Log Detayi'; }
+  override get diaryNotFound(): string { return 'Log bulunamadi.'; }
+  override get translatingDiary(): string { return 'Log cevriliyor...'; }
   override get uncertainTranslationWarning(): string { return 'AI ceviri icin anlami tahmin etti'; }
   override get pobiFeedback(): string { return "Pobi'nin Geri Bildirimi"; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
-  override get diaryDeleted(): string { return 'Log deleted'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
+  override get showTranslation(): string { return 'Ceviriyi Goster'; }
+  override get hideTranslation(): string { return 'Ceviriyi Gizle'; }
+  override get studyNow(): string { return 'Simdi Calis'; }
+  override get createStudyContent(): string { return 'Calisma Icerigi Olustur'; }
+  override get deleteDiaryTitle(): string { return 'Bu log silinsin mi?'; }
+  override get deleteDiaryMessage(): string { return 'Log ve calisma seti silinecek. Bu islem geri alinamaz.'; }
+  override get diaryDeleted(): string { return 'Log silindi'; }
+  override get deleteFailed(): string { return 'Silinemedi'; }
+  override get sampleDataTitle(): string { return 'Ornek Veri'; }
+  override get sampleDataCannotDelete(): string { return 'Bu log, uygulamanin nasil calistigini gostermek icin bir ornektir.\nKendi logunuzu yazdiginizda bu ornek otomatik olarak kaybolacak!'; }
   override get myDiary(): string { return 'Loglarım'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get noDiariesYet(): string { return 'Henuz log yok'; }
   override viewDiaryLog(year: number): string { return `${year} Log Kaydini Gor`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
-  override get pendingStatus(): string { return 'Not Started'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get searchAndFilter(): string { return 'Ara ve Filtrele'; }
+  override get searchTitleOrContent(): string { return 'Baslik veya icerik ara...'; }
+  override get applyFilter(): string { return 'Filtreyi Uygula'; }
+  override get category(): string { return 'Kategori'; }
+  override get studyStatus(): string { return 'Calisma Durumu'; }
+  override get pendingStatus(): string { return 'Baslanmadi'; }
+  override get inProgressStatus(): string { return 'Devam Ediyor'; }
+  override get completedStatus(): string { return 'Tamamlandi'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Tumu'; }
   override get daily(): string { return 'Log'; }
   override get travel(): string { return 'Seyahat'; }
   override get emotion(): string { return 'Iliski'; }
-  override get debate(): string { return 'Debate'; }
+  override get debate(): string { return 'Tartisma'; }
   override get business(): string { return 'Is'; }
   override get categoryDaily(): string { return 'Log'; }
   override get categoryTravel(): string { return 'Seyahat'; }
@@ -225,82 +225,82 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get categoryWork(): string { return 'Is'; }
   override get categoryStudy(): string { return 'Calisma'; }
   override get categoryRelationship(): string { return 'Iliski'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
-  override get categoryHealth(): string { return 'Health'; }
-  override get categoryFood(): string { return 'Food'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get categoryHobby(): string { return 'Hobi'; }
+  override get categoryFinance(): string { return 'Finans'; }
+  override get categoryOpinion(): string { return 'Gorus'; }
+  override get categoryHealth(): string { return 'Saglik'; }
+  override get categoryFood(): string { return 'Yemek'; }
+  override get emotionPsychology(): string { return 'Duygu/Psikoloji'; }
+  override get debateOpinion(): string { return 'Tartisma/Gorus'; }
   override get topicDaily(): string { return 'Log'; }
   override get topicTravel(): string { return 'Seyahat'; }
   override get topicEmotion(): string { return 'Duygu'; }
   override get topicWork(): string { return 'Is'; }
   override get topicStudy(): string { return 'Calisma'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get levelBeginnerTitle(): string { return '🌱 Baslangic'; }
+  override get levelIntermediateTitle(): string { return '🌿 Orta'; }
+  override get levelAdvancedTitle(): string { return '🌳 Ileri'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Sekmeleri Duzenle'; }
+  override get noSharedDiaries(): string { return 'Paylasilan log yok'; }
   override langDiariesNotFound(language: string): string { return `${language} icin log bulunamadi`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
-  override get minutesAgo(): string { return 'minutes ago'; }
-  override get hoursAgo(): string { return 'hours ago'; }
+  override get anonymous(): string { return 'Anonim'; }
+  override get justNow(): string { return 'Az once'; }
+  override get minutesAgo(): string { return 'dakika once'; }
+  override get hoursAgo(): string { return 'saat once'; }
   override daysAgo(days: number): string { return `${days} gun once`; }
   override likeCount(count: unknown): string { return `${String(count)} begeni`; }
   override commentCount(count: number): string { return `${count} yorum`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Paylasilan Log'; }
   override learningLang(language: string): string { return `${language} Ogreniyor`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
-  override get diaryDeletedTitle(): string { return 'Deleted Log'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
-  override get goBack(): string { return 'Go Back'; }
+  override get original(): string { return 'Orijinal'; }
+  override get translation(): string { return 'Ceviri'; }
+  override get comment(): string { return 'Yorum'; }
+  override get firstComment(): string { return 'Ilk yorumu siz yapin!'; }
+  override get enterComment(): string { return 'Yorum yazin...'; }
+  override get diaryDeletedTitle(): string { return 'Log silindi'; }
+  override get diaryDeletedMessage(): string { return 'Bu log yazari tarafindan silindi.'; }
+  override get goBack(): string { return 'Geri Don'; }
 
   // Language names
   override get english(): string { return 'Ingilizce'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
-  override get spanish(): string { return 'Spanish'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get korean(): string { return 'Korece'; }
+  override get japanese(): string { return 'Japonca'; }
+  override get chinese(): string { return 'Cince'; }
+  override get spanish(): string { return 'Ispanyolca'; }
+  override get french(): string { return 'Fransizca'; }
+  override get german(): string { return 'Almanca'; }
+  override get portuguese(): string { return 'Portekizce'; }
+  override get russian(): string { return 'Rusca'; }
+  override get arabic(): string { return 'Arapca'; }
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'Log Kaydim'; }
-  override get myStudyLog(): string { return 'My Study Log'; }
-  override get defaultUser(): string { return 'User'; }
+  override get myStudyLog(): string { return 'Calisma Kaydim'; }
+  override get defaultUser(): string { return 'Kullanici'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `${month} ayinda ${nickname}'nin Log Yolculugu`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"${month} ayinda, ${logs} log yaztiniz\nve Pobi'den ${feedbacks} geri bildirim aldiniz!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Haftalik Etkinlik'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Bu hafta ${days} gun log yaztiniz ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Bu hafta henuz log yok ✏️'; }
+  override get weekdayMon(): string { return 'Pzt'; }
+  override get weekdayTue(): string { return 'Sal'; }
+  override get weekdayWed(): string { return 'Car'; }
+  override get weekdayThu(): string { return 'Per'; }
+  override get weekdayFri(): string { return 'Cum'; }
+  override get weekdaySat(): string { return 'Cmt'; }
+  override get weekdaySun(): string { return 'Paz'; }
   override diaryCountStat(count: number): string { return `${count} log`; }
   override likeCountStat(count: number): string { return `${count} begeni`; }
   override commentCountStat(count: number): string { return `${count} yorum`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Bu Yilin Calisma Kaydi'; }
   override completedSets(count: number): string { return `${count} set tamamlandi`; }
   override learnedPatterns(count: number): string { return `${count} kalip`; }
   override streakDaysCount(days: number): string { return `${days} log seri`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Yazildi'; }
+  override get studyLogLegendNone(): string { return 'Yazilmadi'; }
+  override get streakBrokenMessage(): string { return 'Her gun en az bir calisma seti tamamla.\nDil ogrenmek duzenli pratik ister!'; }
   override get pobiCheersYou(): string { return 'Pobi Sizi Destekliyor'; }
   override pobiMessageGreatWeek(days: number): string { return `Vay! Bu hafta ${days} gun calistiniz! Harika!`; }
   override pobiMessageGoodProgress(days: number): string { return `Bu hafta ${days} gun calistiniz! Harika is!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, mesgul muydunuz? Biraz birlikte calisalim!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Zaten ${days} gun oldu... Pobi sizi ozledi!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Uzun zamandir gorusmuyoruz! Tekrar baslayalim mi? Pobi bekliyordu!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Kilometre Taslarim'; }
+  override get studyMilestones(): string { return 'Calisma Kilometre Taslari'; }
+  override get noMilestones(): string { return 'Henuz kilometre tasi yok'; }
+  override get achieved(): string { return 'Ulasildi'; }
   override achievedAt(month: number, day: number): string { return `${month}/${day} tarihinde ulasildi`; }
   override achievedOn(month: number, day: number): string { return `${month}/${day} tarihinde basarildi`; }
   override milestoneDiaryComplete(target: number): string { return `${target}. log tamamlandi!`; }
@@ -324,440 +324,164 @@ export class AppLocalizationsTr extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `${target}. calisma uzerinde calisiliyor`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} log calisma serisi!`; }
   override milestoneStudyStreakProgress(target: number): string { return `${target} log seri uzerinde calisiliyor`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Ilk log paylasildi'; }
+  override get milestoneFirstLike(): string { return 'Ilk begeni alindi'; }
+  override get milestoneFirstComment(): string { return 'Ilk yorum alindi'; }
+  override get milestoneFirstStudyComplete(): string { return 'Ilk calisma tamamlandi!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Ilk tekrar tamamlandi!'; }
 
   // Study sets: list, generation, the five steps and completion
-  override get studySets(): string { return 'My Study Sets'; }
+  override get studySets(): string { return 'Calisma Setlerim'; }
   override viewStudyLog(year: number): string { return `${year} Calisma Kaydini Gor`; }
   override get allFilter(): string { return 'Tumu'; }
-  override get pendingFilter(): string { return 'Not Started'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
-  override get completedFilter(): string { return 'Completed'; }
+  override get pendingFilter(): string { return 'Baslanmadi'; }
+  override get inProgressFilter(): string { return 'Devam Ediyor'; }
+  override get completedFilter(): string { return 'Tamamlandi'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} kalip · ${dialogues} diyalog`; }
   override get diarySuffix(): string { return ' Log'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Calisma seti olusturuluyor...'; }
   override get errorOccurredTryAgain(): string { return 'Bir hata olustu. Lutfen tekrar deneyin.'; }
   override studySetCreateFailed(error: string): string { return `Calisma seti olusturulamadi: ${error}`; }
-  override get studySetNotFound(): string { return 'Study set not found.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
-  override get stepDialogue(): string { return 'Dialogue'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get studySetNotFound(): string { return 'Calisma seti bulunamadi.'; }
+  override get studySetDetail(): string { return 'Calisma Seti'; }
+  override get generatingLearningContent(): string { return 'Ogrenme icerigi olusturuluyor...'; }
+  override get mayTakeSomeTime(): string { return 'Bu biraz zaman alabilir'; }
+  override get loadError(): string { return 'Hata'; }
+  override get stepPattern(): string { return 'Kalip'; }
+  override get stepScript(): string { return 'Senaryo'; }
+  override get stepDialogue(): string { return 'Diyalog'; }
+  override get stepWriting(): string { return 'Yazma'; }
+  override get stepTranslation(): string { return 'Ceviri'; }
   override patternCount(current: number, total: number): string { return `Kalip ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Ornek'; }
+  override get noPatterns(): string { return 'Kalip yok'; }
   override get keyVocabulary(): string { return 'Anahtar Kelimeler'; }
-  override get scriptModeReading(): string { return 'Reading'; }
-  override get scriptModeRoleplay(): string { return 'Roleplay'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get scriptModeReading(): string { return 'Okuma'; }
+  override get scriptModeRoleplay(): string { return 'Rol Yapma'; }
+  override get practiceOutLoud(): string { return 'Konusmayi sesli pratik edin'; }
   override get roleplayDescription(): string { return 'Senaryoyla rol yapma pratigi yap!\nPobi diger rolu ustlenecek.'; }
   override get voiceChatIntro(): string { return 'Bugunku log hakkinda Pobi ile ozgurce sohbet et!\nOgrendiklerini uygula.'; }
   override get writingPractice(): string { return 'Yazma pratigi'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPracticeTypes(): string { return 'Cumle kurma, bosluk doldurma, dikte'; }
+  override get startWritingPractice(): string { return 'Yazma Pratigine Basla'; }
   override get completeButtonText(): string { return 'Tamamla'; }
-  override get completedButton(): string { return 'Completed'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get completedButton(): string { return 'Tamamlandi'; }
+  override get reReviewCompleteButton(): string { return 'Tekrari Tamamla'; }
+  override get reviewCompletedButton(): string { return 'Tekrar Tamamlandi'; }
+  override get congratulations(): string { return 'Tebrikler!'; }
+  override get studySetCompleted(): string { return 'Calisma setini tamamladiniz'; }
+  override get goHome(): string { return 'Ana Sayfaya Don'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Bugunun Tekrari'; }
+  override get reviewNeeded(): string { return 'Tekrar edilmesi gereken calisma setleri'; }
+  override get reviewGuide(): string { return 'En eskiden baslayarak sirayla tekrar edin'; }
+  override get noReviewSets(): string { return 'Bugun tekrar edilecek set yok'; }
+  override get reviewComplete(): string { return 'Tekrar Tamamlandi!'; }
+  override get goToStudySets(): string { return 'Calisma Setlerine Git'; }
+  override get reviewNowButton(): string { return 'Simdi Tekrar Et'; }
+  override get spacedRepetitionTitle(): string { return 'Aralikli Tekrar Nedir?'; }
   override get spacedRepetitionDescription(): string { return "Ebbinghaus'un unutma egrisi teorisine gore, ogrenmeden sonra hafiza hizla azalir. Ancak, optimal araliklarla tekrar etmek anilari daha uzun sure saklamaya yardimci olur. Pobi sizi tekrar icin en iyi zamanlarda bilgilendirecek!"; }
   override completedOn(date: string): string { return `${date} tarihinde tamamlandi`; }
   override get nextReviewPrefix(): string { return 'Tekrar '; }
   override nextReviewInDays(days: number): string { return `${days} gun icinde tekrar`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Yarin'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `ve ${count} daha`; }
   override moreWithCount(remaining: number): string { return `Daha (${remaining} kaldi)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Calisma Tamamlandi!'; }
+  override get studyCompleteSimple(): string { return 'Calisma Tamamlandi'; }
   override get firstReviewComplete(): string { return '1. Tekrar Tamamlandi'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}. Tekrar Tamamlandi`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Yeniden Tekrar Et'; }
   override learnedPatternsCount(count: number): string { return `${count} kalip ogrenildi`; }
   override othersCount(count: number): string { return `ve ${count} diger`; }
-  override get share(): string { return 'Share'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get share(): string { return 'Paylas'; }
+  override get preparingShare(): string { return 'Paylasma ozelligi yakinda geliyor'; }
+  override get shareCardTitle(): string { return 'Bugunun Calismasi Tamamlandi!'; }
+  override get shareCardCTA(): string { return 'Kendi logunuzla dil ogrenin'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Cevir'; }
   override translatePrompt(language: string): string { return `Asagidakini ${language} diline cevir`; }
   override translateHint(language: string): string { return `${language} diline cevir...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
+  override get keyWordHint(): string { return 'Anahtar kelime ipuclari'; }
+  override get showHint(): string { return 'Ipucunu Goster'; }
+  override get hideHint(): string { return 'Ipucunu Gizle'; }
+  override get checkAnswer(): string { return 'Kontrol Et'; }
+  override get enterAnswer(): string { return 'Cevabinizi girin'; }
+  override get speedSlow(): string { return 'Yavas'; }
   override get speedNormal(): string { return 'Normal'; }
 
   // Voice chat
-  override get freeChat(): string { return 'Free Chat'; }
-  override get roleplay(): string { return 'Roleplay'; }
+  override get freeChat(): string { return 'Serbest Sohbet'; }
+  override get roleplay(): string { return 'Rol Yapma'; }
   override get pobiGreeting(): string { return 'Merhaba! Ben Pobi. Bugunku gunlugun hakkinda konusalim! Ne paylasmak istersin? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
-  override get listeningStatus(): string { return 'Listening...'; }
-  override get correctionSoft(): string { return 'Correction: Soft'; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
-  override get helpSaySlowlyTitle(): string { return 'Say that again slowly'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
+  override get roleplayHint(): string { return '💬 Sunu soylemeyi deneyin:'; }
+  override get typeMessageHint(): string { return 'Bir mesaj yazin...'; }
+  override get listeningStatus(): string { return 'Dinleniyor...'; }
+  override get correctionSoft(): string { return 'Duzeltme: Hafif'; }
+  override get correctionMedium(): string { return 'Duzeltme: Orta'; }
+  override get correctionHard(): string { return 'Duzeltme: Siki'; }
+  override get alternativeExpression(): string { return 'Alternatif'; }
+  override get helpDontKnowTitle(): string { return 'Ne diyecegimi bilmiyorum'; }
+  override get helpHowToSayTitle(): string { return 'Bunu nasil soylerim?'; }
+  override get helpWhatMeansTitle(): string { return 'Bu ne anlama geliyor?'; }
+  override get helpSaySlowlyTitle(): string { return 'Bunu yavasca tekrar eder misin?'; }
+  override get endConversationTitle(): string { return 'Konusmayi Bitir'; }
+  override get endConversationConfirm(): string { return 'Konusma bitirilsin ve rapor gosterilsin mi?'; }
   override get continueButtonLabel(): string { return 'Devam et'; }
-  override get endButtonLabel(): string { return 'End'; }
+  override get endButtonLabel(): string { return 'Bitir'; }
   override get completedPractice(): string { return 'Harika! Pratigi tamamladin! 🎉'; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
+  override get responseError(): string { return 'Yanit alinamadi. Lutfen tekrar deneyin.'; }
+  override get retryButtonLabel(): string { return 'Tekrar Dene'; }
+  override get sttInitError(): string { return 'Konusma tanima hazirlanamadi'; }
+  override get sttStartError(): string { return 'Konusma tanima baslatilamadi'; }
+  override get sttNoSpeechError(): string { return 'Konusma algilanmadi. Lutfen tekrar deneyin.'; }
+  override get sttNetworkError(): string { return 'Lutfen ag baglantinizi kontrol edin.'; }
+  override get sttPermissionError(): string { return 'Mikrofon izni gerekli.'; }
   override get sttGenericError(): string { return '3 saniye içinde konuşmadığınız için durdu. Mikrofon düğmesine basın ve tekrar deneyin.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Ayarlar'; }
   override get appLanguage(): string { return 'Uygulama Dili'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Dil Secin'; }
+  override get language(): string { return 'Dil'; }
   override get nativeLanguage(): string { return 'Ana Dil'; }
   override get targetLanguage(): string { return 'Hedef Dil'; }
   override nativeLanguageChanged(language: string): string { return `Ana dil ${language} olarak degistirildi`; }
   override targetLanguageChanged(language: string): string { return `Hedef dil ${language} olarak degistirildi`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Bir saniye! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Ana dil ve hedef dil ayni oldugunda ogrenmek zordur.\n\nLutfen farkli diller secin.\n\nOrnek:\n• Ana: Turkce → Hedef: English\n• Ana: English → Hedef: Turkce'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get reminderNotification(): string { return 'Monthly Reminder'; }
+  override get understood(): string { return 'Anladim'; }
+  override get enterNickname(): string { return 'Lutfen bir takma ad girin'; }
+  override get nicknameChanged(): string { return 'Takma ad degistirildi'; }
+  override get notifications(): string { return 'Bildirimler'; }
+  override get reminderNotification(): string { return 'Aylik Hatirlatma'; }
   override get reminderNotificationDesc(): string { return "Aktif degilseniz her ayin 1'inde bildirir"; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get likeNotification(): string { return 'Begeniler'; }
+  override get commentNotification(): string { return 'Yorumlar'; }
+  override get appInfo(): string { return 'Uygulama Bilgisi'; }
+  override get version(): string { return 'Surum'; }
+  override get termsOfService(): string { return 'Kullanim Kosullari'; }
+  override get privacyPolicy(): string { return 'Gizlilik Politikasi'; }
   override get logout(): string { return 'Cikis Yap'; }
-  override get logoutConfirm(): string { return 'Are you sure you want to logout?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get logoutConfirm(): string { return 'Cikis yapmak istediginizden emin misiniz?'; }
+  override get profileImageEdit(): string { return 'Profil Fotografini Duzenle'; }
+  override get selectAvatar(): string { return 'Avatar Sec'; }
+  override get selectColor(): string { return 'Renk Sec'; }
+  override get selectFromGallery(): string { return 'Galeriden Sec'; }
+  override get or(): string { return 'veya'; }
+  override get selectAsAvatar(): string { return 'Avatar Olarak Sec'; }
+  override get imageSelectError(): string { return 'Gorsel secilirken hata olustu'; }
+  override get imageUploadFailed(): string { return 'Gorsel yuklenemedi'; }
+  override get markAllRead(): string { return 'Tumunu Okundu Isaretle'; }
+  override get noNotifications(): string { return 'Bildirim yok'; }
   override get deleteNotification(): string { return 'Sil'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'community',
-  'previous',
-  'copiedToClipboard',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'emailHint',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeSapphire',
-  'themeForest',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeMint',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'pending',
-  'inProgress',
-  'completed',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyStamp',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'tagsHint',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'diaryDeleted',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'pendingStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'debate',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'categoryHealth',
-  'categoryFood',
-  'emotionPsychology',
-  'debateOpinion',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'minutesAgo',
-  'hoursAgo',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedTitle',
-  'diaryDeletedMessage',
-  'goBack',
-  'korean',
-  'japanese',
-  'chinese',
-  'spanish',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'myStudyLog',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'studySets',
-  'pendingFilter',
-  'inProgressFilter',
-  'completedFilter',
-  'generatingStudySet',
-  'studySetNotFound',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepDialogue',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'scriptModeRoleplay',
-  'practiceOutLoud',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'completedButton',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'share',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'freeChat',
-  'roleplay',
-  'roleplayHint',
-  'typeMessageHint',
-  'listeningStatus',
-  'correctionSoft',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'helpSaySlowlyTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'endButtonLabel',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'notifications',
-  'reminderNotification',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'logoutConfirm',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

@@ -7,7 +7,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   // Shared actions and the app shell (navigation tabs, long-press text menu)
-  override get home(): string { return 'Home'; }
+  override get home(): string { return 'Головна'; }
   override get diary(): string { return 'Лог'; }
   override get studySet(): string { return 'Набори'; }
   override get community(): string { return 'Спілкування'; }
@@ -18,10 +18,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get next(): string { return 'Далі'; }
   override get previous(): string { return 'Назад'; }
   override get loading(): string { return 'Завантаження...'; }
-  override get loadMore(): string { return 'Load More'; }
+  override get loadMore(): string { return 'Завантажити ще'; }
   override get copyToClipboard(): string { return 'Копіювати'; }
-  override get copiedToClipboard(): string { return 'Copied to clipboard'; }
-  override get searchOnGoogle(): string { return 'Search'; }
+  override get copiedToClipboard(): string { return 'Скопійовано в буфер обміну'; }
+  override get searchOnGoogle(): string { return 'Шукати'; }
   override get close(): string { return 'Закрити'; }
 
   // Welcome, sign-up, sign-in and password reset
@@ -29,88 +29,88 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get tagline(): string { return 'Ваш лог стає уроком'; }
   override get getStarted(): string { return 'Почати'; }
   override get alreadyHaveAccount(): string { return 'Вже є обліковий запис? Увійти'; }
-  override get welcomeSignup(): string { return 'Welcome!'; }
+  override get welcomeSignup(): string { return 'Ласкаво просимо!'; }
   override get signupSubtitle(): string { return 'Вивчайте мови з tavelo'; }
-  override get alreadyMember(): string { return 'Already have an account?'; }
-  override get dontHaveAccount(): string { return "Don't have an account yet?"; }
+  override get alreadyMember(): string { return 'Вже є обліковий запис?'; }
+  override get dontHaveAccount(): string { return 'Ще немає облікового запису?'; }
   override get login(): string { return 'Увійти'; }
   override get signup(): string { return 'Зареєструватися'; }
-  override get signupButton(): string { return 'Sign Up'; }
+  override get signupButton(): string { return 'Зареєструватися'; }
   override get email(): string { return 'Email'; }
   override get emailHint(): string { return 'example@email.com'; }
   override get password(): string { return 'Пароль'; }
-  override get enterPassword(): string { return 'Enter password'; }
-  override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get enterPassword(): string { return 'Введіть пароль'; }
+  override get enterPasswordMin6(): string { return 'Введіть щонайменше 6 символів'; }
   override get nickname(): string { return 'Нікнейм'; }
-  override get enterNicknameHint(): string { return 'Enter your nickname'; }
-  override get orContinueWith(): string { return 'Or'; }
+  override get enterNicknameHint(): string { return 'Введіть ваш нікнейм'; }
+  override get orContinueWith(): string { return 'Або'; }
   override get continueWithGoogle(): string { return 'Продовжити з Google'; }
   override get continueWithFacebook(): string { return 'Продовжити з Facebook'; }
   override get forgotPassword(): string { return 'Забули пароль?'; }
-  override get forgotPasswordTitle(): string { return 'Reset Password'; }
-  override get forgotPasswordSubtitle(): string { return "Enter your email address and we'll send you\na link to reset your password"; }
-  override get sendResetEmail(): string { return 'Send Reset Link'; }
-  override get resetEmailSent(): string { return 'Password reset email sent'; }
-  override get resetEmailSentSubtitle(): string { return "Please check your inbox. Don't forget to check spam folder."; }
-  override get backToLogin(): string { return 'Back to Login'; }
-  override get userNotFoundError(): string { return 'No account found with this email'; }
-  override get errorValidation(): string { return 'Please check your input'; }
-  override get errorContentRequired(): string { return 'Please enter content'; }
+  override get forgotPasswordTitle(): string { return 'Скидання пароля'; }
+  override get forgotPasswordSubtitle(): string { return 'Введіть адресу електронної пошти, і ми надішлемо вам\nпосилання для скидання пароля'; }
+  override get sendResetEmail(): string { return 'Надіслати посилання'; }
+  override get resetEmailSent(): string { return 'Лист для скидання пароля надіслано'; }
+  override get resetEmailSentSubtitle(): string { return 'Перевірте вхідні листи. Не забудьте перевірити папку зі спамом.'; }
+  override get backToLogin(): string { return 'Повернутися до входу'; }
+  override get userNotFoundError(): string { return 'Обліковий запис із цією поштою не знайдено'; }
+  override get errorValidation(): string { return 'Будь ласка, перевірте введені дані'; }
+  override get errorContentRequired(): string { return 'Будь ласка, введіть текст'; }
 
   // Language and theme setup, theme names
-  override get languageSettings(): string { return 'Learning Language Settings'; }
-  override get loginDataNotFound(): string { return 'Login data not found.'; }
-  override get signupDataNotFound(): string { return 'Signup data not found.'; }
-  override get themeSetupTitle(): string { return 'Choose your theme'; }
-  override get themeSetupSubtitle(): string { return "Customize your app's look and feel"; }
-  override get complete(): string { return 'Complete'; }
+  override get languageSettings(): string { return 'Налаштування мови навчання'; }
+  override get loginDataNotFound(): string { return 'Дані для входу не знайдено.'; }
+  override get signupDataNotFound(): string { return 'Дані реєстрації не знайдено.'; }
+  override get themeSetupTitle(): string { return 'Оберіть тему'; }
+  override get themeSetupSubtitle(): string { return 'Налаштуйте вигляд додатку'; }
+  override get complete(): string { return 'Готово'; }
   override get themeSettings(): string { return 'Налаштування теми'; }
-  override get showVividThemes(): string { return 'Show vivid themes'; }
-  override get hideVividThemes(): string { return 'Hide vivid themes'; }
-  override get themeClassic(): string { return 'Classic'; }
-  override get themeNoir(): string { return 'Noir'; }
-  override get themeSapphire(): string { return 'Sapphire'; }
-  override get themeForest(): string { return 'Forest'; }
-  override get themeKraft(): string { return 'Kraft'; }
-  override get themeRose(): string { return 'Rose'; }
-  override get themeGold(): string { return 'Gold'; }
-  override get themeOcean(): string { return 'Ocean'; }
-  override get themeLavender(): string { return 'Lavender'; }
-  override get themeCoral(): string { return 'Coral'; }
+  override get showVividThemes(): string { return 'Показати яскраві теми'; }
+  override get hideVividThemes(): string { return 'Сховати яскраві теми'; }
+  override get themeClassic(): string { return 'Класика'; }
+  override get themeNoir(): string { return 'Нуар'; }
+  override get themeSapphire(): string { return 'Сапфір'; }
+  override get themeForest(): string { return 'Ліс'; }
+  override get themeKraft(): string { return 'Крафт'; }
+  override get themeRose(): string { return 'Троянда'; }
+  override get themeGold(): string { return 'Золото'; }
+  override get themeOcean(): string { return 'Океан'; }
+  override get themeLavender(): string { return 'Лаванда'; }
+  override get themeCoral(): string { return 'Корал'; }
   override get themeMint(): string { return "М'ята"; }
-  override get themeSunset(): string { return 'Sunset'; }
-  override get themeSky(): string { return 'Sky'; }
-  override get themeBerry(): string { return 'Berry'; }
-  override get themeEmerald(): string { return 'Emerald'; }
-  override get themePeach(): string { return 'Peach'; }
-  override get themePlum(): string { return 'Plum'; }
-  override get themeCitrus(): string { return 'Citrus'; }
-  override get themeCrimson(): string { return 'Crimson'; }
-  override get themeIndigo(): string { return 'Indigo'; }
-  override get themeMustard(): string { return 'Mustard'; }
-  override get themeSlate(): string { return 'Slate'; }
-  override get themeTerracotta(): string { return 'Terracotta'; }
-  override get themeTeal(): string { return 'Teal'; }
-  override get themeMauve(): string { return 'Mauve'; }
-  override get themeOlive(): string { return 'Olive'; }
-  override get themeCocoa(): string { return 'Cocoa'; }
+  override get themeSunset(): string { return 'Захід сонця'; }
+  override get themeSky(): string { return 'Небо'; }
+  override get themeBerry(): string { return 'Ягода'; }
+  override get themeEmerald(): string { return 'Смарагд'; }
+  override get themePeach(): string { return 'Персик'; }
+  override get themePlum(): string { return 'Слива'; }
+  override get themeCitrus(): string { return 'Цитрус'; }
+  override get themeCrimson(): string { return 'Багрянець'; }
+  override get themeIndigo(): string { return 'Індиго'; }
+  override get themeMustard(): string { return 'Гірчиця'; }
+  override get themeSlate(): string { return 'Сланець'; }
+  override get themeTerracotta(): string { return 'Теракота'; }
+  override get themeTeal(): string { return 'Бірюза'; }
+  override get themeMauve(): string { return 'Мальва'; }
+  override get themeOlive(): string { return 'Оливка'; }
+  override get themeCocoa(): string { return 'Какао'; }
 
   // Home tab and weekly stamp board
   override homeGreetingName(nickname: string): string { return `${nickname},`; }
   override get homeWritePrompt(): string { return 'Напишіть короткий запис про сьогодні'; }
-  override get pobiGuideNoDiaryTitle(): string { return 'Write your first log!'; }
+  override get pobiGuideNoDiaryTitle(): string { return 'Напишіть свій перший лог!'; }
   override get pobiGuideNoDiarySubtitle(): string { return 'ШІ створить персоналізований навчальний контент'; }
-  override get pobiGuideAllCompleteTitle(): string { return 'Well done. All studies complete!'; }
-  override get pobiGuideAllCompleteSubtitle(): string { return 'Write a new log to keep learning'; }
+  override get pobiGuideAllCompleteTitle(): string { return 'Чудово. Усе навчання завершено!'; }
+  override get pobiGuideAllCompleteSubtitle(): string { return 'Напишіть новий лог, щоб навчатися далі'; }
   override get pending(): string { return 'Готово до вивчення'; }
-  override get inProgress(): string { return 'In Progress'; }
-  override get completed(): string { return 'Completed'; }
+  override get inProgress(): string { return 'У процесі'; }
+  override get completed(): string { return 'Завершено'; }
   override get viewAll(): string { return 'Усі'; }
-  override get noPendingSets(): string { return 'No pending study sets'; }
-  override get noInProgressSets(): string { return 'No log content in progress'; }
-  override get noCompletedSets(): string { return 'Write daily and learn a new language!'; }
+  override get noPendingSets(): string { return 'Немає наборів в очікуванні'; }
+  override get noInProgressSets(): string { return 'Немає наборів у процесі'; }
+  override get noCompletedSets(): string { return 'Пишіть щодня та вивчіть нову мову!'; }
   override get weeklyStamp(): string { return 'Тижневі Штампи'; }
-  override get weeklyGoalAchieved(): string { return 'Weekly goal achieved! Congrats 🎉'; }
+  override get weeklyGoalAchieved(): string { return 'Тижневу мету досягнуто! Вітаємо 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Бонус за 5 днів!'; }
 
   // Quotes of the day (one saying per learning language, written in that language)
@@ -136,171 +136,171 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get inspireQuoteUk(): string { return 'Мати іншу мову — це мати другу душу.'; }
 
   // Writing a log
-  override get diaryWriteTitle(): string { return 'Write Log'; }
+  override get diaryWriteTitle(): string { return 'Новий лог'; }
   override characterCount(current: number, limit: number): string { return `${current}/${limit} символів`; }
   override errorContentTooShort(_minimum: number): string { return 'Напишіть принаймні 3 символів'; }
   override errorContentTooLong(limit: number): string { return `Вміст має бути ${limit} символів або менше`; }
-  override get errorMeaninglessContent(): string { return 'Please write meaningful content'; }
-  override get extendLimitTitle(): string { return 'Extend Character Limit'; }
-  override get extendLimitMessage(): string { return "You've exceeded 100 characters. Extend to 250?"; }
-  override get extendLimitOnce(): string { return 'Just this time'; }
-  override get extendLimitAlways(): string { return 'Always'; }
-  override get addImage(): string { return 'Add Image'; }
-  override get gallerySelect(): string { return 'Select from gallery'; }
-  override get cameraShot(): string { return 'Take a photo'; }
-  override get imageSelected(): string { return 'Image selected'; }
-  override get imageSelectFailed(): string { return 'Image selection failed'; }
-  override get cameraShotFailed(): string { return 'Camera shot failed'; }
-  override get uploadFailed(): string { return 'Upload failed'; }
-  override get saveFailed(): string { return 'Save failed'; }
-  override get saving(): string { return 'Saving...'; }
+  override get errorMeaninglessContent(): string { return 'Будь ласка, напишіть змістовний текст'; }
+  override get extendLimitTitle(): string { return 'Збільшити ліміт символів'; }
+  override get extendLimitMessage(): string { return 'Ви перевищили 100 символів. Збільшити до 250?'; }
+  override get extendLimitOnce(): string { return 'Лише цього разу'; }
+  override get extendLimitAlways(): string { return 'Завжди'; }
+  override get addImage(): string { return 'Додати зображення'; }
+  override get gallerySelect(): string { return 'Вибрати з галереї'; }
+  override get cameraShot(): string { return 'Зробити фото'; }
+  override get imageSelected(): string { return 'Зображення вибрано'; }
+  override get imageSelectFailed(): string { return 'Не вдалося вибрати зображення'; }
+  override get cameraShotFailed(): string { return 'Не вдалося зробити фото'; }
+  override get uploadFailed(): string { return 'Не вдалося завантажити'; }
+  override get saveFailed(): string { return 'Не вдалося зберегти'; }
+  override get saving(): string { return 'Збереження...'; }
   override get tagsHint(): string { return '#тег1 #тег2'; }
-  override get publicDiary(): string { return 'Share to Community'; }
-  override get shareWithOthers(): string { return 'Share your log with other learners'; }
+  override get publicDiary(): string { return 'Поділитися зі спільнотою'; }
+  override get shareWithOthers(): string { return 'Поділіться своїм логом з іншими учнями'; }
 
   // Writing prompts (read by name at run time; three per time of day)
-  override get placeholderEarlyMorning1(): string { return "You're up early! How are you feeling?"; }
-  override get placeholderEarlyMorning2(): string { return "How's the morning air?"; }
-  override get placeholderEarlyMorning3(): string { return 'How will you start your day?'; }
-  override get placeholderMorning1(): string { return 'Have you had breakfast?'; }
-  override get placeholderMorning2(): string { return "What's your schedule like today?"; }
-  override get placeholderMorning3(): string { return 'What are you doing this morning?'; }
-  override get placeholderLateMorning1(): string { return "How's your morning going?"; }
-  override get placeholderLateMorning2(): string { return 'What are you up to right now?'; }
-  override get placeholderLateMorning3(): string { return 'How are you feeling today?'; }
-  override get placeholderLunch1(): string { return 'Have you had lunch?'; }
-  override get placeholderLunch2(): string { return 'How was your morning?'; }
-  override get placeholderLunch3(): string { return 'Taking a quick break?'; }
-  override get placeholderAfternoon1(): string { return "How's your afternoon going?"; }
-  override get placeholderAfternoon2(): string { return "What's been most memorable today?"; }
-  override get placeholderAfternoon3(): string { return 'How are you feeling right now?'; }
-  override get placeholderEvening1(): string { return 'Great job today! How was it?'; }
-  override get placeholderEvening2(): string { return 'Have you had dinner?'; }
-  override get placeholderEvening3(): string { return 'What are you doing now?'; }
-  override get placeholderNight1(): string { return 'Looking back on today?'; }
-  override get placeholderNight2(): string { return 'Any thoughts before bed?'; }
-  override get placeholderNight3(): string { return 'What do you want to do tomorrow?'; }
-  override get placeholderLateNight1(): string { return 'What are you doing at this hour?'; }
-  override get placeholderLateNight2(): string { return "Can't sleep?"; }
-  override get placeholderLateNight3(): string { return "What's on your mind?"; }
+  override get placeholderEarlyMorning1(): string { return 'Ви рано прокинулися! Як почуваєтеся?'; }
+  override get placeholderEarlyMorning2(): string { return 'Яке сьогодні ранкове повітря?'; }
+  override get placeholderEarlyMorning3(): string { return 'З чого ви почнете день?'; }
+  override get placeholderMorning1(): string { return 'Ви вже поснідали?'; }
+  override get placeholderMorning2(): string { return 'Які у вас плани на сьогодні?'; }
+  override get placeholderMorning3(): string { return 'Що ви робите цього ранку?'; }
+  override get placeholderLateMorning1(): string { return 'Як минає ваш ранок?'; }
+  override get placeholderLateMorning2(): string { return 'Чим ви зараз займаєтеся?'; }
+  override get placeholderLateMorning3(): string { return 'Як ви почуваєтеся сьогодні?'; }
+  override get placeholderLunch1(): string { return 'Ви вже пообідали?'; }
+  override get placeholderLunch2(): string { return 'Яким був ваш ранок?'; }
+  override get placeholderLunch3(): string { return 'Невелика перерва?'; }
+  override get placeholderAfternoon1(): string { return 'Як минає ваш день?'; }
+  override get placeholderAfternoon2(): string { return "Що вам найбільше запам'яталося сьогодні?"; }
+  override get placeholderAfternoon3(): string { return 'Як ви почуваєтеся просто зараз?'; }
+  override get placeholderEvening1(): string { return 'Ви сьогодні молодець! Як минув день?'; }
+  override get placeholderEvening2(): string { return 'Ви вже повечеряли?'; }
+  override get placeholderEvening3(): string { return 'Що ви зараз робите?'; }
+  override get placeholderNight1(): string { return 'Згадуєте сьогоднішній день?'; }
+  override get placeholderNight2(): string { return 'Про що думаєте перед сном?'; }
+  override get placeholderNight3(): string { return 'Що ви хочете зробити завтра?'; }
+  override get placeholderLateNight1(): string { return 'Що ви робите о такій порі?'; }
+  override get placeholderLateNight2(): string { return 'Не спиться?'; }
+  override get placeholderLateNight3(): string { return 'Що у вас на думці?'; }
 
   // Log detail, the user's log list, search and filter
-  override get logDetail(): string { return 'Log Detail'; }
-  override get diaryNotFound(): string { return 'Log not found.'; }
-  override get translatingDiary(): string { return 'Translating log...'; }
+  override get logDetail(): string { return 'Подробиці запису'; }
+  override get diaryNotFound(): string { return 'Лог не знайдено.'; }
+  override get translatingDiary(): string { return 'Переклад лога...'; }
   override get uncertainTranslationWarning(): string { return 'AI вгадав значення для перекладу'; }
   override get pobiFeedback(): string { return 'Відгук Pobi'; }
-  override get showTranslation(): string { return 'Show Translation'; }
-  override get hideTranslation(): string { return 'Hide Translation'; }
-  override get studyNow(): string { return 'Study Now'; }
-  override get createStudyContent(): string { return 'Create Study Content'; }
-  override get deleteDiaryTitle(): string { return 'Delete this log?'; }
-  override get deleteDiaryMessage(): string { return 'The log and its study set will be deleted. This action cannot be undone.'; }
+  override get showTranslation(): string { return 'Показати переклад'; }
+  override get hideTranslation(): string { return 'Сховати переклад'; }
+  override get studyNow(): string { return 'Вчитися зараз'; }
+  override get createStudyContent(): string { return 'Створити навчальні матеріали'; }
+  override get deleteDiaryTitle(): string { return 'Видалити цей лог?'; }
+  override get deleteDiaryMessage(): string { return 'Лог і його навчальний набір буде видалено. Цю дію не можна скасувати.'; }
   override get diaryDeleted(): string { return 'Лог видалено'; }
-  override get deleteFailed(): string { return 'Failed to delete'; }
-  override get sampleDataTitle(): string { return 'Sample Data'; }
-  override get sampleDataCannotDelete(): string { return 'This log is a sample to show you how the app works.\nOnce you write your own log, this sample will disappear automatically!'; }
-  override get myDiary(): string { return 'My Logs'; }
-  override get noDiariesYet(): string { return 'No diaries yet'; }
+  override get deleteFailed(): string { return 'Не вдалося видалити'; }
+  override get sampleDataTitle(): string { return 'Приклад'; }
+  override get sampleDataCannotDelete(): string { return 'Цей лог є прикладом, який показує, як працює додаток.\nКоли ви напишете власний лог, приклад зникне автоматично!'; }
+  override get myDiary(): string { return 'Мої логи'; }
+  override get noDiariesYet(): string { return 'Логів поки немає'; }
   override viewDiaryLog(year: number): string { return `Переглянути журнал ${year}`; }
-  override get searchAndFilter(): string { return 'Search & Filter'; }
-  override get searchTitleOrContent(): string { return 'Search title or content...'; }
-  override get applyFilter(): string { return 'Apply Filter'; }
-  override get category(): string { return 'Category'; }
-  override get studyStatus(): string { return 'Study Status'; }
+  override get searchAndFilter(): string { return 'Пошук і фільтри'; }
+  override get searchTitleOrContent(): string { return 'Пошук за назвою або текстом...'; }
+  override get applyFilter(): string { return 'Застосувати фільтр'; }
+  override get category(): string { return 'Категорія'; }
+  override get studyStatus(): string { return 'Стан навчання'; }
   override get pendingStatus(): string { return 'Не розпочато'; }
-  override get inProgressStatus(): string { return 'In Progress'; }
-  override get completedStatus(): string { return 'Completed'; }
+  override get inProgressStatus(): string { return 'У процесі'; }
+  override get completedStatus(): string { return 'Завершено'; }
 
   // Categories, topics and levels
   override get all(): string { return 'Усі'; }
   override get daily(): string { return 'Щоденне'; }
   override get travel(): string { return 'Подорожі'; }
   override get emotion(): string { return 'Стосунки'; }
-  override get debate(): string { return 'Debate'; }
-  override get business(): string { return 'Business'; }
+  override get debate(): string { return 'Дебати'; }
+  override get business(): string { return 'Бізнес'; }
   override get categoryDaily(): string { return 'Щоденне'; }
   override get categoryTravel(): string { return 'Подорожі'; }
-  override get categoryEmotion(): string { return 'Emotion'; }
-  override get categoryWork(): string { return 'Work'; }
-  override get categoryStudy(): string { return 'Study'; }
+  override get categoryEmotion(): string { return 'Емоції'; }
+  override get categoryWork(): string { return 'Робота'; }
+  override get categoryStudy(): string { return 'Навчання'; }
   override get categoryRelationship(): string { return 'Стосунки'; }
-  override get categoryHobby(): string { return 'Hobby'; }
-  override get categoryFinance(): string { return 'Finance'; }
-  override get categoryOpinion(): string { return 'Opinion'; }
+  override get categoryHobby(): string { return 'Хобі'; }
+  override get categoryFinance(): string { return 'Фінанси'; }
+  override get categoryOpinion(): string { return 'Думка'; }
   override get categoryHealth(): string { return "Здоров'я"; }
   override get categoryFood(): string { return 'Їжа'; }
-  override get emotionPsychology(): string { return 'Emotion/Psychology'; }
-  override get debateOpinion(): string { return 'Debate/Opinion'; }
+  override get emotionPsychology(): string { return 'Емоції/психологія'; }
+  override get debateOpinion(): string { return 'Дебати/думка'; }
   override get topicDaily(): string { return 'Щоденне'; }
   override get topicTravel(): string { return 'Подорожі'; }
-  override get topicEmotion(): string { return 'Emotion'; }
-  override get topicWork(): string { return 'Work'; }
-  override get topicStudy(): string { return 'Study'; }
-  override get levelBeginnerTitle(): string { return '🌱 Beginner'; }
-  override get levelIntermediateTitle(): string { return '🌿 Intermediate'; }
-  override get levelAdvancedTitle(): string { return '🌳 Advanced'; }
+  override get topicEmotion(): string { return 'Емоції'; }
+  override get topicWork(): string { return 'Робота'; }
+  override get topicStudy(): string { return 'Навчання'; }
+  override get levelBeginnerTitle(): string { return '🌱 Початковий'; }
+  override get levelIntermediateTitle(): string { return '🌿 Середній'; }
+  override get levelAdvancedTitle(): string { return '🌳 Просунутий'; }
 
   // Community feed and shared logs
-  override get editTabs(): string { return 'Edit Tabs'; }
-  override get noSharedDiaries(): string { return 'No shared diaries'; }
+  override get editTabs(): string { return 'Редагувати вкладки'; }
+  override get noSharedDiaries(): string { return 'Немає опублікованих логів'; }
   override langDiariesNotFound(language: string): string { return `Не знайдено логів для ${language}`; }
-  override get anonymous(): string { return 'Anonymous'; }
-  override get justNow(): string { return 'Just now'; }
+  override get anonymous(): string { return 'Анонім'; }
+  override get justNow(): string { return 'Щойно'; }
   override get minutesAgo(): string { return 'хвилин тому'; }
   override get hoursAgo(): string { return 'годин тому'; }
   override daysAgo(days: number): string { return `${days} днів тому`; }
   override likeCount(count: unknown): string { return `${String(count)} вподобань`; }
   override commentCount(count: number): string { return `${count} коментарів`; }
-  override get sharedDiaryDetail(): string { return 'Shared Log'; }
+  override get sharedDiaryDetail(): string { return 'Опублікований лог'; }
   override learningLang(language: string): string { return `Вивчаю ${language}`; }
-  override get original(): string { return 'Original'; }
-  override get translation(): string { return 'Translation'; }
-  override get comment(): string { return 'Comment'; }
-  override get firstComment(): string { return 'Be the first to comment!'; }
-  override get enterComment(): string { return 'Enter a comment...'; }
+  override get original(): string { return 'Оригінал'; }
+  override get translation(): string { return 'Переклад'; }
+  override get comment(): string { return 'Коментар'; }
+  override get firstComment(): string { return 'Залиште перший коментар!'; }
+  override get enterComment(): string { return 'Введіть коментар...'; }
   override get diaryDeletedTitle(): string { return 'Лог видалено'; }
-  override get diaryDeletedMessage(): string { return 'This log has been deleted by the author.'; }
+  override get diaryDeletedMessage(): string { return 'Автор видалив цей лог.'; }
   override get goBack(): string { return 'Назад'; }
 
   // Language names
-  override get english(): string { return 'English'; }
-  override get korean(): string { return 'Korean'; }
-  override get japanese(): string { return 'Japanese'; }
-  override get chinese(): string { return 'Chinese'; }
+  override get english(): string { return 'Англійська'; }
+  override get korean(): string { return 'Корейська'; }
+  override get japanese(): string { return 'Японська'; }
+  override get chinese(): string { return 'Китайська'; }
   override get spanish(): string { return 'Іспанська'; }
-  override get french(): string { return 'French'; }
-  override get german(): string { return 'German'; }
-  override get portuguese(): string { return 'Portuguese'; }
-  override get russian(): string { return 'Russian'; }
-  override get arabic(): string { return 'Arabic'; }
+  override get french(): string { return 'Французька'; }
+  override get german(): string { return 'Німецька'; }
+  override get portuguese(): string { return 'Португальська'; }
+  override get russian(): string { return 'Російська'; }
+  override get arabic(): string { return 'Арабська'; }
 
   // Statistics, history and milestones
   override get myDiaryLog(): string { return 'Мій журнал лога'; }
   override get myStudyLog(): string { return 'Мій журнал навчання'; }
-  override get defaultUser(): string { return 'User'; }
+  override get defaultUser(): string { return 'Користувач'; }
   override monthDiaryJourney(nickname: string, month: number): string { return `Подорож лога ${nickname} у ${month}`; }
   override monthDiaryStory(month: number, logs: number, feedbacks: number): string { return `"У ${month} ви написали ${logs} логів\nі отримали ${feedbacks} відгуків від Pobi!"`; }
-  override get weeklyActivity(): string { return 'Weekly Activity'; }
+  override get weeklyActivity(): string { return 'Активність за тиждень'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `Писали лог ${days} днів цього тижня ${emoji}`; }
-  override get weeklyActivitySummaryNone(): string { return 'No logs this week yet ✏️'; }
-  override get weekdayMon(): string { return 'Mon'; }
-  override get weekdayTue(): string { return 'Tue'; }
-  override get weekdayWed(): string { return 'Wed'; }
-  override get weekdayThu(): string { return 'Thu'; }
-  override get weekdayFri(): string { return 'Fri'; }
-  override get weekdaySat(): string { return 'Sat'; }
-  override get weekdaySun(): string { return 'Sun'; }
+  override get weeklyActivitySummaryNone(): string { return 'Цього тижня логів ще немає ✏️'; }
+  override get weekdayMon(): string { return 'Пн'; }
+  override get weekdayTue(): string { return 'Вт'; }
+  override get weekdayWed(): string { return 'Ср'; }
+  override get weekdayThu(): string { return 'Чт'; }
+  override get weekdayFri(): string { return 'Пт'; }
+  override get weekdaySat(): string { return 'Сб'; }
+  override get weekdaySun(): string { return 'Нд'; }
   override diaryCountStat(count: number): string { return `${count} логів`; }
   override likeCountStat(count: number): string { return `${count} вподобань`; }
   override commentCountStat(count: number): string { return `${count} коментарів`; }
-  override get yearlyStudyLog(): string { return "This Year's Study Log"; }
+  override get yearlyStudyLog(): string { return 'Журнал навчання за цей рік'; }
   override completedSets(count: number): string { return `${count} наборів завершено`; }
   override learnedPatterns(count: number): string { return `${count} шаблонів`; }
   override streakDaysCount(days: number): string { return `серія ${days} днів`; }
-  override get studyLogLegendDone(): string { return 'Written'; }
-  override get studyLogLegendNone(): string { return 'Not written'; }
-  override get streakBrokenMessage(): string { return 'Complete at least one study set every day.\nLanguages need consistent practice!'; }
+  override get studyLogLegendDone(): string { return 'Написано'; }
+  override get studyLogLegendNone(): string { return 'Не написано'; }
+  override get streakBrokenMessage(): string { return 'Завершуйте принаймні один навчальний набір щодня.\nМовам потрібна регулярна практика!'; }
   override get pobiCheersYou(): string { return 'Pobi підтримує вас'; }
   override pobiMessageGreatWeek(days: number): string { return `Вау! Ви вчилися ${days} днів цього тижня! Чудово!`; }
   override pobiMessageGoodProgress(days: number): string { return `Ви вчилися ${days} днів цього тижня! Молодці!`; }
@@ -310,10 +310,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   override pobiMessageMissYouShort(nickname: string): string { return `${nickname}, були зайняті? Давайте повчимося разом!`; }
   override pobiMessageMissYouMedium(days: number): string { return `Вже ${days} днів... Pobi сумувала!`; }
   override pobiMessageMissYouLong(nickname: string): string { return `${nickname}! Давно не бачились! Почнемо знову? Pobi чекала!`; }
-  override get milestones(): string { return 'My Milestones'; }
-  override get studyMilestones(): string { return 'Study Milestones'; }
-  override get noMilestones(): string { return 'No milestones yet'; }
-  override get achieved(): string { return 'Achieved'; }
+  override get milestones(): string { return 'Мої досягнення'; }
+  override get studyMilestones(): string { return 'Навчальні досягнення'; }
+  override get noMilestones(): string { return 'Досягнень поки немає'; }
+  override get achieved(): string { return 'Досягнуто'; }
   override achievedAt(month: number, day: number): string { return `Досягнуто ${month}/${day}`; }
   override achievedOn(month: number, day: number): string { return `Досягнуто ${month}/${day}`; }
   override milestoneDiaryComplete(target: number): string { return `${target}-й лог завершено!`; }
@@ -324,437 +324,164 @@ export class AppLocalizationsUk extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `Робота над ${target}-м навчанням`; }
   override milestoneStudyStreakComplete(target: number): string { return `Серія ${target} днів навчання!`; }
   override milestoneStudyStreakProgress(target: number): string { return `Робота над серією ${target} днів`; }
-  override get milestoneFirstShare(): string { return 'First log shared'; }
-  override get milestoneFirstLike(): string { return 'First like received'; }
-  override get milestoneFirstComment(): string { return 'First comment received'; }
-  override get milestoneFirstStudyComplete(): string { return 'First study complete!'; }
-  override get milestoneFirstReviewComplete(): string { return 'First review complete!'; }
+  override get milestoneFirstShare(): string { return 'Перший опублікований лог'; }
+  override get milestoneFirstLike(): string { return 'Перше отримане вподобання'; }
+  override get milestoneFirstComment(): string { return 'Перший отриманий коментар'; }
+  override get milestoneFirstStudyComplete(): string { return 'Перше заняття завершено!'; }
+  override get milestoneFirstReviewComplete(): string { return 'Перше повторення завершено!'; }
 
   // Study sets: list, generation, the five steps and completion
   override get studySets(): string { return 'Навчальні набори'; }
   override viewStudyLog(year: number): string { return `Журнал навчання ${year}`; }
   override get allFilter(): string { return 'Усі'; }
   override get pendingFilter(): string { return 'Не розпочато'; }
-  override get inProgressFilter(): string { return 'In Progress'; }
+  override get inProgressFilter(): string { return 'У процесі'; }
   override get completedFilter(): string { return 'Завершено'; }
   override patternsAndDialogues(patterns: number, dialogues: number): string { return `${patterns} шаблонів · ${dialogues} діалогів`; }
   override get diarySuffix(): string { return ' Лог'; }
-  override get generatingStudySet(): string { return 'Generating study set...'; }
+  override get generatingStudySet(): string { return 'Створення навчального набору...'; }
   override get errorOccurredTryAgain(): string { return 'Сталася помилка. Будь ласка, спробуйте ще раз.'; }
   override studySetCreateFailed(error: string): string { return `Не вдалося створити навчальний набір: ${error}`; }
   override get studySetNotFound(): string { return 'Набір не знайдено.'; }
-  override get studySetDetail(): string { return 'Study Set'; }
-  override get generatingLearningContent(): string { return 'Generating learning content...'; }
-  override get mayTakeSomeTime(): string { return 'This may take a moment'; }
-  override get loadError(): string { return 'Error'; }
-  override get stepPattern(): string { return 'Pattern'; }
-  override get stepScript(): string { return 'Script'; }
+  override get studySetDetail(): string { return 'Навчальний набір'; }
+  override get generatingLearningContent(): string { return 'Створення навчальних матеріалів...'; }
+  override get mayTakeSomeTime(): string { return 'Це може зайняти трохи часу'; }
+  override get loadError(): string { return 'Помилка'; }
+  override get stepPattern(): string { return 'Шаблон'; }
+  override get stepScript(): string { return 'Сценарій'; }
   override get stepDialogue(): string { return 'Діалог'; }
-  override get stepWriting(): string { return 'Writing'; }
-  override get stepTranslation(): string { return 'Translation'; }
+  override get stepWriting(): string { return 'Письмо'; }
+  override get stepTranslation(): string { return 'Переклад'; }
   override patternCount(current: number, total: number): string { return `Шаблон ${current}/${total}`; }
-  override get example(): string { return 'Example'; }
-  override get noPatterns(): string { return 'No patterns'; }
+  override get example(): string { return 'Приклад'; }
+  override get noPatterns(): string { return 'Немає шаблонів'; }
   override get keyVocabulary(): string { return 'Ключова лексика'; }
-  override get scriptModeReading(): string { return 'Reading'; }
+  override get scriptModeReading(): string { return 'Читання'; }
   override get scriptModeRoleplay(): string { return 'Рольова гра'; }
-  override get practiceOutLoud(): string { return 'Practice the conversation out loud'; }
+  override get practiceOutLoud(): string { return 'Промовте діалог уголос'; }
   override get roleplayDescription(): string { return 'Практикуй рольову гру за сценарієм!\nПобі зіграє іншу роль.'; }
   override get voiceChatIntro(): string { return 'Вільно спілкуйся з Побі про сьогоднішній лог!\nПрактикуй вивчені вирази.'; }
-  override get writingPractice(): string { return 'Writing Practice'; }
-  override get writingPracticeTypes(): string { return 'Sentence building, fill-in-the-blanks, dictation'; }
-  override get startWritingPractice(): string { return 'Start Writing Practice'; }
+  override get writingPractice(): string { return 'Письмова практика'; }
+  override get writingPracticeTypes(): string { return 'Складання речень, заповнення пропусків, диктант'; }
+  override get startWritingPractice(): string { return 'Почати письмову практику'; }
   override get completeButtonText(): string { return 'Завершити'; }
   override get completedButton(): string { return 'Завершено'; }
-  override get reReviewCompleteButton(): string { return 'Complete Review'; }
-  override get reviewCompletedButton(): string { return 'Review Completed'; }
-  override get congratulations(): string { return 'Congratulations!'; }
-  override get studySetCompleted(): string { return "You've completed the study set"; }
-  override get goHome(): string { return 'Go Home'; }
+  override get reReviewCompleteButton(): string { return 'Завершити повторення'; }
+  override get reviewCompletedButton(): string { return 'Повторення завершено'; }
+  override get congratulations(): string { return 'Вітаємо!'; }
+  override get studySetCompleted(): string { return 'Ви завершили навчальний набір'; }
+  override get goHome(): string { return 'На головну'; }
 
   // Reviews, completed studies and the share card
-  override get todayReview(): string { return "Today's Review"; }
-  override get reviewNeeded(): string { return 'Study sets that need review'; }
-  override get reviewGuide(): string { return 'Review in order from oldest'; }
-  override get noReviewSets(): string { return 'No sets to review today'; }
-  override get reviewComplete(): string { return 'Review Complete!'; }
-  override get goToStudySets(): string { return 'Go to Study Sets'; }
-  override get reviewNowButton(): string { return 'Review Now'; }
-  override get spacedRepetitionTitle(): string { return 'What is Spaced Repetition?'; }
+  override get todayReview(): string { return 'Повторення на сьогодні'; }
+  override get reviewNeeded(): string { return 'Набори, які треба повторити'; }
+  override get reviewGuide(): string { return 'Повторюйте по черзі, починаючи з найстаріших'; }
+  override get noReviewSets(): string { return 'Сьогодні немає чого повторювати'; }
+  override get reviewComplete(): string { return 'Повторення завершено!'; }
+  override get goToStudySets(): string { return 'До навчальних наборів'; }
+  override get reviewNowButton(): string { return 'Повторити зараз'; }
+  override get spacedRepetitionTitle(): string { return 'Що таке інтервальне повторення?'; }
   override get spacedRepetitionDescription(): string { return "Згідно з теорією кривої забування Еббінгауза, пам'ять швидко погіршується після навчання. Однак повторення через оптимальні інтервали допомагає зберігати спогади довше. Pobi повідомить вас у найкращий час для повторення!"; }
   override completedOn(date: string): string { return `Завершено ${date}`; }
   override get nextReviewPrefix(): string { return 'Повторення '; }
   override nextReviewInDays(days: number): string { return `Повторення через ${days} днів`; }
-  override get nextReviewTomorrow(): string { return 'Tomorrow'; }
+  override get nextReviewTomorrow(): string { return 'Завтра'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `та ще ${count}`; }
   override moreWithCount(remaining: number): string { return `Ще (${remaining} залишилось)`; }
-  override get studyComplete(): string { return 'Study Complete!'; }
-  override get studyCompleteSimple(): string { return 'Study Complete'; }
+  override get studyComplete(): string { return 'Навчання завершено!'; }
+  override get studyCompleteSimple(): string { return 'Навчання завершено'; }
   override get firstReviewComplete(): string { return '1-е повторення завершено'; }
   override nthReviewComplete(ordinal: number): string { return `${ordinal}-е повторення завершено`; }
-  override get reviewAgain(): string { return 'Review Again'; }
+  override get reviewAgain(): string { return 'Повторити ще раз'; }
   override learnedPatternsCount(count: number): string { return `${count} шаблонів вивчено`; }
   override othersCount(count: number): string { return `та ${count} інших`; }
   override get share(): string { return 'Поділитися'; }
-  override get preparingShare(): string { return 'Sharing feature is coming soon'; }
-  override get shareCardTitle(): string { return 'Study Complete Today!'; }
-  override get shareCardCTA(): string { return 'Learn languages with your own log'; }
+  override get preparingShare(): string { return 'Поширення скоро буде доступне'; }
+  override get shareCardTitle(): string { return 'Сьогоднішнє навчання завершено!'; }
+  override get shareCardCTA(): string { return 'Вивчайте мови за допомогою власного лога'; }
   override get shareCardUserSuffix(): string { return ''; }
 
   // Writing practice exercises
-  override get translateTitle(): string { return 'Translate'; }
+  override get translateTitle(): string { return 'Переклад'; }
   override translatePrompt(language: string): string { return `Перекладіть наступне на ${language}`; }
   override translateHint(language: string): string { return `Перекладіть на ${language}...`; }
-  override get keyWordHint(): string { return 'Key word hints'; }
-  override get showHint(): string { return 'Show Hint'; }
-  override get hideHint(): string { return 'Hide Hint'; }
-  override get checkAnswer(): string { return 'Check'; }
-  override get enterAnswer(): string { return 'Enter your answer'; }
-  override get speedSlow(): string { return 'Slow'; }
-  override get speedNormal(): string { return 'Normal'; }
+  override get keyWordHint(): string { return 'Підказки ключових слів'; }
+  override get showHint(): string { return 'Показати підказку'; }
+  override get hideHint(): string { return 'Сховати підказку'; }
+  override get checkAnswer(): string { return 'Перевірити'; }
+  override get enterAnswer(): string { return 'Введіть відповідь'; }
+  override get speedSlow(): string { return 'Повільно'; }
+  override get speedNormal(): string { return 'Звичайно'; }
 
   // Voice chat
   override get freeChat(): string { return 'Вільний Чат'; }
   override get roleplay(): string { return 'Рольова Гра'; }
   override get pobiGreeting(): string { return 'Привіт! Я Побі. Давай поговоримо про твій сьогоднішній лог! Чим хочеш поділитися? 😊'; }
-  override get roleplayHint(): string { return '💬 Try saying:'; }
-  override get typeMessageHint(): string { return 'Type a message...'; }
+  override get roleplayHint(): string { return '💬 Спробуй сказати:'; }
+  override get typeMessageHint(): string { return 'Введіть повідомлення...'; }
   override get listeningStatus(): string { return 'Слухаю...'; }
   override get correctionSoft(): string { return "Корекція: М'яка"; }
-  override get correctionMedium(): string { return 'Correction: Medium'; }
-  override get correctionHard(): string { return 'Correction: Hard'; }
-  override get alternativeExpression(): string { return 'Alternative'; }
-  override get helpDontKnowTitle(): string { return "I don't know what to say"; }
-  override get helpHowToSayTitle(): string { return 'How do I say this?'; }
-  override get helpWhatMeansTitle(): string { return 'What does that mean?'; }
+  override get correctionMedium(): string { return 'Корекція: Середня'; }
+  override get correctionHard(): string { return 'Корекція: Сувора'; }
+  override get alternativeExpression(): string { return 'Варіант'; }
+  override get helpDontKnowTitle(): string { return 'Не знаю, що сказати'; }
+  override get helpHowToSayTitle(): string { return 'Як це сказати?'; }
+  override get helpWhatMeansTitle(): string { return 'Що це означає?'; }
   override get helpSaySlowlyTitle(): string { return 'Скажи ще раз повільніше'; }
-  override get endConversationTitle(): string { return 'End Conversation'; }
-  override get endConversationConfirm(): string { return 'End the conversation and view your report?'; }
-  override get continueButtonLabel(): string { return 'Continue'; }
+  override get endConversationTitle(): string { return 'Завершити розмову'; }
+  override get endConversationConfirm(): string { return 'Завершити розмову та переглянути звіт?'; }
+  override get continueButtonLabel(): string { return 'Продовжити'; }
   override get endButtonLabel(): string { return 'Завершити'; }
   override get completedPractice(): string { return 'Чудово! Ти завершив практику! 🎉'; }
-  override get responseError(): string { return "Couldn't get a response. Please try again."; }
-  override get retryButtonLabel(): string { return 'Retry'; }
-  override get sttInitError(): string { return 'Unable to initialize speech recognition'; }
-  override get sttStartError(): string { return 'Unable to start speech recognition'; }
-  override get sttNoSpeechError(): string { return 'No speech detected. Please try again.'; }
-  override get sttNetworkError(): string { return 'Please check your network connection.'; }
-  override get sttPermissionError(): string { return 'Microphone permission required.'; }
-  override get sttGenericError(): string { return "Stopped because you didn't speak within 3 seconds. Please press the microphone button and try again."; }
+  override get responseError(): string { return 'Не вдалося отримати відповідь. Будь ласка, спробуйте ще раз.'; }
+  override get retryButtonLabel(): string { return 'Повторити'; }
+  override get sttInitError(): string { return 'Не вдалося підготувати розпізнавання мовлення'; }
+  override get sttStartError(): string { return 'Не вдалося запустити розпізнавання мовлення'; }
+  override get sttNoSpeechError(): string { return 'Мовлення не розпізнано. Будь ласка, спробуйте ще раз.'; }
+  override get sttNetworkError(): string { return 'Будь ласка, перевірте підключення до мережі.'; }
+  override get sttPermissionError(): string { return 'Потрібен доступ до мікрофона.'; }
+  override get sttGenericError(): string { return 'Зупинено, бо ви мовчали 3 секунди. Натисніть кнопку мікрофона та спробуйте ще раз.'; }
 
   // Settings, profile editing and the notification inbox
   override get settings(): string { return 'Налаштування'; }
   override get appLanguage(): string { return 'Мова додатку'; }
-  override get selectLanguage(): string { return 'Select Language'; }
-  override get language(): string { return 'Language'; }
+  override get selectLanguage(): string { return 'Оберіть мову'; }
+  override get language(): string { return 'Мова'; }
   override get nativeLanguage(): string { return 'Рідна мова'; }
   override get targetLanguage(): string { return 'Цільова мова'; }
   override nativeLanguageChanged(language: string): string { return `Рідну мову змінено на ${language}`; }
   override targetLanguageChanged(language: string): string { return `Цільову мову змінено на ${language}`; }
-  override get sameLanguageWarningTitle(): string { return 'Wait a moment! 😊'; }
+  override get sameLanguageWarningTitle(): string { return 'Хвилинку! 😊'; }
   override get sameLanguageWarningMessage(): string { return 'Важко вчитися, коли рідна і цільова мови однакові.\n\nВиберіть різні мови.\n\nПриклад:\n• Рідна: Українська → Ціль: English\n• Рідна: English → Ціль: Українська'; }
-  override get understood(): string { return 'Got it'; }
-  override get enterNickname(): string { return 'Please enter a nickname'; }
-  override get nicknameChanged(): string { return 'Nickname changed'; }
+  override get understood(): string { return 'Зрозуміло'; }
+  override get enterNickname(): string { return 'Будь ласка, введіть нікнейм'; }
+  override get nicknameChanged(): string { return 'Нікнейм змінено'; }
   override get notifications(): string { return 'Сповіщення'; }
   override get reminderNotification(): string { return 'Щомісячне нагадування'; }
   override get reminderNotificationDesc(): string { return 'Сповіщення 1-го числа кожного місяця, якщо неактивний'; }
-  override get likeNotification(): string { return 'Likes'; }
-  override get commentNotification(): string { return 'Comments'; }
-  override get appInfo(): string { return 'App Info'; }
-  override get version(): string { return 'Version'; }
-  override get termsOfService(): string { return 'Terms of Service'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
+  override get likeNotification(): string { return 'Вподобання'; }
+  override get commentNotification(): string { return 'Коментарі'; }
+  override get appInfo(): string { return 'Про додаток'; }
+  override get version(): string { return 'Версія'; }
+  override get termsOfService(): string { return 'Умови використання'; }
+  override get privacyPolicy(): string { return 'Політика конфіденційності'; }
   override get logout(): string { return 'Вийти'; }
   override get logoutConfirm(): string { return 'Ви впевнені, що хочете вийти?'; }
-  override get profileImageEdit(): string { return 'Edit Profile Image'; }
-  override get selectAvatar(): string { return 'Select Avatar'; }
-  override get selectColor(): string { return 'Select Color'; }
-  override get selectFromGallery(): string { return 'Select from Gallery'; }
-  override get or(): string { return 'or'; }
-  override get selectAsAvatar(): string { return 'Select as Avatar'; }
-  override get imageSelectError(): string { return 'Error selecting image'; }
-  override get imageUploadFailed(): string { return 'Image upload failed'; }
-  override get markAllRead(): string { return 'Mark All Read'; }
-  override get noNotifications(): string { return 'No notifications'; }
+  override get profileImageEdit(): string { return 'Змінити фото профілю'; }
+  override get selectAvatar(): string { return 'Оберіть аватар'; }
+  override get selectColor(): string { return 'Оберіть колір'; }
+  override get selectFromGallery(): string { return 'Вибрати з галереї'; }
+  override get or(): string { return 'або'; }
+  override get selectAsAvatar(): string { return 'Вибрати як аватар'; }
+  override get imageSelectError(): string { return 'Помилка під час вибору зображення'; }
+  override get imageUploadFailed(): string { return 'Не вдалося завантажити зображення'; }
+  override get markAllRead(): string { return 'Позначити все як прочитане'; }
+  override get noNotifications(): string { return 'Сповіщень немає'; }
   override get deleteNotification(): string { return 'Видалити'; }
 }
 
 /**
- * Messages that still show their English text here, to be translated.
+ * Messages that still show their English text here, to be translated (none left).
  */
-export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'home',
-  'loadMore',
-  'copiedToClipboard',
-  'searchOnGoogle',
-  'welcomeSignup',
-  'alreadyMember',
-  'dontHaveAccount',
-  'signupButton',
-  'emailHint',
-  'enterPassword',
-  'enterPasswordMin6',
-  'enterNicknameHint',
-  'orContinueWith',
-  'forgotPasswordTitle',
-  'forgotPasswordSubtitle',
-  'sendResetEmail',
-  'resetEmailSent',
-  'resetEmailSentSubtitle',
-  'backToLogin',
-  'userNotFoundError',
-  'errorValidation',
-  'errorContentRequired',
-  'languageSettings',
-  'loginDataNotFound',
-  'signupDataNotFound',
-  'themeSetupTitle',
-  'themeSetupSubtitle',
-  'complete',
-  'showVividThemes',
-  'hideVividThemes',
-  'themeClassic',
-  'themeNoir',
-  'themeSapphire',
-  'themeForest',
-  'themeKraft',
-  'themeRose',
-  'themeGold',
-  'themeOcean',
-  'themeLavender',
-  'themeCoral',
-  'themeSunset',
-  'themeSky',
-  'themeBerry',
-  'themeEmerald',
-  'themePeach',
-  'themePlum',
-  'themeCitrus',
-  'themeCrimson',
-  'themeIndigo',
-  'themeMustard',
-  'themeSlate',
-  'themeTerracotta',
-  'themeTeal',
-  'themeMauve',
-  'themeOlive',
-  'themeCocoa',
-  'pobiGuideNoDiaryTitle',
-  'pobiGuideAllCompleteTitle',
-  'pobiGuideAllCompleteSubtitle',
-  'inProgress',
-  'completed',
-  'noPendingSets',
-  'noInProgressSets',
-  'noCompletedSets',
-  'weeklyGoalAchieved',
-  'diaryWriteTitle',
-  'errorMeaninglessContent',
-  'extendLimitTitle',
-  'extendLimitMessage',
-  'extendLimitOnce',
-  'extendLimitAlways',
-  'addImage',
-  'gallerySelect',
-  'cameraShot',
-  'imageSelected',
-  'imageSelectFailed',
-  'cameraShotFailed',
-  'uploadFailed',
-  'saveFailed',
-  'saving',
-  'publicDiary',
-  'shareWithOthers',
-  'placeholderEarlyMorning1',
-  'placeholderEarlyMorning2',
-  'placeholderEarlyMorning3',
-  'placeholderMorning1',
-  'placeholderMorning2',
-  'placeholderMorning3',
-  'placeholderLateMorning1',
-  'placeholderLateMorning2',
-  'placeholderLateMorning3',
-  'placeholderLunch1',
-  'placeholderLunch2',
-  'placeholderLunch3',
-  'placeholderAfternoon1',
-  'placeholderAfternoon2',
-  'placeholderAfternoon3',
-  'placeholderEvening1',
-  'placeholderEvening2',
-  'placeholderEvening3',
-  'placeholderNight1',
-  'placeholderNight2',
-  'placeholderNight3',
-  'placeholderLateNight1',
-  'placeholderLateNight2',
-  'placeholderLateNight3',
-  'logDetail',
-  'diaryNotFound',
-  'translatingDiary',
-  'showTranslation',
-  'hideTranslation',
-  'studyNow',
-  'createStudyContent',
-  'deleteDiaryTitle',
-  'deleteDiaryMessage',
-  'deleteFailed',
-  'sampleDataTitle',
-  'sampleDataCannotDelete',
-  'myDiary',
-  'noDiariesYet',
-  'searchAndFilter',
-  'searchTitleOrContent',
-  'applyFilter',
-  'category',
-  'studyStatus',
-  'inProgressStatus',
-  'completedStatus',
-  'debate',
-  'business',
-  'categoryEmotion',
-  'categoryWork',
-  'categoryStudy',
-  'categoryHobby',
-  'categoryFinance',
-  'categoryOpinion',
-  'emotionPsychology',
-  'debateOpinion',
-  'topicEmotion',
-  'topicWork',
-  'topicStudy',
-  'levelBeginnerTitle',
-  'levelIntermediateTitle',
-  'levelAdvancedTitle',
-  'editTabs',
-  'noSharedDiaries',
-  'anonymous',
-  'justNow',
-  'sharedDiaryDetail',
-  'original',
-  'translation',
-  'comment',
-  'firstComment',
-  'enterComment',
-  'diaryDeletedMessage',
-  'english',
-  'korean',
-  'japanese',
-  'chinese',
-  'french',
-  'german',
-  'portuguese',
-  'russian',
-  'arabic',
-  'defaultUser',
-  'weeklyActivity',
-  'weeklyActivitySummaryNone',
-  'weekdayMon',
-  'weekdayTue',
-  'weekdayWed',
-  'weekdayThu',
-  'weekdayFri',
-  'weekdaySat',
-  'weekdaySun',
-  'yearlyStudyLog',
-  'studyLogLegendDone',
-  'studyLogLegendNone',
-  'streakBrokenMessage',
-  'milestones',
-  'studyMilestones',
-  'noMilestones',
-  'achieved',
-  'milestoneFirstShare',
-  'milestoneFirstLike',
-  'milestoneFirstComment',
-  'milestoneFirstStudyComplete',
-  'milestoneFirstReviewComplete',
-  'inProgressFilter',
-  'generatingStudySet',
-  'studySetDetail',
-  'generatingLearningContent',
-  'mayTakeSomeTime',
-  'loadError',
-  'stepPattern',
-  'stepScript',
-  'stepWriting',
-  'stepTranslation',
-  'example',
-  'noPatterns',
-  'scriptModeReading',
-  'practiceOutLoud',
-  'writingPractice',
-  'writingPracticeTypes',
-  'startWritingPractice',
-  'reReviewCompleteButton',
-  'reviewCompletedButton',
-  'congratulations',
-  'studySetCompleted',
-  'goHome',
-  'todayReview',
-  'reviewNeeded',
-  'reviewGuide',
-  'noReviewSets',
-  'reviewComplete',
-  'goToStudySets',
-  'reviewNowButton',
-  'spacedRepetitionTitle',
-  'nextReviewTomorrow',
-  'studyComplete',
-  'studyCompleteSimple',
-  'reviewAgain',
-  'preparingShare',
-  'shareCardTitle',
-  'shareCardCTA',
-  'translateTitle',
-  'keyWordHint',
-  'showHint',
-  'hideHint',
-  'checkAnswer',
-  'enterAnswer',
-  'speedSlow',
-  'speedNormal',
-  'roleplayHint',
-  'typeMessageHint',
-  'correctionMedium',
-  'correctionHard',
-  'alternativeExpression',
-  'helpDontKnowTitle',
-  'helpHowToSayTitle',
-  'helpWhatMeansTitle',
-  'endConversationTitle',
-  'endConversationConfirm',
-  'continueButtonLabel',
-  'responseError',
-  'retryButtonLabel',
-  'sttInitError',
-  'sttStartError',
-  'sttNoSpeechError',
-  'sttNetworkError',
-  'sttPermissionError',
-  'sttGenericError',
-  'selectLanguage',
-  'language',
-  'sameLanguageWarningTitle',
-  'understood',
-  'enterNickname',
-  'nicknameChanged',
-  'likeNotification',
-  'commentNotification',
-  'appInfo',
-  'version',
-  'termsOfService',
-  'privacyPolicy',
-  'profileImageEdit',
-  'selectAvatar',
-  'selectColor',
-  'selectFromGallery',
-  'or',
-  'selectAsAvatar',
-  'imageSelectError',
-  'imageUploadFailed',
-  'markAllRead',
-  'noNotifications',
-]);
+export const keysStillInEnglish: ReadonlySet<MessageKey> = new Set<MessageKey>([]);

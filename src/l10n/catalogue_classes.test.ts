@@ -61,6 +61,10 @@ const catalogues: readonly CatalogueEntry[] = [
 const english = new AppLocalizationsEn();
 
 describe.each(catalogues)('the $code catalogue', ({ make, argumentsLeftOut, stillInEnglish }) => {
+  it('keeps no text in English', () => {
+    expect([...(stillInEnglish ?? [])]).toEqual([]);
+  });
+
   it('fills every template and answers every prompt by name', () => {
     expect(checkCatalogue(make(), { argumentsLeftOut })).toEqual([]);
   });

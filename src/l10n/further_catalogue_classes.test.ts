@@ -95,9 +95,24 @@ function differing(a: AppLocalizations, b: AppLocalizations, keys: readonly Mess
   return keys.filter((key) => left.get(key) !== right.get(key));
 }
 
-describe.each(catalogues)('the $code catalogue', ({ make, stillInEnglish }) => {
+/** The only texts a translated catalogue keeps in English: the example address, where its language says so. */
+const keptInEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
+  ta: ['emailHint'],
+  te: ['emailHint'],
+  vi: ['emailHint'],
+  zh: ['emailHint'],
+  zh_CN: ['emailHint'],
+  zh_TW: ['emailHint'],
+  zh_HK: ['emailHint'],
+};
+
+describe.each(catalogues)('the $code catalogue', ({ code, make, stillInEnglish }) => {
   it('fills every template and answers every prompt by name', () => {
     expect(checkCatalogue(make())).toEqual([]);
+  });
+
+  it('keeps in English only what its language keeps so', () => {
+    expect([...stillInEnglish].sort()).toEqual(keptInEnglish[code] ?? []);
   });
 
   it('shows the English text for exactly the keys it lists as still in English', () => {

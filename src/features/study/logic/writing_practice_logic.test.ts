@@ -5,17 +5,25 @@ import { PatternModel } from '../../../shared/models/pattern_model';
 import { ScriptMessageModel } from '../../../shared/models/script_message_model';
 import { WritingQuestionModel } from '../../../shared/models/writing_question_model';
 import {
+  blankHintText,
   blankMarker,
+  chooseCard,
+  cleanedChoices,
+  correctAnswerOf,
   createBlankSentence,
   distractorWords,
   fillerWords,
   generateChoices,
   generateQuestionsFallback,
   isCorrectAnswer,
+  joinWordCards,
+  keyWordsOf,
   normalizeAnswer,
+  returnCard,
   shuffled,
   shuffleWords,
   starsForScore,
+  targetLanguageKoreanName,
 } from './writing_practice_logic';
 
 /** Always picks the given position of a list (0 = first), whatever its length. */
@@ -189,5 +197,71 @@ describe('stars', () => {
     [0, 0],
   ])('score %d gives %d stars', (score, stars) => {
     expect(starsForScore(score)).toBe(stars);
+  });
+});
+
+describe('the exercise views\' rules', () => {
+  it.each([
+    [['I', 'like', 'coffee', '.'], 'I like coffee.'],
+    [['Hello', ',', 'world', '?!'], 'Hello, world?!'],
+    [['Wait', '...'], 'Wait ...'],
+    [[], ''],
+  ])('cards %j hand in %j', (cards, answer) => {
+    expect(joinWordCards(cards)).toBe(answer);
+  });
+
+  it('takes the first card of a text and puts a returned card at the end', () => {
+    const first = chooseCard(['the', 'cat', 'the'], [], 'the');
+    expect(first).toEqual({ available: ['cat', 'the'], chosen: ['the'] });
+    const second = chooseCard(first.available, first.chosen, 'the');
+    expect(second).toEqual({ available: ['cat'], chosen: ['the', 'the'] });
+    expect(chooseCard(['cat'], [], 'dog')).toEqual({ available: ['cat'], chosen: [] });
+    expect(returnCard(['cat'], ['the', 'sat'], 0)).toEqual({ available: ['cat', 'the'], chosen: ['sat'] });
+    expect(returnCard(['cat'], ['the'], 3)).toEqual({ available: ['cat'], chosen: ['the'] });
+  });
+
+  it.each([
+    ['coffee', 1, '6글자'],
+    ['coffee', 2, 'c_____'],
+    ['coffee', 3, 'co____'],
+    ['go', 3, 'g_'],
+    ['커피', 2, '커_'],
+    ['', 2, ''],
+    ['tea', 0, ''],
+  ])('hint of %j at level %d is %j', (answer, level, hint) => {
+    expect(blankHintText(answer, level)).toBe(hint);
+  });
+
+  it.each([
+    ['I have to go to the station', ['have', 'station']],
+    ['Je suis allé au café hier soir.', ['suis', 'allé', 'café']],
+    ['私はコーヒーが好きです', []],
+    ['今日は 晴れ', []],
+  ])('key words of %j', (sentence, words) => {
+    expect(keyWordsOf(sentence)).toEqual(words);
+  });
+
+  it('cleans the backend marker from choices and falls back on the blank word', () => {
+    expect(cleanedChoices({ choices: ['go (correct)', 'went', 'Gone (CORRECT) '], blankWord: 'go' })).toEqual(['go', 'went', 'Gone']);
+    expect(cleanedChoices({ choices: [], blankWord: 'tea' })).toEqual(['tea']);
+    expect(cleanedChoices({ choices: [], blankWord: undefined })).toEqual([]);
+  });
+
+  it('shows the filled-in sentence as the answer of a blank', () => {
+    const blank = new WritingQuestionModel({
+      id: 'q1', type: 'fillInBlank', nativeSentence: '', targetSentence: 'I like tea.', blankSentence: 'I like _____.', blankWord: 'tea',
+    });
+    expect(correctAnswerOf(blank)).toBe('I like tea.');
+    const builder = new WritingQuestionModel({ id: 'q0', type: 'sentenceBuilder', nativeSentence: '', targetSentence: 'I went home.' });
+    expect(correctAnswerOf(builder)).toBe('I went home.');
+  });
+
+  it.each([
+    ['ja', '일본어'],
+    ['en', '영어'],
+    [null, '영어'],
+    ['it', '외국어'],
+  ])('names %j in Korean as %s', (code, name) => {
+    expect(targetLanguageKoreanName(code)).toBe(name);
   });
 });

@@ -3,8 +3,9 @@
  * phone from a study set that has no writing questions of its own. Everything here is pure; the
  * random source is a parameter so sessions can be replayed in tests.
  */
-import type { RandomSource } from '../../../platform/ports';
+import type { Clock, RandomSource } from '../../../platform/ports';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
+import { WritingPracticeSessionModel } from '../../../shared/models/writing_practice_session_model';
 import { WritingQuestionModel, WritingQuestionType } from '../../../shared/models/writing_question_model';
 
 export const blankMarker = '_____';
@@ -246,4 +247,101 @@ export function starsForScore(score: number): number {
   if (score >= 70) return 2;
   if (score >= 50) return 1;
   return 0;
+}
+
+/** The Korean name of the learnt language that the exercise prompts use in every UI language. */
+export function targetLanguageKoreanName(code: string | null | undefined): string {
+  const names: Readonly<Record<string, string>> = {
+    ja: '일본어',
+    en: '영어',
+    ko: '한국어',
+    zh: '중국어',
+    es: '스페인어',
+    fr: '프랑스어',
+    de: '독일어',
+  };
+  return names[code ?? 'en'] ?? '외국어';
+}
+
+const joiningMarks = '.?!,;:';
+
+/** The chosen word cards as one answer: one blank between cards, none before a card of marks alone. */
+export function joinWordCards(cards: readonly string[]): string {
+  let answer = '';
+  cards.forEach((card, index) => {
+    const attaches = card !== '' && joiningMarks.includes(card);
+    answer += index === 0 || attaches ? card : ` ${card}`;
+  });
+  return answer;
+}
+
+/** Takes the first card with the text from the available ones into the chosen ones. */
+export function chooseCard(available: readonly string[], chosen: readonly string[], card: string): { available: string[]; chosen: string[] } {
+  const index = available.indexOf(card);
+  if (index < 0) return { available: [...available], chosen: [...chosen] };
+  return { available: [...available.slice(0, index), ...available.slice(index + 1)], chosen: [...chosen, card] };
+}
+
+/** Puts the chosen card at the position back at the end of the available ones. */
+export function returnCard(available: readonly string[], chosen: readonly string[], position: number): { available: string[]; chosen: string[] } {
+  if (position < 0 || position >= chosen.length) return { available: [...available], chosen: [...chosen] };
+  return { available: [...available, chosen[position]!], chosen: [...chosen.slice(0, position), ...chosen.slice(position + 1)] };
+}
+
+/** The choices of a fill-in-the-blank question without the backend's "(correct)" marker. */
+export function cleanedChoices(question: Pick<WritingQuestionModel, 'choices' | 'blankWord'>): string[] {
+  if (question.choices.length > 0) return question.choices.map((choice) => choice.replace(/\s*\(correct\)\s*/gi, ''));
+  return question.blankWord ? [question.blankWord] : [];
+}
+
+/** The typed blank's hint at a level: the length, then the first one or two letters. */
+export function blankHintText(answer: string, level: number): string {
+  const characters = Array.from(answer);
+  const n = characters.length;
+  if (n === 0 || level <= 0) return '';
+  if (level === 1) return `${n}글자`;
+  const shown = level >= 3 && n > 2 ? 2 : 1;
+  return characters.slice(0, shown).join('') + '_'.repeat(n - shown);
+}
+
+/** Words never offered as translation key words. */
+export const keyWordStopWords: ReadonlySet<string> = new Set([
+  'the', 'a', 'an', 'is', 'am', 'are', 'was', 'were', 'to', 'for', 'of', 'in', 'on', 'at', 'by', 'it', 'i',
+  'you', 'he', 'she', 'we', 'they',
+]);
+
+/**
+ * Up to three key words of a sentence for the translation hint: words of three letters or more
+ * that are not stop words, without the punctuation around them, in any script that spaces its words.
+ */
+export function keyWordsOf(sentence: string): string[] {
+  const parts = sentence.split(' ');
+  // A sentence written without blanks (Japanese, Chinese) has no words to offer.
+  if (parts.length < 3) return [];
+  const words: string[] = [];
+  for (const part of parts) {
+    const core = coreOf(part).text.toLowerCase();
+    if (letterCount(core) < 3 || keyWordStopWords.has(core)) continue;
+    words.push(core);
+    if (words.length === 3) break;
+  }
+  return words;
+}
+
+/** The correct answer shown after a question: the blank filled in, or the whole target sentence. */
+export function correctAnswerOf(question: WritingQuestionModel): string {
+  if (question.type !== WritingQuestionType.fillInBlank) return question.targetSentence;
+  return (question.blankSentence ?? question.targetSentence).split(blankMarker).join(question.blankWord ?? '');
+}
+
+/** A new session over the set's own questions, or over questions made from its patterns and script. */
+export function createPracticeSession(set: StudySetModel, clock: Clock, random: RandomSource): WritingPracticeSessionModel {
+  const now = clock.now();
+  return new WritingPracticeSessionModel({
+    id: String(now.getTime()),
+    studySetId: set.id,
+    questions: set.writingQuestions.length > 0 ? set.writingQuestions : generateQuestionsFallback(set, random),
+    answers: [],
+    startedAt: now,
+  });
 }

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AppStoreProvider } from '../../../shared/providers/app_store';
+import { ttsServiceProvider } from '../../../shared/providers/repository_providers';
+import { WritingQuestionModel } from '../../../shared/models/writing_question_model';
+import { SeededRandom } from '../../../platform/embedded/seeded_random';
+import { createTestAppStore } from '../../../test/app_store.test_support';
+import { DictationWidget, FillInBlankWidget, SentenceBuilderWidget } from './writing_exercise_views';
+
+afterEach(cleanup);
+
+const builder = new WritingQuestionModel({
+  id: 'q0',
+  type: 'sentenceBuilder',
+  nativeSentence: '나는 커피를 좋아해',
+  targetSentence: 'I like coffee.',
+  wordCards: ['I', 'like', 'coffee', '.'],
+  hint: 'I like ~',
+});
+
+async function renderInApp(view: React.ReactNode) {
+  const { store } = await createTestAppStore();
+  render(<AppStoreProvider store={store}>{view}</AppStoreProvider>);
+  return store;
+}
+
+describe('the word-card views', () => {
+  it('hands in the chosen cards in order, and counts each hint opening', async () => {
+    const onSubmit = vi.fn();
+    const onHintUsed = vi.fn();
+    await renderInApp(<SentenceBuilderWidget question={builder} onSubmit={onSubmit} onHintUsed={onHintUsed} random={new SeededRandom(1)} targetLanguageName="영어" />);
+    expect(screen.getByText('이 문장을 영어로 만드세요')).toBeTruthy();
+    const submit = screen.getByRole('button', { name: '확인하기' });
+    expect((submit as HTMLButtonElement).disabled).toBe(true);
+    const available = screen.getByRole('group', { name: '사용할 단어' });
+    for (const word of ['I', 'like', 'coffee', '.']) {
+      fireEvent.click([...available.querySelectorAll('button')].find((button) => button.textContent === word)!);
+    }
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(screen.getByRole('button', { name: '힌트 보기' }));
+      fireEvent.click(screen.getByRole('button', { name: '힌트 숨기기' }));
+    }
+    expect(onHintUsed).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByRole('button', { name: '확인하기' }));
+    expect(onSubmit).toHaveBeenCalledWith('I like coffee.');
+  });
+
+  it('puts back the speech rate it changed when it closes', async () => {
+    const dictation = new WritingQuestionModel({ ...builder, id: 'q1', type: 'dictation', nativeSentence: '' });
+    const store = await renderInApp(
+      <DictationWidget question={dictation} onSubmit={() => undefined} onHintUsed={() => undefined} random={new SeededRandom(2)} targetLanguageName="영어" />,
+    );
+    const tts = store.get(ttsServiceProvider);
+    const before = tts.speechRate;
+    // The slow speed is the chip not pressed at first.
+    fireEvent.click(screen.getAllByRole('button').find((button) => button.getAttribute('aria-pressed') === 'false')!);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '재생' }));
+      await Promise.resolve();
+    });
+    expect(tts.speechRate).toBe(0.3);
+    cleanup();
+    await act(() => Promise.resolve());
+    expect(tts.speechRate).toBe(before);
+  });
+});
+
+describe('the fill-in-the-blank view', () => {
+  it('offers at most three hints when the word is typed', async () => {
+    const onHintUsed = vi.fn();
+    const onSubmit = vi.fn();
+    const blank = new WritingQuestionModel({
+      id: 'q2', type: 'fillInBlank', nativeSentence: '', targetSentence: 'I like coffee.', blankSentence: 'I like _____.', blankWord: 'coffee',
+    });
+    await renderInApp(<FillInBlankWidget question={blank} onSubmit={onSubmit} onHintUsed={onHintUsed} random={new SeededRandom(3)} />);
+    expect(screen.getByText('빈칸에 알맞은 단어를 입력하세요')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '힌트 보기' }));
+    expect(screen.getByText('힌트: 6글자')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '더 많은 힌트' }));
+    fireEvent.click(screen.getByRole('button', { name: '더 많은 힌트' }));
+    expect(screen.getByText('힌트: co____')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '더 많은 힌트' })).toBeNull();
+    expect(onHintUsed).toHaveBeenCalledTimes(3);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '  coffee  ' } });
+    fireEvent.click(screen.getByRole('button', { name: '확인하기' }));
+    expect(onSubmit).toHaveBeenCalledWith('coffee');
+  });
+});
