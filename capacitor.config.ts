@@ -27,12 +27,13 @@ export function capacitorConfigFor(env: Readonly<Record<string, string | undefin
     webDir: 'dist',
     android: { adjustMarginsForEdgeToEdge: 'auto' },
     plugins: {
-      // The app removes the splash itself once its first frame is drawn (holdSplashUntilFirstFrame).
-      // Android removes it after the longest hold even if the app's code never runs (a web view too
-      // old for the native bridge), so nobody is left on the splash.
       // Local notifications show the launcher icon's picture (res/values/notification_icon.xml).
       LocalNotifications: { smallIcon: 'ic_notification' },
-      SplashScreen: { launchAutoHide: true, launchShowDuration: 20_000, backgroundColor: '#ffffff', showSpinner: false },
+      // The app removes the splash itself once its first frame is drawn (holdSplashUntilFirstFrame);
+      // its colour is the page's own splash colour (index.html), so one follows the other unseen.
+      // Android removes it after the longest hold even if the app's code never runs (a web view too
+      // old for the native bridge), so nobody is left on the splash.
+      SplashScreen: { launchAutoHide: true, launchShowDuration: 20_000, backgroundColor: '#F8F5E6', showSpinner: false },
     },
   };
 }
