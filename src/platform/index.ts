@@ -7,6 +7,7 @@
  * starts. The hosted adapters read their options from Vite env settings, never from keys
  * written here.
  */
+import { isNativeApp } from './native_app';
 import type { Platform } from './ports';
 
 export type BackendKind = 'embedded' | 'firebase';
@@ -59,12 +60,21 @@ let appPlatform: Promise<Platform> | null = null;
  * `BackendStartError` when the backend cannot start; calling it again then retries.
  */
 export function createAppPlatform(): Promise<Platform> {
-  appPlatform ??= buildPlatform(configuredBackend()).catch((error: unknown) => {
+  appPlatform ??= startPlatform(configuredBackend()).catch((error: unknown) => {
     // A failed start may be retried.
     appPlatform = null;
     throw startFailure(error);
   });
   return appPlatform;
+}
+
+/** The backend's platform; inside the Android app, with the phone's own facilities (Capacitor plugins). */
+async function startPlatform(kind: BackendKind): Promise<Platform> {
+  const platform = await buildPlatform(kind);
+  if (!isNativeApp()) return platform;
+  const { createCapacitorDevicePorts } = await import('./capacitor');
+  const phone = createCapacitorDevicePorts({ clock: platform.clock, messaging: platform.messaging, nativePush: kind !== 'embedded' });
+  return { ...platform, ...phone };
 }
 
 async function buildPlatform(kind: BackendKind): Promise<Platform> {
