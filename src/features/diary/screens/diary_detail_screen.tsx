@@ -86,7 +86,7 @@ function DiaryDetailView({ diary }: { diary: DiaryModel }) {
       await diaryNotifier.deleteWithRelatedData(diary);
       if (!mounted.current) return;
       showSnackBar(l10n.diaryDeleted);
-      navigator.pop();
+      if (!navigator.pop()) navigator.go('/');
     } catch (error) {
       console.error('[DiaryDetail] Delete failed:', error);
       if (!mounted.current) return;
