@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
@@ -130,8 +130,11 @@ describe('ReviewListScreen', () => {
     expect(await screen.findByText('"Log s02"')).toBeTruthy();
     expect(screen.getByText('and 2 more')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Review Now' }));
-    await screen.findByRole('heading', { name: 'Not available yet' });
-    expect(app.store.get(studySetInitialFilterProvider)).toBe('completed');
+    // The study-set list opens on its completed chip and empties the holder.
+    const list = await screen.findByRole('heading', { name: 'My Study Sets' }, { timeout: 10_000 });
+    const page = within(list.closest<HTMLElement>('[data-page]')!);
+    await waitFor(() => expect(page.getByRole('button', { name: 'Completed', pressed: true })).toBeTruthy());
+    expect(app.store.get(studySetInitialFilterProvider)).toBeNull();
   });
 
   it('moves a set into the list when its review falls due', async () => {

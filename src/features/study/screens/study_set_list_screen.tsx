@@ -7,7 +7,7 @@ import { BookOpen, ChevronRight, Sparkles } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { useAppNavigator, useIsTopPage } from '../../../app/navigation/navigator_context';
 import { usePageLocation } from '../../../app/navigation/page_location';
 import type { DiaryModel } from '../../../shared/models/diary_model';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
@@ -154,15 +154,17 @@ export function StudySetListScreen(_props: object) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [completed, setCompleted] = useState<StudySetModel | null>(null);
 
-  // A filter another screen handed over is taken once, then the holder is emptied.
+  // A filter another screen handed over is taken once, by the list on the top page (the shell's
+  // tab, or the list pushed over it), then the holder is emptied.
+  const onTop = useIsTopPage();
   const [taken, setTaken] = useState<string | null>(null);
-  if (handedOver !== taken) {
+  if (onTop && handedOver !== taken) {
     setTaken(handedOver);
     if (handedOver !== null) setFilter(parseFilterString(handedOver));
   }
   useEffect(() => {
-    if (handedOver !== null) handOver.clear();
-  }, [handedOver, handOver]);
+    if (onTop && handedOver !== null) handOver.clear();
+  }, [onTop, handedOver, handOver]);
 
   const filtered = filterStudySets(newestFirst(sets), filter, category, query);
   const { shown, more } = pageSlice(filtered, pages);

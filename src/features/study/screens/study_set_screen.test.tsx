@@ -87,9 +87,11 @@ async function open({ app }: World, path: string) {
   );
 }
 
-const stepTab = (name: string) => screen.getByRole('tab', { name });
+/** The study-set page (the shell's tabs below it show the same log and a "Completed" chip). */
+const setPage = () => within(document.querySelector<HTMLElement>('[data-page="/study-set"]') ?? document.body);
+const stepTab = (name: string) => setPage().getByRole('tab', { name });
 const completeButton = (hidden = false) =>
-  screen.getByRole<HTMLButtonElement>('button', { name: /^(Complete|Completed|Complete Review|Review Completed)$/, hidden });
+  setPage().getByRole<HTMLButtonElement>('button', { name: /^(Complete|Completed|Complete Review|Review Completed)$/, hidden });
 const stored = async ({ app }: World) => (await app.backend.read('study_sets/s1'))!;
 
 async function press(world: World) {
@@ -236,7 +238,8 @@ describe('StudySetScreen', () => {
   it('shows the log while the set is made, then the steps when it arrives', async () => {
     const w = await world({}, { withSet: false });
     await open(w, '/study-set?diaryId=d1');
-    expect(await screen.findByText('Today I went to the park.')).toBeTruthy();
+    await screen.findByRole('tab', { name: 'Translation' });
+    expect(await setPage().findByText('Today I went to the park.')).toBeTruthy();
     expect(stepTab('Translation').dataset.look).toBe('done');
     expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
     await act(async () => {

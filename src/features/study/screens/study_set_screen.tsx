@@ -17,6 +17,7 @@ import { useTtsService } from '../../../shared/providers/repository_providers';
 import type { TtsService } from '../../../shared/services/tts_service';
 import { useDiaryReadById, useStudySetByDiaryId, useStudySetById, useStudySetListState } from '../../../shared/providers/user_lists_provider';
 import { useUser } from '../../../shared/providers/user_provider';
+import { useStatsNotifier } from '../../../shared/providers/stats_provider';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { CompletionModal } from '../../../shared/widgets/completion_modal';
@@ -164,6 +165,7 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     },
   };
 
+  const stats = useStatsNotifier();
   const handleComplete = async () => {
     if (set === null || saving || passComplete) return;
     const wasReviewMode = set.status === 'completed';
@@ -172,6 +174,8 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     if (!wasReviewMode && wasDone) return;
     const nextDone = new Set(done).add(step);
     setDone(nextDone);
+    // Every accepted press counts as a day of study for the streak.
+    stats.onStudyCompleted();
     setSaving(true);
     const result = await progress.saveAfterPress(set, nextDone, wasReviewMode);
     if (!mounted.current) return;
