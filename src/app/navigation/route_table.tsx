@@ -7,7 +7,6 @@
  */
 import { parseConversationMode, parseTab } from './route_params';
 import { RootPage } from './root_page';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen, route, type AppRoute } from './screen_slot';
 
 export const appRoutes: readonly AppRoute[] = [
@@ -39,7 +38,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/review', null),
 
-  route('/settings', null),
+  route('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
 
   route('/profile-edit', null),
 
