@@ -48,5 +48,5 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/community/detail/:id', null, ({ params }) => ({ id: params.id ?? '' })),
 
-  route('/notifications', null),
+  route('/notifications', lazyScreen(() => import('../../features/notifications/screens/notification_screen'), 'NotificationScreen')),
 ];
