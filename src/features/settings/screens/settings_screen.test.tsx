@@ -133,9 +133,9 @@ describe('SettingsScreen: languages', () => {
 describe('SettingsScreen: theme, switches and sign-out', () => {
   it('applies a colour preset at once', async () => {
     const { app } = await openSettings();
-    fireEvent.click(screen.getByRole('button', { name: /Noir/ }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Noir' }));
     await waitFor(() => expect(app.store.get(themeProvider).type).toBe('noir'));
-    expect(screen.getByRole('button', { name: /Noir/ }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Noir' }).getAttribute('aria-checked')).toBe('true');
     expect(await app.backend.platform.keyValue.getString('app_theme')).toBe('1');
   });
 

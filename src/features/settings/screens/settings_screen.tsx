@@ -32,10 +32,10 @@ import { useUser, useUserNotifier } from '../../../shared/providers/user_provide
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { AppToast } from '../../../shared/widgets/app_toast';
 import { SafeCircleAvatar } from '../../../shared/widgets/safe_circle_avatar';
+import { ThemeSelector } from '../../../shared/widgets/theme_selector';
 import { validateNickname } from '../logic/profile_rules';
 import { useProfileSettingsNotifier } from '../providers/profile_settings_provider';
 import { ChoiceDialog, MessageDialog } from '../widgets/settings_dialogs';
-import { ThemeChoiceList } from '../widgets/theme_choice_list';
 import styles from './settings_screen.module.css';
 
 /** The version the app-info section shows. */
@@ -204,7 +204,7 @@ export function SettingsScreen() {
 
         <Section title={l10n.themeSettings}>
           <div className={styles.themeBox}>
-            <ThemeChoiceList />
+            <ThemeSelector showVividThemesInitially={false} />
           </div>
         </Section>
 
