@@ -40,7 +40,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route<object>('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
 
-  route('/profile-edit', null),
+  route<object>('/profile-edit', lazyScreen(() => import('../../features/settings/screens/profile_edit_screen'), 'ProfileEditScreen')),
 
   route('/diary-log', null),
 
