@@ -27,7 +27,7 @@ async function openEditor(profileImage: string | null) {
 const emoji = (text: string) => screen.getByRole('button', { name: text });
 const colour = (hex: string) => screen.getByRole('radio', { name: hex });
 const storedImage = async (app: Awaited<ReturnType<typeof openEditor>>['app'], uid: string) =>
-  (await app.backend.read(`users/${uid}`))?.profileImage as unknown;
+  (await app.backend.read(`users/${uid}`))?.profileImage;
 
 describe('ProfileEditScreen', () => {
   it('opens on the stored emoji avatar and saves a new emoji on the kept colour, then returns to settings', async () => {
