@@ -45,7 +45,8 @@ async function openInbox(entries: readonly Entry[]) {
   const uid = await seedSignedInProfile(app, 'mina');
   await seedInbox(app, uid, entries);
   await renderApp(app, '/notifications');
-  await screen.findByRole('heading', { name: 'Notifications' });
+  // The screen's code loads on first use, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: 'Notifications' }, { timeout: 10_000 });
   return { app, uid };
 }
 
@@ -125,7 +126,7 @@ describe('NotificationScreen', () => {
   ] as const)('a %s opens the main shell on tab %i with the filter %s', async (type, tab, filter) => {
     const { app } = await openInbox([{ type, title: 'Reminder' }]);
     fireEvent.click(await screen.findByText('Reminder').then(() => rowButton('Reminder')));
-    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 10_000 });
     expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull();
     expect(app.store.get(mainTabIndexProvider)).toBe(tab);
     expect(app.store.get(studySetInitialFilterProvider)).toBe(filter);

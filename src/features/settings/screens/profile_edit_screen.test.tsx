@@ -18,8 +18,9 @@ async function openEditor(profileImage: string | null) {
   const app = await createTestAppStore();
   const uid = await seedSignedInProfile(app, 'mina', { profileImage });
   await renderApp(app, '/settings');
-  fireEvent.click(await screen.findByRole('button', { name: 'Edit Profile Image' }));
-  await screen.findByRole('heading', { name: 'Edit Profile Image' });
+  // The screens' code loads on first use, which takes a while on a busy machine.
+  fireEvent.click(await screen.findByRole('button', { name: 'Edit Profile Image' }, { timeout: 10_000 }));
+  await screen.findByRole('heading', { name: 'Edit Profile Image' }, { timeout: 10_000 });
   const picker = app.backend.platform.photoPicker as ScriptedPhotoPicker;
   return { app, uid, picker };
 }

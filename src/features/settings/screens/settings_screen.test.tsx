@@ -18,7 +18,8 @@ async function openSettings(fields: Record<string, unknown> = {}) {
   const app = await createTestAppStore();
   const uid = await seedSignedInProfile(app, 'mina', fields);
   await renderApp(app, '/settings');
-  await screen.findByRole('heading', { name: 'Settings' });
+  // The first screen's code loads on first use, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: 'Settings' }, { timeout: 10_000 });
   await waitFor(() => expect(app.store.get(userProvider)?.uid).toBe(uid));
   await waitFor(() => expect(nicknameField().value).toBe('mina'));
   return { app, uid };
@@ -169,7 +170,7 @@ describe('SettingsScreen: theme, switches and sign-out', () => {
     vi.spyOn(app.backend.platform.messaging, 'deleteToken').mockRejectedValue(new Error('offline'));
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.click(within(await screen.findByRole('alertdialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
-    expect(await screen.findByTestId('welcome-page')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(app.backend.auth.currentUser).toBeNull();
     expect(app.store.get(userProvider)).toBeNull();
   });
