@@ -249,10 +249,10 @@ describe('the inbox in a real browser', () => {
     await expect.poll(async () => (await inboxOf(page, authorUid)).length, { timeout: 15_000 }).toBe(1);
 
     await signIn(page, 'ana@example.com');
-    const bell = page.getByRole('button', { name: 'Notifications' });
+    const bell = page.getByRole('button', { name: 'Notifications', exact: true }).filter({ visible: true });
     if ((await bell.count()) > 0) {
-      await page.getByTestId('unread-badge').filter({ hasText: '1' }).waitFor();
-      await bell.click();
+      await bell.first().getByTestId('unread-badge').filter({ hasText: /^1$/ }).waitFor();
+      await bell.first().click();
     } else {
       // No header bell on the placeholder tabs yet: open the inbox by its address.
       await page.goto('/notifications');
