@@ -6,8 +6,8 @@ describe('validateNickname', () => {
     ['', 'empty'],
     [' \t ', 'empty'],
     ['J', 'tooShort'],
-    // One emoji is one character, though two UTF-16 units.
-    ['🐶', 'tooShort'],
+    // Counted in UTF-16 units, as the sign-up form counts.
+    ['🐶', null],
     ['  Jo  ', null],
     ['민아', null],
   ] as const)('%j gives %s', (text, problem) => {

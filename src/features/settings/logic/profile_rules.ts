@@ -6,11 +6,14 @@ import { AvatarPresets } from '../../../shared/data/avatar_presets';
 
 export type NicknameProblem = 'empty' | 'tooShort';
 
-/** Sign-up's rule: blank after trimming is empty; fewer than 2 characters is too short. */
+/**
+ * Sign-up's rule: blank after trimming is empty; shorter than 2 (counted in UTF-16 units, as the
+ * sign-up form counts) is too short.
+ */
 export function validateNickname(text: string): NicknameProblem | null {
   const trimmed = text.trim();
   if (trimmed === '') return 'empty';
-  if (Array.from(trimmed).length < 2) return 'tooShort';
+  if (trimmed.length < 2) return 'tooShort';
   return null;
 }
 
