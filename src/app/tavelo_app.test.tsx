@@ -69,13 +69,13 @@ describe('TaveloApp', () => {
     const app = await createTestAppStore();
     await seedProfile(app, 'mina');
     await startApp(app, '/settings');
-    expect(await screen.findByRole('heading', { name: 'Not available yet' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Settings' })).toBeTruthy();
     await act(async () => {
       await app.backend.signOut();
       await app.backend.settle();
     });
     expect(await screen.findByTestId('welcome-page')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Not available yet' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
   });
 
   it('recolours the app when the preset changes', async () => {

@@ -2,7 +2,7 @@
  * The app's twenty routes, in the router's order, with their parameter rules.
  *
  * To put a screen in, replace its `null` by a lazy import of the screen's module, on the same line:
- *   route('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
+ *   route<object>('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
  * The two screens of "/" are in root_screens.ts. Keep one route per line and the blank lines between them (branches then merge without conflicts).
  */
 import { parseConversationMode, parseTab } from './route_params';
@@ -38,9 +38,9 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/review', lazyScreen(() => import('../../features/study/screens/review_list_screen'), 'ReviewListScreen')),
 
-  route('/settings', null),
+  route<object>('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
 
-  route('/profile-edit', null),
+  route<object>('/profile-edit', lazyScreen(() => import('../../features/settings/screens/profile_edit_screen'), 'ProfileEditScreen')),
 
   route('/diary-log', lazyScreen(() => import('../../features/history/screens/diary_log_screen'), 'DiaryLogScreen')),
 
@@ -48,5 +48,5 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/community/detail/:id', lazyScreen(() => import('../../features/community/screens/shared_diary_detail_screen'), 'SharedDiaryDetailScreen'), ({ params }) => ({ id: params.id ?? '' })),
 
-  route('/notifications', null),
+  route<object>('/notifications', lazyScreen(() => import('../../features/notifications/screens/notification_screen'), 'NotificationScreen')),
 ];

@@ -1,0 +1,39 @@
+/**
+ * The whole app rendered over the embedded test backend, for screen tests that go through real
+ * navigation: start-up runs as in the app, then the root view opens at the given path.
+ */
+import { render } from '@testing-library/react';
+import { runStartup } from '../app/startup';
+import { TaveloApp } from '../app/tavelo_app';
+import { resetAppliedTheme } from '../app/theme/apply_theme';
+import { hideSnackBar } from '../app/theme/snack_bar';
+import { AppStoreProvider } from '../shared/providers/app_store';
+import { profileDocument, type TestAppStore } from './app_store.test_support';
+
+/** Signs up `name` with a stored profile (extra fields merged in) and leaves it signed in; resolves to its uid. */
+export async function seedSignedInProfile(
+  app: TestAppStore,
+  name: string,
+  fields: Record<string, unknown> = {},
+): Promise<string> {
+  const uid = await app.backend.signUp(name);
+  await app.backend.admin.doc(`users/${uid}`).set({ ...profileDocument(uid, name), ...fields });
+  return uid;
+}
+
+/** Runs start-up and renders the app at `path`. */
+export async function renderApp(app: TestAppStore, path: string, phoneLanguageTags: readonly string[] = ['en-US']) {
+  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags });
+  return render(
+    <AppStoreProvider store={app.store}>
+      <TaveloApp initialPath={path} />
+    </AppStoreProvider>,
+  );
+}
+
+/** Puts back what the root view leaves on the document between tests. */
+export function resetAppDocument(): void {
+  resetAppliedTheme();
+  hideSnackBar();
+  window.history.replaceState(null, '', '/');
+}
