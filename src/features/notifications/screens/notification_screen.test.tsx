@@ -120,16 +120,20 @@ describe('NotificationScreen', () => {
   });
 
   it.each([
-    ['pending_reminder', 2, 'pending'],
-    ['inprogress_reminder', 2, 'inProgress'],
+    ['pending_reminder', 2, 'Not Started'],
+    ['inprogress_reminder', 2, 'In Progress'],
     ['inactive_reminder', 0, null],
-  ] as const)('a %s opens the main shell on tab %i with the filter %s', async (type, tab, filter) => {
+  ] as const)('a %s opens the main shell on tab %i with the chip %s', async (type, tab, chip) => {
     const { app } = await openInbox([{ type, title: 'Reminder' }]);
     fireEvent.click(await screen.findByText('Reminder').then(() => rowButton('Reminder')));
     await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 10_000 });
     expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull();
     expect(app.store.get(mainTabIndexProvider)).toBe(tab);
-    expect(app.store.get(studySetInitialFilterProvider)).toBe(filter);
+    if (chip !== null) {
+      // The study tab takes the handed-over filter and empties the holder.
+      await waitFor(() => expect(screen.getByRole('button', { name: chip, pressed: true })).toBeTruthy(), { timeout: 10_000 });
+    }
+    expect(app.store.get(studySetInitialFilterProvider)).toBeNull();
   });
 });
 
