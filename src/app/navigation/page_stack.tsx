@@ -1,0 +1,116 @@
+import { Component, Suspense, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { Router, createPath, useRoutes, type Navigator, type RouteObject } from 'react-router';
+import type { AppNavigator, PageEntry, PageLocation } from './app_navigator';
+import { AppNavigatorContext, PageContext, usePageStack } from './navigator_context';
+import { useL10n } from '../../core/extensions/l10n_extensions';
+import styles from './page_stack.module.css';
+
+export interface PageStackProps {
+  readonly navigator: AppNavigator;
+  readonly routes: readonly RouteObject[];
+  /** Called with the page name each time another page comes on top (screen views). */
+  readonly onPageShown?: (name: string) => void;
+  /** Shown while a page's code loads. */
+  readonly loadingFallback?: ReactNode;
+}
+
+/**
+ * Draws every page of the stack: the top one visible, the ones below kept mounted but hidden and
+ * inert, so they keep their state and scroll. Route pages go through React Router, one `<Routes>`
+ * per page, so `useParams`/`useSearchParams` work per page.
+ */
+export function PageStack({ navigator, routes, onPageShown, loadingFallback = null }: PageStackProps) {
+  const stack = usePageStack(navigator);
+  const top = stack[stack.length - 1];
+  const routerNavigator = useMemo(() => routerNavigatorFor(navigator), [navigator]);
+  const topLocation = lastRouteLocation(stack);
+
+  const topName = top ? pageName(top) : null;
+  const topKey = top?.key;
+  useEffect(() => {
+    if (topName) onPageShown?.(topName);
+  }, [topKey, topName, onPageShown]);
+
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <Router location={topLocation} navigator={routerNavigator}>
+        {stack.map((entry, index) => {
+          const isTop = index === stack.length - 1;
+          return (
+            <PageContext.Provider key={entry.key} value={{ key: entry.key, isTop }}>
+              <div className={styles.page} data-page={entry.kind === 'route' ? entry.location.pathname : 'page'} inert={!isTop} aria-hidden={isTop ? undefined : true}>
+                <PageErrorBoundary>
+                  <Suspense fallback={loadingFallback}>
+                    {entry.kind === 'route' ? <RoutePage routes={routes} location={entry.location} /> : entry.element}
+                  </Suspense>
+                </PageErrorBoundary>
+              </div>
+            </PageContext.Provider>
+          );
+        })}
+      </Router>
+    </AppNavigatorContext.Provider>
+  );
+}
+
+function RoutePage({ routes, location }: { routes: readonly RouteObject[]; location: PageLocation }) {
+  return useRoutes(routes as RouteObject[], { pathname: location.pathname, search: location.search, hash: '' });
+}
+
+function pageName(entry: PageEntry): string | null {
+  return entry.kind === 'route' ? entry.location.pathname : (entry.name ?? null);
+}
+
+function lastRouteLocation(stack: readonly PageEntry[]): { pathname: string; search: string } {
+  for (let index = stack.length - 1; index >= 0; index--) {
+    const entry = stack[index];
+    if (entry?.kind === 'route') return entry.location;
+  }
+  return { pathname: '/', search: '' };
+}
+
+/** React Router's `useNavigate` and `<Link>` go through the app's page stack. */
+function routerNavigatorFor(navigator: AppNavigator): Navigator {
+  return {
+    createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
+    push: (to) => navigator.push(typeof to === 'string' ? to : createPath(to)),
+    replace: (to) => navigator.replace(typeof to === 'string' ? to : createPath(to)),
+    go: (delta) => {
+      for (let step = 0; step < -delta; step++) navigator.pop();
+    },
+  };
+}
+
+interface BoundaryState {
+  readonly error: unknown;
+}
+
+/** A page whose code failed to load or that threw while drawing shows a retry instead of a blank app. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('[Navigator] A page failed:', error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === null) return this.props.children;
+    return <PageFailed />;
+  }
+}
+
+function PageFailed() {
+  const l10n = useL10n();
+  return (
+    <div className={styles.failed} role="alert">
+      <p>{l10n.errorOccurredTryAgain}</p>
+      <button type="button" className="btn btn-outlined" onClick={() => window.location.reload()}>
+        {l10n.retryButtonLabel}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+/**
+ * The two screens of "/". Put a screen in by replacing the slot's value with its lazy import:
+ *   lazyScreen(() => import('../../features/onboarding/screens/welcome_screen'), 'WelcomeScreen')
+ */
+import { lazyScreen, type ScreenSlot } from './screen_slot';
+
+/** "/" for a signed-out user. */
+export const welcomeScreen: ScreenSlot<object> = lazyScreen(() => import('../../features/main/screens/welcome_placeholder'), 'WelcomePlaceholder');
+
+/** "/" for a signed-in user. */
+export const mainShellScreen: ScreenSlot<object> = lazyScreen(() => import('../../features/main/screens/main_shell_screen'), 'MainShellScreen');

@@ -1,0 +1,58 @@
+import type { ConversationMode } from '../../shared/models/conversation_model';
+import type { PageLocation } from './app_navigator';
+
+/**
+ * How the routes read their query values. They never fail: a missing or malformed value takes its
+ * default. Query keys a route does not name are ignored.
+ */
+export class RouteQuery {
+  private readonly params: URLSearchParams;
+
+  constructor(search: string) {
+    this.params = new URLSearchParams(search);
+  }
+
+  /** The value, or "" when it is missing. */
+  text(key: string): string {
+    return this.params.get(key) ?? '';
+  }
+
+  /** The value, or null when it is missing. */
+  optionalText(key: string): string | null {
+    return this.params.get(key);
+  }
+}
+
+/** The paths a signed-out user may open; every other path sends them to "/". */
+export const signedOutPaths: ReadonlySet<string> = new Set(['/login', '/signup', '/forgot-password', '/setup', '/theme-setup', '/']);
+
+/** The redirect rule: null keeps the location. */
+export function redirectFor(location: PageLocation, signedIn: boolean): string | null {
+  if (signedIn) return null;
+  if (signedOutPaths.has(location.pathname)) return null;
+  return '/';
+}
+
+/**
+ * The study-set step of the "tab" query: a missing value reads as "1"; a text that is not a whole
+ * number gives 1; any whole number is handed over as it is (no range check here).
+ */
+export function parseTab(value: string | null): number {
+  const text = (value ?? '1').trim();
+  if (/^[+-]?\d+$/.test(text)) {
+    const number = Number.parseInt(text, 10);
+    return Number.isSafeInteger(number) ? number : 1;
+  }
+  if (/^[+-]?0x[0-9a-f]+$/i.test(text)) {
+    const negative = text.startsWith('-');
+    const number = Number.parseInt(text.replace(/^[+-]/, ''), 16);
+    if (!Number.isSafeInteger(number)) return 1;
+    return negative ? -number : number;
+  }
+  return 1;
+}
+
+/** Exactly "roleplay" opens role-play; anything else, and nothing, opens free chat. */
+export function parseConversationMode(value: string | null): ConversationMode {
+  return value === 'roleplay' ? 'roleplay' : 'freeChat';
+}

@@ -1,0 +1,53 @@
+/**
+ * The app's twenty routes, in the router's order, with their parameter rules.
+ *
+ * To put a screen in, replace its `null` by a lazy import of the screen's module, on the same line:
+ *   route('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
+ * The two screens of "/" are in root_screens.ts. Keep one route per line and the blank lines between them (branches then merge without conflicts).
+ */
+import { parseConversationMode, parseTab } from './route_params';
+import { RootPage } from './root_page';
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+import { lazyScreen, route, type AppRoute } from './screen_slot';
+
+export const appRoutes: readonly AppRoute[] = [
+  route('/', RootPage),
+
+  route('/signup', null),
+
+  route('/login', null),
+
+  route('/forgot-password', null),
+
+  route('/setup', null),
+
+  route('/theme-setup', null),
+
+  route('/diary-write', null),
+
+  route('/diary-detail', null, ({ query }) => ({ diaryId: query.text('diaryId') })),
+
+  route('/study-set', null, ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
+
+  route('/writing-practice', null, ({ query }) => ({ id: query.text('id') })),
+
+  route('/voice-chat', null, ({ query }) => ({ mode: parseConversationMode(query.optionalText('mode')), id: query.text('id') })),
+
+  route('/study-list', null),
+
+  route('/study-sets', null),
+
+  route('/review', null),
+
+  route('/settings', null),
+
+  route('/profile-edit', null),
+
+  route('/diary-log', null),
+
+  route('/study-log', null),
+
+  route('/community/detail/:id', null, ({ params }) => ({ id: params.id ?? '' })),
+
+  route('/notifications', null),
+];

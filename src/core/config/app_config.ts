@@ -1,0 +1,10 @@
+/**
+ * Deployment settings read from Vite env settings. Each has a built-in value that works without
+ * any setting.
+ */
+
+/** The web translator page the long-press menu opens (its query is added by the caller). */
+export function translatorPageAddress(): string {
+  const configured = (import.meta.env.VITE_TRANSLATOR_URL as string | undefined)?.trim();
+  return configured ? configured : 'https://translate.google.com/';
+}

@@ -1,0 +1,16 @@
+/**
+ * The four tab pages of the main shell, in index order (0 home, 1 logs, 2 study sets, 3 community).
+ * To put a tab's screen in, replace its placeholder on the same line with the lazy import of the
+ * screen's module, e.g.:
+ *   export const HomeTab = lazyScreen(() => import('../../home/screens/home_content'), 'HomeContent');
+ * Keep the blank lines between the lines (branches then merge without conflicts).
+ */
+import { lazyScreen, type ScreenSlot } from '../../../app/navigation/screen_slot';
+
+export const HomeTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'HomeContentPlaceholder');
+
+export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'DiaryListPlaceholder');
+
+export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'StudySetListPlaceholder');
+
+export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'CommunityPlaceholder');
