@@ -17,7 +17,7 @@ describe('opening the app', () => {
   ])('shows the app in the phone language ($locale) without page errors', async ({ locale, slogan, lang }) => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'), { locale });
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+    await page.getByRole('heading', { name: 'tavelo' }).waitFor();
     expect(await page.getByText(slogan).isVisible()).toBe(true);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     expect(page.viewportSize()).toEqual({ width: 375, height: 667 });

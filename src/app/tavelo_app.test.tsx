@@ -1,12 +1,110 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppStoreProvider } from '../shared/providers/app_store';
+import { ThemeNotifier } from '../shared/providers/theme_provider';
+import { UserNotifier, userProvider } from '../shared/providers/user_provider';
+import { createTestAppStore, type TestAppStore } from '../test/app_store.test_support';
+import { resetAppliedTheme } from './theme/apply_theme';
+import { runStartup } from './startup';
 import { TaveloApp } from './tavelo_app';
+import { MainTabIndexNotifier, StudySetInitialFilterNotifier, mainTabIndexProvider, studySetInitialFilterProvider } from '../features/main/providers/main_shell_providers';
+
+afterEach(() => {
+  resetAppliedTheme();
+  window.history.replaceState(null, '', '/');
+});
+
+async function seedProfile(app: TestAppStore, name: string): Promise<string> {
+  const uid = await app.backend.signUp(name);
+  await app.backend.admin.doc(`users/${uid}`).set({ uid, email: `${name}@example.com`, nickname: name, nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' });
+  return uid;
+}
+
+async function startApp(app: TestAppStore, path = '/') {
+  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
+  return render(
+    <AppStoreProvider store={app.store}>
+      <TaveloApp initialPath={path} />
+    </AppStoreProvider>,
+  );
+}
 
 describe('TaveloApp', () => {
   it('sends a signed-out visit to an inner page to the welcome page, laid out left to right', async () => {
-    render(<TaveloApp initialPath="/diary-write" />);
+    const app = await createTestAppStore();
+    await startApp(app, '/diary-write');
     expect(await screen.findByTestId('welcome-page')).toBeTruthy();
-    expect(screen.getByText('Write. Learn. Speak.')).toBeTruthy();
     expect(screen.getByTestId('welcome-page').closest('[dir]')?.getAttribute('dir')).toBe('ltr');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('shows a signed-in user the main shell with four tabs, loads the profile, and reports screen views', async () => {
+    const app = await createTestAppStore();
+    const uid = await seedProfile(app, 'mina');
+    await startApp(app);
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Home', 'Logs', 'Study', 'Talk']);
+    await waitFor(() => expect(app.store.get(userProvider)?.uid).toBe(uid));
+    expect(app.backend.analytics.screenViews.map((view) => view.screenName)).toContain('/');
+  });
+
+  it('switches tabs without unmounting the others and opens the writing page over the shell', async () => {
+    const app = await createTestAppStore();
+    await seedProfile(app, 'mina');
+    await startApp(app);
+    await screen.findByTestId('tab-home');
+    fireEvent.click(screen.getByRole('tab', { name: 'Talk' }));
+    expect(screen.getByRole('tab', { name: 'Talk' }).getAttribute('aria-selected')).toBe('true');
+    expect(await screen.findByTestId('tab-community')).toBeTruthy();
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(screen.getByTestId('tab-home').closest('[role="tabpanel"]')?.hasAttribute('inert')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Write Log' }));
+    expect(await screen.findByRole('heading', { name: 'Not available yet' })).toBeTruthy();
+    // The shell and its tabs stay mounted under the pushed page.
+    expect(screen.getByTestId('tab-community')).toBeTruthy();
+  });
+
+  it('starts again at "/" when the signed-in flag changes', async () => {
+    const app = await createTestAppStore();
+    await seedProfile(app, 'mina');
+    await startApp(app, '/settings');
+    expect(await screen.findByRole('heading', { name: 'Not available yet' })).toBeTruthy();
+    await act(async () => {
+      await app.backend.signOut();
+      await app.backend.settle();
+    });
+    expect(await screen.findByTestId('welcome-page')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Not available yet' })).toBeNull();
+  });
+
+  it('recolours the app when the preset changes', async () => {
+    const app = await createTestAppStore();
+    await startApp(app);
+    await screen.findByTestId('welcome-page');
+    expect(document.documentElement.style.getPropertyValue('--color-background')).toBe('#F8F5E6');
+    await act(() => ThemeNotifier.of(app.store).setTheme('noir'));
+    expect(document.documentElement.style.getPropertyValue('--color-background')).toBe('#1C1C1E');
+    expect(document.documentElement.getAttribute('data-brightness')).toBe('dark');
+  });
+});
+
+describe('main shell holders', () => {
+  it('keep their values for the user who set them and read their defaults for another user', async () => {
+    const app = await createTestAppStore();
+    const stop = app.store.sub(userProvider, () => undefined);
+    const first = await seedProfile(app, 'mina');
+    await UserNotifier.of(app.store).loadFromFirestore(first);
+    MainTabIndexNotifier.of(app.store).set(2);
+    StudySetInitialFilterNotifier.of(app.store).setCompleted();
+    expect(app.store.get(mainTabIndexProvider)).toBe(2);
+    expect(app.store.get(studySetInitialFilterProvider)).toBe('completed');
+    const second = await seedProfile(app, 'joon');
+    await UserNotifier.of(app.store).loadFromFirestore(second);
+    expect(app.store.get(mainTabIndexProvider)).toBe(0);
+    expect(app.store.get(studySetInitialFilterProvider)).toBeNull();
+    StudySetInitialFilterNotifier.of(app.store).setPending();
+    StudySetInitialFilterNotifier.of(app.store).clear();
+    expect(app.store.get(studySetInitialFilterProvider)).toBeNull();
+    stop();
   });
 });

@@ -37,6 +37,9 @@ export interface TaveloTestControl {
   ): Promise<{ sub: string }>;
   setAccountDisabled(email: string, disabled: boolean): Promise<void>;
   currentUid(): string | null;
+  /** Signs an existing e-mail account in on this page, as the sign-in screen would. */
+  signIn(email: string, password: string): Promise<{ uid: string }>;
+  signOut(): Promise<void>;
   passwordResetOutbox(): JsonPasswordResetMail[];
   setNetworkAvailable(available: boolean): void;
   setFunctionDelay(name: string, ms: number): void;
@@ -106,6 +109,11 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
       await authAdmin.setDisabled(account.uid, disabled);
     },
     currentUid: () => backend.auth.currentUser?.uid ?? null,
+    async signIn(email, password) {
+      const { user } = await backend.auth.signInWithEmailAndPassword(email, password);
+      return { uid: user.uid };
+    },
+    signOut: () => backend.auth.signOut(),
     passwordResetOutbox: () => authAdmin.passwordResetOutbox().map((mail) => ({ ...mail, sentAt: mail.sentAt.toISOString() })),
     setNetworkAvailable: (available) => controls.setNetworkAvailable(available),
     setFunctionDelay: (name, ms) => controls.setFunctionDelay(name, ms),

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signupDataProvider, SignupData } from '../shared/providers/auth_providers';
+import { userProvider } from '../shared/providers/user_provider';
+import { notificationProvider } from '../shared/providers/user_lists_provider';
+import { createTestAppStore, watch, type TestAppStore } from '../test/app_store.test_support';
+import { startAutoLogin } from './auto_login';
+import { userRepositoryFor } from '../shared/providers/repository_providers';
+
+afterEach(() => vi.restoreAllMocks());
+
+async function seed(app: TestAppStore, name: string): Promise<string> {
+  const uid = await app.backend.signUp(name);
+  await app.backend.admin.doc(`users/${uid}`).set({ uid, email: `${name}@example.com`, nickname: name, nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' });
+  await app.backend.admin.doc(`users/${uid}/notifications/n1`).set({ type: 'like', title: 'Liked', body: '', isRead: false, createdAt: new Date() });
+  return uid;
+}
+
+function logLines(): { lines: () => string[] } {
+  const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return { lines: () => spy.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[Auto-login]')) };
+}
+
+describe('auto-login listener', () => {
+  it('loads the profile and then the inbox of an account that signs in, and the same account only once', async () => {
+    const app = await createTestAppStore();
+    const uid = await seed(app, 'mina');
+    await app.backend.signOut();
+    const log = logLines();
+    watch(app.store, userProvider);
+    const stop = startAutoLogin(app.store);
+    await app.backend.settle();
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    expect(app.store.get(userProvider)?.uid).toBe(uid);
+    expect(app.store.get(notificationProvider).map((entry) => entry.id)).toEqual(['n1']);
+    // The stream reporting the same account again does not load it again.
+    stop();
+    startAutoLogin(app.store);
+    await app.backend.settle();
+    expect(log.lines()).toEqual([
+      '[Auto-login] No Firebase user (logged out)',
+      '[Auto-login] Firebase user detected: ' + uid,
+      '[Auto-login] Loading user from Firestore...',
+      '[Auto-login] User loaded successfully',
+      '[Auto-login] Loading notifications...',
+      '[Auto-login] Notifications loaded successfully',
+      '[Auto-login] Firebase user detected: ' + uid,
+      '[Auto-login] User already loaded',
+    ]);
+  });
+
+  it('skips the load while a sign-up is in progress', async () => {
+    const app = await createTestAppStore();
+    await app.backend.signOut();
+    app.store.set(signupDataProvider, new SignupData('new@example.com', 'secret', 'new'));
+    const log = logLines();
+    startAutoLogin(app.store);
+    await seed(app, 'newbie');
+    await app.backend.settle();
+    expect(app.store.get(userProvider)).toBeNull();
+    expect(log.lines()).toContain('[Auto-login] Skipping - onboarding in progress (signup: true, social: false)');
+  });
+
+  it('drops a profile load that finishes after that account signed out', async () => {
+    const app = await createTestAppStore();
+    await seed(app, 'mina');
+    await app.backend.signOut();
+    logLines();
+    watch(app.store, userProvider);
+    startAutoLogin(app.store);
+    await app.backend.settle();
+    // The profile read answers only after the account has signed out again.
+    const repository = userRepositoryFor(app.backend.platform);
+    const read = repository.getByIdAsync.bind(repository);
+    let answer = () => undefined as void;
+    vi.spyOn(repository, 'getByIdAsync').mockImplementation(
+      (id) => new Promise((resolve) => (answer = () => resolve(read(id)))),
+    );
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    await app.backend.signOut();
+    await app.backend.settle();
+    answer();
+    await app.backend.settle();
+    expect(app.store.get(userProvider)).toBeNull();
+    expect(app.store.get(notificationProvider)).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { debugLog } from '../core/logging';
+import type { AppStore } from '../shared/providers/app_store';
+import { firebaseAuthStateProvider, signupDataProvider, socialSignupDataProvider } from '../shared/providers/auth_providers';
+import { requirePlatform } from '../shared/providers/platform_provider';
+import { NotificationNotifier } from '../shared/providers/user_lists_provider';
+import { UserNotifier, userProvider } from '../shared/providers/user_provider';
+
+/**
+ * Loads the profile and then the inbox of an account that signs in, on every event of the sign-in
+ * stream (loading and error states are ignored). Start-up waits for the stream's first event
+ * before the first frame, so the account a restart finds signed in is loaded too. Each load is
+ * tagged with its uid: one that finishes after that account signed out, or another signed in, is
+ * dropped. Returns the function that stops the listener.
+ */
+export function startAutoLogin(store: AppStore): () => void {
+  const onChange = () => {
+    const auth = store.get(firebaseAuthStateProvider);
+    if (auth.state !== 'data') return;
+    void run(auth.data?.uid ?? null);
+  };
+
+  const stillSignedIn = (uid: string) => requirePlatform(store.get).auth.currentUser?.uid === uid;
+
+  const run = async (uid: string | null) => {
+    if (uid === null) {
+      debugLog('[Auto-login] No Firebase user (logged out)');
+      return;
+    }
+    const signup = store.get(signupDataProvider) !== null;
+    const social = store.get(socialSignupDataProvider) !== null;
+    if (signup || social) {
+      debugLog(`[Auto-login] Skipping - onboarding in progress (signup: ${signup}, social: ${social})`);
+      return;
+    }
+    debugLog(`[Auto-login] Firebase user detected: ${uid}`);
+    if (store.get(userProvider)?.uid === uid) {
+      debugLog('[Auto-login] User already loaded');
+      return;
+    }
+    debugLog('[Auto-login] Loading user from Firestore...');
+    await UserNotifier.of(store).loadFromFirestore(uid);
+    if (!stillSignedIn(uid)) return;
+    debugLog('[Auto-login] User loaded successfully');
+    debugLog('[Auto-login] Loading notifications...');
+    await NotificationNotifier.of(store).loadForUser(uid);
+    debugLog('[Auto-login] Notifications loaded successfully');
+  };
+
+  const unsubscribe = store.sub(firebaseAuthStateProvider, onChange);
+  onChange();
+  return unsubscribe;
+}

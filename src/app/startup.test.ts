@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from '../shared/providers/app_store';
+import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/providers/auth_providers';
+import { themeProvider } from '../shared/providers/theme_provider';
+import { localeProvider } from '../shared/providers/locale_provider';
+import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../test/embedded_test_backend.test_support';
+import { installCrashHooks, preloadFonts, runStartup } from './startup';
+
+afterEach(() => vi.restoreAllMocks());
+
+async function backendWith(stored: Record<string, string> = {}): Promise<EmbeddedTestBackend> {
+  const backend = await startEmbeddedTestBackend();
+  for (const [key, value] of Object.entries(stored)) await backend.platform.keyValue.setString(key, value);
+  return backend;
+}
+
+describe('preloadFonts', () => {
+  it.each([
+    { stored: 'ja', phone: ['en-US'], families: ['Lora', 'Noto Serif JP'] },
+    { stored: null, phone: ['iw-IL'], families: ['Lora'] },
+    { stored: null, phone: ['ko-KR'], families: ['Lora', 'Nanum Myeongjo'] },
+    { stored: null, phone: ['sw-KE'], families: ['Lora'] },
+  ])('loads the fonts of the stored language, else the phone language ($stored, $phone)', async ({ stored, phone, families }) => {
+    const backend = await backendWith(stored ? { app_locale: stored } : {});
+    await preloadFonts(backend.platform, phone);
+    expect([...backend.fontLoader.requested].sort()).toEqual([...families].sort());
+  });
+
+  it('never fails: a key-value store that cannot be read is logged and start-up goes on', async () => {
+    const backend = await backendWith();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(backend.platform.keyValue, 'getString').mockRejectedValue(new Error('storage gone'));
+    await expect(preloadFonts(backend.platform, ['en'])).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Font preload failed: .*storage gone/));
+  });
+});
+
+describe('runStartup', () => {
+  it('installs the platform, reads the stored theme and language, and waits for the first sign-in event', async () => {
+    const backend = await backendWith({ app_theme: '1', app_locale: 'ko' });
+    await backend.signUp('mina');
+    const store = createStore();
+    const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en-US'] });
+    expect(result.ok).toBe(true);
+    expect(store.get(themeProvider).type).toBe('noir');
+    expect(store.get(localeProvider).languageCode).toBe('ko');
+    expect(store.get(firebaseAuthStateProvider).state).toBe('data');
+    expect(store.get(mockAuthStateProvider)).toBe(true);
+  });
+
+  it('goes on past failing steps: a failed font download and failing notifications still start the app', async () => {
+    const backend = await backendWith();
+    backend.fontLoader.failWith = new Error('offline');
+    vi.spyOn(backend.platform.localNotifications, 'initialize').mockRejectedValue(new Error('no notifications'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createStore();
+    const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'] });
+    expect(result.ok).toBe(true);
+    expect(backend.crashReporter.reports.map((report) => report.reason)).toContain('startup: local notifications');
+    expect(store.get(mockAuthStateProvider)).toBe(false);
+  });
+
+  it('answers a failure when the backend cannot start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await runStartup({ store: createStore(), createPlatform: () => Promise.reject(new Error('no backend')), phoneLanguageTags: [] });
+    expect(result.ok).toBe(false);
+  });
+});
+
+describe('installCrashHooks', () => {
+  it('records uncaught errors and unhandled rejections as fatal and marks them handled', async () => {
+    const backend = await backendWith();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const target = new EventTarget();
+    installCrashHooks(target, backend.crashReporter);
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new Error('listener broke') });
+    const uncaught = Object.assign(new Event('error', { cancelable: true }), { error: new Error('boom'), message: 'boom' });
+    target.dispatchEvent(rejection);
+    target.dispatchEvent(uncaught);
+    expect(rejection.defaultPrevented).toBe(true);
+    expect(uncaught.defaultPrevented).toBe(true);
+    expect(backend.crashReporter.reports.map(({ fatal, reason }) => ({ fatal, reason }))).toEqual([
+      { fatal: true, reason: 'unhandled rejection' },
+      { fatal: true, reason: 'uncaught error' },
+    ]);
+  });
+});

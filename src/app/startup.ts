@@ -1,0 +1,151 @@
+import { debugLog } from '../core/logging';
+import { textOfThrown } from '../core/exceptions/app_error';
+import { canonicalLanguageCode, localeFromTag } from '../l10n/app_locale';
+import { preloadCatalogue } from '../l10n/app_localizations_delegate';
+import type { CrashReporter, Platform } from '../platform/ports';
+import type { AppStore } from '../shared/providers/app_store';
+import { firebaseAuthStateProvider } from '../shared/providers/auth_providers';
+import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
+import { installPlatform } from '../shared/providers/platform_provider';
+import { fcmServiceFor, notificationServiceFor } from '../shared/providers/repository_providers';
+import { ThemeNotifier } from '../shared/providers/theme_provider';
+import { firebaseMessagingBackgroundHandler } from '../shared/services/fcm_service';
+import { FontPreloadService } from '../shared/services/font_preload_service';
+
+/** The longest the first frame waits for the fonts, and for the first sign-in event. */
+export const fontWaitMs = 4000;
+export const authWaitMs = 5000;
+
+export interface StartupOptions {
+  readonly store: AppStore;
+  /** Builds the one platform (the app's `createAppPlatform`). */
+  readonly createPlatform: () => Promise<Platform>;
+  /** The phone's language tags, most preferred first. */
+  readonly phoneLanguageTags: readonly string[];
+  /** Where the crash hooks are installed (the page's window). */
+  readonly errorEvents?: Pick<Window, 'addEventListener'>;
+}
+
+/** Records an error with the crash reporter as fatal; a failing reporter is only logged. */
+export function reportFatal(crashReporter: CrashReporter | null, error: unknown, reason: string): void {
+  console.error(`[Crash] ${reason}:`, error);
+  if (!crashReporter) return;
+  void crashReporter.recordError(error, { fatal: true, reason }).catch((failure: unknown) => {
+    console.error('[Crash] Could not record the error:', failure);
+  });
+}
+
+/**
+ * Uncaught errors and unhandled rejections go to the crash reporter as fatal and are treated as
+ * handled, so the app keeps running.
+ */
+export function installCrashHooks(target: Pick<Window, 'addEventListener'>, crashReporter: CrashReporter): void {
+  target.addEventListener('error', (event: ErrorEvent) => {
+    reportFatal(crashReporter, event.error ?? event.message, 'uncaught error');
+    event.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    reportFatal(crashReporter, event.reason, 'unhandled rejection');
+    event.preventDefault();
+  });
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * The fonts of the stored UI language, else of the phone's language (legacy codes mapped:
+ * "iw" -> "he"), before the first frame. Never fails: a failure is logged and the fonts load later.
+ */
+export async function preloadFonts(platform: Platform, phoneLanguageTags: readonly string[]): Promise<void> {
+  try {
+    const stored = await platform.keyValue.getString(localeStorageKey);
+    const tag = stored ?? phoneLanguageTags[0] ?? 'en';
+    const code = canonicalLanguageCode(localeFromTag(tag));
+    await withTimeout(FontPreloadService.instanceFor(platform.fontLoader).preloadForLanguage(code), fontWaitMs, 'The font download');
+  } catch (error) {
+    debugLog(`Font preload failed: ${textOfThrown(error)}`);
+  }
+}
+
+/** Runs a start-up step; a failure is logged and reported, and start-up goes on. */
+async function step(name: string, crashReporter: CrashReporter, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.error(`[Startup] ${name} failed:`, error);
+    void crashReporter.recordError(error, { fatal: false, reason: `startup: ${name}` }).catch(() => undefined);
+  }
+}
+
+/**
+ * Opens the sign-in stream for the life of the app (the router listens to it from the first frame
+ * on) and resolves once it has delivered or failed, or after `authWaitMs`.
+ */
+function firstAuthEvent(store: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(finish, authWaitMs);
+    store.sub(firebaseAuthStateProvider, () => {
+      if (store.get(firebaseAuthStateProvider).state !== 'loading') finish();
+    });
+    if (store.get(firebaseAuthStateProvider).state !== 'loading') finish();
+  });
+}
+
+export type StartupResult = { readonly ok: true; readonly platform: Platform } | { readonly ok: false; readonly error: unknown };
+
+/**
+ * The start-up before the first frame, in order: the backend, the crash hooks, the background
+ * push handler, the fonts of the UI language, local notifications, push messaging; then the stored
+ * theme and language and the first sign-in event, so the first frame is the right one (no welcome
+ * page flashing for a signed-in user). Each step after the backend may fail without stopping it.
+ */
+export async function runStartup(options: StartupOptions): Promise<StartupResult> {
+  const { store } = options;
+  let platform: Platform;
+  try {
+    platform = await options.createPlatform();
+  } catch (error) {
+    console.error('[Startup] Backend start failed:', error);
+    return { ok: false, error };
+  }
+  installPlatform(platform, store);
+  const crash = platform.crashReporter;
+  if (options.errorEvents) installCrashHooks(options.errorEvents, crash);
+
+  await step('background push handler', crash, () => {
+    platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    return Promise.resolve();
+  });
+  await preloadFonts(platform, options.phoneLanguageTags);
+  await step('local notifications', crash, () => notificationServiceFor(platform).initialize());
+  await step('push messaging', crash, () => fcmServiceFor(platform).initialize());
+
+  // The stored theme and language, and the catalogue of the language the first frame shows.
+  await step('stored theme and language', crash, async () => {
+    await Promise.all([ThemeNotifier.of(store).build(), LocaleNotifier.of(store).build()]);
+    await preloadCatalogue(catalogueLocaleOf(store.get(localeProvider)));
+  });
+  await firstAuthEvent(store);
+  return { ok: true, platform };
+}
