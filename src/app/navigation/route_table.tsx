@@ -7,21 +7,20 @@
  */
 import { parseConversationMode, parseTab } from './route_params';
 import { RootPage } from './root_page';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen, route, type AppRoute } from './screen_slot';
 
 export const appRoutes: readonly AppRoute[] = [
   route('/', RootPage),
 
-  route('/signup', null),
+  route('/signup', lazyScreen(() => import('../../features/onboarding/screens/signup_screen'), 'SignupScreen')),
 
-  route('/login', null),
+  route('/login', lazyScreen(() => import('../../features/onboarding/screens/login_screen'), 'LoginScreen')),
 
-  route('/forgot-password', null),
+  route('/forgot-password', lazyScreen(() => import('../../features/onboarding/screens/forgot_password_screen'), 'ForgotPasswordScreen')),
 
-  route('/setup', null),
+  route('/setup', lazyScreen(() => import('../../features/onboarding/screens/setup_screen'), 'SetupScreen')),
 
-  route('/theme-setup', null),
+  route('/theme-setup', lazyScreen(() => import('../../features/onboarding/screens/theme_setup_screen'), 'ThemeSetupScreen')),
 
   route('/diary-write', null),
 
