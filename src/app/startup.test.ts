@@ -56,7 +56,8 @@ describe('runStartup', () => {
     const store = createStore();
     const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'] });
     expect(result.ok).toBe(true);
-    expect(backend.crashReporter.reports.map((report) => report.reason)).toContain('startup: local notifications');
+    if (result.ok) await result.pushSetUp;
+    expect(backend.crashReporter.reports.map((report) => report.reason)).toEqual(['startup: local notifications', 'startup: push messaging']);
     expect(store.get(mockAuthStateProvider)).toBe(false);
   });
 

@@ -4,7 +4,8 @@ import { canonicalLanguageCode, localeFromTag } from '../l10n/app_locale';
 import { preloadCatalogue } from '../l10n/app_localizations_delegate';
 import type { CrashReporter, Platform } from '../platform/ports';
 import type { AppStore } from '../shared/providers/app_store';
-import { firebaseAuthStateProvider } from '../shared/providers/auth_providers';
+import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/providers/auth_providers';
+import { preloadRootScreen } from './navigation/root_screens';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
 import { installPlatform } from '../shared/providers/platform_provider';
 import { fcmServiceFor, notificationServiceFor } from '../shared/providers/repository_providers';
@@ -112,13 +113,16 @@ function firstAuthEvent(store: AppStore): Promise<void> {
   });
 }
 
-export type StartupResult = { readonly ok: true; readonly platform: Platform } | { readonly ok: false; readonly error: unknown };
+export type StartupResult =
+  | { readonly ok: true; readonly platform: Platform; /** Resolves when push messaging is set up (never fails). */ readonly pushSetUp: Promise<void> }
+  | { readonly ok: false; readonly error: unknown };
 
 /**
  * The start-up before the first frame, in order: the backend, the crash hooks, the background
- * push handler, the fonts of the UI language, local notifications, push messaging; then the stored
- * theme and language and the first sign-in event, so the first frame is the right one (no welcome
- * page flashing for a signed-in user). Each step after the backend may fail without stopping it.
+ * push handler, the fonts of the UI language, local notifications; then the stored theme and
+ * language and the first sign-in event, so the first frame is the right one (no welcome page
+ * flashing for a signed-in user). Push messaging is started after local notifications and runs
+ * on beside the first frame. Each step after the backend may fail without stopping start-up.
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
   const { store } = options;
@@ -139,7 +143,9 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   });
   await preloadFonts(platform, options.phoneLanguageTags);
   await step('local notifications', crash, () => notificationServiceFor(platform).initialize());
-  await step('push messaging', crash, () => fcmServiceFor(platform).initialize());
+  // Push set-up asks the browser for the notification permission; a prompt would hold the
+  // splash until answered, so it runs beside the first frame instead of before it.
+  const pushSetUp = step('push messaging', crash, () => fcmServiceFor(platform).initialize());
 
   // The stored theme and language, and the catalogue of the language the first frame shows.
   await step('stored theme and language', crash, async () => {
@@ -147,5 +153,6 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     await preloadCatalogue(catalogueLocaleOf(store.get(localeProvider)));
   });
   await firstAuthEvent(store);
-  return { ok: true, platform };
+  await step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider)));
+  return { ok: true, platform, pushSetUp };
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { Params, RouteObject } from 'react-router';
 import { useParams, useLocation } from 'react-router';
 import { NotAvailablePage, UnknownPathPage } from './not_available_page';
@@ -14,15 +14,41 @@ export interface RouteArgs {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenSlot<P = any> = ComponentType<P> | LazyExoticComponent<ComponentType<P>> | null;
 
+/** A screen whose code loads on first use; `preload()` fetches it ahead (then it draws at once). */
+export type LazyScreen<P> = ComponentType<P> & { readonly preload: () => Promise<void> };
+
 /**
  * A screen loaded with its route (one chunk per screen):
  * `lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')`.
  */
-export function lazyScreen<K extends string, P>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[name] }));
+export function lazyScreen<K extends string, P>(load: () => Promise<Record<K, ComponentType<P>>>, name: K): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        // A failed chunk may be fetched again on the next try.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy: LazyExoticComponent<ComponentType<P>> = lazy(async () => ({ default: await fetchScreen() }));
+  // Once the code is there, the screen is drawn directly: no suspended first frame.
+  const Screen = (props: P) => {
+    const Component = (loaded ?? Lazy) as ComponentType<object>;
+    return createElement(Component, props as object);
+  };
+  Screen.displayName = `Lazy(${name})`;
+  return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
+}
+
+/** Fetches a slot's code ahead when it is lazily loaded. */
+export function preloadScreen(slot: ScreenSlot): Promise<void> {
+  const preload = (slot as Partial<LazyScreen<unknown>> | null)?.preload;
+  return typeof preload === 'function' ? preload() : Promise.resolve();
 }
 
 export interface AppRoute {

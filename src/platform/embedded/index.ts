@@ -26,8 +26,7 @@ import type { EmbeddedBackend } from './embedded_backend';
 import { EmbeddedFunctions } from './functions/embedded_functions';
 import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from './key_value_store';
 import { mathRandomSource } from './seeded_random';
-import { FunctionRegistry, type ServerContext } from './server/function_registry';
-import { embeddedFunctionHandlers, startEmbeddedServer } from './server/handlers';
+import { FunctionRegistry, type CallableHandler, type ServerContext } from './server/function_registry';
 import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
@@ -42,6 +41,28 @@ export { ScriptedAccountChooser, type AccountChooser, type ChooserAccount } from
 
 /** The region the embedded backend's functions are deployed in. */
 export const embeddedFunctionsRegion = 'asia-northeast3';
+
+/** The event the app sends once its first frame is on screen. */
+export const firstFrameEvent = 'tavelo:first-frame';
+
+/** Resolves once the app has drawn its first frame (or after three seconds, whichever comes first). */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window === 'undefined') return resolve();
+    const timer = setTimeout(resolve, 3000);
+    window.addEventListener(
+      firstFrameEvent,
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
+/** The callable functions the embedded backend answers (their code is in server/handlers). */
+const embeddedFunctionNames = ['generateStudySet', 'chat', 'checkEmailAvailability', 'checkNicknameAvailability'] as const;
 
 export interface EmbeddedPlatformOptions {
   /** 'browser': kept in IndexedDB and localStorage, shown in the page; 'memory': Node tests. */
@@ -106,8 +127,32 @@ export async function createEmbeddedPlatform(
   const admin = database.admin();
 
   const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls };
-  const registry = new FunctionRegistry(embeddedFunctionsRegion).registerAll(embeddedFunctionHandlers);
-  const stopServer = startEmbeddedServer(context);
+  // The backend's own work loads as its own chunk: in the browser it starts beside the app's first
+  // frame instead of before it; in memory (tests) it is running before the platform is handed out.
+  const serverCode = () => import('./server/handlers');
+  const lazyHandler =
+    (name: string): CallableHandler =>
+    async (request, handlerContext) => {
+      const handler = (await serverCode()).embeddedFunctionHandlers[name];
+      if (!handler) throw new Error(`No embedded function ${name}`);
+      return handler(request, handlerContext);
+    };
+  const registry = new FunctionRegistry(embeddedFunctionsRegion).registerAll(
+    Object.fromEntries(embeddedFunctionNames.map((name) => [name, lazyHandler(name)])),
+  );
+  let stopServer: (() => void) | null = null;
+  let serverStopped = false;
+  const serverStarted = (browser ? afterFirstFrame() : Promise.resolve())
+    .then(serverCode)
+    .then(({ startEmbeddedServer }) => {
+      if (!serverStopped) stopServer = startEmbeddedServer(context);
+    });
+  if (!browser) await serverStarted;
+  else serverStarted.catch((error: unknown) => console.error('[EmbeddedServer] Could not start:', error));
+  const stopEmbeddedServer = () => {
+    serverStopped = true;
+    stopServer?.();
+  };
 
   const functionClients = new Map<string, FunctionsClient>();
   const functions = (region: string): FunctionsClient => {
@@ -191,7 +236,7 @@ export async function createEmbeddedPlatform(
     analytics,
     crashReporter,
     localNotifications,
-    stop: stopServer,
+    stop: stopEmbeddedServer,
   };
   return { platform, backend };
 }

@@ -1,7 +1,6 @@
 import { textOfThrown } from '../../core/exceptions';
 import { debugLog } from '../../core/logging';
 import type { Clock, DocumentStore, KeyValueStore } from '../../platform/ports';
-import { SampleQuotes } from '../data/sample_quotes';
 import { calendarDaysBetween, localIsoString } from '../models/calendar_day';
 import { QuoteModel } from '../models/quote_model';
 import { QuoteSeeder } from './quote_seeder';
@@ -76,7 +75,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
       if (quotes.length === 0) {
         debugLog(`[Quote] Auto-seed failed for ${lang}, falling back to English`);
         quotes = await this.getAllQuotes('en');
-        if (quotes.length === 0) return this.defaultQuote(lang, now);
+        if (quotes.length === 0) return await this.defaultQuote(lang, now);
       }
 
       const candidates = quotes.filter((quote) => quote.order >= 1);
@@ -135,9 +134,15 @@ export class FirebaseQuoteRepository implements QuoteRepository {
     }
   }
 
-  /** The built-in quote of the day of a language; never cached. */
-  private defaultQuote(lang: string, now: Date): QuoteModel {
-    const list = SampleQuotes.getQuotesForLanguage(lang);
+  /** The built-in quote of the day of a language; never cached. The lists load on first need. */
+  private async defaultQuote(lang: string, now: Date): Promise<QuoteModel> {
+    let list: readonly { readonly text: string; readonly author: string }[] = [];
+    try {
+      const { SampleQuotes } = await import('../data/sample_quotes');
+      list = SampleQuotes.getQuotesForLanguage(lang);
+    } catch (error) {
+      debugLog(`[Quote] Built-in quotes unavailable: ${textOfThrown(error)}`);
+    }
     if (list.length === 0) {
       return new QuoteModel({ id: 'fallback', lang, text: fallbackText, author: fallbackAuthor, order: 0, createdAt: now });
     }

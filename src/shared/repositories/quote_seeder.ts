@@ -1,7 +1,6 @@
 import { textOfThrown } from '../../core/exceptions';
 import { debugLog } from '../../core/logging';
 import { Timestamp, type Clock, type DocumentStore } from '../../platform/ports';
-import { SampleQuotes } from '../data/sample_quotes';
 import { maxBatchWrites } from './batch_writer';
 
 /** The id of a seeded quote: the language code and the quote's position ("en_0", "en_1", ...). */
@@ -32,6 +31,8 @@ export class QuoteSeeder {
         debugLog(`[QuoteSeeder] Quotes already exist for ${lang}, skipping...`);
         return;
       }
+      // The built-in lists are large; they load only when a language is seeded.
+      const { SampleQuotes } = await import('../data/sample_quotes');
       const entries = SampleQuotes.getQuotesForLanguage(lang);
       const createdAt = Timestamp.fromDate(this.clock.now());
       for (let start = 0; start < entries.length; start += maxBatchWrites) {

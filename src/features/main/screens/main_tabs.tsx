@@ -5,7 +5,7 @@
  *   export const HomeTab = lazyScreen(() => import('../../home/screens/home_content'), 'HomeContent');
  * Keep the blank lines between the lines (branches then merge without conflicts).
  */
-import { lazyScreen, type ScreenSlot } from '../../../app/navigation/screen_slot';
+import { lazyScreen, preloadScreen, type ScreenSlot } from '../../../app/navigation/screen_slot';
 
 export const HomeTab: ScreenSlot<object> = lazyScreen(() => import('../../home/screens/home_content'), 'HomeContent');
 
@@ -14,3 +14,8 @@ export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('./place
 export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'StudySetListPlaceholder');
 
 export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'CommunityPlaceholder');
+
+/** Fetches the four tabs' code ahead (start-up does it for a signed-in user). */
+export function preloadMainTabs(): Promise<void> {
+  return Promise.all([HomeTab, DiaryListTab, StudySetListTab, CommunityTab].map(preloadScreen)).then(() => undefined);
+}

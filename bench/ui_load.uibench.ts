@@ -1,0 +1,164 @@
+import { readFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import react from '@vitejs/plugin-react';
+import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
+
+/*
+ * How heavy and how fast the app's first frame is against a bare React page built in the same
+ * run, in headless Chromium at the phone viewport with the CPU slowed down four times:
+ * (a) the gzipped JavaScript loaded before the first contentful paint, (b) that paint's time.
+ * Targets for the welcome page: (a) <= 2.2, (b) <= 1.5. The signed-in home tab is printed too.
+ */
+
+const root = resolve(import.meta.dirname, '..');
+const runs = 5;
+const cpuSlowdown = 4;
+
+interface Figures {
+  readonly jsGzipBytes: number;
+  readonly fcpMs: number;
+}
+
+interface Site {
+  readonly server: PreviewServer;
+  readonly url: string;
+  readonly outDir: string;
+}
+
+const work = mkdtempSync(join(tmpdir(), 'tavelo-bench-ui-'));
+const sites: Site[] = [];
+let browser: Browser;
+
+async function buildAndServe(name: string, config: { root: string; mode?: string; plugins?: unknown[] }): Promise<Site> {
+  const outDir = join(work, name);
+  await build({
+    root: config.root,
+    mode: config.mode ?? 'production',
+    logLevel: 'warn',
+    configFile: config.root === root ? undefined : false,
+    plugins: config.plugins as never,
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    root: config.root,
+    configFile: config.root === root ? undefined : false,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report an address');
+  const site = { server, url, outDir };
+  sites.push(site);
+  return site;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** The gzipped size of the scripts the page fetched before its first contentful paint. */
+async function measure(page: Page, site: Site): Promise<Figures> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
+  const { fcp, scripts } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const fcpAt = paint ? paint.startTime : Number.NaN;
+    const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= fcpAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    const modules = [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => new URL(script.src).pathname);
+    return { fcp: fcpAt, scripts: [...new Set([...modules, ...loaded])] };
+  });
+  let bytes = 0;
+  for (const path of scripts) bytes += gzipSync(readFileSync(join(site.outDir, decodeURIComponent(path)))).length;
+  return { jsGzipBytes: bytes, fcpMs: fcp };
+}
+
+async function openSlowPage(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, close: () => context.close() };
+}
+
+async function coldLoad(site: Site, path = '/'): Promise<Figures> {
+  const { page, close } = await openSlowPage();
+  await page.goto(new URL(path, site.url).toString());
+  const figures = await measure(page, site);
+  await close();
+  return figures;
+}
+
+/** A signed-in account's reload: the session and profile are made first, then the page is loaded again. */
+async function signedInLoad(site: Site): Promise<Figures> {
+  const { page, close } = await openSlowPage();
+  await page.goto(site.url);
+  await page.waitForFunction(() => window.__taveloTestControl !== undefined, undefined, { timeout: 60_000 });
+  await page.evaluate(async () => {
+    const control = window.__taveloTestControl!;
+    const { uid } = await control.createAccount({ email: 'bench@example.com', password: 'bench-password' });
+    await control.seedDocuments([
+      { path: `users/${uid}`, data: { uid, email: 'bench@example.com', nickname: 'Bench', nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' } },
+    ]);
+    await control.signIn('bench@example.com', 'bench-password');
+  });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
+  const figures = await measure(page, site);
+  await close();
+  return figures;
+}
+
+async function repeat(load: () => Promise<Figures>): Promise<Figures> {
+  const all: Figures[] = [];
+  for (let run = 0; run < runs; run++) all.push(await load());
+  return { jsGzipBytes: median(all.map((f) => f.jsGzipBytes)), fcpMs: median(all.map((f) => f.fcpMs)) };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+beforeAll(async () => {
+  // Vitest runs with NODE_ENV "test", which would make the builds ship React's development code.
+  process.env.NODE_ENV = 'production';
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  for (const site of sites) await site.server.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+it('weighs and times the first frame against a bare React page', async () => {
+  const bare = await buildAndServe('bare', { root: resolve(import.meta.dirname, 'bare'), plugins: [react()] });
+  const app = await buildAndServe('app', { root });
+  const appWithControls = await buildAndServe('app-test', { root, mode: 'test' });
+
+  const bareFigures = await repeat(() => coldLoad(bare));
+  const welcome = await repeat(() => coldLoad(app));
+  const home = await repeat(() => signedInLoad(appWithControls));
+
+  const jsRatio = welcome.jsGzipBytes / bareFigures.jsGzipBytes;
+  const fcpRatio = welcome.fcpMs / bareFigures.fcpMs;
+  const lines = [
+    `UI load at ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, CPU ${cpuSlowdown}x slower, median of ${runs} cold loads`,
+    `bare React page: ${kb(bareFigures.jsGzipBytes)} gzipped JS, first contentful paint ${ms(bareFigures.fcpMs)}`,
+    `welcome page:    ${kb(welcome.jsGzipBytes)} gzipped JS, first contentful paint ${ms(welcome.fcpMs)}`,
+    `  (a) JS before the first frame: ${jsRatio.toFixed(2)}x the bare page (target <= 2.2)`,
+    `  (b) first contentful paint:    ${fcpRatio.toFixed(2)}x the bare page (target <= 1.5)`,
+    `signed-in home tab (reload): ${kb(home.jsGzipBytes)} gzipped JS (${(home.jsGzipBytes / bareFigures.jsGzipBytes).toFixed(2)}x), ` +
+      `first contentful paint ${ms(home.fcpMs)} (${(home.fcpMs / bareFigures.fcpMs).toFixed(2)}x)`,
+  ];
+  console.log(lines.join('\n'));
+  expect(Number.isFinite(jsRatio) && Number.isFinite(fcpRatio)).toBe(true);
+});
