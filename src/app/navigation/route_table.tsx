@@ -12,15 +12,15 @@ import { lazyScreen, route, type AppRoute } from './screen_slot';
 export const appRoutes: readonly AppRoute[] = [
   route('/', RootPage),
 
-  route('/signup', lazyScreen(() => import('../../features/onboarding/screens/signup_screen'), 'SignupScreen')),
+  route<object>('/signup', lazyScreen(() => import('../../features/onboarding/screens/signup_screen'), 'SignupScreen')),
 
-  route('/login', lazyScreen(() => import('../../features/onboarding/screens/login_screen'), 'LoginScreen')),
+  route<object>('/login', lazyScreen(() => import('../../features/onboarding/screens/login_screen'), 'LoginScreen')),
 
-  route('/forgot-password', lazyScreen(() => import('../../features/onboarding/screens/forgot_password_screen'), 'ForgotPasswordScreen')),
+  route<object>('/forgot-password', lazyScreen(() => import('../../features/onboarding/screens/forgot_password_screen'), 'ForgotPasswordScreen')),
 
-  route('/setup', lazyScreen(() => import('../../features/onboarding/screens/setup_screen'), 'SetupScreen')),
+  route<object>('/setup', lazyScreen(() => import('../../features/onboarding/screens/setup_screen'), 'SetupScreen')),
 
-  route('/theme-setup', lazyScreen(() => import('../../features/onboarding/screens/theme_setup_screen'), 'ThemeSetupScreen')),
+  route<object>('/theme-setup', lazyScreen(() => import('../../features/onboarding/screens/theme_setup_screen'), 'ThemeSetupScreen')),
 
   route('/diary-write', null),
 

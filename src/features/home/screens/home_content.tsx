@@ -16,7 +16,7 @@ import { useUser, useUserNotifier } from '../../../shared/providers/user_provide
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { homeDateText, inspireAuthor, inspireQuote, isSameCalendarDay } from '../logic/home_logic';
-import { useHomeGuide } from '../providers/home_guide_provider';
+import { usePobiGuide } from '../../../shared/providers/stats_provider';
 import { StudySetSections } from '../widgets/study_set_sections';
 import styles from './home_content.module.css';
 
@@ -175,7 +175,7 @@ export function HomeContent() {
   const user = useUser();
   const navigator = useAppNavigator();
   const unread = useUnreadNotificationCount();
-  const guide = useHomeGuide();
+  const guide = usePobiGuide();
   if (user === null) {
     return (
       <div className={styles.tab} data-testid="tab-home">
