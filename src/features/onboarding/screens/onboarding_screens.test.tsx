@@ -78,10 +78,16 @@ describe('sign-up form', () => {
     type('Nickname', 'minb');
     await advance(200);
     expect(calls).toBe(2);
-    await act(async () => answers[0]!.resolve(true));
+    await act(async () => {
+      answers[0]!.resolve(true);
+      await Promise.resolve();
+    });
     expect(screen.queryByText(nicknameMessages.inUse)).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
-    await act(async () => answers[1]!.resolve(false));
+    await act(async () => {
+      answers[1]!.resolve(false);
+      await Promise.resolve();
+    });
     expect(screen.queryByText(nicknameMessages.inUse)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -115,11 +121,12 @@ describe('sign-up form', () => {
 
 describe('language setup', () => {
   it('never lets the native language be the learning one, and completes the pending sign-up', async () => {
-    const app = await startApp('/setup', async (world) => {
+    const app = await startApp('/setup', (world) => {
       world.store.set(signupDataProvider, new SignupData('ann@example.com', 'secret1', 'Ann'));
+      return Promise.resolve();
     });
     const native = await screen.findByLabelText('모국어');
-    const target = screen.getByLabelText('학습 언어') as HTMLSelectElement;
+    const target = screen.getByLabelText<HTMLSelectElement>('학습 언어');
     expect(target.value).toBe('en');
     expect(target.options).toHaveLength(43);
     fireEvent.change(native, { target: { value: 'en' } });
@@ -153,7 +160,7 @@ describe('sign-in page', () => {
     await act(() => app.backend.settle());
     await screen.findByRole('button', { name: 'Login' });
     expect(currentSnackBar()?.message).toMatch(/^로그인에 실패했습니다: /);
-    expect((screen.getByLabelText('Email', { selector: 'input' }) as HTMLInputElement).value).toBe('nobody@example.com');
+    expect(screen.getByLabelText<HTMLInputElement>('Email', { selector: 'input' }).value).toBe('nobody@example.com');
     expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(false);
   });
 });
