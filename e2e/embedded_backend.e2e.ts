@@ -51,11 +51,12 @@ describe('the embedded backend in a real browser', () => {
 
     await page.reload();
     await controlsReady(page);
-    await page.waitForFunction(
-      async () => (await window.__taveloTestControl!.readDocument('diaries/diary_1'))?.processingStatus === 'completed',
-      undefined,
-      { timeout: 15_000 },
-    );
+    // waitForFunction does not wait for a promise its predicate returns: poll from here instead.
+    await expect
+      .poll(() => page.evaluate(async () => (await window.__taveloTestControl!.readDocument('diaries/diary_1'))?.processingStatus), {
+        timeout: 15_000,
+      })
+      .toBe('completed');
     const log = await page.evaluate(() => window.__taveloTestControl!.readDocument('diaries/diary_1'));
     expect(log?.translated).toBe('I walked to the park with my sister today. We ate ice cream.');
     expect(log?.uncertainTranslation).toBe(true);
