@@ -1,11 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-
-// React Router's package points every bundler at its development build; built bundles take the
-// production build it ships beside it (no development warnings, smaller).
-const reactRouterProduction = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
 // Unit tests: `*.test.ts` run in Node (models, repositories, services, the embedded backend),
 // `*.test.tsx` run in jsdom with Testing Library (views).
@@ -19,10 +14,9 @@ const servePageWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<!--[^>]*?-->\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*\/>/, ''),
 };
 
-export default defineConfig(({ command }) => ({
+export default defineConfig({
   plugins: [react(), servePageWithoutPolicy],
   build: { chunkSizeWarningLimit: 1500 },
-  resolve: { alias: command === 'build' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [] },
   test: {
     // Debug lines and expected error logs are shown for failing tests only.
     silent: 'passed-only',
@@ -42,4 +36,4 @@ export default defineConfig(({ command }) => ({
       },
     ],
   },
-}));
+});

@@ -17,7 +17,7 @@ import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
  */
 
 const root = resolve(import.meta.dirname, '..');
-const runs = 5;
+const runs = 7;
 const cpuSlowdown = 4;
 
 interface Figures {
@@ -118,10 +118,17 @@ async function signedInLoad(site: Site): Promise<Figures> {
   return figures;
 }
 
-async function repeat(load: () => Promise<Figures>): Promise<Figures> {
-  const all: Figures[] = [];
-  for (let run = 0; run < runs; run++) all.push(await load());
+function medianOf(all: readonly Figures[]): Figures {
   return { jsGzipBytes: median(all.map((f) => f.jsGzipBytes)), fcpMs: median(all.map((f) => f.fcpMs)) };
+}
+
+/** The loads take turns, so a busy machine slows each of them alike. */
+async function alternate(loads: readonly (() => Promise<Figures>)[]): Promise<Figures[]> {
+  const all: Figures[][] = loads.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [index, load] of loads.entries()) all[index]?.push(await load());
+  }
+  return all.map(medianOf);
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -144,14 +151,16 @@ it('weighs and times the first frame against a bare React page', async () => {
   const app = await buildAndServe('app', { root });
   const appWithControls = await buildAndServe('app-test', { root, mode: 'test' });
 
-  const bareFigures = await repeat(() => coldLoad(bare));
-  const welcome = await repeat(() => coldLoad(app));
-  const home = await repeat(() => signedInLoad(appWithControls));
+  const [bareFigures, welcome, home] = (await alternate([() => coldLoad(bare), () => coldLoad(app), () => signedInLoad(appWithControls)])) as [
+    Figures,
+    Figures,
+    Figures,
+  ];
 
   const jsRatio = welcome.jsGzipBytes / bareFigures.jsGzipBytes;
   const fcpRatio = welcome.fcpMs / bareFigures.fcpMs;
   const lines = [
-    `UI load at ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, CPU ${cpuSlowdown}x slower, median of ${runs} cold loads`,
+    `UI load at ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, CPU ${cpuSlowdown}x slower, median of ${runs} cold loads each, taking turns`,
     `bare React page: ${kb(bareFigures.jsGzipBytes)} gzipped JS, first contentful paint ${ms(bareFigures.fcpMs)}`,
     `welcome page:    ${kb(welcome.jsGzipBytes)} gzipped JS, first contentful paint ${ms(welcome.fcpMs)}`,
     `  (a) JS before the first frame: ${jsRatio.toFixed(2)}x the bare page (target <= 2.2)`,

@@ -51,7 +51,7 @@ describe('the embedded backend in a real browser', () => {
 
     await page.reload();
     await controlsReady(page);
-    // waitForFunction does not wait for a promise its predicate returns: poll from here instead.
+    // Polled from here: a page-side predicate that returns a promise counts as true at once.
     await expect
       .poll(() => page.evaluate(async () => (await window.__taveloTestControl!.readDocument('diaries/diary_1'))?.processingStatus), {
         timeout: 15_000,

@@ -4,7 +4,7 @@ import { userProvider } from '../shared/providers/user_provider';
 import { notificationProvider } from '../shared/providers/user_lists_provider';
 import { createTestAppStore, watch, type TestAppStore } from '../test/app_store.test_support';
 import { startAutoLogin } from './auto_login';
-import { userRepositoryFor } from '../shared/providers/repository_providers';
+import { notificationRepositoryFor, userRepositoryFor } from '../shared/providers/repository_providers';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -83,6 +83,20 @@ describe('auto-login listener', () => {
     answer();
     await app.backend.settle();
     expect(app.store.get(userProvider)).toBeNull();
+    expect(app.store.get(notificationProvider)).toEqual([]);
+  });
+
+  it('keeps the inbox empty when it cannot be read, without an unhandled failure', async () => {
+    const app = await createTestAppStore();
+    const uid = await seed(app, 'mina');
+    await app.backend.signOut();
+    logLines();
+    vi.spyOn(notificationRepositoryFor(app.backend.platform), 'getAllAsync').mockRejectedValue(new Error('inbox unreadable'));
+    watch(app.store, userProvider);
+    startAutoLogin(app.store);
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    expect(app.store.get(userProvider)?.uid).toBe(uid);
     expect(app.store.get(notificationProvider)).toEqual([]);
   });
 });

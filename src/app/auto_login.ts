@@ -2,7 +2,6 @@ import { debugLog } from '../core/logging';
 import type { AppStore } from '../shared/providers/app_store';
 import { firebaseAuthStateProvider, signupDataProvider, socialSignupDataProvider } from '../shared/providers/auth_providers';
 import { requirePlatform } from '../shared/providers/platform_provider';
-import { NotificationNotifier } from '../shared/providers/user_lists_provider';
 import { UserNotifier, userProvider } from '../shared/providers/user_provider';
 
 /**
@@ -42,7 +41,16 @@ export function startAutoLogin(store: AppStore): () => void {
     if (!stillSignedIn(uid)) return;
     debugLog('[Auto-login] User loaded successfully');
     debugLog('[Auto-login] Loading notifications...');
-    await NotificationNotifier.of(store).loadForUser(uid);
+    try {
+      // The list cells load with the first signed-in user (they are not needed before).
+      const { NotificationNotifier } = await import('../shared/providers/user_lists_provider');
+      if (!stillSignedIn(uid)) return;
+      await NotificationNotifier.of(store).loadForUser(uid);
+    } catch (error) {
+      // The inbox stays empty; a sign-out racing the read is no crash.
+      debugLog(`[Auto-login] Loading notifications failed: ${String(error)}`);
+      return;
+    }
     debugLog('[Auto-login] Notifications loaded successfully');
   };
 

@@ -126,6 +126,8 @@ export type StartupResult =
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
   const { store } = options;
+  // The welcome page's code is small: fetch it while the backend starts.
+  void preloadRootScreen(false).catch(() => undefined);
   let platform: Platform;
   try {
     platform = await options.createPlatform();

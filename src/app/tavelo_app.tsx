@@ -15,7 +15,6 @@ import { PageStack } from './navigation/page_stack';
 import { RouterSignedInContext } from './navigation/root_page';
 import { redirectFor } from './navigation/route_params';
 import { appRoutes } from './navigation/route_table';
-import { toRouteObjects } from './navigation/screen_slot';
 import { ShellServicesContext, type ShellServices } from './shell_services';
 import { applyTheme } from './theme/apply_theme';
 import { fontStackForLocale } from './theme/app_typography';
@@ -23,8 +22,6 @@ import { SnackBarHost } from './theme/snack_bar';
 import { useUiScale } from './theme/ui_scale';
 import './theme/app_theme.css';
 import styles from './tavelo_app.module.css';
-
-const routeObjects = toRouteObjects(appRoutes);
 
 function currentBrowserPath(): string {
   return typeof window === 'undefined' ? '/' : `${window.location.pathname}${window.location.search}`;
@@ -113,7 +110,7 @@ export function TaveloApp({ initialPath }: { readonly initialPath?: string } = {
       <L10nProvider l10n={l10n}>
         <div className={styles.app} dir="ltr">
           <div className={styles.column}>
-            <PageStack navigator={navigator} routes={routeObjects} onPageShown={onPageShown} />
+            <PageStack navigator={navigator} routes={appRoutes} onPageShown={onPageShown} />
             <SnackBarHost />
             <AppToastHost />
           </div>

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
-import { useLocation } from 'react-router';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import { useAppNavigator } from './navigator_context';
+import { usePageLocation } from './page_location';
 import styles from './not_available_page.module.css';
 
 /** The plain page of a route whose screen has not been built yet. */
@@ -11,7 +11,7 @@ export function NotAvailablePage({ path }: { readonly path: string }) {
 
 /** A path that matches no route. */
 export function UnknownPathPage() {
-  const location = useLocation();
+  const location = usePageLocation();
   return <PlainPage title="Page not found" detail={`There is no page at ${location.pathname}.`} />;
 }
 

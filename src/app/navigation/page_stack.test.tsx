@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useParams, useSearchParams } from 'react-router';
 import { AppNavigator } from './app_navigator';
 import { PageStack } from './page_stack';
 import { useAppNavigator } from './navigator_context';
-import { route, toRouteObjects, type AppRoute } from './screen_slot';
+import { route, type AppRoute } from './screen_slot';
+import { useRouteParams, useRouteQuery } from './page_location';
 import { parseTab } from './route_params';
 
 function Counter() {
@@ -19,16 +19,16 @@ function Counter() {
 }
 
 function StudySet({ id, tab }: { id: string; tab: number }) {
-  const [search] = useSearchParams();
+  const query = useRouteQuery();
   return (
     <p>
-      set {id} step {tab} raw {search.get('tab') ?? '-'}
+      set {id} step {tab} raw {query.optionalText('tab') ?? '-'}
     </p>
   );
 }
 
 function Shared() {
-  const { id } = useParams();
+  const { id } = useRouteParams();
   const navigator = useAppNavigator();
   return (
     <button type="button" onClick={() => navigator.pop()}>
@@ -45,7 +45,7 @@ const routes: AppRoute[] = [
 ];
 
 function renderStack(navigator: AppNavigator, shown: string[] = []) {
-  return render(<PageStack navigator={navigator} routes={toRouteObjects(routes)} onPageShown={(name) => shown.push(name)} />);
+  return render(<PageStack navigator={navigator} routes={routes} onPageShown={(name) => shown.push(name)} />);
 }
 
 describe('PageStack', () => {

@@ -1,13 +1,13 @@
-import { Component, Suspense, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
-import { Router, createPath, useRoutes, type Navigator, type RouteObject } from 'react-router';
-import type { AppNavigator, PageEntry, PageLocation } from './app_navigator';
+import { Component, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import type { AppNavigator, PageEntry } from './app_navigator';
+import { RoutePage, type AppRoute } from './screen_slot';
 import { AppNavigatorContext, PageContext, usePageStack } from './navigator_context';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import styles from './page_stack.module.css';
 
 export interface PageStackProps {
   readonly navigator: AppNavigator;
-  readonly routes: readonly RouteObject[];
+  readonly routes: readonly AppRoute[];
   /** Called with the page name each time another page comes on top (screen views). */
   readonly onPageShown?: (name: string) => void;
   /** Shown while a page's code loads. */
@@ -16,14 +16,12 @@ export interface PageStackProps {
 
 /**
  * Draws every page of the stack: the top one visible, the ones below kept mounted but hidden and
- * inert, so they keep their state and scroll. Route pages go through React Router, one `<Routes>`
- * per page, so `useParams`/`useSearchParams` work per page.
+ * inert, so they keep their state and scroll. Each route page has its own location and
+ * parameters (`usePageLocation`, `useRouteParams`, `useRouteQuery`).
  */
 export function PageStack({ navigator, routes, onPageShown, loadingFallback = null }: PageStackProps) {
   const stack = usePageStack(navigator);
   const top = stack[stack.length - 1];
-  const routerNavigator = useMemo(() => routerNavigatorFor(navigator), [navigator]);
-  const topLocation = lastRouteLocation(stack);
 
   const topName = top ? pageName(top) : null;
   const topKey = top?.key;
@@ -33,7 +31,6 @@ export function PageStack({ navigator, routes, onPageShown, loadingFallback = nu
 
   return (
     <AppNavigatorContext.Provider value={navigator}>
-      <Router location={topLocation} navigator={routerNavigator}>
         {stack.map((entry, index) => {
           const isTop = index === stack.length - 1;
           return (
@@ -48,37 +45,12 @@ export function PageStack({ navigator, routes, onPageShown, loadingFallback = nu
             </PageContext.Provider>
           );
         })}
-      </Router>
     </AppNavigatorContext.Provider>
   );
 }
 
-function RoutePage({ routes, location }: { routes: readonly RouteObject[]; location: PageLocation }) {
-  return useRoutes(routes as RouteObject[], { pathname: location.pathname, search: location.search, hash: '' });
-}
-
 function pageName(entry: PageEntry): string | null {
   return entry.kind === 'route' ? entry.location.pathname : (entry.name ?? null);
-}
-
-function lastRouteLocation(stack: readonly PageEntry[]): { pathname: string; search: string } {
-  for (let index = stack.length - 1; index >= 0; index--) {
-    const entry = stack[index];
-    if (entry?.kind === 'route') return entry.location;
-  }
-  return { pathname: '/', search: '' };
-}
-
-/** React Router's `useNavigate` and `<Link>` go through the app's page stack. */
-function routerNavigatorFor(navigator: AppNavigator): Navigator {
-  return {
-    createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
-    push: (to) => navigator.push(typeof to === 'string' ? to : createPath(to)),
-    replace: (to) => navigator.replace(typeof to === 'string' ? to : createPath(to)),
-    go: (delta) => {
-      for (let step = 0; step < -delta; step++) navigator.pop();
-    },
-  };
 }
 
 interface BoundaryState {

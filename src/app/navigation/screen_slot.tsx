@@ -1,13 +1,14 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { Params, RouteObject } from 'react-router';
-import { useParams, useLocation } from 'react-router';
 import { NotAvailablePage, UnknownPathPage } from './not_available_page';
 import { RouteQuery } from './route_params';
+import { matchPattern, type RouteParams } from './route_match';
+import { PageRouteContext } from './page_location';
+import type { PageLocation } from './app_navigator';
 
 /** What a route's parameter rule sees of the location. */
 export interface RouteArgs {
   readonly query: RouteQuery;
-  readonly params: Readonly<Params>;
+  readonly params: RouteParams;
 }
 
 /** A screen of the route table: its lazily loaded component, or null while it has not been built. */
@@ -53,6 +54,8 @@ export function preloadScreen(slot: ScreenSlot): Promise<void> {
 
 export interface AppRoute {
   readonly path: string;
+  /** The screen's parameters for a location (the route's parameter rules). */
+  readonly props: (args: RouteArgs) => object;
   readonly render: (args: RouteArgs) => ReactNode;
 }
 
@@ -68,6 +71,7 @@ export function route<P extends object>(
   const toProps = props[0] ?? (() => ({}) as P);
   return {
     path,
+    props: toProps,
     render: (args) => {
       if (!screen) return <NotAvailablePage path={path} />;
       const Screen = screen as ComponentType<P>;
@@ -76,16 +80,22 @@ export function route<P extends object>(
   };
 }
 
-function RouteElement({ appRoute }: { appRoute: AppRoute }) {
-  const location = useLocation();
-  const params = useParams();
-  return <>{appRoute.render({ query: new RouteQuery(location.search), params })}</>;
+/** The first route of the table that matches the path, with its parameters. */
+export function findRoute(routes: readonly AppRoute[], pathname: string): { route: AppRoute; params: RouteParams } | null {
+  for (const route of routes) {
+    const params = matchPattern(route.path, pathname);
+    if (params) return { route, params };
+  }
+  return null;
 }
 
-/** The route table in React Router's form, with a last route for paths that match nothing. */
-export function toRouteObjects(routes: readonly AppRoute[]): RouteObject[] {
-  return [
-    ...routes.map((appRoute) => ({ path: appRoute.path, element: <RouteElement appRoute={appRoute} /> })),
-    { path: '*', element: <UnknownPathPage /> },
-  ];
+/** Draws the page of a location: its route's screen, or the page for a path that matches nothing. */
+export function RoutePage({ routes, location }: { readonly routes: readonly AppRoute[]; readonly location: PageLocation }) {
+  const found = findRoute(routes, location.pathname);
+  const params = found?.params ?? {};
+  return (
+    <PageRouteContext.Provider value={{ location, params }}>
+      {found ? found.route.render({ query: new RouteQuery(location.search), params }) : <UnknownPathPage />}
+    </PageRouteContext.Provider>
+  );
 }
