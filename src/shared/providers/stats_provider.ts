@@ -19,6 +19,7 @@
  * - `studyMilestonesProvider`          `useStudyMilestones()`     -> `MilestoneModel[]`
  * - `statsProvider` / `mockStatsProvider` `useStats()`            -> `UserStatsModel`
  * - `StatsNotifier` (`StatsNotifier.of(store)`, `useStatsNotifier()`): `onStudyCompleted()`
+ * - `useClockNow()`: the phone's time, refreshed every minute
  *
  * The cells recompute when a list they watch changes and when the local day changes (while they
  * are watched), so a screen left open over midnight moves to the new day.
@@ -48,7 +49,6 @@ import type { FirebaseStatsRepository } from '../repositories/firebase_stats_rep
 import {
   atom,
   atomFamily,
-  loadable,
   notifierOf,
   selectAtom,
   useAtomValue,
@@ -56,6 +56,7 @@ import {
   type Atom,
   type CellAccess,
   type Getter,
+  unwrap,
 } from './app_store';
 import { clockNowAtom } from './clock_provider';
 import { liveData, liveLoading, type Live } from './live_cell';
@@ -331,12 +332,19 @@ export const mockYearlyDiaryLogProvider = firebaseYearlyDiaryLogProvider;
 // ---------------------------------------------------------------------------------------------
 // Repository-backed cells
 
-type Loadable<T> = { state: 'loading' } | { state: 'hasData'; data: Awaited<T> } | { state: 'hasError'; error: unknown };
-
-function liveOf<T>(value: Loadable<T>): Live<Awaited<T>> {
-  if (value.state === 'hasData') return liveData(value.data);
-  if (value.state === 'hasError') return { state: 'error', error: value.error };
-  return liveLoading;
+/**
+ * A cell over an asynchronous read as a `Live` value: loading until it settles, then its data or
+ * its error. Read again when a cell the read depends on changes.
+ */
+function liveOfRead<T>(read: (get: Getter) => Promise<T>): Atom<Live<T>> {
+  const settled = atom(async (get): Promise<Live<T>> => {
+    try {
+      return liveData(await read(get));
+    } catch (error) {
+      return { state: 'error', error };
+    }
+  });
+  return unwrap(settled, (): Live<T> => liveLoading);
 }
 
 const emptyCounts: DayCounts = Object.freeze({});
@@ -347,13 +355,11 @@ const emptyMilestones: readonly MilestoneModel[] = Object.freeze([]);
  * user signed in): sets completed later in the run show after the next sign-in.
  */
 export const firebaseYearlyStudyLogProvider: (year: number) => Atom<Live<DayCounts>> = atomFamily((year: number) => {
-  const read = atom(async (get): Promise<DayCounts> => {
+  return liveOfRead(async (get): Promise<DayCounts> => {
     const uid = get(signedInUidAtom);
     if (uid === null) return emptyCounts;
     return get(statsRepositoryProvider).getYearlyStudyLog(uid, year);
   });
-  const value = loadable(read);
-  return atom((get) => liveOf(get(value)));
 });
 
 /**
@@ -363,16 +369,15 @@ export const firebaseYearlyStudyLogProvider: (year: number) => Atom<Live<DayCoun
 function watchedRead<T>(read: (repository: FirebaseStatsRepository, uid: string) => Promise<T>, empty: T): Atom<Live<T>> {
   const generation = atom(0);
   const lifecycle = atom(() => ({ unwatchedSinceRead: false }));
-  const future = atom(async (get): Promise<T> => {
+  const value = liveOfRead(async (get): Promise<T> => {
     get(generation);
     get(lifecycle).unwatchedSinceRead = false;
     const uid = get(signedInUidAtom);
     if (uid === null) return empty;
     return read(get(statsRepositoryProvider), uid);
   });
-  const value = loadable(future);
   const cell = atom(
-    (get) => liveOf(get(value)) as Live<T>,
+    (get) => get(value),
     (get, set, action: 'watch' | 'unwatch') => {
       const state = get(lifecycle);
       if (action === 'unwatch') {
@@ -432,13 +437,8 @@ const loadedStatsAtom = atom(async (get): Promise<UserStatsModel | null> => {
     return null;
   }
 });
-const loadedStatsValue = loadable(loadedStatsAtom);
-
 /** The loaded statistics (null while loading, without a user or after a failure). */
-const loadedStatsOrNull = atom((get) => {
-  const value = get(loadedStatsValue);
-  return value.state === 'hasData' ? value.data : null;
-});
+const loadedStatsOrNull: Atom<UserStatsModel | null> = unwrap(loadedStatsAtom, () => null);
 
 /** A streak change made after a study step, kept while the statistics it was made from are shown. */
 interface StreakChange {
@@ -496,3 +496,5 @@ export const useStudyMilestonesState = (): Live<readonly MilestoneModel[]> => us
 export const useStudyMilestones = (): readonly MilestoneModel[] => useAtomValue(studyMilestonesProvider);
 export const useStats = (): UserStatsModel => useAtomValue(statsProvider);
 export const useStatsNotifier = (): StatsNotifier => useNotifier(StatsNotifier.of);
+/** The phone's time, refreshed every minute (decides which day a view marks as today). */
+export const useClockNow = (): Date => useAtomValue(clockNowAtom);

@@ -1,6 +1,8 @@
-import { BookOpen, Briefcase, Heart, MessageSquare, Plane, Sun, type LucideIcon } from 'lucide-react';
+import { categoryLook } from './category_table';
 import { SafeNetworkImage, type ImageFit } from './safe_network_image';
 import styles from './diary_image.module.css';
+
+export { categoryLook };
 
 export interface DiaryImageProps {
   readonly imageUrl?: string | null;
@@ -9,27 +11,6 @@ export interface DiaryImageProps {
   readonly borderRadius?: number;
   readonly fit?: ImageFit;
   readonly alt?: string;
-}
-
-interface CategoryLook {
-  readonly from: string;
-  readonly to: string;
-  readonly icon: LucideIcon;
-}
-
-const daily: CategoryLook = { from: '#FFA07A', to: '#FF6B6B', icon: Sun };
-
-const looks: Readonly<Record<string, CategoryLook>> = {
-  travel: { from: '#56CCF2', to: '#2F80ED', icon: Plane },
-  business: { from: '#828282', to: '#4F4F4F', icon: Briefcase },
-  daily,
-  emotion: { from: '#F2C5E0', to: '#B794F4', icon: Heart },
-  debate: { from: '#6FCF97', to: '#27AE60', icon: MessageSquare },
-};
-
-/** The gradient and icon of a category key (compared exactly); any other key: the daily gradient with an open book. */
-export function categoryLook(category: string): CategoryLook {
-  return Object.hasOwn(looks, category) ? (looks[category] ?? daily) : { ...daily, icon: BookOpen };
 }
 
 function Placeholder({ category, height, borderRadius, loading }: { category: string; height?: number; borderRadius: number; loading?: boolean }) {

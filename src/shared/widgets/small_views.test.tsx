@@ -54,11 +54,13 @@ describe('SafeCircleAvatar', () => {
 describe('DiaryImage and SafeNetworkImage', () => {
   it.each([
     { category: 'travel', icon: 'Plane', from: '#56CCF2' },
+    { category: 'work', icon: 'Briefcase', from: '#828282' },
     { category: 'business', icon: 'Briefcase', from: '#828282' },
     { category: 'daily', icon: 'Sun', from: '#FFA07A' },
     { category: 'emotion', icon: 'Heart', from: '#F2C5E0' },
+    { category: 'opinion', icon: 'MessageSquare', from: '#6FCF97' },
     { category: 'debate', icon: 'MessageSquare', from: '#6FCF97' },
-    { category: 'work', icon: 'BookOpen', from: '#FFA07A' },
+    { category: 'unknown', icon: 'BookOpen', from: '#FFA07A' },
     { category: 'Travel', icon: 'BookOpen', from: '#FFA07A' },
   ])('gives $category the $icon icon on a gradient from $from', ({ category, icon, from }) => {
     const look = categoryLook(category);

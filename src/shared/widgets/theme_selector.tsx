@@ -1,73 +1,105 @@
 import { useState } from 'react';
-import { Check, ChevronDown, ChevronUp } from 'lucide-react';
+import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ThemePreset, useTheme, useThemeNotifier, type ThemePresetType } from '../providers/theme_provider';
+import type { ThemePreset as Preset } from '../providers/theme_provider';
 import styles from './theme_selector.module.css';
 
-type ThemeNameKey = `theme${Capitalize<ThemePresetType>}`;
-
-/** The catalogue's name of a preset ("themeClassic", "themeNoir", …). */
+/** The catalogue name of each preset. */
 export function themeName(l10n: AppLocalizations, type: ThemePresetType): string {
-  const key = `theme${type.charAt(0).toUpperCase()}${type.slice(1)}` as ThemeNameKey;
-  return l10n[key];
+  const names: Record<ThemePresetType, string> = {
+    classic: l10n.themeClassic,
+    noir: l10n.themeNoir,
+    sapphire: l10n.themeSapphire,
+    forest: l10n.themeForest,
+    kraft: l10n.themeKraft,
+    rose: l10n.themeRose,
+    gold: l10n.themeGold,
+    ocean: l10n.themeOcean,
+    lavender: l10n.themeLavender,
+    coral: l10n.themeCoral,
+    mint: l10n.themeMint,
+    sunset: l10n.themeSunset,
+    sky: l10n.themeSky,
+    berry: l10n.themeBerry,
+    emerald: l10n.themeEmerald,
+    peach: l10n.themePeach,
+    plum: l10n.themePlum,
+    citrus: l10n.themeCitrus,
+    crimson: l10n.themeCrimson,
+    indigo: l10n.themeIndigo,
+    mustard: l10n.themeMustard,
+    slate: l10n.themeSlate,
+    terracotta: l10n.themeTerracotta,
+    teal: l10n.themeTeal,
+    mauve: l10n.themeMauve,
+    olive: l10n.themeOlive,
+    cocoa: l10n.themeCocoa,
+  };
+  return names[type];
 }
 
-function Miniature({ preset, selected, name, onTap }: { readonly preset: ThemePreset; readonly selected: boolean; readonly name: string; readonly onTap: () => void }) {
-  return (
-    <button type="button" role="radio" aria-checked={selected} aria-label={name} className={`${styles.item} ${selected ? styles.selected : ''}`} onClick={onTap}>
-      <span className={styles.miniature} style={{ background: preset.background }} aria-hidden="true">
-        <span className={styles.bar} style={{ background: preset.primary }} />
-        <span className={styles.card} style={{ background: preset.surface, border: `1px solid ${preset.border}` }}>
-          <span className={styles.line} style={{ background: preset.textPrimary, width: '80%' }} />
-          <span className={styles.line} style={{ background: preset.textSecondary, width: '55%' }} />
-          <span className={styles.line} style={{ background: preset.secondary, width: '35%' }} />
-        </span>
-        {selected && (
-          <span className={styles.check} style={{ background: preset.primary, color: preset.onPrimary }}>
-            <Check size={12} strokeWidth={3} />
-          </span>
-        )}
-      </span>
-      <span aria-hidden="true">{name}</span>
-    </button>
-  );
+export interface ThemeSelectorProps {
+  /** Whether the eighteen vivid presets show at first (both uses pass false). */
+  readonly showVividThemesInitially?: boolean;
 }
 
-/**
- * The colour presets as miniatures: the nine classic ones, and the eighteen vivid ones behind a
- * show/hide toggle. A tap applies the preset app-wide at once (the theme cell stores it).
- */
-export function ThemeSelector({ showVividInitially = false }: { readonly showVividInitially?: boolean }) {
+/** The 27 colour presets as miniatures; a tap applies one app-wide at once. */
+export function ThemeSelector({ showVividThemesInitially = false }: ThemeSelectorProps) {
   const l10n = useL10n();
   const current = useTheme();
   const notifier = useThemeNotifier();
-  const [showVivid, setShowVivid] = useState(showVividInitially);
-  const grid = (presets: readonly ThemePreset[]) =>
-    presets.map((preset) => (
-      <Miniature
-        key={preset.type}
-        preset={preset}
-        name={themeName(l10n, preset.type)}
-        selected={preset.type === current.type}
-        onTap={() => void notifier.setTheme(preset.type)}
-      />
-    ));
-  const Arrow = showVivid ? ChevronUp : ChevronDown;
+  const [showVivid, setShowVivid] = useState(showVividThemesInitially);
+
+  const grid = (presets: readonly Preset[], label: string) => (
+    <div className={styles.grid} role="radiogroup" aria-label={label}>
+      {presets.map((preset) => (
+        <ThemePreviewItem
+          key={preset.type}
+          preset={preset}
+          name={themeName(l10n, preset.type)}
+          selected={preset.type === current.type}
+          onTap={() => void notifier.setTheme(preset.type)}
+        />
+      ))}
+    </div>
+  );
+
   return (
     <div className={styles.selector}>
-      <div className={styles.grid} role="radiogroup" aria-label={l10n.themeSettings}>
-        {grid(ThemePreset.classicPresets)}
-      </div>
+      {grid(ThemePreset.classicPresets, l10n.themeSettings)}
       <button type="button" className={styles.toggle} aria-expanded={showVivid} onClick={() => setShowVivid((shown) => !shown)}>
-        <Arrow size={18} aria-hidden="true" />
-        {showVivid ? l10n.hideVividThemes : l10n.showVividThemes}
+        {showVivid ? <ChevronUp size={18} aria-hidden="true" /> : <ChevronDown size={18} aria-hidden="true" />}
+        <span>{showVivid ? l10n.hideVividThemes : l10n.showVividThemes}</span>
       </button>
-      {showVivid && (
-        <div className={`${styles.grid} ${styles.vivid}`} role="radiogroup" aria-label={l10n.showVividThemes}>
-          {grid(ThemePreset.vividPresets)}
-        </div>
-      )}
+      {showVivid ? <div className={styles.vivid}>{grid(ThemePreset.vividPresets, l10n.showVividThemes)}</div> : null}
     </div>
+  );
+}
+
+function ThemePreviewItem({ preset, name, selected, onTap }: { preset: Preset; name: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      aria-label={name}
+      className={`${styles.item} ${selected ? styles.selected : ''}`}
+      onClick={onTap}
+    >
+      <span
+        className={styles.miniature}
+        aria-hidden="true"
+        style={{ background: preset.background, borderColor: preset.border }}
+        data-testid={`theme-preview-${preset.type}`}
+      >
+        <span className={styles.bar1} style={{ background: preset.textPrimary }} />
+        <span className={styles.bar2} style={{ background: preset.textSecondary }} />
+        <span className={styles.bar3} style={{ background: preset.textTertiary }} />
+        <span className={styles.dot} style={{ background: preset.primary }} />
+      </span>
+      <span className={styles.name}>{name}</span>
+    </button>
   );
 }

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { DiaryModel } from '../../../shared/models/diary_model';
-import { englishInspireQuote, homeDateText, inspireAuthor, inspireQuote, isSameCalendarDay, nextTab, progressPercent, studySetTitle } from './home_logic';
+import { englishInspireQuote, homeDateText, inspireAuthor, inspireQuote, isSameCalendarDay, nextTab, progressPercent } from './home_logic';
 
 const l10n = new AppLocalizationsEn();
 
-function diary(original: string, translated?: string): DiaryModel {
-  return new DiaryModel({ id: 'd1', userId: 'u1', date: '2025-01-15', category: 'daily', level: 'beginner', original, translated, createdAt: new Date(2025, 0, 15) });
-}
 
 describe('home tab rules', () => {
   it.each([
@@ -45,13 +41,5 @@ describe('home tab rules', () => {
     }
     expect(inspireAuthor('uk')).toBe(inspireAuthor('ru'));
     expect(inspireAuthor('ko')).toBe('샤를마뉴');
-  });
-
-  it('titles a set after its log: translation (even empty), first line, else the date', () => {
-    expect(studySetTitle(diary('안녕\n둘째 줄', 'Hello\nsecond'), '1/15', ' log')).toBe('Hello');
-    expect(studySetTitle(diary('안녕', ''), '1/15', ' log')).toBe('');
-    expect(studySetTitle(diary('  안녕  \n둘째'), '1/15', ' log')).toBe('안녕');
-    expect(studySetTitle(diary('a'.repeat(60)), '1/15', ' log')).toBe(`${'a'.repeat(50)}...`);
-    expect(studySetTitle(null, '1/15', l10n.diarySuffix)).toBe(`1/15${l10n.diarySuffix}`);
   });
 });

@@ -1,6 +1,5 @@
-/** Pure rules of the home tab: built-in quotes, the date line, set titles and where a set reopens. */
+/** Pure rules of the home tab: built-in quotes, the date line, the percentage and where a set reopens. */
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { DiaryModel } from '../../../shared/models/diary_model';
 
 export const englishInspireQuote = 'To have another language is to possess a second soul.';
 
@@ -51,15 +50,6 @@ export function isSameCalendarDay(a: Date, b: Date): boolean {
 export function nextTab(completedTabs: readonly number[]): number {
   for (let step = 1; step <= 5; step++) if (!completedTabs.includes(step)) return step;
   return 1;
-}
-
-/** A set's title: its log's translated first line, else the log's first line, else its date and the suffix. */
-export function studySetTitle(diary: DiaryModel | null, dateDisplay: string, diarySuffix: string): string {
-  if (diary !== null) {
-    const translated = diary.translatedFirstLine;
-    return translated !== undefined ? translated : diary.firstLine;
-  }
-  return `${dateDisplay}${diarySuffix}`;
 }
 
 /** The whole-number percentage of a progress from 0 to 1. */

@@ -11,14 +11,16 @@ import {
   useDiaryById,
 } from '../../../shared/providers/user_lists_provider';
 import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier, type StudySetFilter } from '../../main/providers/main_shell_providers';
-import { nextTab, progressPercent, studySetTitle } from '../logic/home_logic';
+import { CompletedStudyCard } from '../../../shared/widgets/completed_study_card';
+import { studySetTitle } from '../../../shared/widgets/study_set_title';
+import { nextTab, progressPercent } from '../logic/home_logic';
 import styles from './study_set_sections.module.css';
 
 /** The title of a set after its log (translated first line, first line, or the date). */
 function useSetTitle(set: StudySetModel): string {
   const l10n = useL10n();
   const diary = useDiaryById(set.diaryId);
-  return studySetTitle(diary, set.dateDisplay, l10n.diarySuffix);
+  return studySetTitle(set, diary, l10n);
 }
 
 function Section(props: { readonly title: string; readonly filter: StudySetFilter; readonly children: ReactNode }) {
@@ -77,18 +79,6 @@ function InProgressCard({ set }: { readonly set: StudySetModel }) {
       <span className={styles.bar} role="progressbar" aria-label={title} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(set.progress * 100)}>
         <span className={styles.barFill} style={{ width, display: 'block' }} />
       </span>
-    </button>
-  );
-}
-
-/** A completed set, its title struck through; opens the set. */
-export function CompletedStudyCard({ studySet }: { readonly studySet: StudySetModel }) {
-  const navigator = useAppNavigator();
-  const title = useSetTitle(studySet);
-  return (
-    <button type="button" className={styles.completedCard} onClick={() => navigator.push(`/study-set?id=${encodeURIComponent(studySet.id)}`)}>
-      <span className={`serif ${styles.completedTitle}`}>{title}</span>
-      <span className={`serif ${styles.completedDate}`}>{studySet.dateDisplay}</span>
     </button>
   );
 }

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useL10n } from '../../core/extensions/l10n_extensions';
+import type { StudySetModel } from '../models/study_set_model';
+import { useDiaryById } from '../providers/user_lists_provider';
+import { CompletedStudyDetailSheet } from './completed_study_detail_sheet';
+import { studySetTitle } from './study_set_title';
+import styles from './completed_study.module.css';
+
+export interface CompletedStudyCardProps {
+  /** A completed study set. */
+  readonly studySet: StudySetModel;
+}
+
+/** The small card of a completed set (home tab); a tap opens its summary sheet. */
+export function CompletedStudyCard({ studySet }: CompletedStudyCardProps) {
+  const l10n = useL10n();
+  const diary = useDiaryById(studySet.diaryId);
+  const title = studySetTitle(studySet, diary, l10n);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" className={styles.card} onClick={() => setOpen(true)} aria-haspopup="dialog">
+        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardDate}>{studySet.dateDisplay}</span>
+      </button>
+      <CompletedStudyDetailSheet studySet={studySet} open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
