@@ -180,6 +180,9 @@ describe('onboarding in a real browser', () => {
     expect(outbox.map((mail) => mail.to)).toEqual(['mina@example.com']);
     await page.getByRole('button', { name: 'Back to Login' }).click();
     await page.getByRole('heading', { name: 'Login' }).waitFor();
+    // The sign-in page is now the only page: its back arrow leads to the welcome page.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { MailCheck } from 'lucide-react';
 import { AppError } from '../../../core/exceptions/app_error';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
@@ -23,6 +23,8 @@ export function ForgotPasswordScreen() {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
+  // One request at a time, also for two taps before the page has redrawn.
+  const sending = useRef(false);
 
   const handleSend = async () => {
     const address = email.trim();
@@ -31,6 +33,8 @@ export function ForgotPasswordScreen() {
       setError(l10n[problem]);
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -41,6 +45,7 @@ export function ForgotPasswordScreen() {
       else if (outcome.message === AppError.invalidEmailCode) setError(l10n.errorValidation);
       else setError(outcome.message);
     } finally {
+      sending.current = false;
       if (shown()) setBusy(false);
     }
   };

@@ -38,7 +38,8 @@ export function LoginScreen() {
 
   return (
     <div className={styles.page}>
-      <AppHeader title={l10n.login} showBackButton />
+      {/* Opened as the only page (after a reset mail was sent), back leads to the welcome page. */}
+      <AppHeader title={l10n.login} showBackButton onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go('/'))} />
       <form
         className={styles.scroll}
         noValidate

@@ -6,6 +6,7 @@ import { resetAppliedTheme } from '../../../app/theme/apply_theme';
 import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { SignupData, signupDataProvider } from '../../../shared/providers/auth_providers';
+import { appLocalizationsProvider } from '../../../shared/providers/locale_provider';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
 import { nicknameMessages } from '../logic/onboarding_rules';
 import { OnboardingNotifier } from '../providers/onboarding_notifier';
@@ -162,5 +163,36 @@ describe('sign-in page', () => {
     expect(currentSnackBar()?.message).toMatch(/^로그인에 실패했습니다: /);
     expect(screen.getByLabelText<HTMLInputElement>('Email', { selector: 'input' }).value).toBe('nobody@example.com');
     expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(false);
+  });
+});
+
+describe('password reset', () => {
+  it('checks the address, sends one request for a double tap, and shows failures under the field', async () => {
+    const app = await startApp('/forgot-password', async (world) => {
+      await signUpWithProfile(world, 'mina');
+      await world.backend.signOut();
+    });
+    const send = await screen.findByRole('button', { name: 'Send Reset Link' });
+    const request = vi.spyOn(OnboardingNotifier.of(app.store), 'sendPasswordReset');
+    fireEvent.click(send);
+    expect(screen.getByText('Please enter content')).toBeTruthy();
+    type('Email', 'mina@example.travel');
+    expect(screen.queryByText('Please enter content')).toBeNull();
+    fireEvent.click(send);
+    expect(screen.getByRole('alert').textContent).toBe(app.store.get(appLocalizationsProvider).errorValidation);
+    expect(request).not.toHaveBeenCalled();
+
+    app.backend.backend.controls.setNetworkAvailable(false);
+    type('Email', 'mina@example.com ');
+    const form = send.closest('form')!;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    expect(await screen.findByText('Network connection failed')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith('mina@example.com');
+
+    app.backend.backend.controls.setNetworkAvailable(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Send Reset Link' }));
+    expect(await screen.findByRole('heading', { name: 'Password reset email sent' })).toBeTruthy();
   });
 });
