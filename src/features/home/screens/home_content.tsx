@@ -53,10 +53,10 @@ function QuoteView({ lang, text, author }: { readonly lang: string; readonly tex
   const size = lang === 'ar' ? 13.52 : 12.29;
   return (
     <div className={styles.quote} data-testid="home-quote">
-      <p className={styles.quoteText} style={AppTypography.getSerifStyle(lang, { fontSize: size })}>
+      <p dir="auto" className={styles.quoteText} style={AppTypography.getSerifStyle(lang, { fontSize: size })}>
         {text}
       </p>
-      <p className={styles.quoteAuthor} style={AppTypography.getSerifStyle(lang, { fontSize: 10.56 })}>
+      <p dir="auto" className={styles.quoteAuthor} style={AppTypography.getSerifStyle(lang, { fontSize: 10.56 })}>
         — {author}
       </p>
     </div>
