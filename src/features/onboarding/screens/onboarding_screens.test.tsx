@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runStartup } from '../../../app/startup';
 import { TaveloApp } from '../../../app/tavelo_app';
 import { resetAppliedTheme } from '../../../app/theme/apply_theme';
@@ -194,5 +194,24 @@ describe('password reset', () => {
     app.backend.backend.controls.setNetworkAvailable(true);
     fireEvent.click(screen.getByRole('button', { name: 'Send Reset Link' }));
     expect(await screen.findByRole('heading', { name: 'Password reset email sent' })).toBeTruthy();
+  });
+});
+
+describe('theme setup', () => {
+  it('says so when nothing is pending, and otherwise creates the account once while showing it works', async () => {
+    const app = await startApp('/theme-setup');
+    fireEvent.click(await screen.findByRole('button', { name: 'Complete' }));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Signup data not found.'));
+    expect(screen.getByRole('button', { name: 'Complete' })).toBeTruthy();
+
+    act(() => app.store.set(signupDataProvider, new SignupData('ann@example.com', 'secret1', 'Ann', 'ko', 'en', 'English')));
+    const create = vi.spyOn(OnboardingNotifier.of(app.store), 'completeAccount');
+    fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
+    const busy = screen.getByRole('button', { name: '회원가입 중...' });
+    expect(busy.hasAttribute('disabled')).toBe(true);
+    fireEvent.click(busy);
+    expect(await screen.findByText('Ann,')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(app.store.get(signupDataProvider)).toBeNull();
   });
 });
