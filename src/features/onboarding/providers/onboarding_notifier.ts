@@ -15,6 +15,7 @@ import {
   socialSignupDataProvider,
 } from '../../../shared/providers/auth_providers';
 import { firebaseAuthServiceProvider, fontPreloadServiceProvider, userRepositoryProvider } from '../../../shared/providers/repository_providers';
+import { NotificationNotifier } from '../../../shared/providers/user_lists_provider';
 import { UserNotifier } from '../../../shared/providers/user_provider';
 import { ProfileNotFoundException, type SocialSignInResult } from '../../../shared/services/firebase_auth_service';
 import { loginErrorMessage, socialSignInErrorMessage } from '../logic/onboarding_rules';
@@ -77,6 +78,7 @@ export class OnboardingNotifier {
       const user = await this.auth.signInWithEmail(email.trim(), password);
       if (!shown()) return { kind: 'ignored' };
       await new UserNotifier(this.access).loadFromFirestore(user.uid);
+      this.loadInbox(user.uid);
       return { kind: 'home' };
     } catch (error) {
       debugLog(`[Login] Error: ${textOfThrown(error)}`);
@@ -112,6 +114,7 @@ export class OnboardingNotifier {
         return { kind: 'setup' };
       }
       await new UserNotifier(this.access).loadFromFirestore(result.user.uid);
+      this.loadInbox(result.user.uid);
       this.access.set(socialSignupDataProvider, null);
       return { kind: 'home' };
     } catch (error) {
@@ -199,6 +202,16 @@ export class OnboardingNotifier {
   private dropAbandonedSignup(): void {
     this.access.set(signupDataProvider, null);
     this.access.set(socialSignupDataProvider, null);
+  }
+
+  /**
+   * The start-up's automatic loading skips a sign-in made while a record was held, so the inbox
+   * is read here (in the background; a failure leaves it to the live list).
+   */
+  private loadInbox(uid: string): void {
+    new NotificationNotifier(this.access).loadForUser(uid).catch((error: unknown) => {
+      debugLog(`[Login] Inbox not loaded: ${textOfThrown(error)}`);
+    });
   }
 
   private clearPlaceholder(): void {
