@@ -5,7 +5,7 @@
 import { lazyScreen, preloadScreen, type ScreenSlot } from './screen_slot';
 
 /** "/" for a signed-out user. */
-export const welcomeScreen: ScreenSlot<object> = lazyScreen(() => import('../../features/main/screens/welcome_placeholder'), 'WelcomePlaceholder');
+export const welcomeScreen: ScreenSlot<object> = lazyScreen(() => import('../../features/onboarding/screens/welcome_screen'), 'WelcomeScreen');
 
 /** "/" for a signed-in user. */
 export const mainShellScreen: ScreenSlot<object> = lazyScreen(() => import('../../features/main/screens/main_shell_screen'), 'MainShellScreen');

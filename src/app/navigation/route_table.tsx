@@ -12,15 +12,15 @@ import { lazyScreen, route, type AppRoute } from './screen_slot';
 export const appRoutes: readonly AppRoute[] = [
   route('/', RootPage),
 
-  route('/signup', null),
+  route<object>('/signup', lazyScreen(() => import('../../features/onboarding/screens/signup_screen'), 'SignupScreen')),
 
-  route('/login', null),
+  route<object>('/login', lazyScreen(() => import('../../features/onboarding/screens/login_screen'), 'LoginScreen')),
 
-  route('/forgot-password', null),
+  route<object>('/forgot-password', lazyScreen(() => import('../../features/onboarding/screens/forgot_password_screen'), 'ForgotPasswordScreen')),
 
-  route('/setup', null),
+  route<object>('/setup', lazyScreen(() => import('../../features/onboarding/screens/setup_screen'), 'SetupScreen')),
 
-  route('/theme-setup', null),
+  route<object>('/theme-setup', lazyScreen(() => import('../../features/onboarding/screens/theme_setup_screen'), 'ThemeSetupScreen')),
 
   route('/diary-write', lazyScreen(() => import('../../features/diary/screens/diary_write_screen'), 'DiaryWriteScreen')),
 

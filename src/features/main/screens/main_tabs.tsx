@@ -7,7 +7,7 @@
  */
 import { lazyScreen, preloadScreen, type ScreenSlot } from '../../../app/navigation/screen_slot';
 
-export const HomeTab: ScreenSlot<object> = lazyScreen(() => import('./placeholder_tabs'), 'HomeContentPlaceholder');
+export const HomeTab: ScreenSlot<object> = lazyScreen(() => import('../../home/screens/home_content'), 'HomeContent');
 
 export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('../../diary/screens/diary_list_screen'), 'DiaryListScreen');
 

@@ -1,0 +1,217 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { runStartup } from '../../../app/startup';
+import { TaveloApp } from '../../../app/tavelo_app';
+import { resetAppliedTheme } from '../../../app/theme/apply_theme';
+import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
+import { AppStoreProvider } from '../../../shared/providers/app_store';
+import { SignupData, signupDataProvider } from '../../../shared/providers/auth_providers';
+import { appLocalizationsProvider } from '../../../shared/providers/locale_provider';
+import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
+import { nicknameMessages } from '../logic/onboarding_rules';
+import { OnboardingNotifier } from '../providers/onboarding_notifier';
+
+afterEach(() => {
+  vi.useRealTimers();
+  hideSnackBar();
+  resetAppliedTheme();
+  window.history.replaceState(null, '', '/');
+});
+
+async function startApp(path: string, arrange?: (app: TestAppStore) => Promise<void>): Promise<TestAppStore> {
+  const app = await createTestAppStore();
+  await arrange?.(app);
+  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
+  render(
+    <AppStoreProvider store={app.store}>
+      <TaveloApp initialPath={path} />
+    </AppStoreProvider>,
+  );
+  return app;
+}
+
+const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } });
+
+/** Lets the debounce run out and the answers that are ready arrive. */
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('sign-up form', () => {
+  it('checks a nickname only when it passes the rule, once per pause, for the last text', async () => {
+    const app = await startApp('/signup');
+    await screen.findByRole('heading', { name: 'Welcome!' });
+    const check = vi.spyOn(OnboardingNotifier.of(app.store), 'isNicknameInUse');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    type('Nickname', 'm');
+    expect(screen.getByText(nicknameMessages.tooShort)).toBeTruthy();
+    await advance(500);
+    expect(check).not.toHaveBeenCalled();
+
+    for (const text of ['mi', 'min', ' mina ']) type('Nickname', text);
+    expect(screen.queryByText(nicknameMessages.tooShort)).toBeNull();
+    await advance(199);
+    expect(check).not.toHaveBeenCalled();
+    await advance(1);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith('mina');
+  });
+
+  it('drops an answer for a text no longer in the field', async () => {
+    const app = await startApp('/signup');
+    await screen.findByRole('heading', { name: 'Welcome!' });
+    const answers = [deferred<boolean>(), deferred<boolean>()];
+    let calls = 0;
+    vi.spyOn(OnboardingNotifier.of(app.store), 'isNicknameInUse').mockImplementation(() => answers[calls++]!.promise);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    type('Nickname', 'mina');
+    await advance(200);
+    type('Nickname', 'minb');
+    await advance(200);
+    expect(calls).toBe(2);
+    await act(async () => {
+      answers[0]!.resolve(true);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText(nicknameMessages.inUse)).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    await act(async () => {
+      answers[1]!.resolve(false);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText(nicknameMessages.inUse)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps a taken nickname from being submitted until it changes and is checked again', async () => {
+    const app = await startApp('/signup', async (world) => {
+      await signUpWithProfile(world, 'mina');
+      await world.backend.signOut();
+    });
+    await screen.findByRole('heading', { name: 'Welcome!' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    type('Email', 'new@example.com');
+    type('Password', 'secret1');
+    type('Nickname', 'mina');
+    await advance(200);
+    await act(() => app.backend.settle());
+    expect(screen.getByText(nicknameMessages.inUse)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.getByText(nicknameMessages.inUse)).toBeTruthy();
+    expect(app.store.get(signupDataProvider)).toBeNull();
+
+    type('Nickname', ' mina2 ');
+    await advance(200);
+    await act(() => app.backend.settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.queryByText(nicknameMessages.inUse)).toBeNull();
+    expect(app.store.get(signupDataProvider)).toEqual(new SignupData('new@example.com', 'secret1', 'mina2'));
+  });
+});
+
+describe('language setup', () => {
+  it('never lets the native language be the learning one, and completes the pending sign-up', async () => {
+    const app = await startApp('/setup', (world) => {
+      world.store.set(signupDataProvider, new SignupData('ann@example.com', 'secret1', 'Ann'));
+      return Promise.resolve();
+    });
+    const native = await screen.findByLabelText('모국어');
+    const target = screen.getByLabelText<HTMLSelectElement>('학습 언어');
+    expect(target.value).toBe('en');
+    expect(target.options).toHaveLength(43);
+    fireEvent.change(native, { target: { value: 'en' } });
+    expect(target.value).toBe('ko');
+    expect([...target.options].map((option) => option.value)).not.toContain('en');
+    fireEvent.change(target, { target: { value: 'zh_CN' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(app.store.get(signupDataProvider)).toEqual(new SignupData('ann@example.com', 'secret1', 'Ann', 'en', 'zh_CN', '简体中文'));
+    expect(await screen.findByRole('heading', { name: 'Choose your theme' })).toBeTruthy();
+  });
+
+  it('answers Next with no pending sign-up by saying so', async () => {
+    await startApp('/setup');
+    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    expect(currentSnackBar()?.message).toBe('Signup data not found.');
+  });
+});
+
+describe('sign-in page', () => {
+  it('disables every sign-in button while one sign-in runs, and says what was missing', async () => {
+    const app = await startApp('/login');
+    const login = await screen.findByRole('button', { name: 'Login' });
+    fireEvent.click(login);
+    expect(currentSnackBar()?.message).toBe('Please enter content');
+
+    type('Email', 'nobody@example.com');
+    type('Password', 'secret1');
+    fireEvent.click(login);
+    expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(true);
+    expect(screen.getByRole('button', { name: /Continue with Facebook/ }).hasAttribute('disabled')).toBe(true);
+    await act(() => app.backend.settle());
+    await screen.findByRole('button', { name: 'Login' });
+    expect(currentSnackBar()?.message).toMatch(/^로그인에 실패했습니다: /);
+    expect(screen.getByLabelText<HTMLInputElement>('Email', { selector: 'input' }).value).toBe('nobody@example.com');
+    expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(false);
+  });
+});
+
+describe('password reset', () => {
+  it('checks the address, sends one request for a double tap, and shows failures under the field', async () => {
+    const app = await startApp('/forgot-password', async (world) => {
+      await signUpWithProfile(world, 'mina');
+      await world.backend.signOut();
+    });
+    const send = await screen.findByRole('button', { name: 'Send Reset Link' });
+    const request = vi.spyOn(OnboardingNotifier.of(app.store), 'sendPasswordReset');
+    fireEvent.click(send);
+    expect(screen.getByText('Please enter content')).toBeTruthy();
+    type('Email', 'mina@example.travel');
+    expect(screen.queryByText('Please enter content')).toBeNull();
+    fireEvent.click(send);
+    expect(screen.getByRole('alert').textContent).toBe(app.store.get(appLocalizationsProvider).errorValidation);
+    expect(request).not.toHaveBeenCalled();
+
+    app.backend.backend.controls.setNetworkAvailable(false);
+    type('Email', 'mina@example.com ');
+    const form = send.closest('form')!;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    expect(await screen.findByText('Network connection failed')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith('mina@example.com');
+
+    app.backend.backend.controls.setNetworkAvailable(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Send Reset Link' }));
+    expect(await screen.findByRole('heading', { name: 'Password reset email sent' })).toBeTruthy();
+  });
+});
+
+describe('theme setup', () => {
+  it('says so when nothing is pending, and otherwise creates the account once while showing it works', async () => {
+    const app = await startApp('/theme-setup');
+    fireEvent.click(await screen.findByRole('button', { name: 'Complete' }));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Signup data not found.'));
+    expect(screen.getByRole('button', { name: 'Complete' })).toBeTruthy();
+
+    act(() => app.store.set(signupDataProvider, new SignupData('ann@example.com', 'secret1', 'Ann', 'ko', 'en', 'English')));
+    const create = vi.spyOn(OnboardingNotifier.of(app.store), 'completeAccount');
+    fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
+    const busy = screen.getByRole('button', { name: '회원가입 중...' });
+    expect(busy.hasAttribute('disabled')).toBe(true);
+    fireEvent.click(busy);
+    expect(await screen.findByText('Ann,')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(app.store.get(signupDataProvider)).toBeNull();
+  });
+});
