@@ -26,7 +26,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/diary-detail', lazyScreen(() => import('../../features/diary/screens/diary_detail_screen'), 'DiaryDetailScreen'), ({ query }) => ({ diaryId: query.text('diaryId') })),
 
-  route('/study-set', null, ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
+  route('/study-set', lazyScreen(() => import('../../features/study/screens/study_set_screen'), 'StudySetScreen'), ({ query }) => ({ id: query.text('id'), diaryId: query.optionalText('diaryId'), tab: parseTab(query.optionalText('tab')) })),
 
   route('/writing-practice', lazyScreen(() => import('../../features/study/screens/writing_practice_screen'), 'WritingPracticeScreen'), ({ query }) => ({ id: query.text('id') })),
 
@@ -36,7 +36,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/study-sets', lazyScreen(() => import('../../features/study/screens/study_set_list_screen'), 'StudySetListScreen')),
 
-  route('/review', null),
+  route('/review', lazyScreen(() => import('../../features/study/screens/review_list_screen'), 'ReviewListScreen')),
 
   route('/settings', null),
 

@@ -2,6 +2,7 @@
 process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
+import { StudySetModel } from '../../../shared/models/study_set_model';
 import {
   clampStep,
   completeButtonState,
@@ -12,6 +13,7 @@ import {
   overdueOpacity,
   pageOf,
   progressAfterPress,
+  studySetAfterPress,
   truncateTitle,
   upcomingReviewText,
   type StudyStep,
@@ -47,6 +49,44 @@ describe('the complete button', () => {
     [true, true, { text: 'reviewCompletedButton', enabled: true, check: false }],
   ])('review %s, done %s', (review, done, state) => {
     expect(completeButtonState(review, done)).toEqual(state);
+  });
+
+  it.each([
+    [false, true, { text: 'completedButton', enabled: false, check: true }],
+    [true, true, { text: 'reviewCompletedButton', enabled: false, check: false }],
+  ])('takes no presses once the pass is complete (review %s)', (review, done, state) => {
+    expect(completeButtonState(review, done, true)).toEqual(state);
+  });
+});
+
+describe('the stored set after a press', () => {
+  const now = new Date(2025, 11, 31, 21, 15);
+  const set = (fields: Partial<ConstructorParameters<typeof StudySetModel>[0]>) =>
+    new StudySetModel({ id: 's1', diaryId: 'd1', userId: 'u1', date: '2025-12-30', dateDisplay: '2025/12/30', category: 'daily', level: 'A1', createdAt: new Date(2025, 11, 30), ...fields });
+
+  it.each([
+    // reviewCount before, status before, next review after a full pass
+    [0, 'inProgress', new Date(2026, 0, 1)],
+    [1, 'completed', new Date(2026, 0, 7)],
+    [2, 'completed', new Date(2026, 0, 30)],
+  ] as const)('a full pass after %d reviews (%s) schedules %s at local midnight', (reviewCount, status, next) => {
+    const after = studySetAfterPress(set({ reviewCount, status, nextReviewAt: new Date(2025, 11, 1) }), new Set<StudyStep>([1, 2, 3, 4, 5]), status === 'completed', now);
+    expect(after).toMatchObject({ status: 'completed', progress: 1, completedTabs: [1, 2, 3, 4, 5], reviewCount: reviewCount + 1, completedAt: now });
+    expect(after.nextReviewAt?.getTime()).toBe(next.getTime());
+    // Everything else stays as read.
+    expect([after.id, after.diaryId, after.userId, after.dateDisplay]).toEqual(['s1', 'd1', 'u1', '2025/12/30']);
+  });
+
+  it('clears the stored next review after the third review', () => {
+    const after = studySetAfterPress(set({ reviewCount: 3, status: 'completed', nextReviewAt: new Date(2025, 11, 1) }), new Set<StudyStep>([1, 2, 3, 4, 5]), true, now);
+    expect(after.reviewCount).toBe(4);
+    expect(after.nextReviewAt).toBeUndefined();
+    expect(after.toUpdateMap().nextReviewAt).toBeNull();
+  });
+
+  it('moves a pending set to in progress and leaves its review fields alone', () => {
+    const after = studySetAfterPress(set({ status: 'pending' }), new Set<StudyStep>([4]), false, now);
+    expect(after).toMatchObject({ status: 'inProgress', progress: 0.2, completedTabs: [4], reviewCount: 0, completedAt: undefined, nextReviewAt: undefined });
   });
 });
 

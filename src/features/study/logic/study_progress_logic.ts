@@ -5,6 +5,7 @@
  */
 import { StudySetStatus } from '../../../core/constants/app_constants';
 import { addCalendarDays, calendarDaysBetween } from '../../../shared/models/calendar_day';
+import type { StudySetModel } from '../../../shared/models/study_set_model';
 
 export const stepCount = 5;
 export const studySteps = [1, 2, 3, 4, 5] as const;
@@ -28,12 +29,24 @@ export function clampStep(value: unknown): StudyStep {
 
 export type CompleteButtonText = 'completeButtonText' | 'completedButton' | 'reReviewCompleteButton' | 'reviewCompletedButton';
 
-/** What the complete button shows for the current step, in a first pass or a review. */
-export function completeButtonState(reviewMode: boolean, stepDone: boolean): {
+/**
+ * What the complete button shows for the current step, in a first pass or a review. Once every
+ * step of the pass is done (`passComplete`), the button keeps its text but takes no more presses
+ * until the screen is opened again for a new pass.
+ */
+export function completeButtonState(
+  reviewMode: boolean,
+  stepDone: boolean,
+  passComplete = false,
+): {
   readonly text: CompleteButtonText;
   readonly enabled: boolean;
   readonly check: boolean;
 } {
+  if (passComplete) {
+    const shown = completeButtonState(reviewMode, stepDone);
+    return { ...shown, enabled: false };
+  }
   if (!reviewMode) {
     return stepDone
       ? { text: 'completedButton', enabled: false, check: true }
@@ -95,6 +108,24 @@ export function progressAfterPress(
     reviewCount: set.reviewCount,
     nextReviewAt: set.nextReviewAt,
   };
+}
+
+/** The set as it is stored after a press: `progressAfterPress` applied (a schedule that has ended clears the next review). */
+export function studySetAfterPress(set: StudySetModel, done: ReadonlySet<StudyStep>, wasReviewMode: boolean, now: Date): StudySetModel {
+  const fields = progressAfterPress(
+    { status: set.status, completedAt: set.completedAt ?? null, reviewCount: set.reviewCount, nextReviewAt: set.nextReviewAt ?? null },
+    done,
+    wasReviewMode,
+    now,
+  );
+  return set.copyWith({
+    progress: fields.progress,
+    status: fields.status,
+    completedTabs: fields.completedTabs,
+    completedAt: fields.completedAt,
+    reviewCount: fields.reviewCount,
+    nextReviewAt: fields.nextReviewAt,
+  });
 }
 
 /** Calendar days since a set fell due (0 on the day itself). */
