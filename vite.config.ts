@@ -14,8 +14,49 @@ const servePageWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<!--[^>]*?-->\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*\/>/, ''),
 };
 
+/**
+ * A build for the hosted backend lets the page reach Firebase (and, for the local emulators, the
+ * emulators' loopback addresses) through its Content-Security-Policy; other builds keep 'self'.
+ */
+function hostedPagePolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'tavelo:hosted-csp',
+    apply: 'build',
+    configResolved: (config) => {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml: (html) => {
+      if (env.VITE_TAVELO_BACKEND !== 'firebase') return html;
+      const emulators = ['AUTH', 'FIRESTORE', 'FUNCTIONS', 'STORAGE']
+        .map((name) => env[`VITE_FIREBASE_${name}_EMULATOR`])
+        .filter((address): address is string => Boolean(address))
+        .map((address) => `http://${address}`);
+      const connect = [
+        'https://firestore.googleapis.com',
+        'https://identitytoolkit.googleapis.com',
+        'https://securetoken.googleapis.com',
+        'https://firebasestorage.googleapis.com',
+        'https://firebaseinstallations.googleapis.com',
+        'https://fcmregistrations.googleapis.com',
+        'https://firebase.googleapis.com',
+        'https://*.cloudfunctions.net',
+        'https://*.google-analytics.com',
+        ...emulators,
+      ];
+      const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN ? [`https://${env.VITE_FIREBASE_AUTH_DOMAIN}`] : [];
+      const analytics = env.VITE_FIREBASE_MEASUREMENT_ID ? ['https://www.googletagmanager.com'] : [];
+      return html
+        .replace("connect-src 'self'", `connect-src 'self' ${connect.join(' ')}`)
+        .replace("img-src 'self' data: blob:", `img-src 'self' data: blob: https://firebasestorage.googleapis.com ${emulators.join(' ')}`.trimEnd())
+        .replace("script-src 'self'", ["script-src 'self'", ...analytics].join(' '))
+        .replace("frame-src 'none'", authDomain.length ? `frame-src ${authDomain.join(' ')}` : "frame-src 'none'");
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy],
+  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy()],
   build: { chunkSizeWarningLimit: 1500 },
   test: {
     // Debug lines and expected error logs are shown for failing tests only.

@@ -1,5 +1,6 @@
 import './app/theme/first_frame_fonts.css';
 import { createAppPlatform } from './platform';
+import { holdSplashUntilFirstFrame } from './platform/native_app';
 import { boot } from './app/boot';
 
 const container = document.getElementById('root');
@@ -9,4 +10,5 @@ if (!container) throw new Error('Missing #root element');
 if (document.fonts) {
   for (const font of ['400 16px Lora', '100 16px PlaywriteZALogo']) void document.fonts.load(font).catch(() => undefined);
 }
-await boot(container, createAppPlatform());
+// In the Android app the native splash stays up until the first frame is drawn.
+await holdSplashUntilFirstFrame(() => boot(container, createAppPlatform()));

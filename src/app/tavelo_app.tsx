@@ -20,6 +20,7 @@ import { applyTheme } from './theme/apply_theme';
 import { fontStackForLocale } from './theme/app_typography';
 import { SnackBarHost } from './theme/snack_bar';
 import { useUiScale } from './theme/ui_scale';
+import { installAndroidBackButton } from '../platform/native_app';
 import './theme/app_theme.css';
 import styles from './tavelo_app.module.css';
 
@@ -67,6 +68,9 @@ export function TaveloApp({ initialPath }: { readonly initialPath?: string } = {
     if (typeof window === 'undefined') return;
     return navigator.attachBrowser(window);
   }, [navigator]);
+
+  // Android's back button: the top sheet or dialog, else the top page, else out of the app.
+  useEffect(() => installAndroidBackButton(() => navigator.back()), [navigator]);
 
   // The router is made anew for each value of the signed-in flag: back to "/" with one page.
   useEffect(() => {

@@ -2,24 +2,31 @@
  * The one place that builds the app's `Platform` at start-up. Everything else reaches the
  * outside world through the ports in `./ports`.
  *
- * Which backend serves the app is a deployment setting (`VITE_TAVELO_BACKEND`); only the
- * embedded one exists so far. Hosted adapters read their options from Vite env settings too,
- * never from keys written here.
+ * Which backend serves the app is a deployment setting (`VITE_TAVELO_BACKEND`): "embedded" (the
+ * default) or "firebase". Each is loaded as its own chunk, so one build carries only what it
+ * starts. The hosted adapters read their options from Vite env settings, never from keys
+ * written here.
  */
+import { isNativeApp } from './native_app';
 import type { Platform } from './ports';
 
-export type BackendKind = 'embedded';
+export type BackendKind = 'embedded' | 'firebase';
 
 declare global {
   interface Window {
     /** The embedded backend's test controls; present in development and test builds only. */
     __taveloTestControl?: import('./embedded/test_controls').TaveloTestControl;
+    /** The hosted journey's controls; present in builds for the local emulators only. */
+    __taveloHostedJourney?: import('./firebase/journey_controls').HostedJourneyControls;
   }
 }
 
 /** The backend the deployment asks for; the embedded one when none or an unknown one is named. */
 export function configuredBackend(): BackendKind {
-  const setting = (import.meta.env.VITE_TAVELO_BACKEND as string | undefined)?.trim().toLowerCase();
+  // Compared with the setting itself (replaced at build time), so that a build for the embedded
+  // backend leaves the hosted adapters out altogether.
+  if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase') return 'firebase';
+  const setting = import.meta.env.VITE_TAVELO_BACKEND as string | undefined;
   if (setting && setting !== 'embedded') {
     console.warn(`[Platform] Unknown backend "${setting}"; using the embedded backend.`);
   }
@@ -53,7 +60,7 @@ let appPlatform: Promise<Platform> | null = null;
  * `BackendStartError` when the backend cannot start; calling it again then retries.
  */
 export function createAppPlatform(): Promise<Platform> {
-  appPlatform ??= buildPlatform(configuredBackend()).catch((error: unknown) => {
+  appPlatform ??= startPlatform(configuredBackend()).catch((error: unknown) => {
     // A failed start may be retried.
     appPlatform = null;
     throw startFailure(error);
@@ -61,16 +68,33 @@ export function createAppPlatform(): Promise<Platform> {
   return appPlatform;
 }
 
+/** The backend's platform; inside the Android app, with the phone's own facilities (Capacitor plugins). */
+async function startPlatform(kind: BackendKind): Promise<Platform> {
+  const platform = await buildPlatform(kind);
+  if (!isNativeApp()) return platform;
+  const { createCapacitorDevicePorts } = await import('./capacitor');
+  const phone = createCapacitorDevicePorts({ clock: platform.clock, messaging: platform.messaging, nativePush: kind !== 'embedded' });
+  return { ...platform, ...phone };
+}
+
 async function buildPlatform(kind: BackendKind): Promise<Platform> {
-  switch (kind) {
-    case 'embedded': {
-      const { createEmbeddedPlatform } = await import('./embedded');
-      const { platform, backend } = await createEmbeddedPlatform({ environment: 'browser' });
-      if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
-        const { createTestControls } = await import('./embedded/test_controls');
-        if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
-      }
-      return platform;
+  // The setting itself (replaced at build time) guards the hosted branch, so that a build for the
+  // embedded backend carries none of it.
+  if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase' && kind === 'firebase') {
+    const { createFirebasePlatform } = await import('./firebase');
+    const platform = createFirebasePlatform(import.meta.env);
+    // Builds for the local emulators only ("hosted" mode) carry the journey's controls.
+    if (import.meta.env.MODE === 'hosted' && typeof window !== 'undefined') {
+      const { createHostedJourneyControls } = await import('./firebase/journey_controls');
+      window.__taveloHostedJourney = createHostedJourneyControls(platform);
     }
+    return platform;
   }
+  const { createEmbeddedPlatform } = await import('./embedded');
+  const { platform, backend } = await createEmbeddedPlatform({ environment: 'browser' });
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    const { createTestControls } = await import('./embedded/test_controls');
+    if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
+  }
+  return platform;
 }

@@ -5,7 +5,7 @@ import { BackendControls } from '../backend_controls';
 import { MemoryStringStorage } from '../key_value_store';
 import { MemoryAccountPersistence } from './account_persistence';
 import { ScriptedAccountChooser } from './account_chooser';
-import { describeAuthClientContract, type AuthContractHarness } from './auth_client_contract';
+import { describeAuthClientContract, type AuthContractHarness } from '../../contracts/auth_client_contract';
 import { EmbeddedAuth } from './embedded_auth';
 import { FacebookLoginStandIn } from './facebook_login_stand_in';
 import { FederatedTokenIssuer } from './federated_token_issuer';

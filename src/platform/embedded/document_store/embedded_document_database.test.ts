@@ -3,7 +3,7 @@ import { FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from
 import { FakeClock } from '../fake_clock';
 import { SeededRandom } from '../seeded_random';
 import type { AccessRules } from './access_rules';
-import { describeDocumentStoreContract, SnapshotRecorder } from './document_store_contract';
+import { describeDocumentStoreContract, SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 
 /** Lets every caller do everything, so the contract exercises the app's view without its rules. */

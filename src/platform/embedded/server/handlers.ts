@@ -1,24 +1,24 @@
 import { debugLog } from '../../../core/logging';
 import type { Unsubscribe } from '../../ports';
-import { checkEmailAvailability, checkNicknameAvailability } from './availability';
-import { answerChatRequest } from './chat_partner';
+import { backendCallables, type BackendReach } from '../../../backend';
 import type { CallableHandler, ServerContext } from './function_registry';
-import { startCommunityNotifications } from './community_notifications';
-import { startLogCompletion } from './log_completion';
-import { startReviewReminders } from './review_reminders';
-import { generateStudySet } from './study_set_generation';
+import { startCommunityNotifications } from '../../../backend/community_notifications';
+import { startLogCompletion } from '../../../backend/log_completion';
+import { startReviewReminders } from '../../../backend/review_reminders';
 
 const callerOf = (request: Parameters<CallableHandler>[0]) => request.auth?.uid ?? null;
 
-/** The callable functions of the embedded backend, by name. */
-export const embeddedFunctionHandlers: Readonly<Record<string, CallableHandler>> = {
-  generateStudySet: (request, context) => generateStudySet(context.admin, callerOf(request), request.data),
-  chat: (request) => answerChatRequest(callerOf(request), request.data),
-  checkEmailAvailability: (request, context) =>
-    checkEmailAvailability((email) => context.authAdmin.getUserByEmail(email) !== null, request.data),
-  checkNicknameAvailability: (request, context) =>
-    checkNicknameAvailability(context.admin, callerOf(request), request.data),
-};
+function reachOf(context: ServerContext): BackendReach {
+  return { admin: context.admin, emailTaken: (email) => Promise.resolve(context.authAdmin.getUserByEmail(email) !== null) };
+}
+
+/** The callable functions of the embedded backend, by name: the hosted backend's own. */
+export const embeddedFunctionHandlers: Readonly<Record<string, CallableHandler>> = Object.fromEntries(
+  Object.entries(backendCallables).map(([name, callable]) => [
+    name,
+    (request: Parameters<CallableHandler>[0], context: ServerContext) => callable(request.data, callerOf(request), reachOf(context)),
+  ]),
+);
 
 /**
  * Starts the backend's own work that is not a callable function: completing new logs (and any

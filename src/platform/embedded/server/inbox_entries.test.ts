@@ -7,9 +7,9 @@ import { FirebaseNotificationRepository } from '../../../shared/repositories/fir
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../../test/embedded_test_backend.test_support';
 import { Timestamp } from '../../ports';
 import { defaultCommunityNotificationDelayMs } from '../backend_controls';
-import { reLikeWindowMs } from './community_notifications';
-import { writeReviewReminders } from './review_reminders';
-import { generateStudySet, studySetIdFor } from './study_set_generation';
+import { reLikeWindowMs } from '../../../backend/community_notifications';
+import { writeReviewReminders } from '../../../backend/review_reminders';
+import { generateStudySet, studySetIdFor } from '../../../backend/study_set_generation';
 
 let t: EmbeddedTestBackend;
 let alice: string;

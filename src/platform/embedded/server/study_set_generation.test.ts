@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createEmbeddedPlatform, FakeClock, type EmbeddedBackend } from '..';
-import { generateStudySet, studySetIdFor } from './study_set_generation';
+import { generateStudySet, studySetIdFor } from '../../../backend/study_set_generation';
 
 let backend: EmbeddedBackend;
 

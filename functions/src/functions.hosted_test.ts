@@ -1,0 +1,187 @@
+/**
+ * The Cloud Functions on the emulators, reached as the app reaches them: a user signs up through
+ * the app's auth service, writes a log through the app's repository (firestore.rules enforced),
+ * the trigger completes it, and the callable functions answer.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DiaryModel } from '../../src/shared/models/diary_model';
+import { StudySetModel } from '../../src/shared/models/study_set_model';
+import { FirebaseDiaryRepository } from '../../src/shared/repositories/firebase_diary_repository';
+import { FCMService } from '../../src/shared/services/fcm_service';
+import { FirebaseAuthService } from '../../src/shared/services/firebase_auth_service';
+import { StudySetService, generateStudySetFor } from '../../src/shared/services/study_set_service';
+import { regionalFunctionsClient } from '../../src/shared/services/regional_functions_client';
+import { EmbeddedLocalNotifications } from '../../src/platform/embedded/device/embedded_local_notifications';
+import { MemoryStringStorage, StorageKeyValueStore } from '../../src/platform/embedded/key_value_store';
+import { EmbeddedMessaging } from '../../src/platform/embedded/services/embedded_messaging';
+import { systemClock } from '../../src/platform/embedded/system_clock';
+import { FieldValue, FunctionsError, type DocumentSnapshot, type DocumentStore } from '../../src/platform/ports';
+import type { FirebaseBackend } from '../../src/platform/firebase';
+import { connectToEmulators, uniqueName } from '../../src/test/hosted_emulators.test_support';
+
+const region = 'asia-northeast3';
+const hikingLog =
+  'I went hiking with my friends on Saturday. We climbed a small mountain near the river. The view from the top was beautiful!';
+
+interface Person {
+  readonly backend: FirebaseBackend;
+  readonly uid: string;
+  readonly diaries: FirebaseDiaryRepository;
+}
+
+const opened: FirebaseBackend[] = [];
+
+/** A phone of its own, signed up with a new account through the app's auth service. */
+async function signUp(nickname: string): Promise<Person> {
+  const backend = connectToEmulators();
+  opened.push(backend);
+  const clock = systemClock;
+  const fcm = new FCMService({
+    messaging: new EmbeddedMessaging({ keyValue: new StorageKeyValueStore(new MemoryStringStorage()), requestPermission: () => Promise.resolve('authorized') }),
+    documents: backend.documents,
+    auth: backend.auth,
+    localNotifications: new EmbeddedLocalNotifications({ clock, requestPermission: () => Promise.resolve(true), canShowSystemNotifications: () => false }),
+    clock,
+  });
+  const service = new FirebaseAuthService({
+    auth: backend.auth,
+    documents: backend.documents,
+    fcm,
+    googleSignIn: { signIn: () => Promise.resolve(null), signOut: () => Promise.resolve() },
+    facebookLogin: { login: () => Promise.resolve({ status: 'cancelled', accessToken: null, message: null }), logOut: () => Promise.resolve() },
+    clock,
+  });
+  const user = await service.signUpWithEmail(`${uniqueName(nickname)}@example.com`, 'secret-1', uniqueName(nickname), 'ko', 'en', 'English');
+  return { backend, uid: user.uid, diaries: new FirebaseDiaryRepository({ documents: backend.documents, auth: backend.auth, clock }) };
+}
+
+/** Waits until the document satisfies the check (the triggers run a moment after a write). */
+function waitFor(person: Person, path: string, check: (snapshot: DocumentSnapshot) => boolean, timeoutMs = 20_000): Promise<DocumentSnapshot> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${path} did not reach the expected state within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const stop = person.backend.documents.doc(path).onSnapshot(
+      (snapshot) => {
+        if (!check(snapshot)) return;
+        clearTimeout(timer);
+        stop();
+        resolve(snapshot);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function writeLog(person: Person, isPublic = false): Promise<string> {
+  const id = uniqueName('diary_');
+  await person.diaries.add(
+    new DiaryModel({
+      id,
+      userId: person.uid,
+      date: '2025-03-05',
+      category: 'auto',
+      level: 'auto',
+      original: hikingLog,
+      createdAt: new Date(),
+      tags: ['weekend'],
+      authorNickname: 'mina',
+      authorNativeLang: 'ko',
+      authorTargetLang: 'en',
+      processingStatus: 'pending',
+      isPublic,
+    }),
+  );
+  return id;
+}
+
+let mina: Person;
+let jun: Person;
+
+beforeAll(async () => {
+  mina = await signUp('mina');
+  jun = await signUp('jun');
+});
+
+afterAll(async () => {
+  await Promise.all(opened.map((backend) => backend.close()));
+});
+
+describe('Cloud Functions on the emulators', () => {
+  it('completes a new log through the trigger and tells the author in the inbox', async () => {
+    const id = await writeLog(mina);
+    const done = await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') !== 'pending');
+    expect(done.data()).toMatchObject({
+      processingStatus: 'completed',
+      translated: hikingLog,
+      uncertainTranslation: true,
+      category: 'hobby',
+      pobiFeedbackType: 'praise',
+    });
+    const inbox = await mina.backend.documents.collection(`users/${mina.uid}/notifications`).get();
+    expect(inbox.docs.map((doc) => doc.get('type'))).toContain('pobi_feedback');
+  });
+
+  it('makes one study set per log, readable by its owner only', async () => {
+    const id = await writeLog(mina);
+    await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') === 'completed');
+    const service = new StudySetService(regionalFunctionsClient(mina.backend));
+    const result = await generateStudySetFor({ diaries: mina.diaries, service, diaryId: id, previousStatus: 'completed' });
+
+    const own = await mina.backend.documents.doc(`study_sets/${result.studySetId}`).get();
+    const set = StudySetModel.fromFirestore(result.studySetId, own.data() ?? {});
+    expect(set).toMatchObject({ diaryId: id, userId: mina.uid, category: 'hobby', status: 'pending', progress: 0 });
+    expect(set.writingQuestions.length).toBeGreaterThanOrEqual(4);
+
+    const again = await mina.backend.functions(region).httpsCallable('generateStudySet')({ diaryId: id });
+    expect(again.data).toEqual({ studySetId: result.studySetId, existed: true });
+    await expect(jun.backend.documents.doc(`study_sets/${result.studySetId}`).get()).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(jun.backend.functions(region).httpsCallable('generateStudySet')({ diaryId: id })).rejects.toBeInstanceOf(FunctionsError);
+  });
+
+  it.each([
+    {
+      what: 'a like',
+      write: (documents: DocumentStore, logId: string, uid: string) =>
+        documents
+          .batch()
+          .set(documents.doc(`diaries/${logId}/likes/${uid}`), { userId: uid, createdAt: new Date() })
+          .update(documents.doc(`diaries/${logId}`), { likeCount: FieldValue.increment(1) }),
+      entryId: (logId: string, uid: string) => `like_${logId}_${uid}`,
+    },
+    {
+      what: 'a comment',
+      write: (documents: DocumentStore, logId: string, uid: string) =>
+        documents
+          .batch()
+          .set(documents.doc(`diaries/${logId}/comments/c1`), { userId: uid, content: 'Nice view!', likeCount: 0, createdAt: new Date() })
+          .update(documents.doc(`diaries/${logId}`), { commentCount: FieldValue.increment(1), lastCommentId: 'c1' }),
+      entryId: (logId: string) => `comment_${logId}_c1`,
+    },
+  ])('tells the author of a public log about $what from another user', async ({ write, entryId }) => {
+    const id = await writeLog(mina, true);
+    await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') === 'completed');
+    await write(jun.backend.documents, id, jun.uid).commit();
+    const entry = await waitFor(mina, `users/${mina.uid}/notifications/${entryId(id, jun.uid)}`, (snapshot) => snapshot.exists);
+    expect(entry.data()).toMatchObject({ type: 'feedback', targetId: id, targetType: 'diary', isRead: false });
+  });
+
+  it('answers the chat and the availability checks, and refuses bad arguments with their codes', async () => {
+    const functions = mina.backend.functions(region);
+    const email = await functions.httpsCallable('checkEmailAvailability')({ email: 'nobody-yet@example.com' });
+    expect(email.data).toEqual({ available: true });
+    const taken = await functions.httpsCallable('checkEmailAvailability')({ email: mina.backend.auth.currentUser?.email?.toUpperCase() });
+    expect(taken.data).toEqual({ available: false });
+    await expect(functions.httpsCallable('checkNicknameAvailability')({})).rejects.toMatchObject({ code: 'invalid-argument' });
+    const reply = await functions.httpsCallable<unknown, { reply?: unknown }>('chat')({
+      message: 'I went hiking yesterday.',
+      conversationHistory: [],
+      context: { topic: 'hiking', targetLanguage: 'en', nativeLanguage: 'ko', maxTurns: 10, currentTurn: 1 },
+    });
+    expect(typeof reply.data).toBe('object');
+  });
+});

@@ -1,0 +1,86 @@
+/**
+ * The hosted backend's Cloud Functions (Node 20), in the app's region. They run the same work as
+ * the embedded server (src/backend): completing a new log, telling authors about likes and
+ * comments, the daily review reminder, and the app's callable functions.
+ */
+import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
+import { setGlobalOptions } from 'firebase-functions/v2';
+import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
+import { logger } from 'firebase-functions';
+import {
+  backendCallables,
+  completeLog,
+  notifyComment,
+  notifyLike,
+  writeReviewReminders,
+  type BackendCallableName,
+  type BackendReach,
+} from '../../src/backend';
+import { FunctionsError } from '../../src/platform/ports/functions_client';
+import { AdminDocumentStore } from './admin_document_store';
+
+/** The region the app calls its functions in. */
+const region = 'asia-northeast3';
+setGlobalOptions({ region });
+
+initializeApp();
+const admin = new AdminDocumentStore(getFirestore());
+
+const reach: BackendReach = {
+  admin,
+  emailTaken: async (email) => {
+    try {
+      await getAuth().getUserByEmail(email);
+      return true;
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'auth/user-not-found') return false;
+      throw error;
+    }
+  },
+};
+
+function callable(name: BackendCallableName) {
+  return onCall({ timeoutSeconds: 60 }, async (request) => {
+    try {
+      return await backendCallables[name](request.data, request.auth?.uid ?? null, reach);
+    } catch (error) {
+      if (error instanceof FunctionsError) {
+        throw new HttpsError(error.code, error.message, error.details);
+      }
+      // The caller learns only that it failed; the log keeps the cause.
+      logger.error(`${name} failed`, error);
+      throw new HttpsError('internal', 'internal');
+    }
+  });
+}
+
+export const generateStudySet = callable('generateStudySet');
+export const chat = callable('chat');
+export const checkEmailAvailability = callable('checkEmailAvailability');
+export const checkNicknameAvailability = callable('checkNicknameAvailability');
+
+/** A log written as "pending" (new, or handed back for another try) is completed. */
+export const completePendingLog = onDocumentWritten('diaries/{logId}', async (event) => {
+  if (event.data?.after.get('processingStatus') !== 'pending') return;
+  await completeLog(admin, event.params.logId);
+});
+
+/** The author of a log hears of a like another user gave it. */
+export const tellAuthorOfLike = onDocumentCreated('diaries/{logId}/likes/{likerUid}', async (event) => {
+  await notifyLike(admin, event.params.logId, event.params.likerUid);
+});
+
+/** The author of a log hears of a comment another user wrote on it. */
+export const tellAuthorOfComment = onDocumentCreated('diaries/{logId}/comments/{commentId}', async (event) => {
+  await notifyComment(admin, event.params.logId, event.params.commentId);
+});
+
+/** Every day at midnight (Korean time), each user with study sets due gets one reminder. */
+export const remindOfReviews = onSchedule({ schedule: 'every day 00:00', timeZone: 'Asia/Seoul' }, async () => {
+  const written = await writeReviewReminders(admin, new Date());
+  logger.info(`Review reminders written: ${written}`);
+});

@@ -1,0 +1,32 @@
+/**
+ * The hosted backend's own work, written once over a small admin-side port and run by both
+ * backends: the embedded server (inside the app) and the Cloud Functions (functions/).
+ */
+import type { DocumentStore } from '../platform/ports';
+import { checkEmailAvailability, checkNicknameAvailability } from './availability';
+import { answerChatRequest } from './chat_partner';
+import { generateStudySet } from './study_set_generation';
+
+export { completeLog } from './log_completion';
+export { notifyComment, notifyLike } from './community_notifications';
+export { writeReviewReminders } from './review_reminders';
+
+/** What the backend's work reaches: the database without access rules, and the accounts. */
+export interface BackendReach {
+  readonly admin: DocumentStore;
+  /** Whether an account already uses the (lower-cased) address. */
+  emailTaken(email: string): Promise<boolean>;
+}
+
+/** A callable function: the caller's data and uid in, JSON-like data out, or a `FunctionsError`. */
+export type BackendCallable = (data: unknown, callerUid: string | null, reach: BackendReach) => unknown;
+
+export type BackendCallableName = 'generateStudySet' | 'chat' | 'checkEmailAvailability' | 'checkNicknameAvailability';
+
+/** The backend's callable functions, by the names the app calls them. */
+export const backendCallables: Readonly<Record<BackendCallableName, BackendCallable>> = {
+  generateStudySet: (data, callerUid, reach) => generateStudySet(reach.admin, callerUid, data),
+  chat: (data, callerUid) => answerChatRequest(callerUid, data),
+  checkEmailAvailability: (data, _callerUid, reach) => checkEmailAvailability((email) => reach.emailTaken(email), data),
+  checkNicknameAvailability: (data, callerUid, reach) => checkNicknameAvailability(reach.admin, callerUid, data),
+};

@@ -1,0 +1,38 @@
+/**
+ * The access-rules table against the Firestore emulator enforcing firestore.rules: every row
+ * must get the same answer as from the embedded database (access_rules.test.ts runs it there).
+ */
+import { afterAll, describe, expect, it } from 'vitest';
+import { accessRuleCases, seedAccessRuleData, type Who } from '../contracts/access_rules_table';
+import { DocumentStoreError } from '../ports/document_store';
+import { connectToEmulators, firestoreEmulator } from '../../test/hosted_emulators.test_support';
+import type { FirebaseBackend } from '.';
+
+const owner = connectToEmulators({ firestoreMockUserToken: 'owner' });
+const people = new Map<Who, FirebaseBackend>();
+function as(who: Who): FirebaseBackend {
+  let backend = people.get(who);
+  if (!backend) {
+    // The emulator trusts the token it is given: "sub" is the signed-in uid the rules see.
+    backend = connectToEmulators(who === null ? {} : { firestoreMockUserToken: { sub: who, user_id: who } });
+    people.set(who, backend);
+  }
+  return backend;
+}
+
+afterAll(async () => {
+  await Promise.all([owner, ...people.values()].map((backend) => backend.close()));
+});
+
+describe('firestore.rules on the Firestore emulator', () => {
+  const rows = accessRuleCases.map(([who, what, operation, expected]) => ({ who, name: who ?? 'signed-out', what, operation, expected }));
+  it.each(rows)('$name $what: $expected', async ({ who, operation, expected }) => {
+    await firestoreEmulator.clearData();
+    await seedAccessRuleData(owner.documents);
+    const outcome = await operation(as(who).documents).then(
+      () => 'allowed',
+      (error: unknown) => (error instanceof DocumentStoreError && error.code === 'permission-denied' ? 'refused' : error),
+    );
+    expect(outcome).toBe(expected);
+  });
+});

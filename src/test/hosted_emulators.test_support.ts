@@ -1,0 +1,116 @@
+/**
+ * The local Firebase emulators for the hosted tests (`npm run test:hosted`): their addresses,
+ * the hosted adapters connected to them, and the emulators' own admin calls (accounts, mails).
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  connectFirebaseBackend,
+  firebaseSettingsFromEnv,
+  type FirebaseBackend,
+  type FirebaseBackendOptions,
+  type FirebaseSettings,
+} from '../platform/firebase';
+
+/** The demo project the emulators run (no hosted project is reached with a "demo-" id). */
+export const emulatorProjectId = 'demo-tavelo';
+
+interface EmulatorConfig {
+  readonly emulators: Record<string, { host: string; port: number } | undefined>;
+}
+
+const config = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../../firebase.json'), 'utf8')) as EmulatorConfig;
+
+function address(name: string, variable: string): string {
+  const fromEnv = process.env[variable];
+  if (fromEnv) return fromEnv;
+  const entry = config.emulators[name];
+  if (!entry) throw new Error(`firebase.json names no ${name} emulator`);
+  return `${entry.host}:${entry.port}`;
+}
+
+export const emulatorAddresses = {
+  firestore: address('firestore', 'FIRESTORE_EMULATOR_HOST'),
+  auth: address('auth', 'FIREBASE_AUTH_EMULATOR_HOST'),
+  functions: address('functions', 'TAVELO_FUNCTIONS_EMULATOR_HOST'),
+} as const;
+
+export const emulatorSettings: FirebaseSettings = firebaseSettingsFromEnv({
+  VITE_FIREBASE_API_KEY: 'demo-api-key',
+  VITE_FIREBASE_PROJECT_ID: emulatorProjectId,
+  VITE_FIREBASE_APP_ID: 'demo-app',
+  VITE_FIREBASE_FIRESTORE_EMULATOR: emulatorAddresses.firestore,
+  VITE_FIREBASE_AUTH_EMULATOR: emulatorAddresses.auth,
+  VITE_FIREBASE_FUNCTIONS_EMULATOR: emulatorAddresses.functions,
+});
+
+let serial = 0;
+
+/** A unique text for names in the shared emulator databases. */
+export function uniqueName(label: string): string {
+  return `${label}${Date.now().toString(36)}${(++serial).toString(36)}`;
+}
+
+/** The hosted adapters over the emulators, as a new app instance. */
+export function connectToEmulators(
+  options: Pick<FirebaseBackendOptions, 'firestoreMockUserToken' | 'authPersistence' | 'appName'> = {},
+): FirebaseBackend {
+  return connectFirebaseBackend({
+    settings: emulatorSettings,
+    environment: 'memory',
+    ...options,
+    appName: options.appName ?? uniqueName('app'),
+  });
+}
+
+async function emulatorCall(host: string, route: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(`http://${host}${route}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner', ...(init.headers ?? {}) },
+  });
+  const body = await response.text();
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${route}: ${response.status} ${body}`);
+  return body ? (JSON.parse(body) as unknown) : null;
+}
+
+/** The Auth emulator's own calls: accounts as an administrator sees them, the mails it "sent". */
+export const authEmulator = {
+  async uidOf(email: string): Promise<string> {
+    const found = (await emulatorCall(emulatorAddresses.auth, `/identitytoolkit.googleapis.com/v1/projects/${emulatorProjectId}/accounts:lookup`, {
+      method: 'POST',
+      body: JSON.stringify({ email: [email] }),
+    })) as { users?: { localId: string }[] };
+    const uid = found.users?.[0]?.localId;
+    if (!uid) throw new Error(`no account for ${email}`);
+    return uid;
+  },
+  async disable(email: string): Promise<void> {
+    await emulatorCall(emulatorAddresses.auth, `/identitytoolkit.googleapis.com/v1/projects/${emulatorProjectId}/accounts:update`, {
+      method: 'POST',
+      body: JSON.stringify({ localId: await authEmulator.uidOf(email), disableUser: true }),
+    });
+  },
+  async passwordResetRecipients(): Promise<string[]> {
+    const codes = (await emulatorCall(emulatorAddresses.auth, `/emulator/v1/projects/${emulatorProjectId}/oobCodes`)) as {
+      oobCodes?: { email: string; requestType: string }[];
+    };
+    return (codes.oobCodes ?? []).filter((code) => code.requestType === 'PASSWORD_RESET').map((code) => code.email);
+  },
+};
+
+/** The Firestore emulator's own calls. */
+export const firestoreEmulator = {
+  /** Deletes every document of the project's database. */
+  async clearData(): Promise<void> {
+    await emulatorCall(emulatorAddresses.firestore, `/emulator/v1/projects/${emulatorProjectId}/databases/(default)/documents`, {
+      method: 'DELETE',
+    });
+  },
+  /** Replaces the rules the emulator enforces for the project. */
+  async setRules(rules: string): Promise<void> {
+    await emulatorCall(emulatorAddresses.firestore, `/emulator/v1/projects/${emulatorProjectId}:securityRules`, {
+      method: 'PUT',
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    });
+  },
+};
