@@ -129,6 +129,24 @@ describe('voice chat in a real browser', () => {
     await context.close();
   });
 
+  it('a browser without speech recognition gets a note and typed chat', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.addInitScript(() => {
+      (window as unknown as { __taveloInstallSpeechFakes: unknown }).__taveloInstallSpeechFakes = { recognizer: { available: false } };
+    });
+    await page.goto('/');
+    await seedUserWithSet(page);
+    await openFreeChat(page);
+    await page.getByRole('note').getByText('Unable to initialize speech recognition', { exact: false }).waitFor();
+    expect(await page.getByRole('button', { name: 'Speak' }).count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill('Hello Pobi');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('1/20').waitFor();
+    await page.getByRole('log').getByRole('button', { name: /^(Listen|Stop)$/ }).nth(1).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('role-play runs the script to its end, then goes back to the study set', async () => {
     const { page, errors, context } = await openWithFakes(browser);
     await page.goto('/study-set?id=s1&tab=3');
