@@ -172,3 +172,28 @@ describe('voice chat in a real browser', () => {
     await context.close();
   });
 });
+
+describe('voice chat opened from a link', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('role-play still waits for each spoken line and ends on the home page', async () => {
+    const { page, errors, context } = await openWithFakes(browser);
+    await page.goto('/voice-chat?mode=roleplay&id=s1');
+    const log = page.getByRole('log');
+    await log.getByText('Where did you go today?').waitFor();
+    await page.getByRole('textbox').fill('I went to the beach.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => speaking(page)).toBe('How was the water?');
+    await page.evaluate(() => (window as unknown as FakesWindow).__taveloSpeechFakes.synthesizer.finishUtterance());
+    await log.getByText("Great job! You've completed the practice!", { exact: false }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -147,6 +147,10 @@ export class VoiceChatSession {
       this.onNotice({ kind: 'sttError', error });
     };
     tts.onComplete = this.onSpeechComplete;
+    // Opened straight from a link (no study-set screen before it), speech would never report its
+    // end and a role-play would wait forever: set it up in the learnt language here too.
+    const language = this.options.readUser()?.targetLang ?? 'en';
+    void tts.init(language).catch((error: unknown) => debugLog(`[VoiceChatScreen] speech set-up failed: ${String(error)}`));
     void analytics.logConversationStarted({ mode, studySetId }).catch(() => undefined);
     void stt.initialize().then((ready) => {
       if (this.open) this.update({ speechInputAvailable: ready });
