@@ -93,7 +93,7 @@ describe('studying a set in a real browser', () => {
 
     await page.goto('/study-set?id=s1');
     await page.getByRole('heading', { name: /Study Set/ }).waitFor();
-    await page.getByText('Today I went to the park.').waitFor();
+    await page.getByRole('region', { name: 'Translation' }).getByText('Today I went to the park.').waitFor();
     await completeFiveSteps(page, 'Complete');
     await expect.poll(async () => (await storedSet(page)).status).toBe('completed');
     const first = await storedSet(page);

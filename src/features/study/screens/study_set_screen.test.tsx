@@ -88,8 +88,9 @@ async function open({ app }: World, path: string) {
 }
 
 const stepTab = (name: string) => screen.getByRole('tab', { name });
+// The main shell's pages stay in the document under this one; the study-set page is the last.
 const completeButton = (hidden = false) =>
-  screen.getByRole<HTMLButtonElement>('button', { name: /^(Complete|Completed|Complete Review|Review Completed)$/, hidden });
+  screen.getAllByRole<HTMLButtonElement>('button', { name: /^(Complete|Completed|Complete Review|Review Completed)$/, hidden }).at(-1)!;
 const stored = async ({ app }: World) => (await app.backend.read('study_sets/s1'))!;
 
 async function press(world: World) {
@@ -236,8 +237,8 @@ describe('StudySetScreen', () => {
   it('shows the log while the set is made, then the steps when it arrives', async () => {
     const w = await world({}, { withSet: false });
     await open(w, '/study-set?diaryId=d1');
-    expect(await screen.findByText('Today I went to the park.')).toBeTruthy();
-    expect(stepTab('Translation').dataset.look).toBe('done');
+    expect((await screen.findByRole('tab', { name: 'Translation' })).dataset.look).toBe('done');
+    expect(screen.getAllByText('Today I went to the park.').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
     await act(async () => {
       await w.app.backend.admin.doc('study_sets/s1').set(setDocument(w.uid));
