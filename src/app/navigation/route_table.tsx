@@ -30,7 +30,7 @@ export const appRoutes: readonly AppRoute[] = [
 
   route('/writing-practice', lazyScreen(() => import('../../features/study/screens/writing_practice_screen'), 'WritingPracticeScreen'), ({ query }) => ({ id: query.text('id') })),
 
-  route('/voice-chat', null, ({ query }) => ({ mode: parseConversationMode(query.optionalText('mode')), id: query.text('id') })),
+  route('/voice-chat', lazyScreen(() => import('../../features/voice_chat/screens/voice_chat_screen'), 'VoiceChatScreen'), ({ query }) => ({ mode: parseConversationMode(query.optionalText('mode')), id: query.text('id') })),
 
   route('/study-list', lazyScreen(() => import('../../features/diary/screens/diary_list_screen'), 'DiaryListScreen')),
 
