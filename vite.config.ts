@@ -73,6 +73,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup-dom.ts'],
+          // Many view tests start the whole app in jsdom and load its screens' code on first use,
+          // which takes seconds on a machine busy with the other test files.
+          testTimeout: 20_000,
         },
       },
     ],

@@ -6,7 +6,7 @@ import { resetAppliedTheme } from '../../../app/theme/apply_theme';
 import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
 import { Timestamp } from '../../../platform/ports';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
-import { communityRepositoryFor } from '../../../shared/providers/repository_providers';
+import { communityRepositoryFor, userRepositoryFor } from '../../../shared/providers/repository_providers';
 import { userProvider } from '../../../shared/providers/user_provider';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
 import { SharedDiaryDetailScreen } from './shared_diary_detail_screen';
@@ -118,8 +118,7 @@ describe('the community tab', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '영어 추가' }));
 
     // The profile cannot be written: the sheet stays, with the message and the edited list.
-    const profile = await app.backend.read(`users/${mina}`);
-    await app.backend.admin.doc(`users/${mina}`).delete();
+    vi.spyOn(userRepositoryFor(app.backend.platform), 'updateLanguageTabs').mockRejectedValueOnce(new Error('unavailable'));
     await act(async () => {
       fireEvent.click(within(sheet).getByRole('button', { name: '저장' }));
       await app.backend.settle();
@@ -128,7 +127,6 @@ describe('the community tab', () => {
     expect(screen.getByRole('dialog')).toBe(sheet);
     expect(within(tab).getAllByRole('tab', { hidden: true }).map((t) => t.textContent)).toEqual(['All', 'English', 'Japanese', 'Chinese', 'Spanish']);
 
-    await app.backend.admin.doc(`users/${mina}`).set(profile!);
     await act(async () => {
       fireEvent.click(within(sheet).getByRole('button', { name: '저장' }));
       await app.backend.settle();
