@@ -1,6 +1,6 @@
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { SpeechSynthesizer, SpeechVoice } from '../ports';
-import { SynthesizerEvents } from '../embedded/speech/synthesizer_events';
+import { clamp, SynthesizerSettings } from '../embedded/speech/synthesizer_events';
 import { pluginErrorMessage } from './plugin_errors';
 
 type SpeechCalls = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices'>;
@@ -11,56 +11,21 @@ type SpeechCalls = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoic
  */
 const pluginRateScale = 2;
 
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
-
-function languageOf(locale: string): string {
-  return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
-}
-
 /**
  * Android's text to speech through the text-to-speech plugin. Each text replaces the one being
  * spoken; completion and error listeners hear about the text being spoken, and one that is
  * stopped or replaced ends silently.
  */
-export class CapacitorSpeechSynthesizer extends SynthesizerEvents implements SpeechSynthesizer {
-  private language = 'en-US';
-  private rate = 0.5;
-  private volume = 1;
-  private pitch = 1;
-  private voice: SpeechVoice | null = null;
+export class CapacitorSpeechSynthesizer extends SynthesizerSettings implements SpeechSynthesizer {
   private current: object | null = null;
 
   constructor(private readonly plugin: SpeechCalls) {
     super();
   }
 
-  /** A voice chosen for another language is dropped, so the new language is not read in it. */
-  setLanguage(language: string): Promise<void> {
-    this.language = language.replace('_', '-');
-    if (this.voice && languageOf(this.voice.locale) !== languageOf(language)) this.voice = null;
-    return Promise.resolve();
-  }
-
-  setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-    return Promise.resolve();
-  }
-
-  setVolume(volume: number): Promise<void> {
-    this.volume = volume;
-    return Promise.resolve();
-  }
-
-  setPitch(pitch: number): Promise<void> {
-    this.pitch = pitch;
-    return Promise.resolve();
-  }
-
-  setVoice(voice: SpeechVoice): Promise<void> {
-    this.voice = voice;
-    return Promise.resolve();
+  /** Android's engine takes "ko-KR", not "ko_KR". */
+  override setLanguage(language: string): Promise<void> {
+    return super.setLanguage(language.replace('_', '-'));
   }
 
   async getVoices(): Promise<readonly SpeechVoice[]> {

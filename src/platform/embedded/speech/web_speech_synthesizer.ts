@@ -1,5 +1,5 @@
 import type { Clock, SpeechSynthesizer, SpeechVoice } from '../../ports';
-import { SynthesizerEvents } from './synthesizer_events';
+import { clamp, SynthesizerSettings } from './synthesizer_events';
 
 /** The parts of the browser's speech synthesis this engine uses. */
 export interface BrowserSynthesis {
@@ -32,15 +32,6 @@ const voicesWaitMs = 2_000;
  */
 const browserRateScale = 2;
 
-/** The language part of a locale: "ko" of "ko-KR" and of "ko_KR". */
-function languageOf(locale: string): string {
-  return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
-
 interface Speech {
   readonly utterance: SpeechSynthesisUtterance;
   stopped: boolean;
@@ -51,12 +42,7 @@ interface Speech {
  * the utterance being spoken; one that is stopped (or replaced by the next text) ends silently.
  * Without the API, `getVoices` lists nothing and every text ends at once with an error report.
  */
-export class WebSpeechSynthesizer extends SynthesizerEvents implements SpeechSynthesizer {
-  private language = 'en-US';
-  private rate = 0.5;
-  private volume = 1;
-  private pitch = 1;
-  private voice: SpeechVoice | null = null;
+export class WebSpeechSynthesizer extends SynthesizerSettings implements SpeechSynthesizer {
   private current: Speech | null = null;
   private waitedForVoices = false;
 
@@ -70,36 +56,6 @@ export class WebSpeechSynthesizer extends SynthesizerEvents implements SpeechSyn
   /** Whether this browser can speak at all. */
   get available(): boolean {
     return this.host.speechSynthesis !== undefined && this.host.SpeechSynthesisUtterance !== undefined;
-  }
-
-  /**
-   * A voice chosen for another language is dropped, as a phone engine does: the browser prefers
-   * the utterance's voice over its language, and would read the new language in the old voice.
-   */
-  setLanguage(language: string): Promise<void> {
-    this.language = language;
-    if (this.voice && languageOf(this.voice.locale) !== languageOf(language)) this.voice = null;
-    return Promise.resolve();
-  }
-
-  setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-    return Promise.resolve();
-  }
-
-  setVolume(volume: number): Promise<void> {
-    this.volume = volume;
-    return Promise.resolve();
-  }
-
-  setPitch(pitch: number): Promise<void> {
-    this.pitch = pitch;
-    return Promise.resolve();
-  }
-
-  setVoice(voice: SpeechVoice): Promise<void> {
-    this.voice = voice;
-    return Promise.resolve();
   }
 
   /**
