@@ -12,8 +12,10 @@ import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
 /*
  * How heavy and how fast the app's first frame is against a bare React page built in the same
  * run, in headless Chromium at the phone viewport with the CPU slowed down four times:
- * (a) the gzipped JavaScript loaded before the first contentful paint, (b) that paint's time.
- * Targets for the welcome page: (a) <= 2.2, (b) <= 1.5. The signed-in home tab is printed too.
+ * (a) the gzipped JavaScript loaded before the app's first frame (the first frame React draws in
+ * place of the splash), (b) the first contentful paint (the splash's wordmark, for the app).
+ * Targets for the welcome page: (a) <= 2.2, (b) <= 1.5. The time of the first frame itself and the
+ * signed-in home tab's figures are printed too.
  */
 
 const root = resolve(import.meta.dirname, '..');
@@ -23,6 +25,8 @@ const cpuSlowdown = 4;
 interface Figures {
   readonly jsGzipBytes: number;
   readonly fcpMs: number;
+  /** When the first frame drawn by React was on the screen. */
+  readonly firstFrameMs: number;
 }
 
 interface Site {
@@ -64,25 +68,46 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** The gzipped size of the scripts the page fetched before its first contentful paint. */
+/**
+ * Marks "bench:first-frame" at the first animation frame after React's first commit: the root
+ * holds rendered content and the splash (the element marked aria-busy) is gone.
+ */
+function watchFirstFrame(): void {
+  const check = (observer: MutationObserver) => {
+    const root = document.getElementById('root');
+    if (!root || root.childElementCount === 0 || root.querySelector(':scope > [aria-busy="true"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => performance.mark('bench:first-frame'));
+  };
+  const observer = new MutationObserver(() => check(observer));
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The paint times, and the gzipped size of the scripts the page fetched before its first frame. */
 async function measure(page: Page, site: Site): Promise<Figures> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
-  const { fcp, scripts } = await page.evaluate(() => {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0 && performance.getEntriesByName('bench:first-frame').length > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const { fcp, firstFrame, scripts } = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const fcpAt = paint ? paint.startTime : Number.NaN;
+    const frameAt = performance.getEntriesByName('bench:first-frame')[0]?.startTime ?? Number.NaN;
     const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.startTime <= fcpAt && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime <= frameAt && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname);
     const modules = [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => new URL(script.src).pathname);
-    return { fcp: fcpAt, scripts: [...new Set([...modules, ...loaded])] };
+    return { fcp: fcpAt, firstFrame: frameAt, scripts: [...new Set([...modules, ...loaded])] };
   });
   let bytes = 0;
   for (const path of scripts) bytes += gzipSync(readFileSync(join(site.outDir, decodeURIComponent(path)))).length;
-  return { jsGzipBytes: bytes, fcpMs: fcp };
+  return { jsGzipBytes: bytes, fcpMs: fcp, firstFrameMs: firstFrame };
 }
 
 async function openSlowPage(): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await context.addInitScript(watchFirstFrame);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -112,14 +137,17 @@ async function signedInLoad(site: Site): Promise<Figures> {
   });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
   await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
   const figures = await measure(page, site);
   await close();
   return figures;
 }
 
 function medianOf(all: readonly Figures[]): Figures {
-  return { jsGzipBytes: median(all.map((f) => f.jsGzipBytes)), fcpMs: median(all.map((f) => f.fcpMs)) };
+  return {
+    jsGzipBytes: median(all.map((f) => f.jsGzipBytes)),
+    fcpMs: median(all.map((f) => f.fcpMs)),
+    firstFrameMs: median(all.map((f) => f.firstFrameMs)),
+  };
 }
 
 /** The loads take turns, so a busy machine slows each of them alike. */
@@ -159,14 +187,17 @@ it('weighs and times the first frame against a bare React page', async () => {
 
   const jsRatio = welcome.jsGzipBytes / bareFigures.jsGzipBytes;
   const fcpRatio = welcome.fcpMs / bareFigures.fcpMs;
+  const ratio = (value: number, of: number) => `${(value / of).toFixed(2)}x`;
   const lines = [
     `UI load at ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, CPU ${cpuSlowdown}x slower, median of ${runs} cold loads each, taking turns`,
-    `bare React page: ${kb(bareFigures.jsGzipBytes)} gzipped JS, first contentful paint ${ms(bareFigures.fcpMs)}`,
-    `welcome page:    ${kb(welcome.jsGzipBytes)} gzipped JS, first contentful paint ${ms(welcome.fcpMs)}`,
+    `bare React page: ${kb(bareFigures.jsGzipBytes)} gzipped JS, first contentful paint ${ms(bareFigures.fcpMs)}, first frame ${ms(bareFigures.firstFrameMs)}`,
+    `welcome page:    ${kb(welcome.jsGzipBytes)} gzipped JS, first contentful paint ${ms(welcome.fcpMs)}, first frame ${ms(welcome.firstFrameMs)}`,
     `  (a) JS before the first frame: ${jsRatio.toFixed(2)}x the bare page (target <= 2.2)`,
     `  (b) first contentful paint:    ${fcpRatio.toFixed(2)}x the bare page (target <= 1.5)`,
-    `signed-in home tab (reload): ${kb(home.jsGzipBytes)} gzipped JS (${(home.jsGzipBytes / bareFigures.jsGzipBytes).toFixed(2)}x), ` +
-      `first contentful paint ${ms(home.fcpMs)} (${(home.fcpMs / bareFigures.fcpMs).toFixed(2)}x)`,
+    `  first frame (the welcome page in place of the splash): ${ratio(welcome.firstFrameMs, bareFigures.firstFrameMs)} the bare page's`,
+    `signed-in home tab (reload): ${kb(home.jsGzipBytes)} gzipped JS (${ratio(home.jsGzipBytes, bareFigures.jsGzipBytes)}), ` +
+      `first contentful paint ${ms(home.fcpMs)} (${ratio(home.fcpMs, bareFigures.fcpMs)}), ` +
+      `first frame ${ms(home.firstFrameMs)} (${ratio(home.firstFrameMs, bareFigures.firstFrameMs)})`,
   ];
   console.log(lines.join('\n'));
   expect(Number.isFinite(jsRatio) && Number.isFinite(fcpRatio)).toBe(true);

@@ -8,7 +8,7 @@ import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/prov
 import { preloadRootScreen } from './navigation/root_screens';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
 import { installPlatform } from '../shared/providers/platform_provider';
-import { fcmServiceFor, notificationServiceFor } from '../shared/providers/repository_providers';
+import { fcmServiceFor, notificationServiceFor } from '../shared/providers/session_service_providers';
 import { ThemeNotifier } from '../shared/providers/theme_provider';
 import { firebaseMessagingBackgroundHandler } from '../shared/services/fcm_service';
 import { FontPreloadService } from '../shared/services/font_preload_service';
@@ -25,6 +25,11 @@ export interface StartupOptions {
   readonly phoneLanguageTags: readonly string[];
   /** Where the crash hooks are installed (the page's window). */
   readonly errorEvents?: Pick<Window, 'addEventListener'>;
+}
+
+/** A start-up milestone on the page's performance timeline ("startup:<name>"), for profiling. */
+export function mark(name: string): void {
+  globalThis.performance?.mark?.(`startup:${name}`);
 }
 
 /** Records an error with the crash reporter as fatal; a failing reporter is only logged. */
@@ -131,6 +136,7 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   let platform: Platform;
   try {
     platform = await options.createPlatform();
+    mark('backend');
   } catch (error) {
     console.error('[Startup] Backend start failed:', error);
     return { ok: false, error };
@@ -144,6 +150,7 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     return Promise.resolve();
   });
   await preloadFonts(platform, options.phoneLanguageTags);
+  mark('fonts');
   await step('local notifications', crash, () => notificationServiceFor(platform).initialize());
   // Push set-up asks the browser for the notification permission; a prompt would hold the
   // splash until answered, so it runs beside the first frame instead of before it.
@@ -154,7 +161,10 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     await Promise.all([ThemeNotifier.of(store).build(), LocaleNotifier.of(store).build()]);
     await preloadCatalogue(catalogueLocaleOf(store.get(localeProvider)));
   });
+  mark('settings');
   await firstAuthEvent(store);
+  mark('auth');
   await step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider)));
+  mark('first-screen');
   return { ok: true, platform, pushSetUp };
 }

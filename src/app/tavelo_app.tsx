@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from '../shared/providers/app_store';
 import { mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { appLocalizationsProvider, localeProvider } from '../shared/providers/locale_provider';
 import { platformAtom } from '../shared/providers/platform_provider';
-import { analyticsServiceProvider } from '../shared/providers/repository_providers';
+import { analyticsServiceProvider } from '../shared/providers/session_service_providers';
 import { themeProvider } from '../shared/providers/theme_provider';
 import { mockUserProvider } from '../shared/providers/user_provider';
 import { AppToastHost } from '../shared/widgets/app_toast';

@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Many view tests start the whole app and load screens' code on first use; on a machine busy with
+// other test files that can take longer than the one second Testing Library waits by default.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

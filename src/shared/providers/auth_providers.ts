@@ -6,7 +6,7 @@ import type { AuthUser } from '../../platform/ports';
 import { liveStream } from '../repositories/live_stream';
 import { atom, notifierOf, useAtomValue, useNotifier, type CellAccess } from './app_store';
 import { liveStreamCell, type Live } from './live_cell';
-import { firebaseAuthServiceProvider } from './repository_providers';
+import { firebaseAuthServiceProvider } from './session_service_providers';
 
 /** A sign-up in progress. `password` is empty for one that started with Google or Facebook. */
 export class SignupData {

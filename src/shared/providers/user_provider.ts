@@ -13,7 +13,7 @@ import { atom, atomFamily, notifierOf, useAtomValue, useNotifier, type Atom, typ
 import { firebaseAuthStateProvider } from './auth_providers';
 import { liveData, liveLoading, liveStreamCell, type Live } from './live_cell';
 import { requirePlatform } from './platform_provider';
-import { firebaseAuthServiceProvider, userRepositoryFor, userRepositoryProvider } from './repository_providers';
+import { firebaseAuthServiceProvider, userRepositoryFor, userRepositoryProvider } from './session_service_providers';
 
 const unset = Symbol('unset');
 const userStateAtom = atom<UserModel | null | typeof unset>(unset);
