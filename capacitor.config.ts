@@ -27,7 +27,7 @@ export function capacitorConfigFor(env: Readonly<Record<string, string | undefin
     webDir: 'dist',
     android: { adjustMarginsForEdgeToEdge: 'auto' },
     plugins: {
-      // Local notifications show the launcher icon's picture (res/values/notification_icon.xml).
+      // Local notifications show the app's white "t" (res/values/notification_icon.xml).
       LocalNotifications: { smallIcon: 'ic_notification' },
       // The app removes the splash itself once its first frame is drawn (holdSplashUntilFirstFrame);
       // its colour is the page's own splash colour (index.html), so one follows the other unseen.
