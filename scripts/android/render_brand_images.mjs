@@ -3,11 +3,11 @@
 //   npm run android:images        (Chromium from CHROMIUM_PATH or on PATH)
 // Each picture is drawn on a canvas at its exact pixel size; the glyphs are placed by the pixels
 // they actually cover, so the handwriting font's wide side bearings do not push them off centre.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../find_chromium.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const res = path.join(projectRoot, 'android', 'app', 'src', 'main', 'res');
@@ -186,23 +186,6 @@ async function drawPicture(p) {
   const y = (p.height - (final.bottom - final.top)) / 2 - final.top;
   drawText(ctx, size, x, y);
   return canvas.toDataURL('image/png');
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to a missing file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 const fontUrl = `data:font/woff2;base64,${readFileSync(fontFile).toString('base64')}`;
