@@ -1,6 +1,15 @@
 import { AppLocalizations } from './app_localizations';
 
 /** English: the app's base vocabulary. */
+const ordinalSuffixes: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
+let ordinalRules: Intl.PluralRules | null = null;
+
+/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, ... */
+function englishOrdinal(n: number): string {
+  ordinalRules ??= new Intl.PluralRules('en', { type: 'ordinal' });
+  return `${n}${ordinalSuffixes[ordinalRules.select(n)] ?? 'th'}`;
+}
+
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {
     super(localeName);
@@ -392,7 +401,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get studyComplete(): string { return 'Study Complete!'; }
   override get studyCompleteSimple(): string { return 'Study Complete'; }
   override get firstReviewComplete(): string { return '1st Review Complete'; }
-  override nthReviewComplete(ordinal: number): string { return `${ordinal}th Review Complete`; }
+  override nthReviewComplete(ordinal: number): string { return `${englishOrdinal(ordinal)} Review Complete`; }
   override get reviewAgain(): string { return 'Review Again'; }
   override learnedPatternsCount(count: number): string { return `${count} patterns learned`; }
   override othersCount(count: number): string { return `and ${count} others`; }
