@@ -61,10 +61,20 @@ interface SeedDocument {
 
 interface Seed {
   readonly documents: readonly SeedDocument[];
-  /** The first line of the newest log: the my-logs tab's first card. */
-  readonly newestLogLine: string;
-  /** The first line of the newest log that matches `logSearchWord`. */
-  readonly newestLogMatchLine: string;
+  /** The my-logs tab's card titles: of the newest log, and of the logs that match `logSearchWord`, newest first. */
+  readonly newestLogTitle: string;
+  readonly logMatchTitles: readonly string[];
+  /** The study tab's titles of the sets that match `setSearchWord`, newest first. */
+  readonly setMatchTitles: readonly string[];
+  /** The study tab's first card (the newest log without a set) and the last set of its first page. */
+  readonly firstLockedTitle: string;
+  readonly lastShownSetTitle: string;
+}
+
+/** A card's title: the text's first line, cut to 50 characters with "..." as the app does. */
+function firstLine(text: string): string {
+  const line = (text.split('\n')[0] ?? '').trim();
+  return line.length <= 50 ? line : `${line.slice(0, 50)}...`;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -82,8 +92,9 @@ function seedFor(uid: string, logCount: number, setCount: number, now: number): 
   const documents: SeedDocument[] = [];
   const logMatches = matchIndices(logCount);
   const setMatchIndices = matchIndices(setCount);
-  let newestLogMatchLine = '';
-  let newestLogLine = '';
+  const logMatchTitles: string[] = [];
+  const setTitles: string[] = [];
+  const setMatchTitles: string[] = [];
   let sets = 0;
   for (let index = 0; index < logCount; index++) {
     const at = new Date(now - (index + 1) * dayMs - (index % 7) * 3_600_000);
@@ -96,8 +107,7 @@ function seedFor(uid: string, logCount: number, setCount: number, now: number): 
     const translated = matches
       ? `I walked to the lighthouse and watched the sun set over the sea. (${index + 1})\n${english}`
       : `${english} (${index + 1})\nI wrote today's expressions again. Tomorrow I will write more.`;
-    if (index === 0) newestLogLine = original.split('\n')[0]!;
-    if (matches && newestLogMatchLine === '') newestLogMatchLine = original.split('\n')[0]!;
+    if (matches) logMatchTitles.push(firstLine(original));
     const category = categories[index % categories.length]!;
     const level = levels[index % levels.length]!;
     const tags = [tagPool[index % tagPool.length]!, tagPool[(index * 7 + 3) % tagPool.length]!].slice(0, 1 + (index % 2));
@@ -136,6 +146,8 @@ function seedFor(uid: string, logCount: number, setCount: number, now: number): 
     // The sets take the search word (as a translated tag) in a few places spread over the history.
     const setMatches = setMatchIndices.has(sets);
     const status = statuses[sets % statuses.length]!;
+    if (setMatches) setMatchTitles.push(firstLine(translated));
+    setTitles.push(firstLine(translated));
     const setId = `set-${String(sets).padStart(5, '0')}`;
     const setAt = at.getTime() + 3_600_000;
     documents.push({
@@ -175,7 +187,16 @@ function seedFor(uid: string, logCount: number, setCount: number, now: number): 
     });
     sets++;
   }
-  return { documents, newestLogLine, newestLogMatchLine };
+  const newestLogTitle = firstLine(String(documents[0]?.data.original));
+  const firstLocked = documents.find((document) => document.path === 'diaries/log-00001');
+  return {
+    documents,
+    newestLogTitle,
+    logMatchTitles,
+    setMatchTitles,
+    firstLockedTitle: `${firstLine(String(firstLocked?.data.translated))} — Create Study Content`,
+    lastShownSetTitle: setTitles[Math.min(10, setTitles.length) - 1] ?? '',
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -185,7 +206,12 @@ interface Target {
   /** The heading of the tab page, which names its panel. */
   readonly heading: string;
   /** What counts as the list drawn. */
-  readonly until: { readonly firstCardLabel?: string; readonly cardCount?: number };
+  readonly until: {
+    /** The title of the tab's first card. */
+    readonly firstCard?: string;
+    /** The titles of the last cards of the list, in order (so no load-more row follows them). */
+    readonly lastCards?: readonly string[];
+  };
 }
 
 /**
@@ -207,17 +233,21 @@ async function arm(page: Page, target: Target): Promise<void> {
           [...document.querySelectorAll<HTMLElement>('section[role="tabpanel"]')].find((section) =>
             [...section.querySelectorAll('h1')].some((h) => h.textContent === target.heading),
           );
-        const cards = (section: HTMLElement) => [...section.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].filter((card) => !card.closest('header'));
+        const card = '[role="button"][aria-label]';
         const drawn = () => {
           const section = panel();
           if (!section || section.inert || getComputedStyle(section).visibility !== 'visible') return false;
-          const list = cards(section);
-          const first = list[0];
+          // Only the lists' cards are tappable boxes with a name (the header's and chips' are buttons).
+          const first = section.querySelector<HTMLElement>(card);
           if (!first) return false;
           const box = first.getBoundingClientRect();
           if (box.height === 0 || box.top >= innerHeight || box.bottom <= 0) return false;
-          if (target.until.firstCardLabel !== undefined && !(first.getAttribute('aria-label') ?? '').startsWith(target.until.firstCardLabel)) return false;
-          if (target.until.cardCount !== undefined && list.length !== target.until.cardCount) return false;
+          if (target.until.firstCard !== undefined && first.getAttribute('aria-label') !== target.until.firstCard) return false;
+          if (target.until.lastCards !== undefined) {
+            // The lists draw only the cards of their first pages or in view, so this stays a short look.
+            const titles = [...section.querySelectorAll(card)].slice(-target.until.lastCards.length).map((element) => element.getAttribute('aria-label'));
+            if (titles.join('\n') !== target.until.lastCards.join('\n')) return false;
+          }
           return true;
         };
         const frame = () => {
@@ -329,22 +359,24 @@ async function measureOnce(browser: Browser, url: string, size: (typeof sizes)[n
       { uid, email, documents: seed.documents },
     );
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: waitLimitMs });
-    // Both lists have arrived once their panels (hidden, so out of the accessibility tree) hold
-    // the first page of logs and every locked log with the first page of sets.
+    // Both lists have arrived once the my-logs panel counts every log and the study panel starts
+    // with the newest log without a set and ends its first page with the tenth set (or the last).
+    // The panels are hidden, so out of the accessibility tree: they are looked at in the page.
     await page.waitForFunction(
-      ({ expected }) =>
-        expected.every(({ heading, count }) => {
-          const panel = [...document.querySelectorAll('section[role="tabpanel"]')].find((section) =>
+      ({ logs, sets, firstLocked, lastShownSet }) => {
+        const panel = (heading: string) =>
+          [...document.querySelectorAll('section[role="tabpanel"]')].find((section) =>
             [...section.querySelectorAll('h1')].some((h) => h.textContent === heading),
           );
-          return panel !== undefined && panel.querySelectorAll('[role="button"][aria-label]:not(header *)').length === count;
-        }),
-      {
-        expected: [
-          { heading: 'My Logs', count: Math.min(10, size.logs) },
-          { heading: 'My Study Sets', count: size.logs - size.sets + Math.min(10, size.sets) },
-        ],
+        const logPanel = panel('My Logs');
+        const studyPanel = panel('My Study Sets');
+        if (!logPanel?.textContent?.includes(`Load More (10/${logs})`) || !studyPanel) return false;
+        const cards = studyPanel.querySelectorAll('[role="button"][aria-label]');
+        if (cards[0]?.getAttribute('aria-label') !== firstLocked) return false;
+        if (sets > 10) return studyPanel.textContent?.includes(`Load More (10/${sets})`) === true;
+        return cards[cards.length - 1]?.getAttribute('aria-label') === lastShownSet;
       },
+      { logs: size.logs, sets: size.sets, firstLocked: seed.firstLockedTitle, lastShownSet: seed.lastShownSetTitle },
       { timeout: waitLimitMs },
     );
 
@@ -352,13 +384,13 @@ async function measureOnce(browser: Browser, url: string, size: (typeof sizes)[n
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await settle(page);
 
-    await arm(page, { heading: 'My Logs', until: { firstCardLabel: seed.newestLogLine } });
+    await arm(page, { heading: 'My Logs', until: { firstCard: seed.newestLogTitle } });
     await page.getByRole('tab', { name: 'Logs' }).click({ timeout: waitLimitMs });
     const logsTabMs = await result(page);
     await settle(page);
     const logsSearchMs = await searchIn(page, 'My Logs', logSearchWord, {
       heading: 'My Logs',
-      until: { firstCardLabel: seed.newestLogMatchLine, cardCount: matchesPerWord },
+      until: { firstCard: seed.logMatchTitles[0], lastCards: seed.logMatchTitles },
     });
     await settle(page);
 
@@ -366,10 +398,9 @@ async function measureOnce(browser: Browser, url: string, size: (typeof sizes)[n
     await page.getByRole('tab', { name: 'Study' }).click({ timeout: waitLimitMs });
     const studyTabMs = await result(page);
     await settle(page);
-    const locked = size.logs - size.sets;
     const studySearchMs = await searchIn(page, 'My Study Sets', setSearchWord, {
       heading: 'My Study Sets',
-      until: { cardCount: locked + matchesPerWord },
+      until: { lastCards: seed.setMatchTitles },
     });
 
     expect(errors).toEqual([]);
