@@ -96,4 +96,42 @@ describe('the my-logs and study tabs in a real browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('lists a long run of logs without a set in full as the study tab is scrolled, newest first, then the sets', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    const logs = Array.from({ length: 45 }, (_, index) => ({ id: `d${index}`, text: `Evening walk number ${index}`, category: 'daily' }));
+    await signInWithLogs(page, logs);
+    await page.evaluate(async () => {
+      const control = window.__taveloTestControl!;
+      const uid = control.currentUid()!;
+      await control.seedDocuments([
+        {
+          path: 'study_sets/s0',
+          data: { id: 's0', diaryId: 'd0', userId: uid, date: '2026-12-01', dateDisplay: '2026/12/01', category: 'daily', level: 'beginner', status: 'pending', createdAt: { $timestamp: Date.now() } },
+        },
+      ]);
+    });
+    await page.getByRole('tab', { name: 'Study' }).click();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByRole('heading', { name: 'My Study Sets' }) });
+    const setCard = panel.getByRole('button', { name: 'Evening walk number 0', exact: true });
+    await setCard.waitFor({ state: 'attached' });
+
+    // Only the cards near the view are drawn: scrolling down must bring every one, in order.
+    const seen: string[] = [];
+    const box = await panel.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let step = 0; step < 80; step++) {
+      for (const name of await panel.getByRole('button', { name: /Create Study Content$/ }).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))) {
+        if (name !== null && !seen.includes(name)) seen.push(name);
+      }
+      if (await setCard.evaluate((card) => card.getBoundingClientRect().bottom <= window.innerHeight)) break;
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    expect(seen).toEqual(logs.slice(1).map((log) => `${log.text} — Create Study Content`));
+    await setCard.click();
+    await page.waitForURL(/\/study-set\?id=s0$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 /** The my-logs tab: the user's logs as a timeline, newest first, with category chips, a search and pages of ten. */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CalendarDays } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { buildPath } from '../../../app/navigation/app_navigator';
@@ -26,7 +26,7 @@ export function DiaryListScreen(_props: object) {
   const [pages, setPages] = useState(1);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const filtered = filterLogs(logs, query, category);
+  const filtered = useMemo(() => filterLogs(logs, query, category), [logs, query, category]);
   const { shown, more } = pageSlice(filtered, pages);
   const chipLabels: Record<DiaryCategoryChip, string> = {
     all: l10n.all,

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, type ComponentType } from 'react';
 import { useAppNavigator } from '../../../app/navigation/navigator_context';
 import { useStore } from '../../../shared/providers/app_store';
 import { imagePrefetchServiceProvider } from '../../../shared/providers/repository_providers';
@@ -31,6 +31,11 @@ function usePrecacheFeedAuthors(): void {
   }, [store]);
 }
 
+/** One tab's page; switching tabs redraws none of them (each follows its own cells). */
+const TabPage = memo(function TabPage({ Page }: { Page: ComponentType<object> | null }) {
+  return <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>;
+});
+
 /**
  * The page at "/" for a signed-in user: the four tab pages, all mounted at once and shown one at a
  * time (each keeps its own scroll and state), under the bottom bar with the write button.
@@ -45,7 +50,7 @@ export function MainShellScreen() {
         const shown = tabIndex === index;
         return (
           <section key={key} className={styles.tab} role="tabpanel" inert={!shown} aria-hidden={shown ? undefined : true} data-shown={shown}>
-            <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+            <TabPage Page={Page} />
           </section>
         );
       })}

@@ -2,7 +2,8 @@
  * The study tab: the logs whose set is being made, the processed logs that can get one, and the
  * user's sets newest first, with status chips, a search and pages of ten.
  */
-import { useEffect, useState } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { BookOpen, ChevronRight, Sparkles } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -103,7 +104,7 @@ function LockedCard({ log }: { log: DiaryModel }) {
   );
 }
 
-function StudySetCard({ set, onOpenCompleted }: { set: StudySetModel; onOpenCompleted: (set: StudySetModel) => void }) {
+const StudySetCard = memo(function StudySetCard({ set, onOpenCompleted }: { set: StudySetModel; onOpenCompleted: (set: StudySetModel) => void }) {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const log = useDiaryById(set.diaryId);
@@ -133,7 +134,79 @@ function StudySetCard({ set, onOpenCompleted }: { set: StudySetModel; onOpenComp
       </div>
     </AppCard>
   );
+});
+
+/** Up to this many log cards are simply drawn; a longer run is drawn only where it is in view. */
+const logCardsDrawnWhole = 30;
+
+/** The nearest scrolling box around an element (the shell's tab, or the pushed page). */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
 }
+
+/**
+ * A long run of cards (years of logs without a set) in the list's scrolling box: only the cards in
+ * or near the view are in the page, in a box as tall as all of them, so the tab's cost does not
+ * grow with the history. Each card is measured once drawn.
+ */
+function WindowedCards({ cards }: { cards: readonly { readonly key: string; readonly card: ReactNode }[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const parent = scrollParentOf(element);
+    setScroller(parent);
+    if (parent) setOffset(element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+  }, []);
+  // The component is not memoised by hand, so the virtualizer's changing functions are fine here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: cards.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => 128,
+    gap: 16,
+    overscan: 4,
+    scrollMargin: offset,
+    getItemKey: (index) => cards[index]?.key ?? index,
+  });
+  return (
+    <div ref={box} className={styles.window} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={styles.windowRow}
+          style={{ transform: `translateY(${item.start - offset}px)` }}
+        >
+          {cards[item.index]?.card}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The cards of the logs (being made, then waiting for a set): not filtered or paged, so they are
+ * drawn apart from the sets and a change of the filter, search or page redraws none of them.
+ */
+const LogCards = memo(function LogCards({ processing, locked }: { processing: readonly DiaryModel[]; locked: readonly DiaryModel[] }) {
+  const cards = useMemo(
+    () => [
+      ...processing.map((log) => ({ key: `processing-${log.id}`, card: <ProcessingCard log={log} /> })),
+      ...locked.map((log) => ({ key: `locked-${log.id}`, card: <LockedCard log={log} /> })),
+    ],
+    [processing, locked],
+  );
+  if (cards.length > logCardsDrawnWhole && typeof ResizeObserver !== 'undefined') return <WindowedCards cards={cards} />;
+  return cards.map(({ key, card }) => <Fragment key={key}>{card}</Fragment>);
+});
 
 // The route gives it no parameters.
 export function StudySetListScreen(_props: object) {
@@ -166,7 +239,8 @@ export function StudySetListScreen(_props: object) {
     if (onTop && handedOver !== null) handOver.clear();
   }, [onTop, handedOver, handOver]);
 
-  const filtered = filterStudySets(newestFirst(sets), filter, category, query);
+  const sorted = useMemo(() => newestFirst(sets), [sets]);
+  const filtered = useMemo(() => filterStudySets(sorted, filter, category, query), [sorted, filter, category, query]);
   const { shown, more } = pageSlice(filtered, pages);
   const searchActive = query !== '' || category !== '';
   const chipLabels: Record<StudySetListFilter, string> = {
@@ -206,12 +280,7 @@ export function StudySetListScreen(_props: object) {
           }}
         />
         <div className={styles.list}>
-          {processing.map((log) => (
-            <ProcessingCard key={log.id} log={log} />
-          ))}
-          {locked.map((log) => (
-            <LockedCard key={log.id} log={log} />
-          ))}
+          <LogCards processing={processing} locked={locked} />
           {shown.map((set) => (
             <StudySetCard key={set.id} set={set} onOpenCompleted={setCompleted} />
           ))}
