@@ -9,7 +9,7 @@ interface Fakes {
 type FakesWindow = { __taveloSpeechFakes: Fakes };
 
 /** Signs in a user with a log and its study set "s1" (a three-line script); resolves when signed in. */
-async function seedUserWithSet(page: Page) {
+async function seedUserWithSet(page: Page, homeTab = 'Home') {
   await page.waitForFunction(() => window.__taveloTestControl !== undefined);
   await page.evaluate(async () => {
     const control = window.__taveloTestControl!;
@@ -37,16 +37,16 @@ async function seedUserWithSet(page: Page) {
     ]);
     await control.signIn('mina@example.com', 'secret-pass');
   });
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: homeTab }).waitFor();
 }
 
-async function openWithFakes(browser: Browser) {
-  const opened = await openPhonePage(browser, inject('baseUrl'));
+async function openWithFakes(browser: Browser, phone: { locale: string; homeTab: string } = { locale: 'en-US', homeTab: 'Home' }) {
+  const opened = await openPhonePage(browser, inject('baseUrl'), { locale: phone.locale });
   await opened.page.addInitScript(() => {
     (window as unknown as { __taveloInstallSpeechFakes: boolean }).__taveloInstallSpeechFakes = true;
   });
   await opened.page.goto('/');
-  await seedUserWithSet(opened.page);
+  await seedUserWithSet(opened.page, phone.homeTab);
   return opened;
 }
 
@@ -168,6 +168,37 @@ describe('voice chat in a real browser', () => {
     await page.evaluate(() => (window as unknown as FakesWindow).__taveloSpeechFakes.synthesizer.finishUtterance());
     await log.getByText("Great job! You've completed the practice!", { exact: false }).waitFor();
     await page.getByRole('tab', { name: 'Roleplay' }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('voice chat in another UI language', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('names the microphone, send, listen and help controls and the help sheet in Japanese', async () => {
+    const { page, errors, context } = await openWithFakes(browser, { locale: 'ja-JP', homeTab: 'ホーム' });
+    await page.goto('/voice-chat?mode=freeChat&id=s1');
+    const log = page.getByRole('log');
+    await log.getByText('こんにちは！ポビです。', { exact: false }).waitFor();
+    await log.getByRole('button', { name: '聞く' }).first().waitFor();
+
+    await page.getByRole('button', { name: '話す' }).click();
+    await page.getByRole('button', { name: '聞き取りを停止' }).click();
+    await page.getByRole('textbox', { name: 'メッセージを入力...' }).fill('Hello');
+    expect(await page.getByRole('button', { name: '送信' }).isEnabled()).toBe(true);
+
+    await page.getByRole('button', { name: 'ヘルプ' }).click();
+    const sheet = page.getByRole('dialog', { name: 'ヘルプ' });
+    await sheet.waitFor();
+    expect(await sheet.getByText('ヘルプ', { exact: true }).isVisible()).toBe(true);
+    expect(await sheet.getByRole('button', { name: /それはどういう意味ですか？/ }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -51,6 +51,10 @@ export abstract class AppLocalizations {
   abstract get password(): string;
   abstract get enterPassword(): string;
   abstract get enterPasswordMin6(): string;
+  /** The eye button of a password field while the password is hidden. */
+  abstract get showPassword(): string;
+  /** The same button while the password is shown. */
+  abstract get hidePassword(): string;
   abstract get nickname(): string;
   abstract get enterNicknameHint(): string;
   abstract get orContinueWith(): string;
@@ -431,6 +435,18 @@ export abstract class AppLocalizations {
   abstract get roleplayHint(): string;
   abstract get typeMessageHint(): string;
   abstract get listeningStatus(): string;
+  /** The send button of the message field. */
+  abstract get send(): string;
+  /** The microphone button: starts voice input. */
+  abstract get speak(): string;
+  /** The microphone button while voice input is on: stops it. */
+  abstract get stopListening(): string;
+  /** The speaker button under a tutor reply: reads the reply aloud. */
+  abstract get listen(): string;
+  /** The same button while the reply is being read: stops it. */
+  abstract get stopPlayback(): string;
+  /** The help button of the input area, and the title of the sheet it opens. */
+  abstract get help(): string;
   abstract get correctionSoft(): string;
   abstract get correctionMedium(): string;
   abstract get correctionHard(): string;

@@ -41,6 +41,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get password(): string { return 'كلمة المرور'; }
   override get enterPassword(): string { return 'أدخل كلمة المرور'; }
   override get enterPasswordMin6(): string { return 'أدخل 6 أحرف على الأقل'; }
+  override get showPassword(): string { return 'إظهار كلمة المرور'; }
+  override get hidePassword(): string { return 'إخفاء كلمة المرور'; }
   override get nickname(): string { return 'الاسم المستعار'; }
   override get enterNicknameHint(): string { return 'أدخل اسمك المستعار'; }
   override get orContinueWith(): string { return 'أو'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get roleplayHint(): string { return '💬 جرّب أن تقول:'; }
   override get typeMessageHint(): string { return 'اكتب رسالة...'; }
   override get listeningStatus(): string { return 'جارٍ الاستماع...'; }
+  override get send(): string { return 'إرسال'; }
+  override get speak(): string { return 'تحدث'; }
+  override get stopListening(): string { return 'إيقاف الاستماع'; }
+  override get listen(): string { return 'استماع'; }
+  override get stopPlayback(): string { return 'إيقاف'; }
+  override get help(): string { return 'مساعدة'; }
   override get correctionSoft(): string { return 'التصحيح: خفيف'; }
   override get correctionMedium(): string { return 'التصحيح: متوسط'; }
   override get correctionHard(): string { return 'التصحيح: صارم'; }

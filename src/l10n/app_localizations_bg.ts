@@ -41,6 +41,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get password(): string { return 'Парола'; }
   override get enterPassword(): string { return 'Въведете парола'; }
   override get enterPasswordMin6(): string { return 'Въведете поне 6 символа'; }
+  override get showPassword(): string { return 'Покажи паролата'; }
+  override get hidePassword(): string { return 'Скрий паролата'; }
   override get nickname(): string { return 'Псевдоним'; }
   override get enterNicknameHint(): string { return 'Въведете вашия псевдоним'; }
   override get orContinueWith(): string { return 'Или'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Опитайте да кажете:'; }
   override get typeMessageHint(): string { return 'Напишете съобщение...'; }
   override get listeningStatus(): string { return 'Слушам...'; }
+  override get send(): string { return 'Изпрати'; }
+  override get speak(): string { return 'Говори'; }
+  override get stopListening(): string { return 'Спри слушането'; }
+  override get listen(): string { return 'Слушай'; }
+  override get stopPlayback(): string { return 'Спри'; }
+  override get help(): string { return 'Помощ'; }
   override get correctionSoft(): string { return 'Корекция: мека'; }
   override get correctionMedium(): string { return 'Корекция: средна'; }
   override get correctionHard(): string { return 'Корекция: строга'; }

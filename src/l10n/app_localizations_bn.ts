@@ -41,6 +41,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get password(): string { return 'পাসওয়ার্ড'; }
   override get enterPassword(): string { return 'পাসওয়ার্ড লিখুন'; }
   override get enterPasswordMin6(): string { return 'কমপক্ষে ৬ অক্ষর লিখুন'; }
+  override get showPassword(): string { return 'পাসওয়ার্ড দেখান'; }
+  override get hidePassword(): string { return 'পাসওয়ার্ড লুকান'; }
   override get nickname(): string { return 'ডাকনাম'; }
   override get enterNicknameHint(): string { return 'আপনার ডাকনাম লিখুন'; }
   override get orContinueWith(): string { return 'অথবা'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get roleplayHint(): string { return '💬 এভাবে বলে দেখুন:'; }
   override get typeMessageHint(): string { return 'বার্তা লিখুন...'; }
   override get listeningStatus(): string { return 'শুনছি...'; }
+  override get send(): string { return 'পাঠান'; }
+  override get speak(): string { return 'বলুন'; }
+  override get stopListening(): string { return 'শোনা বন্ধ করুন'; }
+  override get listen(): string { return 'শুনুন'; }
+  override get stopPlayback(): string { return 'থামান'; }
+  override get help(): string { return 'সাহায্য'; }
   override get correctionSoft(): string { return 'সংশোধন: হালকা'; }
   override get correctionMedium(): string { return 'সংশোধন: মাঝারি'; }
   override get correctionHard(): string { return 'সংশোধন: কঠোর'; }

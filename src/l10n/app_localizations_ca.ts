@@ -41,6 +41,8 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get password(): string { return 'Contrasenya'; }
   override get enterPassword(): string { return 'Introdueix la contrasenya'; }
   override get enterPasswordMin6(): string { return 'Introdueix almenys 6 caracters'; }
+  override get showPassword(): string { return 'Mostrar contrasenya'; }
+  override get hidePassword(): string { return 'Amagar contrasenya'; }
   override get nickname(): string { return 'Sobrenom'; }
   override get enterNicknameHint(): string { return 'Introdueix el teu sobrenom'; }
   override get orContinueWith(): string { return 'O'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Prova de dir:'; }
   override get typeMessageHint(): string { return 'Escriu un missatge...'; }
   override get listeningStatus(): string { return 'Escoltant...'; }
+  override get send(): string { return 'Enviar'; }
+  override get speak(): string { return 'Parlar'; }
+  override get stopListening(): string { return "Deixar d'escoltar"; }
+  override get listen(): string { return 'Escoltar'; }
+  override get stopPlayback(): string { return 'Aturar'; }
+  override get help(): string { return 'Ajuda'; }
   override get correctionSoft(): string { return 'Correccio: suau'; }
   override get correctionMedium(): string { return 'Correccio: mitjana'; }
   override get correctionHard(): string { return 'Correccio: estricta'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get password(): string { return 'Heslo'; }
   override get enterPassword(): string { return 'Zadejte heslo'; }
   override get enterPasswordMin6(): string { return 'Zadejte alespon 6 znaku'; }
+  override get showPassword(): string { return 'Zobrazit heslo'; }
+  override get hidePassword(): string { return 'Skryt heslo'; }
   override get nickname(): string { return 'Prezdivka'; }
   override get enterNicknameHint(): string { return 'Zadejte svou prezdivku'; }
   override get orContinueWith(): string { return 'Nebo'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Zkuste rict:'; }
   override get typeMessageHint(): string { return 'Napiste zpravu...'; }
   override get listeningStatus(): string { return 'Posloucham...'; }
+  override get send(): string { return 'Odeslat'; }
+  override get speak(): string { return 'Mluvit'; }
+  override get stopListening(): string { return 'Prestat poslouchat'; }
+  override get listen(): string { return 'Poslechnout'; }
+  override get stopPlayback(): string { return 'Zastavit'; }
+  override get help(): string { return 'Napoveda'; }
   override get correctionSoft(): string { return 'Oprava: mirna'; }
   override get correctionMedium(): string { return 'Oprava: stredni'; }
   override get correctionHard(): string { return 'Oprava: prisna'; }

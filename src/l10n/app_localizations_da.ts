@@ -41,6 +41,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get password(): string { return 'Adgangskode'; }
   override get enterPassword(): string { return 'Indtast adgangskode'; }
   override get enterPasswordMin6(): string { return 'Indtast mindst 6 tegn'; }
+  override get showPassword(): string { return 'Vis adgangskode'; }
+  override get hidePassword(): string { return 'Skjul adgangskode'; }
   override get nickname(): string { return 'Kaldenavn'; }
   override get enterNicknameHint(): string { return 'Indtast dit kaldenavn'; }
   override get orContinueWith(): string { return 'Eller'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Prøv at sige:'; }
   override get typeMessageHint(): string { return 'Skriv en besked...'; }
   override get listeningStatus(): string { return 'Lytter...'; }
+  override get send(): string { return 'Send'; }
+  override get speak(): string { return 'Tal'; }
+  override get stopListening(): string { return 'Stop med at lytte'; }
+  override get listen(): string { return 'Lyt'; }
+  override get stopPlayback(): string { return 'Stop'; }
+  override get help(): string { return 'Hjælp'; }
   override get correctionSoft(): string { return 'Rettelse: Let'; }
   override get correctionMedium(): string { return 'Rettelse: Middel'; }
   override get correctionHard(): string { return 'Rettelse: Streng'; }

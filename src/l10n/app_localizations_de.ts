@@ -41,6 +41,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get password(): string { return 'Passwort'; }
   override get enterPassword(): string { return 'Passwort eingeben'; }
   override get enterPasswordMin6(): string { return 'Mindestens 6 Zeichen'; }
+  override get showPassword(): string { return 'Passwort anzeigen'; }
+  override get hidePassword(): string { return 'Passwort ausblenden'; }
   override get nickname(): string { return 'Spitzname'; }
   override get enterNicknameHint(): string { return 'Gib deinen Spitznamen ein'; }
   override get orContinueWith(): string { return 'Oder'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Sag zum Beispiel:'; }
   override get typeMessageHint(): string { return 'Nachricht eingeben...'; }
   override get listeningStatus(): string { return 'Hört zu...'; }
+  override get send(): string { return 'Senden'; }
+  override get speak(): string { return 'Sprechen'; }
+  override get stopListening(): string { return 'Zuhören beenden'; }
+  override get listen(): string { return 'Anhören'; }
+  override get stopPlayback(): string { return 'Stoppen'; }
+  override get help(): string { return 'Hilfe'; }
   override get correctionSoft(): string { return 'Korrektur: Sanft'; }
   override get correctionMedium(): string { return 'Korrektur: Mittel'; }
   override get correctionHard(): string { return 'Korrektur: Streng'; }

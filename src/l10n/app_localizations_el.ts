@@ -41,6 +41,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get password(): string { return 'Κωδικος'; }
   override get enterPassword(): string { return 'Εισαγε κωδικο'; }
   override get enterPasswordMin6(): string { return 'Εισαγε τουλαχιστον 6 χαρακτηρες'; }
+  override get showPassword(): string { return 'Εμφανιση κωδικου'; }
+  override get hidePassword(): string { return 'Αποκρυψη κωδικου'; }
   override get nickname(): string { return 'Ψευδωνυμο'; }
   override get enterNicknameHint(): string { return 'Εισαγε το ψευδωνυμο σου'; }
   override get orContinueWith(): string { return 'Η'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Δοκιμασε να πεις:'; }
   override get typeMessageHint(): string { return 'Γραψε ενα μηνυμα...'; }
   override get listeningStatus(): string { return 'Ακουω...'; }
+  override get send(): string { return 'Αποστολη'; }
+  override get speak(): string { return 'Μιλησε'; }
+  override get stopListening(): string { return 'Διακοπη ακροασης'; }
+  override get listen(): string { return 'Ακουσε'; }
+  override get stopPlayback(): string { return 'Διακοπη'; }
+  override get help(): string { return 'Βοηθεια'; }
   override get correctionSoft(): string { return 'Διορθωση: ηπια'; }
   override get correctionMedium(): string { return 'Διορθωση: μετρια'; }
   override get correctionHard(): string { return 'Διορθωση: αυστηρη'; }

@@ -50,6 +50,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get password(): string { return 'Password'; }
   override get enterPassword(): string { return 'Enter password'; }
   override get enterPasswordMin6(): string { return 'Enter at least 6 characters'; }
+  override get showPassword(): string { return 'Show password'; }
+  override get hidePassword(): string { return 'Hide password'; }
   override get nickname(): string { return 'Nickname'; }
   override get enterNicknameHint(): string { return 'Enter your nickname'; }
   override get orContinueWith(): string { return 'Or'; }
@@ -430,6 +432,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Try saying:'; }
   override get typeMessageHint(): string { return 'Type a message...'; }
   override get listeningStatus(): string { return 'Listening...'; }
+  override get send(): string { return 'Send'; }
+  override get speak(): string { return 'Speak'; }
+  override get stopListening(): string { return 'Stop listening'; }
+  override get listen(): string { return 'Listen'; }
+  override get stopPlayback(): string { return 'Stop'; }
+  override get help(): string { return 'Help'; }
   override get correctionSoft(): string { return 'Correction: Soft'; }
   override get correctionMedium(): string { return 'Correction: Medium'; }
   override get correctionHard(): string { return 'Correction: Hard'; }

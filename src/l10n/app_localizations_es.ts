@@ -41,6 +41,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get password(): string { return 'Contrasena'; }
   override get enterPassword(): string { return 'Ingresa tu contrasena'; }
   override get enterPasswordMin6(): string { return 'Ingresa al menos 6 caracteres'; }
+  override get showPassword(): string { return 'Mostrar contrasena'; }
+  override get hidePassword(): string { return 'Ocultar contrasena'; }
   override get nickname(): string { return 'Apodo'; }
   override get enterNicknameHint(): string { return 'Ingresa tu apodo'; }
   override get orContinueWith(): string { return 'O'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get roleplayHint(): string { return 'Intenta decir:'; }
   override get typeMessageHint(): string { return 'Escribe un mensaje...'; }
   override get listeningStatus(): string { return 'Escuchando...'; }
+  override get send(): string { return 'Enviar'; }
+  override get speak(): string { return 'Hablar'; }
+  override get stopListening(): string { return 'Dejar de escuchar'; }
+  override get listen(): string { return 'Escuchar'; }
+  override get stopPlayback(): string { return 'Detener'; }
+  override get help(): string { return 'Ayuda'; }
   override get correctionSoft(): string { return 'Correccion: Suave'; }
   override get correctionMedium(): string { return 'Correccion: Media'; }
   override get correctionHard(): string { return 'Correccion: Estricta'; }

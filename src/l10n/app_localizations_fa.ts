@@ -41,6 +41,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get password(): string { return 'رمز عبور'; }
   override get enterPassword(): string { return 'رمز عبور را وارد کنید'; }
   override get enterPasswordMin6(): string { return 'حداقل 6 کاراکتر وارد کنید'; }
+  override get showPassword(): string { return 'نمایش رمز عبور'; }
+  override get hidePassword(): string { return 'پنهان کردن رمز عبور'; }
   override get nickname(): string { return 'نام مستعار'; }
   override get enterNicknameHint(): string { return 'نام مستعار خود را وارد کنید'; }
   override get orContinueWith(): string { return 'یا'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get roleplayHint(): string { return '💬 این را بگویید:'; }
   override get typeMessageHint(): string { return 'پیامی بنویسید...'; }
   override get listeningStatus(): string { return 'در حال شنیدن...'; }
+  override get send(): string { return 'ارسال'; }
+  override get speak(): string { return 'صحبت کنید'; }
+  override get stopListening(): string { return 'توقف شنیدن'; }
+  override get listen(): string { return 'گوش دادن'; }
+  override get stopPlayback(): string { return 'توقف'; }
+  override get help(): string { return 'راهنما'; }
   override get correctionSoft(): string { return 'اصلاح: ملایم'; }
   override get correctionMedium(): string { return 'اصلاح: متوسط'; }
   override get correctionHard(): string { return 'اصلاح: سخت\u200cگیرانه'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get password(): string { return 'Salasana'; }
   override get enterPassword(): string { return 'Syota salasana'; }
   override get enterPasswordMin6(): string { return 'Syota vahintaan 6 merkkia'; }
+  override get showPassword(): string { return 'Nayta salasana'; }
+  override get hidePassword(): string { return 'Piilota salasana'; }
   override get nickname(): string { return 'Nimimerkki'; }
   override get enterNicknameHint(): string { return 'Syota nimimerkkisi'; }
   override get orContinueWith(): string { return 'Tai'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Kokeile sanoa:'; }
   override get typeMessageHint(): string { return 'Kirjoita viesti...'; }
   override get listeningStatus(): string { return 'Kuunnellaan...'; }
+  override get send(): string { return 'Laheta'; }
+  override get speak(): string { return 'Puhu'; }
+  override get stopListening(): string { return 'Lopeta kuuntelu'; }
+  override get listen(): string { return 'Kuuntele'; }
+  override get stopPlayback(): string { return 'Pysayta'; }
+  override get help(): string { return 'Ohje'; }
   override get correctionSoft(): string { return 'Korjaus: Lempeä'; }
   override get correctionMedium(): string { return 'Korjaus: Keskitaso'; }
   override get correctionHard(): string { return 'Korjaus: Tiukka'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get password(): string { return 'Password'; }
   override get enterPassword(): string { return 'Ilagay ang password'; }
   override get enterPasswordMin6(): string { return 'Hindi bababa sa 6 na titik'; }
+  override get showPassword(): string { return 'Ipakita ang password'; }
+  override get hidePassword(): string { return 'Itago ang password'; }
   override get nickname(): string { return 'Palayaw'; }
   override get enterNicknameHint(): string { return 'Ilagay ang iyong palayaw'; }
   override get orContinueWith(): string { return 'O'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Subukang sabihin:'; }
   override get typeMessageHint(): string { return 'Mag-type ng mensahe...'; }
   override get listeningStatus(): string { return 'Nakikinig...'; }
+  override get send(): string { return 'Ipadala'; }
+  override get speak(): string { return 'Magsalita'; }
+  override get stopListening(): string { return 'Itigil ang pakikinig'; }
+  override get listen(): string { return 'Pakinggan'; }
+  override get stopPlayback(): string { return 'Itigil'; }
+  override get help(): string { return 'Tulong'; }
   override get correctionSoft(): string { return 'Pagtama: Magaan'; }
   override get correctionMedium(): string { return 'Pagtama: Katamtaman'; }
   override get correctionHard(): string { return 'Pagtama: Mahigpit'; }

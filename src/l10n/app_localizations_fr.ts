@@ -41,6 +41,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get password(): string { return 'Mot de passe'; }
   override get enterPassword(): string { return 'Entrez le mot de passe'; }
   override get enterPasswordMin6(): string { return 'Au moins 6 caracteres'; }
+  override get showPassword(): string { return 'Afficher le mot de passe'; }
+  override get hidePassword(): string { return 'Masquer le mot de passe'; }
   override get nickname(): string { return 'Pseudo'; }
   override get enterNicknameHint(): string { return 'Entrez votre pseudo'; }
   override get orContinueWith(): string { return 'Ou'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get roleplayHint(): string { return 'Essaie de dire :'; }
   override get typeMessageHint(): string { return 'Ecris un message...'; }
   override get listeningStatus(): string { return 'Ecoute...'; }
+  override get send(): string { return 'Envoyer'; }
+  override get speak(): string { return 'Parler'; }
+  override get stopListening(): string { return "Arreter l'ecoute"; }
+  override get listen(): string { return 'Ecouter'; }
+  override get stopPlayback(): string { return 'Arreter'; }
+  override get help(): string { return 'Aide'; }
   override get correctionSoft(): string { return 'Correction : legere'; }
   override get correctionMedium(): string { return 'Correction : moyenne'; }
   override get correctionHard(): string { return 'Correction : stricte'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get password(): string { return 'סיסמה'; }
   override get enterPassword(): string { return 'הכנס סיסמה'; }
   override get enterPasswordMin6(): string { return 'הכנס לפחות 6 תווים'; }
+  override get showPassword(): string { return 'הצג סיסמה'; }
+  override get hidePassword(): string { return 'הסתר סיסמה'; }
   override get nickname(): string { return 'כינוי'; }
   override get enterNicknameHint(): string { return 'הכנס את הכינוי שלך'; }
   override get orContinueWith(): string { return 'או'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get roleplayHint(): string { return '💬 נסה לומר:'; }
   override get typeMessageHint(): string { return 'כתוב הודעה...'; }
   override get listeningStatus(): string { return 'מקשיב...'; }
+  override get send(): string { return 'שלח'; }
+  override get speak(): string { return 'דבר'; }
+  override get stopListening(): string { return 'הפסק להקשיב'; }
+  override get listen(): string { return 'האזן'; }
+  override get stopPlayback(): string { return 'עצור'; }
+  override get help(): string { return 'עזרה'; }
   override get correctionSoft(): string { return 'תיקון: עדין'; }
   override get correctionMedium(): string { return 'תיקון: בינוני'; }
   override get correctionHard(): string { return 'תיקון: קפדני'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get password(): string { return 'पासवर्ड'; }
   override get enterPassword(): string { return 'पासवर्ड दर्ज करें'; }
   override get enterPasswordMin6(): string { return 'कम से कम 6 अक्षर दर्ज करें'; }
+  override get showPassword(): string { return 'पासवर्ड दिखाएं'; }
+  override get hidePassword(): string { return 'पासवर्ड छिपाएं'; }
   override get nickname(): string { return 'उपनाम'; }
   override get enterNicknameHint(): string { return 'अपना उपनाम दर्ज करें'; }
   override get orContinueWith(): string { return 'या'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get roleplayHint(): string { return '💬 यह कहकर देखें:'; }
   override get typeMessageHint(): string { return 'संदेश लिखें...'; }
   override get listeningStatus(): string { return 'सुना जा रहा है...'; }
+  override get send(): string { return 'भेजें'; }
+  override get speak(): string { return 'बोलें'; }
+  override get stopListening(): string { return 'सुनना बंद करें'; }
+  override get listen(): string { return 'सुनें'; }
+  override get stopPlayback(): string { return 'रोकें'; }
+  override get help(): string { return 'मदद'; }
   override get correctionSoft(): string { return 'सुधार: हल्का'; }
   override get correctionMedium(): string { return 'सुधार: मध्यम'; }
   override get correctionHard(): string { return 'सुधार: सख्त'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get password(): string { return 'Lozinka'; }
   override get enterPassword(): string { return 'Unesite lozinku'; }
   override get enterPasswordMin6(): string { return 'Unesite barem 6 znakova'; }
+  override get showPassword(): string { return 'Prikaži lozinku'; }
+  override get hidePassword(): string { return 'Sakrij lozinku'; }
   override get nickname(): string { return 'Nadimak'; }
   override get enterNicknameHint(): string { return 'Unesite svoj nadimak'; }
   override get orContinueWith(): string { return 'Ili'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Pokušajte reći:'; }
   override get typeMessageHint(): string { return 'Upišite poruku...'; }
   override get listeningStatus(): string { return 'Slušam...'; }
+  override get send(): string { return 'Pošalji'; }
+  override get speak(): string { return 'Govori'; }
+  override get stopListening(): string { return 'Prestani slušati'; }
+  override get listen(): string { return 'Poslušaj'; }
+  override get stopPlayback(): string { return 'Zaustavi'; }
+  override get help(): string { return 'Pomoć'; }
   override get correctionSoft(): string { return 'Ispravci: blagi'; }
   override get correctionMedium(): string { return 'Ispravci: srednji'; }
   override get correctionHard(): string { return 'Ispravci: strogi'; }

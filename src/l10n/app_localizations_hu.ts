@@ -41,6 +41,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get password(): string { return 'Jelszo'; }
   override get enterPassword(): string { return 'Add meg a jelszot'; }
   override get enterPasswordMin6(): string { return 'Legalabb 6 karakter'; }
+  override get showPassword(): string { return 'Jelszo mutatasa'; }
+  override get hidePassword(): string { return 'Jelszo elrejtese'; }
   override get nickname(): string { return 'Becenev'; }
   override get enterNicknameHint(): string { return 'Add meg a beceneved'; }
   override get orContinueWith(): string { return 'Vagy'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Probald ezt mondani:'; }
   override get typeMessageHint(): string { return 'Irj uzenetet...'; }
   override get listeningStatus(): string { return 'Figyelek...'; }
+  override get send(): string { return 'Kuldes'; }
+  override get speak(): string { return 'Beszelj'; }
+  override get stopListening(): string { return 'Figyeles leallitasa'; }
+  override get listen(): string { return 'Meghallgatas'; }
+  override get stopPlayback(): string { return 'Leallitas'; }
+  override get help(): string { return 'Sugo'; }
   override get correctionSoft(): string { return 'Javitas: enyhe'; }
   override get correctionMedium(): string { return 'Javitas: kozepes'; }
   override get correctionHard(): string { return 'Javitas: szigoru'; }

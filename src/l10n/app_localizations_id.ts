@@ -41,6 +41,8 @@ export class AppLocalizationsId extends AppLocalizations {
   override get password(): string { return 'Kata Sandi'; }
   override get enterPassword(): string { return 'Masukkan kata sandi'; }
   override get enterPasswordMin6(): string { return 'Masukkan minimal 6 karakter'; }
+  override get showPassword(): string { return 'Tampilkan kata sandi'; }
+  override get hidePassword(): string { return 'Sembunyikan kata sandi'; }
   override get nickname(): string { return 'Nama Panggilan'; }
   override get enterNicknameHint(): string { return 'Masukkan nama panggilan Anda'; }
   override get orContinueWith(): string { return 'Atau'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsId extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Coba katakan:'; }
   override get typeMessageHint(): string { return 'Ketik pesan...'; }
   override get listeningStatus(): string { return 'Mendengarkan...'; }
+  override get send(): string { return 'Kirim'; }
+  override get speak(): string { return 'Bicara'; }
+  override get stopListening(): string { return 'Berhenti mendengarkan'; }
+  override get listen(): string { return 'Dengarkan'; }
+  override get stopPlayback(): string { return 'Hentikan'; }
+  override get help(): string { return 'Bantuan'; }
   override get correctionSoft(): string { return 'Koreksi: Ringan'; }
   override get correctionMedium(): string { return 'Koreksi: Sedang'; }
   override get correctionHard(): string { return 'Koreksi: Ketat'; }

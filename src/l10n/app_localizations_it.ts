@@ -41,6 +41,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get password(): string { return 'Password'; }
   override get enterPassword(): string { return 'Inserisci la password'; }
   override get enterPasswordMin6(): string { return 'Inserisci almeno 6 caratteri'; }
+  override get showPassword(): string { return 'Mostra password'; }
+  override get hidePassword(): string { return 'Nascondi password'; }
   override get nickname(): string { return 'Nickname'; }
   override get enterNicknameHint(): string { return 'Inserisci il tuo nickname'; }
   override get orContinueWith(): string { return 'Oppure'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Prova a dire:'; }
   override get typeMessageHint(): string { return 'Scrivi un messaggio...'; }
   override get listeningStatus(): string { return 'In ascolto...'; }
+  override get send(): string { return 'Invia'; }
+  override get speak(): string { return 'Parla'; }
+  override get stopListening(): string { return 'Interrompi ascolto'; }
+  override get listen(): string { return 'Ascolta'; }
+  override get stopPlayback(): string { return 'Interrompi'; }
+  override get help(): string { return 'Aiuto'; }
   override get correctionSoft(): string { return 'Correzione: Leggera'; }
   override get correctionMedium(): string { return 'Correzione: Media'; }
   override get correctionHard(): string { return 'Correzione: Rigorosa'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get password(): string { return 'パスワード'; }
   override get enterPassword(): string { return 'パスワードを入力してください'; }
   override get enterPasswordMin6(): string { return '6文字以上で入力してください'; }
+  override get showPassword(): string { return 'パスワードを表示'; }
+  override get hidePassword(): string { return 'パスワードを隠す'; }
   override get nickname(): string { return 'ニックネーム'; }
   override get enterNicknameHint(): string { return 'ニックネームを入力してください'; }
   override get orContinueWith(): string { return 'または'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get roleplayHint(): string { return '💬 こう言ってみましょう：'; }
   override get typeMessageHint(): string { return 'メッセージを入力...'; }
   override get listeningStatus(): string { return '聞き取り中...'; }
+  override get send(): string { return '送信'; }
+  override get speak(): string { return '話す'; }
+  override get stopListening(): string { return '聞き取りを停止'; }
+  override get listen(): string { return '聞く'; }
+  override get stopPlayback(): string { return '停止'; }
+  override get help(): string { return 'ヘルプ'; }
   override get correctionSoft(): string { return '添削：やさしく'; }
   override get correctionMedium(): string { return '添削：ふつう'; }
   override get correctionHard(): string { return '添削：きびしく'; }

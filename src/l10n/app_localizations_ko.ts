@@ -41,6 +41,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get password(): string { return '비밀번호'; }
   override get enterPassword(): string { return '비밀번호를 입력해주세요'; }
   override get enterPasswordMin6(): string { return '6자 이상 입력해주세요'; }
+  override get showPassword(): string { return '비밀번호 보기'; }
+  override get hidePassword(): string { return '비밀번호 숨기기'; }
   override get nickname(): string { return '닉네임'; }
   override get enterNicknameHint(): string { return '닉네임을 입력해주세요'; }
   override get orContinueWith(): string { return '또는'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get roleplayHint(): string { return '💬 이렇게 말해보세요:'; }
   override get typeMessageHint(): string { return '메시지를 입력하세요...'; }
   override get listeningStatus(): string { return '듣는 중...'; }
+  override get send(): string { return '보내기'; }
+  override get speak(): string { return '말하기'; }
+  override get stopListening(): string { return '음성 입력 중지'; }
+  override get listen(): string { return '듣기'; }
+  override get stopPlayback(): string { return '정지'; }
+  override get help(): string { return '도움말'; }
   override get correctionSoft(): string { return '교정: 약하게'; }
   override get correctionMedium(): string { return '교정: 보통'; }
   override get correctionHard(): string { return '교정: 강하게'; }

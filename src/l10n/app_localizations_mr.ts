@@ -41,6 +41,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get password(): string { return 'पासवर्ड'; }
   override get enterPassword(): string { return 'पासवर्ड प्रविष्ट करा'; }
   override get enterPasswordMin6(): string { return 'किमान 6 अक्षरे प्रविष्ट करा'; }
+  override get showPassword(): string { return 'पासवर्ड दाखवा'; }
+  override get hidePassword(): string { return 'पासवर्ड लपवा'; }
   override get nickname(): string { return 'टोपणनाव'; }
   override get enterNicknameHint(): string { return 'तुमचे टोपणनाव प्रविष्ट करा'; }
   override get orContinueWith(): string { return 'किंवा'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get roleplayHint(): string { return '💬 असे म्हणून पहा:'; }
   override get typeMessageHint(): string { return 'संदेश लिहा...'; }
   override get listeningStatus(): string { return 'ऐकत आहे...'; }
+  override get send(): string { return 'पाठवा'; }
+  override get speak(): string { return 'बोला'; }
+  override get stopListening(): string { return 'ऐकणे थांबवा'; }
+  override get listen(): string { return 'ऐका'; }
+  override get stopPlayback(): string { return 'थांबवा'; }
+  override get help(): string { return 'मदत'; }
   override get correctionSoft(): string { return 'सुधारणा: सौम्य'; }
   override get correctionMedium(): string { return 'सुधारणा: मध्यम'; }
   override get correctionHard(): string { return 'सुधारणा: कडक'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get password(): string { return 'Kata Laluan'; }
   override get enterPassword(): string { return 'Masukkan kata laluan'; }
   override get enterPasswordMin6(): string { return 'Masukkan sekurang-kurangnya 6 aksara'; }
+  override get showPassword(): string { return 'Tunjuk kata laluan'; }
+  override get hidePassword(): string { return 'Sembunyi kata laluan'; }
   override get nickname(): string { return 'Nama Panggilan'; }
   override get enterNicknameHint(): string { return 'Masukkan nama panggilan anda'; }
   override get orContinueWith(): string { return 'Atau'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Cuba sebut:'; }
   override get typeMessageHint(): string { return 'Taip mesej...'; }
   override get listeningStatus(): string { return 'Sedang mendengar...'; }
+  override get send(): string { return 'Hantar'; }
+  override get speak(): string { return 'Bercakap'; }
+  override get stopListening(): string { return 'Berhenti mendengar'; }
+  override get listen(): string { return 'Dengar'; }
+  override get stopPlayback(): string { return 'Henti'; }
+  override get help(): string { return 'Bantuan'; }
   override get correctionSoft(): string { return 'Pembetulan: Ringan'; }
   override get correctionMedium(): string { return 'Pembetulan: Sederhana'; }
   override get correctionHard(): string { return 'Pembetulan: Ketat'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get password(): string { return 'पासवर्ड'; }
   override get enterPassword(): string { return 'पासवर्ड हाल्नुहोस्'; }
   override get enterPasswordMin6(): string { return 'कम्तिमा ६ अक्षर हाल्नुहोस्'; }
+  override get showPassword(): string { return 'पासवर्ड देखाउनुहोस्'; }
+  override get hidePassword(): string { return 'पासवर्ड लुकाउनुहोस्'; }
   override get nickname(): string { return 'उपनाम'; }
   override get enterNicknameHint(): string { return 'आफ्नो उपनाम हाल्नुहोस्'; }
   override get orContinueWith(): string { return 'वा'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get roleplayHint(): string { return '💬 यसो भनेर हेर्नुहोस्:'; }
   override get typeMessageHint(): string { return 'सन्देश लेख्नुहोस्...'; }
   override get listeningStatus(): string { return 'सुन्दैछ...'; }
+  override get send(): string { return 'पठाउनुहोस्'; }
+  override get speak(): string { return 'बोल्नुहोस्'; }
+  override get stopListening(): string { return 'सुन्न रोक्नुहोस्'; }
+  override get listen(): string { return 'सुन्नुहोस्'; }
+  override get stopPlayback(): string { return 'रोक्नुहोस्'; }
+  override get help(): string { return 'मद्दत'; }
   override get correctionSoft(): string { return 'सुधार: हल्का'; }
   override get correctionMedium(): string { return 'सुधार: मध्यम'; }
   override get correctionHard(): string { return 'सुधार: कडा'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get password(): string { return 'Wachtwoord'; }
   override get enterPassword(): string { return 'Voer wachtwoord in'; }
   override get enterPasswordMin6(): string { return 'Voer minimaal 6 tekens in'; }
+  override get showPassword(): string { return 'Wachtwoord tonen'; }
+  override get hidePassword(): string { return 'Wachtwoord verbergen'; }
   override get nickname(): string { return 'Bijnaam'; }
   override get enterNicknameHint(): string { return 'Voer je bijnaam in'; }
   override get orContinueWith(): string { return 'Of'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Probeer te zeggen:'; }
   override get typeMessageHint(): string { return 'Typ een bericht...'; }
   override get listeningStatus(): string { return 'Luisteren...'; }
+  override get send(): string { return 'Versturen'; }
+  override get speak(): string { return 'Spreken'; }
+  override get stopListening(): string { return 'Stoppen met luisteren'; }
+  override get listen(): string { return 'Beluisteren'; }
+  override get stopPlayback(): string { return 'Stoppen'; }
+  override get help(): string { return 'Hulp'; }
   override get correctionSoft(): string { return 'Correctie: mild'; }
   override get correctionMedium(): string { return 'Correctie: gemiddeld'; }
   override get correctionHard(): string { return 'Correctie: streng'; }

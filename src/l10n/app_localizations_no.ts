@@ -41,6 +41,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get password(): string { return 'Passord'; }
   override get enterPassword(): string { return 'Skriv passord'; }
   override get enterPasswordMin6(): string { return 'Skriv minst 6 tegn'; }
+  override get showPassword(): string { return 'Vis passord'; }
+  override get hidePassword(): string { return 'Skjul passord'; }
   override get nickname(): string { return 'Kallenavn'; }
   override get enterNicknameHint(): string { return 'Skriv kallenavnet ditt'; }
   override get orContinueWith(): string { return 'Eller'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Prøv å si:'; }
   override get typeMessageHint(): string { return 'Skriv en melding...'; }
   override get listeningStatus(): string { return 'Lytter...'; }
+  override get send(): string { return 'Send'; }
+  override get speak(): string { return 'Snakk'; }
+  override get stopListening(): string { return 'Slutt å lytte'; }
+  override get listen(): string { return 'Lytt'; }
+  override get stopPlayback(): string { return 'Stopp'; }
+  override get help(): string { return 'Hjelp'; }
   override get correctionSoft(): string { return 'Korrigering: Mild'; }
   override get correctionMedium(): string { return 'Korrigering: Medium'; }
   override get correctionHard(): string { return 'Korrigering: Streng'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get password(): string { return 'Haslo'; }
   override get enterPassword(): string { return 'Wpisz haslo'; }
   override get enterPasswordMin6(): string { return 'Wpisz co najmniej 6 znakow'; }
+  override get showPassword(): string { return 'Pokaz haslo'; }
+  override get hidePassword(): string { return 'Ukryj haslo'; }
   override get nickname(): string { return 'Pseudonim'; }
   override get enterNicknameHint(): string { return 'Wpisz swoj pseudonim'; }
   override get orContinueWith(): string { return 'Lub'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Sprobuj powiedziec:'; }
   override get typeMessageHint(): string { return 'Wpisz wiadomosc...'; }
   override get listeningStatus(): string { return 'Slucham...'; }
+  override get send(): string { return 'Wyslij'; }
+  override get speak(): string { return 'Mow'; }
+  override get stopListening(): string { return 'Przestan sluchac'; }
+  override get listen(): string { return 'Odsluchaj'; }
+  override get stopPlayback(): string { return 'Zatrzymaj'; }
+  override get help(): string { return 'Pomoc'; }
   override get correctionSoft(): string { return 'Korekta: lagodna'; }
   override get correctionMedium(): string { return 'Korekta: srednia'; }
   override get correctionHard(): string { return 'Korekta: surowa'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get password(): string { return 'Senha'; }
   override get enterPassword(): string { return 'Digite a senha'; }
   override get enterPasswordMin6(): string { return 'Digite pelo menos 6 caracteres'; }
+  override get showPassword(): string { return 'Mostrar senha'; }
+  override get hidePassword(): string { return 'Ocultar senha'; }
   override get nickname(): string { return 'Apelido'; }
   override get enterNicknameHint(): string { return 'Digite seu apelido'; }
   override get orContinueWith(): string { return 'Ou'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Tente dizer:'; }
   override get typeMessageHint(): string { return 'Digite uma mensagem...'; }
   override get listeningStatus(): string { return 'Ouvindo...'; }
+  override get send(): string { return 'Enviar'; }
+  override get speak(): string { return 'Falar'; }
+  override get stopListening(): string { return 'Parar de ouvir'; }
+  override get listen(): string { return 'Ouvir'; }
+  override get stopPlayback(): string { return 'Parar'; }
+  override get help(): string { return 'Ajuda'; }
   override get correctionSoft(): string { return 'Correcao: Leve'; }
   override get correctionMedium(): string { return 'Correcao: Media'; }
   override get correctionHard(): string { return 'Correcao: Rigorosa'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get password(): string { return 'Parola'; }
   override get enterPassword(): string { return 'Introdu parola'; }
   override get enterPasswordMin6(): string { return 'Introdu cel putin 6 caractere'; }
+  override get showPassword(): string { return 'Arata parola'; }
+  override get hidePassword(): string { return 'Ascunde parola'; }
   override get nickname(): string { return 'Porecla'; }
   override get enterNicknameHint(): string { return 'Introdu porecla ta'; }
   override get orContinueWith(): string { return 'Sau'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Incearca sa spui:'; }
   override get typeMessageHint(): string { return 'Scrie un mesaj...'; }
   override get listeningStatus(): string { return 'Ascult...'; }
+  override get send(): string { return 'Trimite'; }
+  override get speak(): string { return 'Vorbeste'; }
+  override get stopListening(): string { return 'Opreste ascultarea'; }
+  override get listen(): string { return 'Asculta'; }
+  override get stopPlayback(): string { return 'Opreste'; }
+  override get help(): string { return 'Ajutor'; }
   override get correctionSoft(): string { return 'Corectare: usoara'; }
   override get correctionMedium(): string { return 'Corectare: medie'; }
   override get correctionHard(): string { return 'Corectare: stricta'; }

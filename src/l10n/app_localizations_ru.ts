@@ -41,6 +41,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get password(): string { return 'Пароль'; }
   override get enterPassword(): string { return 'Введите пароль'; }
   override get enterPasswordMin6(): string { return 'Введите не менее 6 символов'; }
+  override get showPassword(): string { return 'Показать пароль'; }
+  override get hidePassword(): string { return 'Скрыть пароль'; }
   override get nickname(): string { return 'Никнейм'; }
   override get enterNicknameHint(): string { return 'Введите ваш никнейм'; }
   override get orContinueWith(): string { return 'Или'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Попробуй сказать:'; }
   override get typeMessageHint(): string { return 'Введите сообщение...'; }
   override get listeningStatus(): string { return 'Слушаю...'; }
+  override get send(): string { return 'Отправить'; }
+  override get speak(): string { return 'Говорить'; }
+  override get stopListening(): string { return 'Перестать слушать'; }
+  override get listen(): string { return 'Прослушать'; }
+  override get stopPlayback(): string { return 'Остановить'; }
+  override get help(): string { return 'Помощь'; }
   override get correctionSoft(): string { return 'Исправления: мягкие'; }
   override get correctionMedium(): string { return 'Исправления: средние'; }
   override get correctionHard(): string { return 'Исправления: строгие'; }

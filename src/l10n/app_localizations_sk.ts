@@ -41,6 +41,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get password(): string { return 'Heslo'; }
   override get enterPassword(): string { return 'Zadajte heslo'; }
   override get enterPasswordMin6(): string { return 'Zadajte aspoň 6 znakov'; }
+  override get showPassword(): string { return 'Zobraziť heslo'; }
+  override get hidePassword(): string { return 'Skryť heslo'; }
   override get nickname(): string { return 'Prezývka'; }
   override get enterNicknameHint(): string { return 'Zadajte svoju prezývku'; }
   override get orContinueWith(): string { return 'Alebo'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Skúste povedať:'; }
   override get typeMessageHint(): string { return 'Napíšte správu...'; }
   override get listeningStatus(): string { return 'Počúvam...'; }
+  override get send(): string { return 'Odoslať'; }
+  override get speak(): string { return 'Hovoriť'; }
+  override get stopListening(): string { return 'Prestať počúvať'; }
+  override get listen(): string { return 'Vypočuť'; }
+  override get stopPlayback(): string { return 'Zastaviť'; }
+  override get help(): string { return 'Pomoc'; }
   override get correctionSoft(): string { return 'Oprava: jemná'; }
   override get correctionMedium(): string { return 'Oprava: stredná'; }
   override get correctionHard(): string { return 'Oprava: prísna'; }

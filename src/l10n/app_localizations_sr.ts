@@ -41,6 +41,8 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get password(): string { return 'Лозинка'; }
   override get enterPassword(): string { return 'Унесите лозинку'; }
   override get enterPasswordMin6(): string { return 'Унесите најмање 6 знакова'; }
+  override get showPassword(): string { return 'Прикажи лозинку'; }
+  override get hidePassword(): string { return 'Сакриј лозинку'; }
   override get nickname(): string { return 'Надимак'; }
   override get enterNicknameHint(): string { return 'Унесите свој надимак'; }
   override get orContinueWith(): string { return 'Или'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Покушајте да кажете:'; }
   override get typeMessageHint(): string { return 'Унесите поруку...'; }
   override get listeningStatus(): string { return 'Слушам...'; }
+  override get send(): string { return 'Пошаљи'; }
+  override get speak(): string { return 'Говори'; }
+  override get stopListening(): string { return 'Заустави слушање'; }
+  override get listen(): string { return 'Послушај'; }
+  override get stopPlayback(): string { return 'Заустави'; }
+  override get help(): string { return 'Помоћ'; }
   override get correctionSoft(): string { return 'Исправке: благе'; }
   override get correctionMedium(): string { return 'Исправке: умерене'; }
   override get correctionHard(): string { return 'Исправке: строге'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get password(): string { return 'Losenord'; }
   override get enterPassword(): string { return 'Ange losenord'; }
   override get enterPasswordMin6(): string { return 'Minst 6 tecken'; }
+  override get showPassword(): string { return 'Visa losenord'; }
+  override get hidePassword(): string { return 'Dolj losenord'; }
   override get nickname(): string { return 'Smeknamn'; }
   override get enterNicknameHint(): string { return 'Ange smeknamn'; }
   override get orContinueWith(): string { return 'eller'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Prova att saga:'; }
   override get typeMessageHint(): string { return 'Skriv ett meddelande...'; }
   override get listeningStatus(): string { return 'Lyssnar...'; }
+  override get send(): string { return 'Skicka'; }
+  override get speak(): string { return 'Prata'; }
+  override get stopListening(): string { return 'Sluta lyssna'; }
+  override get listen(): string { return 'Lyssna'; }
+  override get stopPlayback(): string { return 'Stoppa'; }
+  override get help(): string { return 'Hjalp'; }
   override get correctionSoft(): string { return 'Rattning: mild'; }
   override get correctionMedium(): string { return 'Rattning: medel'; }
   override get correctionHard(): string { return 'Rattning: strang'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get password(): string { return 'கடவுச்சொல்'; }
   override get enterPassword(): string { return 'கடவுச்சொல்லை உள்ளிடவும்'; }
   override get enterPasswordMin6(): string { return 'குறைந்தது 6 எழுத்துகள் உள்ளிடவும்'; }
+  override get showPassword(): string { return 'கடவுச்சொல்லைக் காட்டு'; }
+  override get hidePassword(): string { return 'கடவுச்சொல்லை மறை'; }
   override get nickname(): string { return 'புனைப்பெயர்'; }
   override get enterNicknameHint(): string { return 'உங்கள் புனைப்பெயரை உள்ளிடவும்'; }
   override get orContinueWith(): string { return 'அல்லது'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get roleplayHint(): string { return '💬 இப்படிச் சொல்லிப் பாருங்கள்:'; }
   override get typeMessageHint(): string { return 'செய்தியை எழுதுங்கள்...'; }
   override get listeningStatus(): string { return 'கேட்கிறது...'; }
+  override get send(): string { return 'அனுப்பு'; }
+  override get speak(): string { return 'பேசு'; }
+  override get stopListening(): string { return 'கேட்பதை நிறுத்து'; }
+  override get listen(): string { return 'கேள்'; }
+  override get stopPlayback(): string { return 'நிறுத்து'; }
+  override get help(): string { return 'உதவி'; }
   override get correctionSoft(): string { return 'திருத்தம்: மென்மை'; }
   override get correctionMedium(): string { return 'திருத்தம்: நடுத்தரம்'; }
   override get correctionHard(): string { return 'திருத்தம்: கடுமை'; }

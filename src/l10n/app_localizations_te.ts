@@ -41,6 +41,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get password(): string { return 'పాస్వర్డ్'; }
   override get enterPassword(): string { return 'పాస్\u200cవర్డ్ నమోదు చేయండి'; }
   override get enterPasswordMin6(): string { return 'కనీసం 6 అక్షరాలు నమోదు చేయండి'; }
+  override get showPassword(): string { return 'పాస్\u200cవర్డ్ చూపించు'; }
+  override get hidePassword(): string { return 'పాస్\u200cవర్డ్ దాచు'; }
   override get nickname(): string { return 'మారుపేరు'; }
   override get enterNicknameHint(): string { return 'మీ మారుపేరును నమోదు చేయండి'; }
   override get orContinueWith(): string { return 'లేదా'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get roleplayHint(): string { return '💬 ఇలా చెప్పి చూడండి:'; }
   override get typeMessageHint(): string { return 'సందేశం రాయండి...'; }
   override get listeningStatus(): string { return 'వింటోంది...'; }
+  override get send(): string { return 'పంపు'; }
+  override get speak(): string { return 'మాట్లాడు'; }
+  override get stopListening(): string { return 'వినడం ఆపు'; }
+  override get listen(): string { return 'విను'; }
+  override get stopPlayback(): string { return 'ఆపు'; }
+  override get help(): string { return 'సహాయం'; }
   override get correctionSoft(): string { return 'సరిదిద్దడం: సాఫ్ట్'; }
   override get correctionMedium(): string { return 'సరిదిద్దడం: మీడియం'; }
   override get correctionHard(): string { return 'సరిదిద్దడం: హార్డ్'; }

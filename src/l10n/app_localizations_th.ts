@@ -41,6 +41,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get password(): string { return 'รหัสผ่าน'; }
   override get enterPassword(): string { return 'ใส่รหัสผ่าน'; }
   override get enterPasswordMin6(): string { return 'ใส่อย่างน้อย 6 ตัวอักษร'; }
+  override get showPassword(): string { return 'แสดงรหัสผ่าน'; }
+  override get hidePassword(): string { return 'ซ่อนรหัสผ่าน'; }
   override get nickname(): string { return 'ชื่อเล่น'; }
   override get enterNicknameHint(): string { return 'ใส่ชื่อเล่นของคุณ'; }
   override get orContinueWith(): string { return 'หรือ'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get roleplayHint(): string { return '💬 ลองพูดว่า:'; }
   override get typeMessageHint(): string { return 'พิมพ์ข้อความ...'; }
   override get listeningStatus(): string { return 'กำลังฟัง...'; }
+  override get send(): string { return 'ส่ง'; }
+  override get speak(): string { return 'พูด'; }
+  override get stopListening(): string { return 'หยุดฟัง'; }
+  override get listen(): string { return 'ฟัง'; }
+  override get stopPlayback(): string { return 'หยุด'; }
+  override get help(): string { return 'ความช่วยเหลือ'; }
   override get correctionSoft(): string { return 'การแก้ไข: เบา'; }
   override get correctionMedium(): string { return 'การแก้ไข: ปานกลาง'; }
   override get correctionHard(): string { return 'การแก้ไข: เข้มงวด'; }

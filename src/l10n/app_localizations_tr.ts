@@ -41,6 +41,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get password(): string { return 'Sifre'; }
   override get enterPassword(): string { return 'Sifrenizi girin'; }
   override get enterPasswordMin6(): string { return 'En az 6 karakter girin'; }
+  override get showPassword(): string { return 'Sifreyi goster'; }
+  override get hidePassword(): string { return 'Sifreyi gizle'; }
   override get nickname(): string { return 'Takma Ad'; }
   override get enterNicknameHint(): string { return 'Takma adinizi girin'; }
   override get orContinueWith(): string { return 'Veya'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Sunu soylemeyi deneyin:'; }
   override get typeMessageHint(): string { return 'Bir mesaj yazin...'; }
   override get listeningStatus(): string { return 'Dinleniyor...'; }
+  override get send(): string { return 'Gonder'; }
+  override get speak(): string { return 'Konus'; }
+  override get stopListening(): string { return 'Dinlemeyi durdur'; }
+  override get listen(): string { return 'Dinle'; }
+  override get stopPlayback(): string { return 'Durdur'; }
+  override get help(): string { return 'Yardim'; }
   override get correctionSoft(): string { return 'Duzeltme: Hafif'; }
   override get correctionMedium(): string { return 'Duzeltme: Orta'; }
   override get correctionHard(): string { return 'Duzeltme: Siki'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get password(): string { return 'Пароль'; }
   override get enterPassword(): string { return 'Введіть пароль'; }
   override get enterPasswordMin6(): string { return 'Введіть щонайменше 6 символів'; }
+  override get showPassword(): string { return 'Показати пароль'; }
+  override get hidePassword(): string { return 'Сховати пароль'; }
   override get nickname(): string { return 'Нікнейм'; }
   override get enterNicknameHint(): string { return 'Введіть ваш нікнейм'; }
   override get orContinueWith(): string { return 'Або'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Спробуй сказати:'; }
   override get typeMessageHint(): string { return 'Введіть повідомлення...'; }
   override get listeningStatus(): string { return 'Слухаю...'; }
+  override get send(): string { return 'Надіслати'; }
+  override get speak(): string { return 'Говорити'; }
+  override get stopListening(): string { return 'Припинити слухати'; }
+  override get listen(): string { return 'Прослухати'; }
+  override get stopPlayback(): string { return 'Зупинити'; }
+  override get help(): string { return 'Допомога'; }
   override get correctionSoft(): string { return "Корекція: М'яка"; }
   override get correctionMedium(): string { return 'Корекція: Середня'; }
   override get correctionHard(): string { return 'Корекція: Сувора'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get password(): string { return 'Mat khau'; }
   override get enterPassword(): string { return 'Nhap mat khau'; }
   override get enterPasswordMin6(): string { return 'Nhap it nhat 6 ky tu'; }
+  override get showPassword(): string { return 'Hien mat khau'; }
+  override get hidePassword(): string { return 'An mat khau'; }
   override get nickname(): string { return 'Biet danh'; }
   override get enterNicknameHint(): string { return 'Nhap biet danh cua ban'; }
   override get orContinueWith(): string { return 'Hoac'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get roleplayHint(): string { return '💬 Thu noi:'; }
   override get typeMessageHint(): string { return 'Nhap tin nhan...'; }
   override get listeningStatus(): string { return 'Dang nghe...'; }
+  override get send(): string { return 'Gui'; }
+  override get speak(): string { return 'Noi'; }
+  override get stopListening(): string { return 'Dung nghe'; }
+  override get listen(): string { return 'Nghe'; }
+  override get stopPlayback(): string { return 'Dung'; }
+  override get help(): string { return 'Tro giup'; }
   override get correctionSoft(): string { return 'Sua loi: Nhe'; }
   override get correctionMedium(): string { return 'Sua loi: Vua'; }
   override get correctionHard(): string { return 'Sua loi: Manh'; }

@@ -41,6 +41,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get password(): string { return '密码'; }
   override get enterPassword(): string { return '请输入密码'; }
   override get enterPasswordMin6(): string { return '至少 6 位'; }
+  override get showPassword(): string { return '显示密码'; }
+  override get hidePassword(): string { return '隐藏密码'; }
   override get nickname(): string { return '昵称'; }
   override get enterNicknameHint(): string { return '请输入昵称'; }
   override get orContinueWith(): string { return '或'; }
@@ -421,6 +423,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get roleplayHint(): string { return '💬 试着说：'; }
   override get typeMessageHint(): string { return '输入消息...'; }
   override get listeningStatus(): string { return '正在聆听...'; }
+  override get send(): string { return '发送'; }
+  override get speak(): string { return '说话'; }
+  override get stopListening(): string { return '停止聆听'; }
+  override get listen(): string { return '收听'; }
+  override get stopPlayback(): string { return '停止'; }
+  override get help(): string { return '帮助'; }
   override get correctionSoft(): string { return '纠正：轻度'; }
   override get correctionMedium(): string { return '纠正：中度'; }
   override get correctionHard(): string { return '纠正：严格'; }
@@ -532,6 +540,8 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get email(): string { return '電子郵件'; }
   override get password(): string { return '密碼'; }
   override get enterPassword(): string { return '請輸入密碼'; }
+  override get showPassword(): string { return '顯示密碼'; }
+  override get hidePassword(): string { return '隱藏密碼'; }
   override get nickname(): string { return '暱稱'; }
   override get enterNicknameHint(): string { return '請輸入暱稱'; }
   override get continueWithGoogle(): string { return '使用 Google 登入'; }
@@ -831,6 +841,11 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get roleplayHint(): string { return '💬 試著說：'; }
   override get typeMessageHint(): string { return '輸入訊息...'; }
   override get listeningStatus(): string { return '正在聆聽...'; }
+  override get send(): string { return '傳送'; }
+  override get speak(): string { return '說話'; }
+  override get stopListening(): string { return '停止聆聽'; }
+  override get listen(): string { return '收聽'; }
+  override get help(): string { return '說明'; }
   override get correctionSoft(): string { return '糾正：輕度'; }
   override get correctionMedium(): string { return '糾正：中度'; }
   override get correctionHard(): string { return '糾正：嚴格'; }
@@ -929,6 +944,8 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get email(): string { return '電郵'; }
   override get password(): string { return '密碼'; }
   override get enterPassword(): string { return '請輸入密碼'; }
+  override get showPassword(): string { return '顯示密碼'; }
+  override get hidePassword(): string { return '隱藏密碼'; }
   override get nickname(): string { return '暱稱'; }
   override get enterNicknameHint(): string { return '請輸入暱稱'; }
   override get continueWithGoogle(): string { return '使用 Google 登入'; }
@@ -1233,6 +1250,11 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get roleplayHint(): string { return '💬 試下講：'; }
   override get typeMessageHint(): string { return '輸入訊息...'; }
   override get listeningStatus(): string { return '聽緊...'; }
+  override get send(): string { return '傳送'; }
+  override get speak(): string { return '說話'; }
+  override get stopListening(): string { return '停止聆聽'; }
+  override get listen(): string { return '收聽'; }
+  override get help(): string { return '說明'; }
   override get correctionSoft(): string { return '糾正：輕度'; }
   override get correctionMedium(): string { return '糾正：中度'; }
   override get correctionHard(): string { return '糾正：嚴格'; }

@@ -22,7 +22,7 @@ import { AppLocalizationsId, keysStillInEnglish as idStillInEnglish } from './ap
 import { AppLocalizationsIt, keysStillInEnglish as itStillInEnglish } from './app_localizations_it';
 import { AppLocalizationsJa, keysStillInEnglish as jaStillInEnglish } from './app_localizations_ja';
 import { AppLocalizationsKo, keysStillInEnglish as koStillInEnglish } from './app_localizations_ko';
-import { type CatalogueCheckOptions, checkCatalogue, readMessage, textMessageKeys } from './catalogue_checks';
+import { type CatalogueCheckOptions, checkCatalogue, formattingMessageArguments, readMessage, textMessageKeys } from './catalogue_checks';
 
 interface CatalogueEntry extends CatalogueCheckOptions {
   readonly code: string;
@@ -149,6 +149,12 @@ describe('the English catalogue', () => {
     expect(built).toEqual([...writingPromptKeys]);
     expect(writingPromptByKey(english, 'placeholderLunch3')).toBe('Taking a quick break?');
     expect(writingPromptByKey(english, 'placeholderLateNight2')).toBe("Can't sleep?");
+  });
+
+  it('has every message listed for the shared checks, so that none escapes them', () => {
+    const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
+    const listed = [...textMessageKeys, ...Object.keys(formattingMessageArguments)];
+    expect([...listed].sort()).toEqual([...members].sort());
   });
 
   it('starts and ends no text with a line break', () => {

@@ -106,7 +106,7 @@ const catalogues: readonly Conventions[] = [
     stillInEnglish: daStillInEnglish,
     sameAsEnglish: [
       'diary', 'emailHint', 'tagsHint', 'themeNoir', 'themeCitrus', 'themeIndigo', 'categoryHobby', 'original',
-      'speedNormal', 'version', 'nextReviewSuffix', 'shareCardUserSuffix', 'diarySuffix',
+      'speedNormal', 'version', 'nextReviewSuffix', 'shareCardUserSuffix', 'diarySuffix', 'send', 'stopPlayback',
     ],
     contains: [
       ['studySetDetail', 'studiesæt'], ['studySets', 'studiesæt'], ['myStudyLog', 'studielog'],

@@ -130,7 +130,7 @@ const finished: readonly FinishedCatalogue[] = [
     make: () => new AppLocalizationsNo(),
     stillInEnglish: noStillInEnglish,
     sameAsEnglish: [
-      'categoryHobby', 'emailHint', 'nextReviewSuffix', 'original', 'shareCardUserSuffix', 'speedNormal',
+      'categoryHobby', 'emailHint', 'nextReviewSuffix', 'original', 'send', 'shareCardUserSuffix', 'speedNormal',
       'themeIndigo', 'themeKraft', 'themeMauve', 'themeNoir', 'themeRose',
     ],
     conventions: [noUnicodeEllipsis, noEnglishStudySet, noCurlyQuotes],

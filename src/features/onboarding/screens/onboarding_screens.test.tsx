@@ -6,7 +6,8 @@ import { resetAppliedTheme } from '../../../app/theme/apply_theme';
 import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { SignupData, signupDataProvider } from '../../../shared/providers/auth_providers';
-import { appLocalizationsProvider } from '../../../shared/providers/locale_provider';
+import { appLocale } from '../../../l10n/app_locale';
+import { appLocalizationsProvider, LocaleNotifier } from '../../../shared/providers/locale_provider';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
 import { nicknameMessages } from '../logic/onboarding_rules';
 import { OnboardingNotifier } from '../providers/onboarding_notifier';
@@ -163,6 +164,18 @@ describe('sign-in page', () => {
     expect(currentSnackBar()?.message).toMatch(/^로그인에 실패했습니다: /);
     expect(screen.getByLabelText<HTMLInputElement>('Email', { selector: 'input' }).value).toBe('nobody@example.com');
     expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(false);
+  });
+
+  it("names the password eye in the phone's language, for what a tap on it will do", async () => {
+    await startApp('/login', async (app) => {
+      await LocaleNotifier.of(app.store).setLocale(appLocale('ja'));
+    });
+    const password = await screen.findByLabelText<HTMLInputElement>('パスワード', { selector: 'input' });
+    expect(password.type).toBe('password');
+    fireEvent.click(screen.getByRole('button', { name: 'パスワードを表示' }));
+    expect(password.type).toBe('text');
+    fireEvent.click(screen.getByRole('button', { name: 'パスワードを隠す' }));
+    expect(password.type).toBe('password');
   });
 });
 

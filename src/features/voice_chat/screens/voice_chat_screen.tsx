@@ -160,7 +160,7 @@ export function VoiceChatScreen({ mode, id }: VoiceChatScreenProps) {
           send();
         }}
       >
-        <button type="button" className={styles.iconButton} aria-label="Help" onClick={() => setHelpOpen(true)}>
+        <button type="button" className={styles.iconButton} aria-label={l10n.help} onClick={() => setHelpOpen(true)}>
           <CircleHelp size={22} />
         </button>
         <input
@@ -173,14 +173,14 @@ export function VoiceChatScreen({ mode, id }: VoiceChatScreenProps) {
           onChange={(event) => session.setDraft(event.target.value)}
         />
         {hasText || !canListen ? (
-          <button type="submit" className={styles.roundButton} aria-label="Send" disabled={!hasText}>
+          <button type="submit" className={styles.roundButton} aria-label={l10n.send} disabled={!hasText}>
             <SendHorizontal size={20} />
           </button>
         ) : (
           <button
             type="button"
             className={`${styles.roundButton} ${state.isListening ? styles.roundButtonListening : ''}`}
-            aria-label={state.isListening ? 'Stop listening' : 'Speak'}
+            aria-label={state.isListening ? l10n.stopListening : l10n.speak}
             aria-pressed={state.isListening}
             onClick={() => void session.toggleListening()}
           >
@@ -246,7 +246,7 @@ function HelpSheet({ open, onClose, onChoose }: { open: boolean; onClose: () => 
         <Drawer.Overlay className="sheet-overlay" />
         <Drawer.Content className={`sheet-content ${styles.sheet}`} aria-describedby={undefined}>
           <div className="sheet-handle" />
-          <Drawer.Title className={styles.sheetTitle}>Help</Drawer.Title>
+          <Drawer.Title className={styles.sheetTitle}>{l10n.help}</Drawer.Title>
           <ul className={styles.helpList}>
             {helpOptions.map((option) => {
               const Icon = helpIcons[option.icon];

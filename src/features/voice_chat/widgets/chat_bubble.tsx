@@ -82,7 +82,7 @@ export function ChatMessageBubble({ message, isLoading = false, isPlaying = fals
             <button
               type="button"
               className={styles.action}
-              aria-label={isPlaying ? 'Stop' : 'Listen'}
+              aria-label={isPlaying ? l10n.stopPlayback : l10n.listen}
               aria-pressed={isPlaying}
               onClick={() => onPlayTts?.()}
             >
