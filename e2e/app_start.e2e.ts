@@ -24,4 +24,21 @@ describe('opening the app', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('shows why when the stored data cannot be opened, after the welcome page drew without waiting for it', async () => {
+    const { page, context } = await openPhonePage(browser, inject('baseUrl'));
+    // Data left by a newer version of the app, made before the app's own code runs.
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('newer-data-made')) {
+        sessionStorage.setItem('newer-data-made', '1');
+        indexedDB.open('tavelo-documents', 99).onsuccess = (event) => (event.target as IDBOpenDBRequest).result.close();
+      }
+    });
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toMatch(/newer version of Tavelo/);
+    expect(await page.getByRole('button', { name: 'Retry' }).isVisible()).toBe(true);
+    await context.close();
+  });
 });

@@ -22,24 +22,36 @@ export async function boot(container: HTMLElement, platform: Promise<Platform>):
     reportFatal(crashReporter(), error, `${reason}${info.componentStack ? `\n${info.componentStack}` : ''}`);
   };
 
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: onRenderError('uncaught render error'),
     onCaughtError: onRenderError('render error'),
     onRecoverableError: (error) => console.warn('[React] Recovered from:', error),
-  }).render(
-    <StrictMode>
-      <AppStoreProvider>
-        {result.ok ? (
-          <TaveloApp />
-        ) : (
-          // A start that failed is tried again from the beginning: the page is loaded anew.
+  });
+  // A start that failed is tried again from the beginning: the page is loaded anew.
+  const showFailure = (error: unknown) =>
+    root.render(
+      <StrictMode>
+        <AppStoreProvider>
           <L10nProvider l10n={appStore.get(appLocalizationsProvider)}>
-            <BackendStartFailure error={result.error} retry={() => Promise.resolve(window.location.reload())} />
+            <BackendStartFailure error={error} retry={() => Promise.resolve(window.location.reload())} />
           </L10nProvider>
-        )}
-      </AppStoreProvider>
-    </StrictMode>,
-  );
+        </AppStoreProvider>
+      </StrictMode>,
+    );
+  if (!result.ok) {
+    showFailure(result.error);
+  } else {
+    root.render(
+      <StrictMode>
+        <AppStoreProvider>
+          <TaveloApp />
+        </AppStoreProvider>
+      </StrictMode>,
+    );
+    // The stored data opens beside the first frame; data that cannot be opened shows why instead
+    // of screens that look fine and save nothing.
+    result.platform.storageReady?.catch(showFailure);
+  }
 
   // Work that can wait (the embedded backend's own server work) starts a moment after the first
   // frame is up and its fonts have arrived.

@@ -57,14 +57,27 @@ let appPlatform: Promise<Platform> | null = null;
 
 /**
  * Builds the platform once per run; later calls get the same one. Rejects with a
- * `BackendStartError` when the backend cannot start; calling it again then retries.
+ * `BackendStartError` when the backend cannot start, or its `storageReady` does when the stored
+ * data cannot be opened; calling it again then retries.
  */
 export function createAppPlatform(): Promise<Platform> {
-  appPlatform ??= startPlatform(configuredBackend()).catch((error: unknown) => {
-    // A failed start may be retried.
-    appPlatform = null;
-    throw startFailure(error);
-  });
+  appPlatform ??= startPlatform(configuredBackend()).then(
+    (platform) => {
+      if (!platform.storageReady) return platform;
+      const storageReady = platform.storageReady.catch((error: unknown) => {
+        // A failed start may be retried.
+        appPlatform = null;
+        throw startFailure(error);
+      });
+      storageReady.catch(() => undefined);
+      return { ...platform, storageReady };
+    },
+    (error: unknown) => {
+      // A failed start may be retried.
+      appPlatform = null;
+      throw startFailure(error);
+    },
+  );
   return appPlatform;
 }
 

@@ -122,7 +122,12 @@ export async function createEmbeddedPlatform(
     persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
     reportDamage: (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored document data' }),
   });
-  await Promise.all([auth.open(), database.open()]);
+  // In the browser the stored accounts and documents load beside the app's start: reads wait for
+  // them, and a device with no session is known to be signed out at once. `storageReady` tells
+  // whether they could be opened. In memory (tests) they are open before the platform is handed out.
+  const storageReady = Promise.all([auth.open(), database.open()]).then(() => undefined);
+  if (browser) storageReady.catch(() => undefined);
+  else await storageReady;
   const getUid = () => auth.currentUser?.uid ?? null;
   const admin = database.admin();
 
@@ -219,6 +224,7 @@ export async function createEmbeddedPlatform(
     imageCache: browser && typeof Image !== 'undefined' ? new BrowserImageCache() : new RecordingImageCache(),
     clock,
     random,
+    storageReady,
     ...options.overrides,
   };
 

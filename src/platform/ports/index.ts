@@ -48,4 +48,10 @@ export interface Platform {
   readonly imageCache: ImageCache;
   readonly clock: Clock;
   readonly random: RandomSource;
+  /**
+   * Settles once the backend's stored data is open, rejecting when it cannot be (the app then
+   * shows why, with a retry). Reads wait for it by themselves; absent where the data is open
+   * before the platform is handed out.
+   */
+  readonly storageReady?: Promise<void>;
 }

@@ -27,7 +27,8 @@ export type FontStylesheets = Readonly<Record<string, () => Promise<unknown>>>;
 
 /** The regular style of each family, from the self-hosted font packages the app ships. */
 export const bundledFontStylesheets: FontStylesheets = {
-  Lora: () => import('@fontsource/lora/400.css'),
+  // Declared by the page's first stylesheet (src/app/theme/first_frame_fonts.css).
+  Lora: () => Promise.resolve(),
   'Nanum Myeongjo': () => import('@fontsource/nanum-myeongjo/400.css'),
   'Noto Serif JP': () => import('@fontsource/noto-serif-jp/400.css'),
   'Noto Serif SC': () => import('@fontsource/noto-serif-sc/400.css'),

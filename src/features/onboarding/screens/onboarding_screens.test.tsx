@@ -160,8 +160,8 @@ describe('sign-in page', () => {
     expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(true);
     expect(screen.getByRole('button', { name: /Continue with Facebook/ }).hasAttribute('disabled')).toBe(true);
     await act(() => app.backend.settle());
-    await screen.findByRole('button', { name: 'Login' });
-    expect(currentSnackBar()?.message).toMatch(/^로그인에 실패했습니다: /);
+    // The refusal comes after a full password hash, which may outlast the backend's own work.
+    await waitFor(() => expect(currentSnackBar()?.message).toMatch(/^로그인에 실패했습니다: /));
     expect(screen.getByLabelText<HTMLInputElement>('Email', { selector: 'input' }).value).toBe('nobody@example.com');
     expect(screen.getByRole('button', { name: /Continue with Google/ }).hasAttribute('disabled')).toBe(false);
   });

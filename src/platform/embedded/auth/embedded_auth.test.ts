@@ -157,6 +157,40 @@ describe('EmbeddedAuth', () => {
     await restarted.signInWithEmailAndPassword('reset@example.com', 'new-secret');
   });
 
+  it('tells a device without a session that nobody is signed in before the stored accounts load; a kept session waits for them', async () => {
+    const world = makeWorld();
+    await world.newAuth().createUserWithEmailAndPassword('kept@example.com', 'secret-1');
+    const session = world.session.getItem('tavelo.embeddedAuth.session');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const load = world.accounts.load.bind(world.accounts);
+    vi.spyOn(world.accounts, 'load').mockImplementation(() => gate.then(load));
+
+    // Another device over the same accounts, holding no session of its own.
+    const { clock, tokens, controls, accounts } = world;
+    const other = new EmbeddedAuth({ clock, tokens, controls, accounts, session: new MemoryStringStorage(), passwordIterations });
+    const signedOut: (string | null)[] = [];
+    other.onAuthStateChanged((next) => signedOut.push(next?.uid ?? null));
+    await flushMicrotasks();
+    expect(signedOut).toEqual([null]);
+
+    expect(session).not.toBeNull();
+    const restored: (string | null)[] = [];
+    const auth = world.newAuth();
+    auth.onAuthStateChanged((next) => restored.push(next?.uid ?? null));
+    await flushMicrotasks();
+    expect(restored).toEqual([]);
+    release();
+    await auth.open();
+    await flushMicrotasks();
+    expect(restored).toEqual([auth.currentUser?.uid]);
+    expect(restored[0]).toBeTruthy();
+    // The other device's listener heard nothing more once its accounts loaded: it was right all along.
+    await other.open();
+    await flushMicrotasks();
+    expect(signedOut).toEqual([null]);
+  });
+
   it('signs a disabled account out at once, and a restart keeps it out', async () => {
     const world = makeWorld();
     const auth = world.newAuth();

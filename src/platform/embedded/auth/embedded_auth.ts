@@ -151,6 +151,9 @@ export class EmbeddedAuth implements AuthClient {
       },
     };
     this.listeners.add(entry);
+    // A device that holds no session token has nobody signed in, whatever the accounts hold:
+    // that answer needs no wait for them (the welcome page draws while they load).
+    if (!this.isOpen && this.session.getItem(sessionKey) === null) queueMicrotask(() => entry.notify(null));
     // Accounts that cannot be loaded leave nobody signed in rather than no answer at all.
     this.open().then(
       () => queueMicrotask(() => entry.notify(this.user)),

@@ -31,7 +31,9 @@ export class BrowserFontLoader implements FontLoader {
     // been asked for, so the loads asked for here are waited for by themselves too. A failed
     // load is reported by its own `load`; here it only counts as finished.
     await Promise.allSettled([...this.pending]);
-    await this.fonts?.ready;
+    // With nothing left loading there is nothing to wait for; the page's own "ready" would also
+    // wait for the next layout, a frame later.
+    if (this.fonts && this.fonts.status !== 'loaded') await this.fonts.ready;
   }
 }
 

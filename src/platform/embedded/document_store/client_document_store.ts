@@ -99,6 +99,12 @@ function documentPathOf(path: string): string {
   return segments.join('/');
 }
 
+/** Why a read could not wait for the stored documents: they could not be loaded. */
+function loadFailure(error: unknown): DocumentStoreError {
+  if (error instanceof DocumentStoreError) return error;
+  return new DocumentStoreError('unavailable', `The stored documents could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+}
+
 /** The app's (or the backend's) view of the database, as the `DocumentStore` port. */
 export class ClientDocumentStore implements DocumentStore {
   constructor(
@@ -120,6 +126,7 @@ export class ClientDocumentStore implements DocumentStore {
   }
 
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
+    if (!this.engine.loaded) await this.engine.open();
     let retrying = false;
     try {
       for (let attempt = 1; ; attempt++) {
@@ -157,6 +164,41 @@ export class ClientDocumentStore implements DocumentStore {
   private deliverDenied(onError: ((error: DocumentStoreError) => void) | undefined): void {
     if (onError) onError(permissionDenied());
     else console.error('Uncaught error in snapshot listener: permission-denied');
+  }
+
+  /**
+   * Runs a read of what is in memory: at once when the stored documents have been loaded, else
+   * once they are (the database opens beside the app's start), so no read sees an empty store.
+   */
+  afterLoad<T>(read: () => T): Promise<T> {
+    if (!this.engine.loaded) return this.engine.open().then(read, (error: unknown) => Promise.reject(loadFailure(error)));
+    try {
+      return Promise.resolve(read());
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  /** A listener started only once the stored documents have been loaded; a failed load is its error. */
+  private listenAfterLoad(start: () => Unsubscribe, onError: ((error: DocumentStoreError) => void) | undefined): Unsubscribe {
+    if (this.engine.loaded) return start();
+    let stop: Unsubscribe | null = null;
+    let ended = false;
+    this.engine.open().then(
+      () => {
+        if (!ended) stop = start();
+      },
+      (error: unknown) => {
+        if (ended) return;
+        const failure = loadFailure(error);
+        if (onError) onError(failure);
+        else console.error(`Uncaught error in snapshot listener: ${failure.toString()}`);
+      },
+    );
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }
 
   /** A document read under the access rules, with the version a transaction needs. */
@@ -210,6 +252,14 @@ export class ClientDocumentStore implements DocumentStore {
   }
 
   listenQuery(
+    spec: QuerySpec,
+    next: (snapshot: QuerySnapshot) => void,
+    onError: ((error: DocumentStoreError) => void) | undefined,
+  ): Unsubscribe {
+    return this.listenAfterLoad(() => this.startQueryListener(spec, next, onError), onError);
+  }
+
+  private startQueryListener(
     spec: QuerySpec,
     next: (snapshot: QuerySnapshot) => void,
     onError: ((error: DocumentStoreError) => void) | undefined,
@@ -302,6 +352,14 @@ export class ClientDocumentStore implements DocumentStore {
     next: (snapshot: DocumentSnapshot) => void,
     onError: ((error: DocumentStoreError) => void) | undefined,
   ): Unsubscribe {
+    return this.listenAfterLoad(() => this.startDocumentListener(path, next, onError), onError);
+  }
+
+  private startDocumentListener(
+    path: string,
+    next: (snapshot: DocumentSnapshot) => void,
+    onError: ((error: DocumentStoreError) => void) | undefined,
+  ): Unsubscribe {
     let stopped = false;
     const end = (): void => {
       stopped = true;
@@ -373,11 +431,7 @@ class EmbeddedQuery implements Query {
   }
 
   get(): Promise<QuerySnapshot> {
-    try {
-      return Promise.resolve(this.store.runQuery(this.spec));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    return this.store.afterLoad(() => this.store.runQuery(this.spec));
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (error: DocumentStoreError) => void): Unsubscribe {
@@ -434,11 +488,7 @@ class EmbeddedDocumentRef implements DocumentRef {
   }
 
   get(): Promise<DocumentSnapshot> {
-    try {
-      return Promise.resolve(this.store.readDocument(this.path).snapshot);
-    } catch (error) {
-      return reject(error);
-    }
+    return this.store.afterLoad(() => this.store.readDocument(this.path).snapshot);
   }
 
   set(data: DocumentData, options?: SetOptions): Promise<void> {

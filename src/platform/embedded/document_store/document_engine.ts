@@ -128,12 +128,18 @@ export class DocumentEngine {
   private opening: Promise<PersistenceConnection> | null = null;
   private closedBy: DocumentStoreError | null = null;
   private syncQueued = false;
+  private loadedFlag = false;
 
   constructor(
     private readonly clock: Clock,
     private readonly persistence: DocumentPersistence,
     private readonly reportDamage: DamageReporter = () => undefined,
   ) {}
+
+  /** Whether what the persistence holds has been read into memory (reads before that wait for `open()`). */
+  get loaded(): boolean {
+    return this.loadedFlag;
+  }
 
   /** Connects to the persistence and reads what it holds into memory (once). */
   open(): Promise<void> {
@@ -150,6 +156,7 @@ export class DocumentEngine {
       });
       const stored = await connection.load();
       this.applyEverything(stored.documents, stored.sequence, false);
+      this.loadedFlag = true;
       return connection;
     })();
     this.opening.catch(() => {

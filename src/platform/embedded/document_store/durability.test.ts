@@ -113,6 +113,69 @@ function flakyPersistence(inner: DocumentPersistence, error: () => Error) {
   return { persistence, state };
 }
 
+describe('reads asked for before the stored documents are loaded', () => {
+  /** The persistence of `inner`, whose connection waits for `release()` (a slow browser database). */
+  function slowed(inner: DocumentPersistence, fail?: Error) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const persistence: DocumentPersistence = {
+      connect: async (events) => {
+        await gate;
+        if (fail) throw fail;
+        return inner.connect(events);
+      },
+    };
+    return { persistence, release };
+  }
+
+  it('answer with the stored documents once they are loaded, never from an empty store', async () => {
+    const inner = memoryPersistence();
+    const first = await openDatabase(inner);
+    await first.admin().doc('logs/a').set({ n: 1 });
+    const { persistence, release } = slowed(inner);
+    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence });
+    opened.push(db);
+    const store = db.admin();
+
+    const live = new SnapshotRecorder<QuerySnapshot>();
+    const stop = store.collection('logs').onSnapshot(live.next, live.error);
+    const liveDoc = new SnapshotRecorder<DocumentSnapshot>();
+    const stopDoc = store.doc('logs/a').onSnapshot(liveDoc.next, liveDoc.error);
+    const stopped = store.collection('logs').onSnapshot(() => {
+      throw new Error('a listener ended before the load must hear nothing');
+    });
+    stopped();
+    const read = store.doc('logs/a').get();
+    const query = store.collection('logs').get();
+    const counted = store.runTransaction(async (transaction) => (await transaction.get(store.doc('logs/a'))).get('n') as number);
+    release();
+
+    expect((await read).get('n')).toBe(1);
+    expect((await query).size).toBe(1);
+    expect(await counted).toBe(1);
+    expect((await live.take()).size).toBe(1);
+    expect((await liveDoc.take()).get('n')).toBe(1);
+    stop();
+    stopDoc();
+  });
+
+  it('fail with the load when the stored documents cannot be opened', async () => {
+    const { persistence, release } = slowed(memoryPersistence(), new Error('storage refused'));
+    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence });
+    const store = db.admin();
+    const live = new SnapshotRecorder<QuerySnapshot>();
+    store.collection('logs').onSnapshot(live.next, live.error);
+    const read = store.doc('logs/a').get();
+    release();
+    const failure = (await read.catch((error: unknown) => error)) as DocumentStoreError;
+    expect(failure.code).toBe('unavailable');
+    expect(failure.message).toContain('storage refused');
+    await eventually(() => Promise.resolve(live.errors.length === 1));
+    expect(live.errors[0]?.code).toBe('unavailable');
+    expect(live.count).toBe(0);
+  });
+});
+
 describe('a save that fails', () => {
   it.each([
     { name: 'a full disk', error: () => new DOMException('The quota has been exceeded.', 'QuotaExceededError'), code: 'resource-exhausted' },

@@ -1,0 +1,10 @@
+/**
+ * Starts the app's backend as soon as this module is evaluated. The entry imports it before the
+ * app's own code, so the backend's chunk is fetched while that code is evaluated; start-up takes
+ * the outcome (a failed start is shown there, with a retry).
+ */
+import { createAppPlatform } from './index';
+import type { Platform } from './ports';
+
+export const appPlatformStarting: Promise<Platform> = createAppPlatform();
+appPlatformStarting.catch(() => undefined);
