@@ -68,28 +68,50 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+/** What the page says on its console once both moments are recorded. */
+const measuredSignal = 'bench:measured';
+
 /**
- * Marks "bench:first-frame" at the first animation frame after React's first commit: the root
- * holds rendered content and the splash (the element marked aria-busy) is gone.
+ * Marks "bench:first-frame" at the first animation frame after React's first commit (the root
+ * holds rendered content and the splash, the element marked aria-busy, is gone), and says
+ * `measuredSignal` on the console once that and the first contentful paint are both recorded.
+ * The harness waits for that message rather than polling the page, because Playwright's polling
+ * evaluates its own script in the page, on the main thread, in the middle of the start-up.
  */
-function watchFirstFrame(): void {
+function watchFirstFrame(signal: string): void {
+  let painted = false;
+  let framed = false;
+  const tell = () => {
+    if (painted && framed) console.debug(signal);
+  };
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    painted = true;
+    tell();
+  }).observe({ type: 'paint', buffered: true });
   const check = (observer: MutationObserver) => {
     const root = document.getElementById('root');
     if (!root || root.childElementCount === 0 || root.querySelector(':scope > [aria-busy="true"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => performance.mark('bench:first-frame'));
+    requestAnimationFrame(() => {
+      performance.mark('bench:first-frame');
+      framed = true;
+      tell();
+    });
   };
   const observer = new MutationObserver(() => check(observer));
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Resolves when the page has recorded its first contentful paint and first frame. */
+function measured(page: Page): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (message) => message.text() === measuredSignal, timeout: 60_000 });
+}
+
 /** The paint times, and the gzipped size of the scripts the page fetched before its first frame. */
-async function measure(page: Page, site: Site): Promise<Figures> {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0 && performance.getEntriesByName('bench:first-frame').length > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
+async function measure(page: Page, site: Site, ready: Promise<unknown>): Promise<Figures> {
+  await ready;
   const { fcp, firstFrame, scripts } = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const fcpAt = paint ? paint.startTime : Number.NaN;
@@ -107,7 +129,7 @@ async function measure(page: Page, site: Site): Promise<Figures> {
 
 async function openSlowPage(): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(watchFirstFrame);
+  await context.addInitScript(watchFirstFrame, measuredSignal);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -116,8 +138,9 @@ async function openSlowPage(): Promise<{ page: Page; close: () => Promise<void> 
 
 async function coldLoad(site: Site, path = '/'): Promise<Figures> {
   const { page, close } = await openSlowPage();
-  await page.goto(new URL(path, site.url).toString());
-  const figures = await measure(page, site);
+  const ready = measured(page);
+  await page.goto(new URL(path, site.url).toString(), { waitUntil: 'commit' });
+  const figures = await measure(page, site, ready);
   await close();
   return figures;
 }
@@ -136,8 +159,9 @@ async function signedInLoad(site: Site): Promise<Figures> {
     await control.signIn('bench@example.com', 'bench-password');
   });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
-  await page.reload();
-  const figures = await measure(page, site);
+  const ready = measured(page);
+  await page.reload({ waitUntil: 'commit' });
+  const figures = await measure(page, site, ready);
   await close();
   return figures;
 }
