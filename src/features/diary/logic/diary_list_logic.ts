@@ -19,9 +19,23 @@ export function filterLogs<T extends FilterableLog>(logs: readonly T[], query: s
   const q = query.toLowerCase();
   const key = category === 'all' ? null : categoryKeyOf(category);
   return logs.filter((log) => {
-    if (q !== '' && !log.original.toLowerCase().includes(q) && !(log.tags ?? []).some((tag) => tag.toLowerCase().includes(q))) return false;
-    return key === null || log.category === key;
+    if (key !== null && log.category !== key) return false;
+    if (q === '') return true;
+    const { text, tags } = searchTextOf(log);
+    return text.includes(q) || tags.some((tag) => tag.includes(q));
   });
+}
+
+/** The lower-cased text and tags of each log, made once per log (logs are not changed in place). */
+const searchTexts = new WeakMap<FilterableLog, { readonly text: string; readonly tags: readonly string[] }>();
+
+function searchTextOf(log: FilterableLog): { readonly text: string; readonly tags: readonly string[] } {
+  let entry = searchTexts.get(log);
+  if (!entry) {
+    entry = { text: log.original.toLowerCase(), tags: (log.tags ?? []).map((tag) => tag.toLowerCase()) };
+    searchTexts.set(log, entry);
+  }
+  return entry;
 }
 
 /** The first pages of ten of a list, and how many there are in all. */
