@@ -3,8 +3,9 @@ import './app/theme/first_frame_fonts.css';
 import { appPlatformStarting } from './platform/app_platform_start';
 import { holdSplashUntilFirstFrame } from './platform/native_app';
 import { boot } from './app/boot';
+import { mark } from './app/startup';
 
-performance.mark('startup:code');
+mark('code');
 const container = document.getElementById('root');
 if (!container) throw new Error('Missing #root element');
 

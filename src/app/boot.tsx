@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import type { Platform } from '../platform/ports';
 import { AppStoreProvider, appStore } from '../shared/providers/app_store';
@@ -27,27 +27,23 @@ export async function boot(container: HTMLElement, platform: Promise<Platform>):
     onCaughtError: onRenderError('render error'),
     onRecoverableError: (error) => console.warn('[React] Recovered from:', error),
   });
-  // A start that failed is tried again from the beginning: the page is loaded anew.
-  const showFailure = (error: unknown) =>
+  const show = (content: ReactNode) =>
     root.render(
       <StrictMode>
-        <AppStoreProvider>
-          <L10nProvider l10n={appStore.get(appLocalizationsProvider)}>
-            <BackendStartFailure error={error} retry={() => Promise.resolve(window.location.reload())} />
-          </L10nProvider>
-        </AppStoreProvider>
+        <AppStoreProvider>{content}</AppStoreProvider>
       </StrictMode>,
+    );
+  // A start that failed is tried again from the beginning: the page is loaded anew.
+  const showFailure = (error: unknown) =>
+    show(
+      <L10nProvider l10n={appStore.get(appLocalizationsProvider)}>
+        <BackendStartFailure error={error} retry={() => Promise.resolve(window.location.reload())} />
+      </L10nProvider>,
     );
   if (!result.ok) {
     showFailure(result.error);
   } else {
-    root.render(
-      <StrictMode>
-        <AppStoreProvider>
-          <TaveloApp />
-        </AppStoreProvider>
-      </StrictMode>,
-    );
+    show(<TaveloApp />);
     // The stored data opens beside the first frame; data that cannot be opened shows why instead
     // of screens that look fine and save nothing.
     result.platform.storageReady?.catch(showFailure);

@@ -61,23 +61,17 @@ let appPlatform: Promise<Platform> | null = null;
  * data cannot be opened; calling it again then retries.
  */
 export function createAppPlatform(): Promise<Platform> {
-  appPlatform ??= startPlatform(configuredBackend()).then(
-    (platform) => {
-      if (!platform.storageReady) return platform;
-      const storageReady = platform.storageReady.catch((error: unknown) => {
-        // A failed start may be retried.
-        appPlatform = null;
-        throw startFailure(error);
-      });
-      storageReady.catch(() => undefined);
-      return { ...platform, storageReady };
-    },
-    (error: unknown) => {
-      // A failed start may be retried.
-      appPlatform = null;
-      throw startFailure(error);
-    },
-  );
+  const failed = (error: unknown): never => {
+    // A failed start may be retried.
+    appPlatform = null;
+    throw startFailure(error);
+  };
+  appPlatform ??= startPlatform(configuredBackend()).then((platform) => {
+    if (!platform.storageReady) return platform;
+    const storageReady = platform.storageReady.catch(failed);
+    storageReady.catch(() => undefined);
+    return { ...platform, storageReady };
+  }, failed);
   return appPlatform;
 }
 

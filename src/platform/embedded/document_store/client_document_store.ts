@@ -189,10 +189,7 @@ export class ClientDocumentStore implements DocumentStore {
         if (!ended) stop = start();
       },
       (error: unknown) => {
-        if (ended) return;
-        const failure = loadFailure(error);
-        if (onError) onError(failure);
-        else console.error(`Uncaught error in snapshot listener: ${failure.toString()}`);
+        if (!ended) this.failLater(loadFailure(error), onError);
       },
     );
     return () => {
