@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-hosted', 'node_modules', 'coverage', 'functions/lib', 'android'] },
@@ -19,9 +20,10 @@ export default tseslint.config(
     },
   },
   {
-    // The app reaches its backends only through the ports; platform/index.ts picks the implementation.
+    // The app reaches its backends only through the ports; platform/index.ts picks the implementation
+    // and the backend's embedded host runs on the embedded backend.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', '**/*.test_support.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/backend/hosts/**', '**/*.test.{ts,tsx}', '**/*.test_support.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,6 +56,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Imports run down the layers of src/ only (see eslint/layers.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/imports-go-down': 'error' },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { Timestamp, type QuerySnapshot } from '../src/platform/ports/document_store';
-import { FakeClock } from '../src/platform/embedded/fake_clock';
-import { SeededRandom } from '../src/platform/embedded/seeded_random';
+import { FakeClock } from '../src/platform/browser/fake_clock';
+import { SeededRandom } from '../src/platform/browser/seeded_random';
 import { EmbeddedDocumentDatabase } from '../src/platform/embedded/document_store';
 
 /*

@@ -1,4 +1,4 @@
-import './app/theme/first_frame_fonts.css';
+import './ui/theme/first_frame_fonts.css';
 // First: the backend starts before the app's code below is evaluated.
 import { appPlatformStarting } from './platform/app_platform_start';
 import { holdSplashUntilFirstFrame } from './platform/native_app';
@@ -12,6 +12,15 @@ if (!container) throw new Error('Missing #root element');
 // The first frame's fonts are asked for while the backend starts.
 if (document.fonts) {
   for (const font of ['400 16px Lora', '100 16px PlaywriteZALogo']) void document.fonts.load(font).catch(() => undefined);
+}
+// Builds for the local emulators only ("hosted" mode) carry the hosted journey's controls.
+if (import.meta.env.MODE === 'hosted' && import.meta.env.VITE_TAVELO_BACKEND === 'firebase') {
+  void appPlatformStarting
+    .then(async (platform) => {
+      const { createHostedJourneyControls } = await import('./test/hosted_journey_controls');
+      window.__taveloHostedJourney = createHostedJourneyControls(platform);
+    })
+    .catch(() => undefined);
 }
 // In the Android app the native splash stays up until the first frame is drawn.
 await holdSplashUntilFirstFrame(() => boot(container, appPlatformStarting));

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppStoreProvider } from '../shared/providers/app_store';
 import { createTestAppStore } from '../test/app_store.test_support';
-import { resetAppliedTheme } from './theme/apply_theme';
+import { resetAppliedTheme } from '../ui/theme/apply_theme';
 import { runStartup } from './startup';
 import { TaveloApp } from './tavelo_app';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '../core/extensions/l10n_extensions';
-import './theme/app_theme.css';
+import '../ui/theme/app_theme.css';
 import styles from './backend_start_failure.module.css';
 
 export interface BackendStartFailureProps {

@@ -4,10 +4,10 @@ import { AppStoreProvider } from '../shared/providers/app_store';
 import { ThemeNotifier } from '../shared/providers/theme_provider';
 import { UserNotifier, userProvider } from '../shared/providers/user_provider';
 import { createTestAppStore, type TestAppStore } from '../test/app_store.test_support';
-import { resetAppliedTheme } from './theme/apply_theme';
+import { resetAppliedTheme } from '../ui/theme/apply_theme';
 import { runStartup } from './startup';
 import { TaveloApp } from './tavelo_app';
-import { MainTabIndexNotifier, StudySetInitialFilterNotifier, mainTabIndexProvider, studySetInitialFilterProvider } from '../features/main/providers/main_shell_providers';
+import { MainTabIndexNotifier, StudySetInitialFilterNotifier, mainTabIndexProvider, studySetInitialFilterProvider } from '../shared/providers/main_shell_providers';
 
 afterEach(() => {
   resetAppliedTheme();

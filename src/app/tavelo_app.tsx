@@ -10,18 +10,18 @@ import { themeProvider } from '../shared/providers/theme_provider';
 import { mockUserProvider } from '../shared/providers/user_provider';
 import { AppToastHost } from '../shared/widgets/app_toast';
 import { startAutoLogin } from './auto_login';
-import { AppNavigator } from './navigation/app_navigator';
-import { PageStack } from './navigation/page_stack';
+import { AppNavigator } from '../ui/navigation/app_navigator';
+import { PageStack } from '../ui/navigation/page_stack';
 import { RouterSignedInContext } from './navigation/root_page';
 import { redirectFor } from './navigation/route_params';
 import { appRoutes } from './navigation/route_table';
-import { ShellServicesContext, type ShellServices } from './shell_services';
-import { applyTheme } from './theme/apply_theme';
-import { fontStackForLocale } from './theme/app_typography';
-import { SnackBarHost } from './theme/snack_bar';
-import { useUiScale } from './theme/ui_scale';
+import { ShellServicesContext, type ShellServices } from '../ui/shell_services';
+import { applyTheme } from '../ui/theme/apply_theme';
+import { fontStackForLocale } from '../ui/theme/app_typography';
+import { SnackBarHost } from '../ui/theme/snack_bar';
+import { useUiScale } from '../ui/theme/ui_scale';
 import { installAndroidBackButton } from '../platform/native_app';
-import './theme/app_theme.css';
+import '../ui/theme/app_theme.css';
 import styles from './tavelo_app.module.css';
 
 function currentBrowserPath(): string {

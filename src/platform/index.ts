@@ -16,8 +16,6 @@ declare global {
   interface Window {
     /** The embedded backend's test controls; present in development and test builds only. */
     __taveloTestControl?: import('./embedded/test_controls').TaveloTestControl;
-    /** The hosted journey's controls; present in builds for the local emulators only. */
-    __taveloHostedJourney?: import('./firebase/journey_controls').HostedJourneyControls;
   }
 }
 
@@ -89,16 +87,10 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
   // embedded backend carries none of it.
   if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase' && kind === 'firebase') {
     const { createFirebasePlatform } = await import('./firebase');
-    const platform = createFirebasePlatform(import.meta.env);
-    // Builds for the local emulators only ("hosted" mode) carry the journey's controls.
-    if (import.meta.env.MODE === 'hosted' && typeof window !== 'undefined') {
-      const { createHostedJourneyControls } = await import('./firebase/journey_controls');
-      window.__taveloHostedJourney = createHostedJourneyControls(platform);
-    }
-    return platform;
+    return createFirebasePlatform(import.meta.env);
   }
-  const { createEmbeddedPlatform } = await import('./embedded');
-  const { platform, backend } = await createEmbeddedPlatform({ environment: 'browser' });
+  const { createEmbeddedAppPlatform } = await import('../backend/hosts/embedded');
+  const { platform, backend } = await createEmbeddedAppPlatform({ environment: 'browser' });
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
     const { createTestControls } = await import('./embedded/test_controls');
     if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);

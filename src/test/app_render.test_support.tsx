@@ -5,8 +5,8 @@
 import { render } from '@testing-library/react';
 import { runStartup } from '../app/startup';
 import { TaveloApp } from '../app/tavelo_app';
-import { resetAppliedTheme } from '../app/theme/apply_theme';
-import { hideSnackBar } from '../app/theme/snack_bar';
+import { resetAppliedTheme } from '../ui/theme/apply_theme';
+import { hideSnackBar } from '../ui/theme/snack_bar';
 import { AppStoreProvider } from '../shared/providers/app_store';
 import { profileDocument, type TestAppStore } from './app_store.test_support';
 

@@ -3,8 +3,8 @@
  * the phone sees it, the backend behind it (database without rules, accounts, functions,
  * recorders), named e-mail accounts that sign in through the embedded auth, and a fake clock.
  */
+import { createEmbeddedAppPlatform } from '../backend/hosts/embedded';
 import {
-  createEmbeddedPlatform,
   embeddedFunctionsRegion,
   FakeClock,
   ScriptedAccountChooser,
@@ -14,11 +14,11 @@ import { MemoryAccountPersistence } from '../platform/embedded/auth/account_pers
 import { EmbeddedAuth } from '../platform/embedded/auth/embedded_auth';
 import { FederatedTokenIssuer } from '../platform/embedded/auth/federated_token_issuer';
 import { hashPassword } from '../platform/embedded/auth/password_hashing';
-import type { RecordingFontLoader } from '../platform/embedded/device/browser_font_loader';
-import type { RecordingImageCache } from '../platform/embedded/device/browser_image_cache';
-import type { EmbeddedLocalNotifications } from '../platform/embedded/device/embedded_local_notifications';
+import type { RecordingFontLoader } from '../platform/browser/browser_font_loader';
+import type { RecordingImageCache } from '../platform/browser/browser_image_cache';
+import type { EmbeddedLocalNotifications } from '../platform/browser/embedded_local_notifications';
 import { EmbeddedFunctions } from '../platform/embedded/functions/embedded_functions';
-import { FunctionRegistry, type CallableHandler } from '../platform/embedded/server/function_registry';
+import { FunctionRegistry, type CallableHandler } from '../platform/embedded/functions/function_registry';
 import type { EmbeddedMessaging } from '../platform/embedded/services/embedded_messaging';
 import type { RecordingAnalytics } from '../platform/embedded/services/recording_analytics';
 import type { RecordingCrashReporter } from '../platform/embedded/services/recording_crash_reporter';
@@ -98,7 +98,7 @@ export async function startEmbeddedTestBackend(options: EmbeddedTestBackendOptio
   const clock = new FakeClock(options.start ?? defaultStart);
   const google = new ScriptedAccountChooser();
   const facebook = new ScriptedAccountChooser();
-  const { platform, backend } = await createEmbeddedPlatform({
+  const { platform, backend } = await createEmbeddedAppPlatform({
     environment: 'memory',
     clock,
     passwordIterations,

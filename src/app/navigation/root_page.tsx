@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { NotAvailablePage } from './not_available_page';
+import { NotAvailablePage } from '../../ui/navigation/not_available_page';
 import { mainShellScreen, welcomeScreen } from './root_screens';
 
 /** The signed-in flag the current router was made with ("/" and the redirect use it). */

@@ -1,27 +1,5 @@
 import type { ConversationMode } from '../../shared/models/conversation_model';
-import type { PageLocation } from './app_navigator';
-
-/**
- * How the routes read their query values. They never fail: a missing or malformed value takes its
- * default. Query keys a route does not name are ignored.
- */
-export class RouteQuery {
-  private readonly params: URLSearchParams;
-
-  constructor(search: string) {
-    this.params = new URLSearchParams(search);
-  }
-
-  /** The value, or "" when it is missing. */
-  text(key: string): string {
-    return this.params.get(key) ?? '';
-  }
-
-  /** The value, or null when it is missing. */
-  optionalText(key: string): string | null {
-    return this.params.get(key);
-  }
-}
+import type { PageLocation } from '../../ui/navigation/app_navigator';
 
 /** The paths a signed-out user may open; every other path sends them to "/". */
 export const signedOutPaths: ReadonlySet<string> = new Set(['/login', '/signup', '/forgot-password', '/setup', '/theme-setup', '/']);

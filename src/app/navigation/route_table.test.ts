@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from './route_table';
-import { findRoute } from './screen_slot';
-import { matchPattern } from './route_match';
-import { parseLocation } from './app_navigator';
-import { RouteQuery } from './route_params';
+import { findRoute } from '../../ui/navigation/screen_slot';
+import { matchPattern } from '../../ui/navigation/route_match';
+import { parseLocation } from '../../ui/navigation/app_navigator';
+import { RouteQuery } from '../../ui/navigation/route_query';
 
 /** The parameters the route hands its screen for a path. */
 function propsFor(path: string): unknown {

@@ -7,7 +7,7 @@
  */
 import { parseConversationMode, parseTab } from './route_params';
 import { RootPage } from './root_page';
-import { lazyScreen, route, type AppRoute } from './screen_slot';
+import { lazyScreen, route, type AppRoute } from '../../ui/navigation/screen_slot';
 
 export const appRoutes: readonly AppRoute[] = [
   route('/', RootPage),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
-import { FakeClock } from '../embedded/fake_clock';
+import { FakeClock } from '../browser/fake_clock';
 import type { LocalNotifications } from '../ports';
 import { CapacitorMessaging } from './push_messaging';
 import { createCapacitorDevicePorts, withPhoneNotificationPermission } from './index';

@@ -15,7 +15,7 @@ import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { Clock, LocalNotifications as LocalNotificationsPort, Messaging, Platform, Unsubscribe } from '../ports';
+import { pushChannel, type Clock, type LocalNotifications as LocalNotificationsPort, type Messaging, type Platform, type Unsubscribe } from '../ports';
 import { installBackButton } from './back_button';
 import { CapacitorClipboard } from './clipboard';
 import { CapacitorKeyValueStore } from './key_value_store';
@@ -43,15 +43,8 @@ export type CapacitorDevicePorts = Pick<
   | 'messaging'
 >;
 
-/**
- * The channel Android shows push messages on while the app is in the background; the same one the
- * push service shows foreground messages on (see `pushChannel` of the push service).
- */
-export const backgroundPushChannel: PushChannel = {
-  channelId: 'fcm_default_channel',
-  channelName: 'FCM Notifications',
-  channelDescription: 'Firebase Cloud Messaging notifications',
-};
+/** The channel Android shows push messages on while the app is in the background. */
+export const backgroundPushChannel: PushChannel = pushChannel;
 
 export interface CapacitorDevicePortsOptions {
   readonly clock: Clock;

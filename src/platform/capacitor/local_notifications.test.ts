@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../embedded/fake_clock';
+import { FakeClock } from '../browser/fake_clock';
 import type { ScheduledNotificationRequest } from '../ports';
 import { CapacitorLocalNotifications } from './local_notifications';
 

@@ -1,7 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { pushChannel } from '../../shared/services/fcm_service';
-import { FakeClock } from '../embedded/fake_clock';
+import { pushChannel } from '../ports';
+import { FakeClock } from '../browser/fake_clock';
 import type { RemoteMessage } from '../ports';
 import { backgroundPushChannel } from './index';
 import { PluginListeners } from './plugin_listeners.test_support';

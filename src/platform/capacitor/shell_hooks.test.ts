@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../embedded/fake_clock';
+import { FakeClock } from '../browser/fake_clock';
 import { installBackButton } from './back_button';
 import { PluginListeners } from './plugin_listeners.test_support';
 import { holdSplash, maxSplashHoldMs } from './splash';

@@ -1,30 +1,8 @@
-import type { PermissionState } from '@capacitor/core';
-import { describe, expect, it, vi } from 'vitest';
-import { SttService, type SttErrorType, type SttStatus } from '../../shared/services/stt_service';
-import { FakeClock } from '../embedded/fake_clock';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../browser/fake_clock';
 import type { SpeechListenOptions, SpeechRecognitionResult, SpeechStatus } from '../ports';
-import { PluginListeners } from './plugin_listeners.test_support';
+import { speechPlugin } from './speech_plugin.test_support';
 import { CapacitorSpeechRecognizer, finalResultGraceMs } from './speech_recognizer';
-
-/** The speech-recognition plugin as Android answers it (its web version implements nothing). */
-function speechPlugin(options: { available?: boolean; permission?: PermissionState; answer?: PermissionState; startError?: string } = {}) {
-  const events = new PluginListeners();
-  let permission = options.permission ?? 'granted';
-  const plugin = {
-    addListener: events.addListener,
-    available: () => Promise.resolve({ available: options.available ?? true }),
-    checkPermissions: () => Promise.resolve({ speechRecognition: permission }),
-    requestPermissions: vi.fn(() => {
-      permission = options.answer ?? 'granted';
-      return Promise.resolve({ speechRecognition: permission });
-    }),
-    start: vi.fn(() => (options.startError ? Promise.reject(new Error(options.startError)) : Promise.resolve({}))),
-    // Android's stop never answers.
-    stop: vi.fn(() => new Promise<void>(() => undefined)),
-    getSupportedLanguages: () => Promise.resolve({ languages: ['en-US', 'ko-KR', 'en-US'] }),
-  };
-  return { plugin, events };
-}
 
 async function started(options: Parameters<typeof speechPlugin>[0] = {}, listen: Partial<SpeechListenOptions> = {}) {
   const clock = new FakeClock();
@@ -148,19 +126,5 @@ describe('CapacitorSpeechRecognizer over the speech-recognition plugin', () => {
     const { recognizer, listening } = await started({ startError: 'Speech recognition service is not available' });
     await expect(listening).rejects.toThrow('not available');
     expect(recognizer.isListening).toBe(false);
-  });
-});
-
-describe('SttService on the Android recognizer', () => {
-  it('tells the screen that the microphone was refused, and goes back to idle', async () => {
-    const { plugin } = speechPlugin({ permission: 'denied', answer: 'denied' });
-    const service = new SttService(new CapacitorSpeechRecognizer(plugin, new FakeClock()));
-    const errors: SttErrorType[] = [];
-    const statuses: SttStatus[] = [];
-    service.onError = (error) => errors.push(error);
-    service.onStatusChange = (status) => statuses.push(status);
-    await service.startListening();
-    expect(errors).toEqual(['permission']);
-    expect(statuses.at(-1)).toBe('idle');
   });
 });

@@ -1,6 +1,6 @@
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { SpeechSynthesizer, SpeechVoice } from '../ports';
-import { clamp, SynthesizerSettings } from '../embedded/speech/synthesizer_events';
+import { clamp, SynthesizerSettings } from '../browser/speech/synthesizer_events';
 import { pluginErrorMessage } from './plugin_errors';
 
 type SpeechCalls = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices'>;

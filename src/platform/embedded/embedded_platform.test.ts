@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentStoreError, StorageError, Timestamp } from '../ports';
 import { createEmbeddedPlatform, embeddedFunctionsRegion, type EmbeddedBackend } from './index';
 import { ScriptedAccountChooser } from './auth/account_chooser';
-import { FakeClock, flushMicrotasks } from './fake_clock';
+import { FakeClock, flushMicrotasks } from '../browser/fake_clock';
 import { createTestControls } from './test_controls';
 
 async function codeOf(action: () => Promise<unknown>): Promise<string> {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { createEmbeddedPlatform } from './index';
-import { FakeClock } from './fake_clock';
+import { FakeClock } from '../browser/fake_clock';
 
 describe('createEmbeddedPlatform in the browser set-up', () => {
   it('keeps accounts, documents and files in IndexedDB across a reload', async () => {

@@ -13,30 +13,30 @@ import { FacebookLoginStandIn } from './auth/facebook_login_stand_in';
 import { FederatedTokenIssuer } from './auth/federated_token_issuer';
 import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
 import { BackendControls } from './backend_controls';
-import { BrowserClipboard } from './device/browser_clipboard';
-import { BrowserFontLoader, RecordingFontLoader } from './device/browser_font_loader';
-import { BrowserImageCache, RecordingImageCache } from './device/browser_image_cache';
-import { BrowserPhotoPicker, ScriptedPhotoPicker } from './device/browser_photo_picker';
-import { BrowserShareSheet } from './device/browser_share_sheet';
-import { BrowserUrlOpener } from './device/browser_url_opener';
-import { EmbeddedLocalNotifications } from './device/embedded_local_notifications';
-import { MemoryTempFiles } from './device/memory_temp_files';
+import { BrowserClipboard } from '../browser/browser_clipboard';
+import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_loader';
+import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
+import { BrowserPhotoPicker, ScriptedPhotoPicker } from '../browser/browser_photo_picker';
+import { BrowserShareSheet } from '../browser/browser_share_sheet';
+import { BrowserUrlOpener } from '../browser/browser_url_opener';
+import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
+import { MemoryTempFiles } from '../browser/memory_temp_files';
 import { EmbeddedDocumentDatabase, indexedDbPersistence, memoryPersistence } from './document_store';
 import type { EmbeddedBackend } from './embedded_backend';
 import { EmbeddedFunctions } from './functions/embedded_functions';
-import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from './key_value_store';
-import { mathRandomSource } from './seeded_random';
-import { FunctionRegistry, type CallableHandler, type ServerContext } from './server/function_registry';
+import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from '../browser/key_value_store';
+import { mathRandomSource } from '../browser/seeded_random';
+import { FunctionRegistry, type CallableHandler, type EmbeddedServerLoader, type ServerContext } from './functions/function_registry';
 import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
-import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from './speech';
-import { systemClock } from './system_clock';
+import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from '../browser/speech';
+import { systemClock } from '../browser/system_clock';
 
 export type { EmbeddedBackend } from './embedded_backend';
-export { FakeClock } from './fake_clock';
-export { SeededRandom } from './seeded_random';
+export { FakeClock } from '../browser/fake_clock';
+export { SeededRandom } from '../browser/seeded_random';
 export { ScriptedAccountChooser, type AccountChooser, type ChooserAccount } from './auth/account_chooser';
 
 /** The region the embedded backend's functions are deployed in. */
@@ -61,7 +61,7 @@ function afterFirstFrame(): Promise<void> {
   });
 }
 
-/** The callable functions the embedded backend answers (their code is in server/handlers). */
+/** The callable functions the embedded backend answers (their code is the backend's embedded host). */
 const embeddedFunctionNames = ['generateStudySet', 'chat', 'checkEmailAvailability', 'checkNicknameAvailability'] as const;
 
 export interface EmbeddedPlatformOptions {
@@ -77,6 +77,11 @@ export interface EmbeddedPlatformOptions {
   readonly passwordIterations?: number;
   /** Prefix of the browser databases and storage keys, so two apps on one origin stay apart. */
   readonly storageName?: string;
+  /**
+   * Loads the backend's own work (its callable functions and watchers). Without it the backend
+   * only stores: no log is completed and its callable functions fail.
+   */
+  readonly server?: EmbeddedServerLoader;
   /** Device facilities to use instead of the built-in ones. */
   readonly overrides?: Partial<
     Omit<
@@ -94,6 +99,9 @@ export interface EmbeddedPlatformOptions {
     >
   >;
 }
+
+/** A backend that runs no work of its own. */
+const noServer = { embeddedFunctionHandlers: {}, startEmbeddedServer: () => () => undefined };
 
 /** Builds the embedded backend and the platform the app reaches it through. */
 export async function createEmbeddedPlatform(
@@ -134,7 +142,7 @@ export async function createEmbeddedPlatform(
   const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls };
   // The backend's own work loads as its own chunk: in the browser it starts beside the app's first
   // frame instead of before it; in memory (tests) it is running before the platform is handed out.
-  const serverCode = () => import('./server/handlers');
+  const serverCode: EmbeddedServerLoader = options.server ?? (() => Promise.resolve(noServer));
   const lazyHandler =
     (name: string): CallableHandler =>
     async (request, handlerContext) => {

@@ -1,6 +1,6 @@
 import { FieldValue, Timestamp, type DocumentData, type FunctionsErrorCode, type RemoteMessage } from '../ports';
 import type { EmbeddedBackend } from './embedded_backend';
-import { FakeClock } from './fake_clock';
+import { FakeClock } from '../browser/fake_clock';
 
 /**
  * Document values crossing into a test page travel as JSON, so times are written

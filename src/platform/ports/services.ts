@@ -56,3 +56,13 @@ export interface RandomSource {
   /** A number in [0, 1). */
   next(): number;
 }
+
+/**
+ * The notification channel push messages are shown on: in the foreground by the app's push
+ * service, in the background by Android.
+ */
+export const pushChannel = {
+  channelId: 'fcm_default_channel',
+  channelName: 'FCM Notifications',
+  channelDescription: 'Firebase Cloud Messaging notifications',
+} as const;

@@ -6,6 +6,7 @@ import { debugLog } from '../../core/logging';
 import { textOfThrown } from '../../core/exceptions/app_error';
 import { atom, notifierOf, useAtomValue, useNotifier, withStartOnMount, type CellAccess } from './app_store';
 import { requirePlatform } from './platform_provider';
+import type { Brightness, ThemeColours } from '../../ui/theme/theme_colours';
 
 /** The presets in their stored order: the index is the stored value. */
 export const themePresetTypes = [
@@ -39,24 +40,6 @@ export const themePresetTypes = [
 ] as const;
 
 export type ThemePresetType = (typeof themePresetTypes)[number];
-
-export type Brightness = 'light' | 'dark';
-
-export interface ThemeColours {
-  readonly background: string;
-  readonly surface: string;
-  readonly surfaceVariant: string;
-  readonly textPrimary: string;
-  readonly textSecondary: string;
-  readonly textTertiary: string;
-  readonly onPrimary: string;
-  readonly primary: string;
-  readonly primaryDark: string;
-  readonly primaryLight: string;
-  readonly secondary: string;
-  readonly border: string;
-  readonly focus: string;
-}
 
 export interface ThemePreset extends ThemeColours {
   readonly type: ThemePresetType;

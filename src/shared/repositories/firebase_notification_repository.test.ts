@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '../../platform/embedded/fake_clock';
+import { flushMicrotasks } from '../../platform/browser/fake_clock';
 import { Timestamp } from '../../platform/ports';
 import type { NotificationModel } from '../models/notification_model';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageKeyValueStore } from '../../platform/embedded/key_value_store';
+import { StorageKeyValueStore } from '../../platform/browser/key_value_store';
 import { Timestamp } from '../../platform/ports';
 import { SampleQuotes } from '../data/sample_quotes';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FunctionsError } from '../../platform/ports';
-import type { CallableHandler } from '../../platform/embedded/server/function_registry';
+import type { CallableHandler } from '../../platform/embedded/functions/function_registry';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { ChatContext } from '../models/chat_context';
 import { ChatMessageModel } from '../models/chat_message_model';
@@ -123,7 +123,7 @@ describe('log completion by the backend', () => {
     await writeLog('diary_1');
     expect((await readLog('diary_1'))?.processingStatus).toBe('pending');
 
-    const { startEmbeddedServer } = await import('../../platform/embedded/server/handlers');
+    const { startEmbeddedServer } = await import('../../backend/hosts/embedded/handlers');
     const stop = startEmbeddedServer(world.backend.context);
     expect((await readLog('diary_1'))?.processingStatus).toBe('completed');
     stop();

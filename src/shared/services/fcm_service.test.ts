@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushMicrotasks } from '../../platform/embedded/fake_clock';
+import { flushMicrotasks } from '../../platform/browser/fake_clock';
 import { Timestamp } from '../../platform/ports';
 import { FCMService, firebaseMessagingBackgroundHandler } from './fcm_service';
 import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';

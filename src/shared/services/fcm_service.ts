@@ -1,6 +1,7 @@
 import { debugLog } from '../../core/logging';
 import {
   FieldValue,
+  pushChannel,
   type AuthClient,
   type Clock,
   type DocumentStore,
@@ -9,13 +10,6 @@ import {
   type RemoteMessage,
 } from '../../platform/ports';
 import { notificationIcon } from './notification_service';
-
-/** The channel every push message shown in the foreground goes to. */
-export const pushChannel = {
-  channelId: 'fcm_default_channel',
-  channelName: 'FCM Notifications',
-  channelDescription: 'Firebase Cloud Messaging notifications',
-} as const;
 
 /** The title of a foreground message that has none. */
 const defaultTitle = '알림';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FontPreloadService, bundledFontStylesheets, fontFamiliesForLanguage } from './font_preload_service';
+import { fontFamiliesForLanguage } from '../../ui/theme/serif_families';
+import { FontPreloadService, bundledFontStylesheets } from './font_preload_service';
 import { startEmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 
 let logs: string[];

@@ -1,33 +1,13 @@
 import { debugLog } from '../../core/logging';
 import type { FontLoader } from '../../platform/ports';
-
-/** The default serif family, loaded for every language. */
-export const defaultSerifFamily = 'Lora';
-
-/** The language's own serif family, where it has one (keyed by the canonical language code). */
-export const languageSerifFamilies: Readonly<Record<string, string>> = {
-  ko: 'Nanum Myeongjo',
-  ja: 'Noto Serif JP',
-  zh: 'Noto Serif SC',
-  ar: 'IBM Plex Sans Arabic',
-  th: 'Noto Serif Thai',
-  hi: 'Noto Serif Devanagari',
-  ru: 'Noto Serif',
-  uk: 'Noto Serif',
-};
-
-/** The families a UI language needs: the default serif, plus its own where it has one. */
-export function fontFamiliesForLanguage(code: string): string[] {
-  const own = languageSerifFamilies[code];
-  return own ? [defaultSerifFamily, own] : [defaultSerifFamily];
-}
+import { fontFamiliesForLanguage } from '../../ui/theme/serif_families';
 
 /** Installs the font faces of a family in the page so that it can be loaded by name. */
 export type FontStylesheets = Readonly<Record<string, () => Promise<unknown>>>;
 
 /** The regular style of each family, from the self-hosted font packages the app ships. */
 export const bundledFontStylesheets: FontStylesheets = {
-  // Declared by the page's first stylesheet (src/app/theme/first_frame_fonts.css).
+  // Declared by the page's first stylesheet (src/ui/theme/first_frame_fonts.css).
   Lora: () => Promise.resolve(),
   'Nanum Myeongjo': () => import('@fontsource/nanum-myeongjo/400.css'),
   'Noto Serif JP': () => import('@fontsource/noto-serif-jp/400.css'),

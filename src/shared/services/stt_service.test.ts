@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSpeechRecognizer } from '../../platform/embedded/speech/fake_speech_recognizer';
+import { FakeSpeechRecognizer } from '../../platform/browser/speech/fake_speech_recognizer';
 import { SttService, type SttErrorType, type SttStatus } from './stt_service';
 
 function setUp(recognizer = new FakeSpeechRecognizer()) {

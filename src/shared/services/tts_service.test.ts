@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSpeechSynthesizer } from '../../platform/embedded/speech/fake_speech_synthesizer';
+import { FakeSpeechSynthesizer } from '../../platform/browser/speech/fake_speech_synthesizer';
 import type { SpeechVoice } from '../../platform/ports';
 import { TtsService } from './tts_service';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft, Bell, Settings, User } from 'lucide-react';
 import { useL10n } from '../../core/extensions/l10n_extensions';
-import { useAppNavigatorOrNull } from '../../app/navigation/navigator_context';
+import { useAppNavigatorOrNull } from '../../ui/navigation/navigator_context';
 import { SafeCircleAvatar } from './safe_circle_avatar';
 import { TaveloLogo } from './tavelo_logo';
 import styles from './app_header.module.css';

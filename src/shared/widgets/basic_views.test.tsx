@@ -6,8 +6,8 @@ import { AppCard } from './app_card';
 import { AppHeader, unreadBadgeText } from './app_header';
 import { AppInput } from './app_input';
 import { AppToast, AppToastHost, toastAnimationMs, toastDisplayMs } from './app_toast';
-import { AppNavigator } from '../../app/navigation/app_navigator';
-import { AppNavigatorContext } from '../../app/navigation/navigator_context';
+import { AppNavigator } from '../../ui/navigation/app_navigator';
+import { AppNavigatorContext } from '../../ui/navigation/navigator_context';
 
 describe('AppButton', () => {
   it('calls back on a tap, and withholds the tap without a callback or while loading', () => {

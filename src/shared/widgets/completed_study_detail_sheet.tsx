@@ -1,5 +1,5 @@
 import { Drawer } from 'vaul';
-import { useAppNavigatorOrNull, useBackHandler } from '../../app/navigation/navigator_context';
+import { useAppNavigatorOrNull, useBackHandler } from '../../ui/navigation/navigator_context';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { StudySetModel } from '../models/study_set_model';

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useBackHandler } from '../../app/navigation/navigator_context';
+import { useBackHandler } from '../../ui/navigation/navigator_context';
 import { AppButton } from './app_button';
 import { MascotCharacter, type MascotMood } from './mascot_character';
 import styles from './completion_modal.module.css';

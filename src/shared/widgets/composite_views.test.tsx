@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../app/navigation/app_navigator';
-import { AppNavigatorContext } from '../../app/navigation/navigator_context';
-import { currentSnackBar, hideSnackBar } from '../../app/theme/snack_bar';
+import { AppNavigator } from '../../ui/navigation/app_navigator';
+import { AppNavigatorContext } from '../../ui/navigation/navigator_context';
+import { currentSnackBar, hideSnackBar } from '../../ui/theme/snack_bar';
 import { L10nProvider } from '../../core/extensions/l10n_extensions';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Timestamp } from '../../platform/ports';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import { translatorPageAddress } from '../../core/config/app_config';
-import { useBackHandler } from '../../app/navigation/navigator_context';
-import { showSnackBar } from '../../app/theme/snack_bar';
-import { useShellServices } from '../../app/shell_services';
+import { useBackHandler } from '../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../ui/theme/snack_bar';
+import { useShellServices } from '../../ui/shell_services';
 import styles from './long_press_text.module.css';
 
 export interface LongPressTextProps {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Search, X } from 'lucide-react';
 import { Drawer } from 'vaul';
-import { useBackHandler } from '../../app/navigation/navigator_context';
+import { useBackHandler } from '../../ui/navigation/navigator_context';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { filterCategoryChips } from './category_table';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Share2, X } from 'lucide-react';
-import { showSnackBar } from '../../app/theme/snack_bar';
-import { useAppNavigatorOrNull } from '../../app/navigation/navigator_context';
+import { showSnackBar } from '../../ui/theme/snack_bar';
+import { useAppNavigatorOrNull } from '../../ui/navigation/navigator_context';
 import { productWebAddress } from '../../core/config/app_config';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';

@@ -9,10 +9,10 @@ import { pobiImages } from './pobi_images';
 import { TaveloLogo } from './tavelo_logo';
 import { LongPressText, translatorUrl } from './long_press_text';
 import { CompletionModal } from './completion_modal';
-import { ShellServicesContext, type ShellServices } from '../../app/shell_services';
-import { SnackBarHost, hideSnackBar } from '../../app/theme/snack_bar';
-import { AppNavigator } from '../../app/navigation/app_navigator';
-import { AppNavigatorContext } from '../../app/navigation/navigator_context';
+import { ShellServicesContext, type ShellServices } from '../../ui/shell_services';
+import { SnackBarHost, hideSnackBar } from '../../ui/theme/snack_bar';
+import { AppNavigator } from '../../ui/navigation/app_navigator';
+import { AppNavigatorContext } from '../../ui/navigation/navigator_context';
 
 describe('SafeCircleAvatar', () => {
   it.each([

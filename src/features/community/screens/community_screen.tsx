@@ -5,9 +5,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ChevronDown, FileText, Plus, Search } from 'lucide-react';
-import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { buildPath } from '../../../ui/navigation/app_navigator';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { canonicalLanguageCode } from '../../../l10n/app_locale';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { debugLog } from '../../../core/logging';

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { runStartup } from '../../../app/startup';
-import { TaveloApp } from '../../../app/tavelo_app';
-import { resetAppliedTheme } from '../../../app/theme/apply_theme';
-import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
+import { renderApp } from '../../../test/app_render.test_support';
+import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
+import { currentSnackBar, hideSnackBar } from '../../../ui/theme/snack_bar';
 import { Timestamp } from '../../../platform/ports';
 import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { communityRepositoryFor, userRepositoryFor } from '../../../shared/providers/repository_providers';
@@ -40,12 +39,7 @@ async function seedLog(id: string, fields: Record<string, unknown> = {}, minutes
 }
 
 async function startApp(path = '/') {
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
-  render(
-    <AppStoreProvider store={app.store}>
-      <TaveloApp initialPath={path} />
-    </AppStoreProvider>,
-  );
+  await renderApp(app, path);
   await waitFor(() => expect(app.store.get(userProvider)?.uid).toBe(mina));
 }
 

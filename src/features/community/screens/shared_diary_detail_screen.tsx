@@ -5,8 +5,8 @@
  */
 import { useEffect, useState } from 'react';
 import { ChevronDown, ChevronUp, FileX, Heart, MessageCircle, User } from 'lucide-react';
-import { showSnackBar } from '../../../app/theme/snack_bar';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { AppLanguage, DiaryLevel } from '../../../core/constants/app_constants';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Plus, X } from 'lucide-react';
 import { Drawer } from 'vaul';
-import { useBackHandler } from '../../../app/navigation/navigator_context';
+import { useBackHandler } from '../../../ui/navigation/navigator_context';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { addTab, availableTabs, LanguageConfig, removeTab } from '../logic/community_logic';
 import styles from './community_widgets.module.css';

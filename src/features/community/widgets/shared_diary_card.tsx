@@ -1,5 +1,5 @@
 import { Heart, MessageCircle, User } from 'lucide-react';
-import { AppTypography } from '../../../app/theme/app_typography';
+import { AppTypography } from '../../../ui/theme/app_typography';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { DiaryModel } from '../../../shared/models/diary_model';
 import { DiaryImage } from '../../../shared/widgets/diary_image';

@@ -3,10 +3,10 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { AlertTriangle, BookOpen, Calendar, ChevronDown, ChevronUp, Loader, Sparkles, Trash2 } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { canonicalLanguageCode } from '../../../l10n/app_locale';
-import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator, useBackHandler } from '../../../app/navigation/navigator_context';
-import { AppTypography } from '../../../app/theme/app_typography';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { buildPath } from '../../../ui/navigation/app_navigator';
+import { useAppNavigator, useBackHandler } from '../../../ui/navigation/navigator_context';
+import { AppTypography } from '../../../ui/theme/app_typography';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import type { DiaryModel } from '../../../shared/models/diary_model';
 import { useLocale } from '../../../shared/providers/locale_provider';
 import { useDiaryById, useDiaryListState, useDiaryNotifier, useStudySetByDiaryId } from '../../../shared/providers/user_lists_provider';
@@ -17,7 +17,7 @@ import { categoryLook, DiaryImage } from '../../../shared/widgets/diary_image';
 import { HashtagRow } from '../../../shared/widgets/hashtag_chip';
 import { LongPressText } from '../../../shared/widgets/long_press_text';
 import { pobiImages } from '../../../shared/widgets/pobi_images';
-import { useIsCreatingStudySet, useStudySetCreationNotifier } from '../../study/providers/study_set_creation_provider';
+import { useIsCreatingStudySet, useStudySetCreationNotifier } from '../../../shared/providers/study_set_creation_provider';
 import {
   categoryLabelKeyOf,
   categoryLookKeyOf,

@@ -2,8 +2,8 @@
 import { useMemo, useState } from 'react';
 import { CalendarDays } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { buildPath } from '../../../ui/navigation/app_navigator';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { useClockNow } from '../../../shared/providers/stats_provider';
 import { useMyDiaries, useUnreadNotificationCount } from '../../../shared/providers/user_lists_provider';
 import { AppCard } from '../../../shared/widgets/app_card';
@@ -12,7 +12,7 @@ import { categoryIcon, categoryName } from '../../../shared/widgets/category_tab
 import { ChipRow, ListBanner, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
 import { SearchFilterBottomSheet } from '../../../shared/widgets/search_filter_bottom_sheet';
 import styles from '../../../shared/widgets/list_tab.module.css';
-import { diaryCategoryChips, filterLogs, pageSlice, type DiaryCategoryChip } from '../logic/diary_list_logic';
+import { diaryCategoryChips, filterLogs, pageSlice, type DiaryCategoryChip } from '../../../shared/logic/diary_list_logic';
 
 // The route gives it no parameters.
 export function DiaryListScreen(_props: object) {

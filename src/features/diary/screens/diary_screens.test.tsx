@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { runStartup } from '../../../app/startup';
-import { TaveloApp } from '../../../app/tavelo_app';
-import { resetAppliedTheme } from '../../../app/theme/apply_theme';
-import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../test/app_render.test_support';
+import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
+import { currentSnackBar, hideSnackBar } from '../../../ui/theme/snack_bar';
 import { Timestamp } from '../../../platform/ports';
-import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { communityRepositoryFor } from '../../../shared/providers/repository_providers';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
 
@@ -26,12 +24,7 @@ afterEach(() => {
 });
 
 async function open(path: string) {
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
-  render(
-    <AppStoreProvider store={app.store}>
-      <TaveloApp initialPath={path} />
-    </AppStoreProvider>,
-  );
+  await renderApp(app, path);
 }
 
 const body = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Write Log' });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ArrowRight } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { useStore } from '../../../shared/providers/app_store';
 import { useClockNow, useStudyMilestones, useStudyStats, useWeeklyStampBoard, useYearlyStudyLog, type DayCounts } from '../../../shared/providers/stats_provider';
 import { mockStudySetsProvider } from '../../../shared/providers/user_lists_provider';

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { runStartup } from '../../../app/startup';
-import { TaveloApp } from '../../../app/tavelo_app';
-import { resetAppliedTheme } from '../../../app/theme/apply_theme';
-import { AppStoreProvider } from '../../../shared/providers/app_store';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderApp } from '../../../test/app_render.test_support';
+import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
 import { socialSignupDataProvider } from '../../../shared/providers/auth_providers';
 import { UserNotifier } from '../../../shared/providers/user_provider';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
@@ -16,12 +14,7 @@ afterEach(() => {
 });
 
 async function startApp(app: TestAppStore) {
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
-  render(
-    <AppStoreProvider store={app.store}>
-      <TaveloApp initialPath="/" />
-    </AppStoreProvider>,
-  );
+  await renderApp(app, '/');
 }
 
 describe('home tab', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChevronRight } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useAtomValue } from '../../../shared/providers/app_store';
 import {
@@ -10,7 +10,7 @@ import {
   mockPendingStudySetsProvider,
   useDiaryById,
 } from '../../../shared/providers/user_lists_provider';
-import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier, type StudySetFilter } from '../../main/providers/main_shell_providers';
+import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier, type StudySetFilter } from '../../../shared/providers/main_shell_providers';
 import { CompletedStudyCard } from '../../../shared/widgets/completed_study_card';
 import { studySetTitle } from '../../../shared/widgets/study_set_title';
 import { nextTab, progressPercent } from '../logic/home_logic';

@@ -1,7 +1,7 @@
 /**
  * The inbox's paging and where an entry leads when it is tapped.
  */
-import { buildPath } from '../../../app/navigation/app_navigator';
+import { buildPath } from '../../../ui/navigation/app_navigator';
 import type { NotificationModel } from '../../../shared/models/notification_model';
 
 export const inboxPageSize = 10;

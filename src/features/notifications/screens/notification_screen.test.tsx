@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { currentSnackBar } from '../../../app/theme/snack_bar';
+import { currentSnackBar } from '../../../ui/theme/snack_bar';
 import { Timestamp } from '../../../platform/ports';
-import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../main/providers/main_shell_providers';
+import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../../shared/providers/main_shell_providers';
 import { notificationRepositoryFor } from '../../../shared/providers/repository_providers';
 import { createTestAppStore, type TestAppStore } from '../../../test/app_store.test_support';
 import { renderApp, resetAppDocument, seedSignedInProfile } from '../../../test/app_render.test_support';

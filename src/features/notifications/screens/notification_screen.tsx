@@ -14,8 +14,8 @@ import {
   Trash2,
   type LucideIcon,
 } from 'lucide-react';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { textOfThrown } from '../../../core/exceptions/app_error';
 import { debugLog } from '../../../core/logging';
@@ -30,7 +30,7 @@ import {
 } from '../../../shared/providers/user_lists_provider';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { pobiImages } from '../../../shared/widgets/pobi_images';
-import { MainTabIndexNotifier, StudySetInitialFilterNotifier } from '../../main/providers/main_shell_providers';
+import { MainTabIndexNotifier, StudySetInitialFilterNotifier } from '../../../shared/providers/main_shell_providers';
 import { inboxPage, inboxTargetOf } from '../logic/inbox_logic';
 import styles from './notification_screen.module.css';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { MailCheck } from 'lucide-react';
 import { AppError } from '../../../core/exceptions/app_error';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { AppInput } from '../../../shared/widgets/app_input';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { AppInput } from '../../../shared/widgets/app_input';

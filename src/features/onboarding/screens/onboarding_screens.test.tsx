@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { runStartup } from '../../../app/startup';
-import { TaveloApp } from '../../../app/tavelo_app';
-import { resetAppliedTheme } from '../../../app/theme/apply_theme';
-import { currentSnackBar, hideSnackBar } from '../../../app/theme/snack_bar';
-import { AppStoreProvider } from '../../../shared/providers/app_store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderApp } from '../../../test/app_render.test_support';
+import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
+import { currentSnackBar, hideSnackBar } from '../../../ui/theme/snack_bar';
 import { SignupData, signupDataProvider } from '../../../shared/providers/auth_providers';
 import { appLocale } from '../../../l10n/app_locale';
 import { appLocalizationsProvider, LocaleNotifier } from '../../../shared/providers/locale_provider';
@@ -22,12 +20,7 @@ afterEach(() => {
 async function startApp(path: string, arrange?: (app: TestAppStore) => Promise<void>): Promise<TestAppStore> {
   const app = await createTestAppStore();
   await arrange?.(app);
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
-  render(
-    <AppStoreProvider store={app.store}>
-      <TaveloApp initialPath={path} />
-    </AppStoreProvider>,
-  );
+  await renderApp(app, path);
   return app;
 }
 

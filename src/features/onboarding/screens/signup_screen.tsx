@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator, useIsTopPage } from '../../../app/navigation/navigator_context';
+import { useAppNavigator, useIsTopPage } from '../../../ui/navigation/navigator_context';
 import { SignupData, useSignupDataNotifier } from '../../../shared/providers/auth_providers';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';

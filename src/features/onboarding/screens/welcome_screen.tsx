@@ -1,5 +1,5 @@
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { TaveloLogo } from '../../../shared/widgets/tavelo_logo';
 import styles from './welcome_screen.module.css';
 

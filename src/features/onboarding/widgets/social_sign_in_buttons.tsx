@@ -1,6 +1,6 @@
 import { useL10n } from '../../../core/extensions/l10n_extensions';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { useOnboardingNotifier, useSignInBusy, type SocialProvider } from '../providers/onboarding_notifier';
 import { useStillShown } from './still_shown';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Check, ImagePlus } from 'lucide-react';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { PickedImage } from '../../../platform/ports';
 import { AvatarPresets, argbToCss } from '../../../shared/data/avatar_presets';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { currentSnackBar } from '../../../app/theme/snack_bar';
+import { currentSnackBar } from '../../../ui/theme/snack_bar';
 import { AppToast } from '../../../shared/widgets/app_toast';
 import { notificationSettingsProvider } from '../../../shared/providers/notification_settings_provider';
 import { themeProvider } from '../../../shared/providers/theme_provider';

@@ -15,8 +15,8 @@ import {
   X,
   type LucideIcon,
 } from 'lucide-react';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { AppLanguage } from '../../../core/constants/app_constants';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { textOfThrown } from '../../../core/exceptions/app_error';

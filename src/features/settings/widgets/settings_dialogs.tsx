@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
-import { useBackHandler } from '../../../app/navigation/navigator_context';
+import { useBackHandler } from '../../../ui/navigation/navigator_context';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import styles from './settings_dialogs.module.css';
 

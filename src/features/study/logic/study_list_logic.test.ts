@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterStudySets, newestFirst, parseFilterString, type FilterableSet } from './study_list_logic';
-import { filterLogs, pageSlice } from '../../diary/logic/diary_list_logic';
+import { filterLogs, pageSlice } from '../../../shared/logic/diary_list_logic';
 
 const set = (changes: Partial<FilterableSet>): FilterableSet => ({
   status: 'pending',

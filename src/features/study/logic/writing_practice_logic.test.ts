@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '../../../platform/embedded/seeded_random';
+import { SeededRandom } from '../../../platform/browser/seeded_random';
 import type { RandomSource } from '../../../platform/ports';
 import { PatternModel } from '../../../shared/models/pattern_model';
 import { ScriptMessageModel } from '../../../shared/models/script_message_model';

@@ -1,12 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
-import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
-import { runStartup } from '../../../app/startup';
-import { TaveloApp } from '../../../app/tavelo_app';
-import { resetAppliedTheme } from '../../../app/theme/apply_theme';
-import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../main/providers/main_shell_providers';
+import { renderApp } from '../../../test/app_render.test_support';
+import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
+import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../../shared/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
 
 // Each screen's code loads with its first route; under a full run that can take a while.
@@ -68,12 +66,7 @@ async function world(sets: readonly SetSeed[]): Promise<TestAppStore & { uid: st
 }
 
 async function open(app: TestAppStore, path = '/review') {
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
-  render(
-    <AppStoreProvider store={app.store}>
-      <TaveloApp initialPath={path} />
-    </AppStoreProvider>,
-  );
+  await renderApp(app, path);
   await screen.findByRole('heading', { name: "Today's Review" });
 }
 

@@ -4,8 +4,8 @@
  */
 import { ArrowLeft, BellRing, Check, ChevronRight, Lightbulb } from 'lucide-react';
 import { useState, type CSSProperties } from 'react';
-import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { buildPath } from '../../../ui/navigation/app_navigator';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useAtomValue } from '../../../shared/providers/app_store';
@@ -13,7 +13,7 @@ import { clockNowAtom } from '../../../shared/providers/clock_provider';
 import { mockStudySetsProvider, useDiaryById, useReviewDueStudySets, useStudySetListState } from '../../../shared/providers/user_lists_provider';
 import { useSignedInUid } from '../../../shared/providers/user_provider';
 import { AppButton } from '../../../shared/widgets/app_button';
-import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier } from '../../main/providers/main_shell_providers';
+import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier } from '../../../shared/providers/main_shell_providers';
 import { daysOverdue, overdueOpacity, pageOf, truncateTitle, upcomingReviewText } from '../logic/study_progress_logic';
 import { useSerif } from './study_set_steps';
 import styles from './review_list_screen.module.css';

@@ -7,9 +7,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { BookOpen, ChevronRight, Sparkles } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator, useIsTopPage } from '../../../app/navigation/navigator_context';
-import { usePageLocation } from '../../../app/navigation/page_location';
+import { buildPath } from '../../../ui/navigation/app_navigator';
+import { useAppNavigator, useIsTopPage } from '../../../ui/navigation/navigator_context';
+import { usePageLocation } from '../../../ui/navigation/page_location';
 import type { DiaryModel } from '../../../shared/models/diary_model';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useClockNow } from '../../../shared/providers/stats_provider';
@@ -28,9 +28,9 @@ import { CompletedStudyDetailSheet } from '../../../shared/widgets/completed_stu
 import { ChipRow, ListBanner, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
 import { SearchFilterBottomSheet } from '../../../shared/widgets/search_filter_bottom_sheet';
 import styles from '../../../shared/widgets/list_tab.module.css';
-import { useStudySetInitialFilter, useStudySetInitialFilterNotifier } from '../../main/providers/main_shell_providers';
-import { pageSlice } from '../../diary/logic/diary_list_logic';
-import { useIsCreatingStudySet, useStudySetCreationNotifier } from '../providers/study_set_creation_provider';
+import { useStudySetInitialFilter, useStudySetInitialFilterNotifier } from '../../../shared/providers/main_shell_providers';
+import { pageSlice } from '../../../shared/logic/diary_list_logic';
+import { useIsCreatingStudySet, useStudySetCreationNotifier } from '../../../shared/providers/study_set_creation_provider';
 import { filterStudySets, newestFirst, parseFilterString, studySetListFilters, type StudySetListFilter } from '../logic/study_list_logic';
 
 function levelName(l10n: AppLocalizations, level: string): string {

@@ -1,14 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
-import type { FakeSpeechSynthesizer } from '../../../platform/embedded/speech';
-import { AppStoreProvider } from '../../../shared/providers/app_store';
+import type { FakeSpeechSynthesizer } from '../../../platform/browser/speech';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
-import { runStartup } from '../../../app/startup';
-import { TaveloApp } from '../../../app/tavelo_app';
-import { resetAppliedTheme } from '../../../app/theme/apply_theme';
-import { hideSnackBar } from '../../../app/theme/snack_bar';
-import { mainTabIndexProvider } from '../../main/providers/main_shell_providers';
+import { renderApp } from '../../../test/app_render.test_support';
+import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
+import { hideSnackBar } from '../../../ui/theme/snack_bar';
+import { mainTabIndexProvider } from '../../../shared/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
 
 // Each screen's code loads with its first route; under a full run that can take a while.
@@ -79,12 +77,7 @@ function setDocument(uid: string, fields: Record<string, unknown> = {}): Record<
 }
 
 async function open({ app }: World, path: string) {
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags: ['en-US'] });
-  render(
-    <AppStoreProvider store={app.store}>
-      <TaveloApp initialPath={path} />
-    </AppStoreProvider>,
-  );
+  await renderApp(app, path);
 }
 
 /** The study-set page (the shell's tabs below it show the same log and a "Completed" chip). */

@@ -7,8 +7,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Check } from 'lucide-react';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useAppNavigator, useIsTopPage } from '../../../app/navigation/navigator_context';
-import { showSnackBar } from '../../../app/theme/snack_bar';
+import { useAppNavigator, useIsTopPage } from '../../../ui/navigation/navigator_context';
+import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { debugLog } from '../../../core/logging';
 import type { DiaryModel } from '../../../shared/models/diary_model';
@@ -21,7 +21,7 @@ import { useStatsNotifier } from '../../../shared/providers/stats_provider';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { CompletionModal } from '../../../shared/widgets/completion_modal';
-import { useMainTabIndexNotifier } from '../../main/providers/main_shell_providers';
+import { useMainTabIndexNotifier } from '../../../shared/providers/main_shell_providers';
 import {
   clampStep,
   completeButtonState,

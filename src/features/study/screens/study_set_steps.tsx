@@ -6,9 +6,9 @@
  */
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp, Mic, NotebookPen, Play, Square, User, Volume2 } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { buildPath } from '../../../app/navigation/app_navigator';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
-import { AppTypography } from '../../../app/theme/app_typography';
+import { buildPath } from '../../../ui/navigation/app_navigator';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
+import { AppTypography } from '../../../ui/theme/app_typography';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { canonicalLanguageCode } from '../../../l10n/app_locale';
 import type { DiaryModel } from '../../../shared/models/diary_model';

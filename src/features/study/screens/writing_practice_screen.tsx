@@ -11,7 +11,7 @@ import { useStudySetById } from '../../../shared/providers/user_lists_provider';
 import { useUser } from '../../../shared/providers/user_provider';
 import { WritingAnswerModel, type WritingPracticeSessionModel } from '../../../shared/models/writing_practice_session_model';
 import { AppHeader } from '../../../shared/widgets/app_header';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import type { Clock, RandomSource } from '../../../platform/ports';
 import { createPracticeSession, isCorrectAnswer, targetLanguageKoreanName } from '../logic/writing_practice_logic';
 import { DictationWidget, FillInBlankWidget, SentenceBuilderWidget, TranslationWidget } from '../widgets/writing_exercise_views';

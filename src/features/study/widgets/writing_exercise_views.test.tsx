@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { AppStoreProvider } from '../../../shared/providers/app_store';
 import { ttsServiceProvider } from '../../../shared/providers/repository_providers';
 import { WritingQuestionModel } from '../../../shared/models/writing_question_model';
-import { SeededRandom } from '../../../platform/embedded/seeded_random';
+import { SeededRandom } from '../../../platform/browser/seeded_random';
 import { createTestAppStore } from '../../../test/app_store.test_support';
 import { DictationWidget, FillInBlankWidget, SentenceBuilderWidget } from './writing_exercise_views';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeSpeechRecognizer } from '../../../platform/embedded/speech/fake_speech_recognizer';
-import { FakeSpeechSynthesizer } from '../../../platform/embedded/speech/fake_speech_synthesizer';
+import { FakeSpeechRecognizer } from '../../../platform/browser/speech/fake_speech_recognizer';
+import { FakeSpeechSynthesizer } from '../../../platform/browser/speech/fake_speech_synthesizer';
 import { ScriptMessageModel } from '../../../shared/models/script_message_model';
 import { StudySetModel } from '../../../shared/models/study_set_model';
 import { UserModel } from '../../../shared/models/user_model';

@@ -1,4 +1,4 @@
-import type { StringStorage } from '../key_value_store';
+import type { StringStorage } from '../../browser/key_value_store';
 import type { FederatedProvider } from './federated_token_issuer';
 import type { ProviderAccount, ProviderSignInOutcome, ProviderSignInRequest } from './provider_accounts';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthError, type UserCredential } from '../../ports';
-import { FakeClock, flushMicrotasks } from '../fake_clock';
+import { FakeClock, flushMicrotasks } from '../../browser/fake_clock';
 import { BackendControls } from '../backend_controls';
-import { MemoryStringStorage } from '../key_value_store';
+import { MemoryStringStorage } from '../../browser/key_value_store';
 import { MemoryAccountPersistence } from './account_persistence';
 import { ScriptedAccountChooser } from './account_chooser';
 import { describeAuthClientContract, type AuthContractHarness } from '../../contracts/auth_client_contract';

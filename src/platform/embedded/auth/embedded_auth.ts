@@ -9,7 +9,7 @@ import {
 } from '../../ports';
 import { BackendControls } from '../backend_controls';
 import { randomBytes, sha256Hex, toBase64, toHex } from '../bytes';
-import { MemoryStringStorage, type StringStorage } from '../key_value_store';
+import { MemoryStringStorage, type StringStorage } from '../../browser/key_value_store';
 import {
   MemoryAccountPersistence,
   type AccountPersistence,

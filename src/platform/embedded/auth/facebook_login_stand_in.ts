@@ -1,5 +1,5 @@
 import type { FacebookLogin, FacebookLoginResult, FacebookLoginTracking } from '../../ports';
-import type { StringStorage } from '../key_value_store';
+import type { StringStorage } from '../../browser/key_value_store';
 import { KnownAccounts, type AccountChooser } from './account_chooser';
 import type { FederatedTokenIssuer } from './federated_token_issuer';
 import { chooseProviderAccount } from './provider_sign_in';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStringStorage } from '../key_value_store';
+import { MemoryStringStorage } from '../../browser/key_value_store';
 import { ProviderAccountDirectory, type ProviderSignInRequest } from './provider_accounts';
 
 describe('ProviderAccountDirectory', () => {

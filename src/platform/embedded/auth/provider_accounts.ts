@@ -1,5 +1,5 @@
 import { randomBytes, toBase64, toHex } from '../bytes';
-import type { StringStorage } from '../key_value_store';
+import type { StringStorage } from '../../browser/key_value_store';
 import type { FederatedProvider } from './federated_token_issuer';
 import { defaultPasswordIterations, hashPassword, verifyPassword, type PasswordHash } from './password_hashing';
 

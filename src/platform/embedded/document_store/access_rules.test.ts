@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentStoreError, FieldValue, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
-import { FakeClock } from '../fake_clock';
+import { FakeClock } from '../../browser/fake_clock';
 import { SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { accessRuleCases, seedAccessRuleData, type Who } from '../../contracts/access_rules_table';

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FieldValue, Timestamp, type DocumentSnapshot, type DocumentStoreError, type QuerySnapshot } from '../../ports/document_store';
-import { FakeClock } from '../fake_clock';
+import { FakeClock } from '../../browser/fake_clock';
 import { SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import {

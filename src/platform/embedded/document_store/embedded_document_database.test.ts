@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
-import { FakeClock } from '../fake_clock';
-import { SeededRandom } from '../seeded_random';
+import { FakeClock } from '../../browser/fake_clock';
+import { SeededRandom } from '../../browser/seeded_random';
 import type { AccessRules } from './access_rules';
 import { describeDocumentStoreContract, SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { FieldValue, Timestamp } from '../../ports/document_store';
-import { FakeClock } from '../fake_clock';
+import { FakeClock } from '../../browser/fake_clock';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './persistence';
 

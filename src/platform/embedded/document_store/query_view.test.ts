@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type QuerySnapshot } from '../../ports/document_store';
-import { FakeClock } from '../fake_clock';
-import { SeededRandom } from '../seeded_random';
+import { FakeClock } from '../../browser/fake_clock';
+import { SeededRandom } from '../../browser/seeded_random';
 import type { AccessRules } from './access_rules';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { mergeChanges, QueryView, runQuery, type QuerySpec, type StoredDocument } from './query_view';

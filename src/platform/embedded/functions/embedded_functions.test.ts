@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FunctionsError, type DocumentStore } from '../../ports';
 import type { EmbeddedAuthAdmin } from '../auth/embedded_auth';
 import { BackendControls } from '../backend_controls';
-import { FakeClock, flushMicrotasks } from '../fake_clock';
-import { FunctionRegistry, type CallableHandler, type CallableRequest } from '../server/function_registry';
+import { FakeClock, flushMicrotasks } from '../../browser/fake_clock';
+import { FunctionRegistry, type CallableHandler, type CallableRequest } from './function_registry';
 import { EmbeddedFunctions } from './embedded_functions';
 
 const region = 'asia-northeast3';

@@ -7,7 +7,7 @@ import {
   type FunctionsClient,
 } from '../../ports';
 import type { BackendControls } from '../backend_controls';
-import type { FunctionRegistry, ServerContext } from '../server/function_registry';
+import type { FunctionRegistry, ServerContext } from './function_registry';
 import { copyJsonLike, NotJsonLikeError } from './json_copy';
 
 export const defaultCallTimeoutMs = 60_000;

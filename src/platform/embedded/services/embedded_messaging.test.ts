@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RemoteMessage } from '../../ports';
-import { MemoryStringStorage, StorageKeyValueStore } from '../key_value_store';
+import { MemoryStringStorage, StorageKeyValueStore } from '../../browser/key_value_store';
 import { EmbeddedMessaging } from './embedded_messaging';
 
 describe('EmbeddedMessaging', () => {

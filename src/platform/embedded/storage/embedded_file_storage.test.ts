@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StorageError } from '../../ports';
-import { FakeClock } from '../fake_clock';
+import { FakeClock } from '../../browser/fake_clock';
 import { EmbeddedFileStorage, MemoryFilePersistence } from './embedded_file_storage';
 
 const alice = 'alice-uid';

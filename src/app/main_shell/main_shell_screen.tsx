@@ -1,0 +1,66 @@
+import { memo, Suspense, useEffect, type ComponentType } from 'react';
+import { useAppNavigator } from '../../ui/navigation/navigator_context';
+import { useStore } from '../../shared/providers/app_store';
+import { imagePrefetchServiceProvider } from '../../shared/providers/repository_providers';
+import { publicDiariesProvider } from '../../features/community/providers/community_providers';
+import { AppBottomNav } from '../../shared/widgets/app_bottom_nav';
+import { useMainTabIndex } from '../../shared/providers/main_shell_providers';
+import { CommunityTab, DiaryListTab, HomeTab, StudySetListTab } from './main_tabs';
+import { profileImagesToPrecache } from './precache_profile_images';
+import styles from './main_shell_screen.module.css';
+
+const tabs: readonly { readonly key: string; readonly Page: ComponentType<object> | null }[] = [
+  { key: 'home', Page: HomeTab },
+  { key: 'diary', Page: DiaryListTab },
+  { key: 'study-sets', Page: StudySetListTab },
+  { key: 'community', Page: CommunityTab },
+];
+
+/** Fetches the feed authors' photos ahead while the shell is shown, so the community tab shows them at once. */
+function usePrecacheFeedAuthors(): void {
+  const store = useStore();
+  useEffect(() => {
+    const prefetch = () => {
+      const addresses = profileImagesToPrecache(store.get(publicDiariesProvider));
+      if (addresses.length === 0) return;
+      void store.get(imagePrefetchServiceProvider).prefetchBatch(addresses);
+    };
+    const unsubscribe = store.sub(publicDiariesProvider, prefetch);
+    prefetch();
+    return unsubscribe;
+  }, [store]);
+}
+
+/** One tab's page; switching tabs redraws none of them (each follows its own cells). */
+const TabPage = memo(function TabPage({ Page }: { Page: ComponentType<object> | null }) {
+  return <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>;
+});
+
+/**
+ * The page at "/" for a signed-in user: the four tab pages, all mounted at once and shown one at a
+ * time (each keeps its own scroll and state), under the bottom bar with the write button.
+ */
+export function MainShellScreen() {
+  const navigator = useAppNavigator();
+  const [index, setIndex] = useMainTabIndex();
+  usePrecacheFeedAuthors();
+  return (
+    <div className={styles.shell}>
+      {tabs.map(({ key, Page }, tabIndex) => {
+        const shown = tabIndex === index;
+        return (
+          <section key={key} className={styles.tab} role="tabpanel" inert={!shown} aria-hidden={shown ? undefined : true} data-shown={shown}>
+            <TabPage Page={Page} />
+          </section>
+        );
+      })}
+      <AppBottomNav
+        currentIndex={index}
+        onTap={(tapped) => {
+          if (tapped !== index) setIndex(tapped);
+        }}
+        onWriteTap={() => navigator.push('/diary-write')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/**
+ * The four tab pages of the main shell, in index order (0 home, 1 logs, 2 study sets, 3 community).
+ * To put a tab's screen in, replace its placeholder on the same line with the lazy import of the
+ * screen's module, e.g.:
+ *   export const HomeTab = lazyScreen(() => import('../../features/home/screens/home_content'), 'HomeContent');
+ * Keep the blank lines between the lines (branches then merge without conflicts).
+ */
+import { lazyScreen, preloadScreen, type ScreenSlot } from '../../ui/navigation/screen_slot';
+
+export const HomeTab: ScreenSlot<object> = lazyScreen(() => import('../../features/home/screens/home_content'), 'HomeContent');
+
+export const DiaryListTab: ScreenSlot<object> = lazyScreen(() => import('../../features/diary/screens/diary_list_screen'), 'DiaryListScreen');
+
+export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('../../features/study/screens/study_set_list_screen'), 'StudySetListScreen');
+
+export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('../../features/community/screens/community_screen'), 'CommunityScreen');
+
+/** Fetches the four tabs' code ahead (start-up does it for a signed-in user). */
+export function preloadMainTabs(): Promise<void> {
+  return Promise.all([HomeTab, DiaryListTab, StudySetListTab, CommunityTab].map(preloadScreen)).then(() => undefined);
+}

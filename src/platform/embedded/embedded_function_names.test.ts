@@ -1,9 +1,0 @@
-import { expect, it } from 'vitest';
-import { createEmbeddedPlatform } from './index';
-import { embeddedFunctionHandlers } from './server/handlers';
-
-it('registers every server function under its name, loading the server code on first call', async () => {
-  const { backend } = await createEmbeddedPlatform({ environment: 'memory' });
-  for (const name of Object.keys(embeddedFunctionHandlers)) expect(backend.functions.get(name), name).toBeDefined();
-  backend.stop();
-});
