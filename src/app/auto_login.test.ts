@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signupDataProvider, SignupData } from '../shared/providers/auth_providers';
 import { userProvider } from '../shared/providers/user_provider';
-import { notificationProvider } from '../shared/providers/user_lists_provider';
+import { notificationProvider } from '../shared/providers/inbox_providers';
 import { createTestAppStore, watch, type TestAppStore } from '../test/app_store.test_support';
 import { startAutoLogin } from './auto_login';
 import { notificationRepositoryFor, userRepositoryFor } from '../shared/providers/repository_providers';

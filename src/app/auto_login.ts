@@ -43,7 +43,7 @@ export function startAutoLogin(store: AppStore): () => void {
     debugLog('[Auto-login] Loading notifications...');
     try {
       // The list cells load with the first signed-in user (they are not needed before).
-      const { NotificationNotifier } = await import('../shared/providers/user_lists_provider');
+      const { NotificationNotifier } = await import('../shared/providers/inbox_providers');
       if (!stillSignedIn(uid)) return;
       await NotificationNotifier.of(store).loadForUser(uid);
     } catch (error) {

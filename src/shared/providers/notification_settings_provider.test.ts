@@ -8,7 +8,7 @@ import {
   todayQuoteProvider,
 } from './notification_settings_provider';
 import { quoteRepositoryFor } from './repository_providers';
-import { DiaryNotifier } from './user_lists_provider';
+import { DiaryNotifier } from './diary_list_providers';
 import { UserNotifier } from './user_provider';
 
 let world: TestAppStore;

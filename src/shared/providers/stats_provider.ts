@@ -62,12 +62,8 @@ import { clockNowAtom } from './clock_provider';
 import { liveData, liveLoading, type Live } from './live_cell';
 import { requirePlatform } from './platform_provider';
 import { statsRepositoryProvider } from './repository_providers';
-import {
-  firebaseDiaryStreamProvider,
-  firebaseStudySetStreamProvider,
-  mockDiariesProvider,
-  mockStudySetsProvider,
-} from './user_lists_provider';
+import { firebaseDiaryStreamProvider, mockDiariesProvider } from './diary_list_providers';
+import { firebaseStudySetStreamProvider, mockStudySetsProvider } from './study_set_list_providers';
 import { signedInUidAtom } from './user_provider';
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSnackBar, hideSnackBar } from '../../ui/theme/snack_bar';
 import { Timestamp } from '../../platform/ports';
-import { mockDiariesProvider, mockDiaryByIdProvider } from './user_lists_provider';
+import { mockDiariesProvider, mockDiaryByIdProvider } from './diary_list_providers';
 import { UserNotifier } from './user_provider';
 import { createTestAppStore, signUpWithProfile, watch, type TestAppStore } from '../../test/app_store.test_support';
 import { StudySetCreationNotifier, studySetCreationInFlightProvider } from './study_set_creation_provider';

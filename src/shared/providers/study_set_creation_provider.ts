@@ -16,7 +16,7 @@ import type { DiaryModel } from '../models/diary_model';
 import { atom, atomFamily, notifierOf, useAtomValue, useNotifier, type Atom, type CellAccess } from './app_store';
 import { requirePlatform } from './platform_provider';
 import { diaryRepositoryFor, studySetServiceFor } from './repository_providers';
-import { mockDiaryByIdProvider } from './user_lists_provider';
+import { mockDiaryByIdProvider } from './diary_list_providers';
 import { generateStudySetFor, StudySetCreateException } from '../services/study_set_service';
 
 export type StudySetCreationResult =

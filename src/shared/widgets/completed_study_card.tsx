@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { StudySetModel } from '../models/study_set_model';
-import { useDiaryById } from '../providers/user_lists_provider';
+import { useDiaryById } from '../providers/diary_list_providers';
 import { CompletedStudyDetailSheet } from './completed_study_detail_sheet';
 import { studySetTitle } from './study_set_title';
 import styles from './completed_study.module.css';

@@ -3,7 +3,7 @@ import { useAppNavigatorOrNull, useBackHandler } from '../../ui/navigation/navig
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { StudySetModel } from '../models/study_set_model';
-import { useDiaryById } from '../providers/user_lists_provider';
+import { useDiaryById } from '../providers/diary_list_providers';
 import { AppButton } from './app_button';
 import { ShareStudyCard } from './share_study_card';
 import { shortMonthDay, studySetTitle } from './study_set_title';

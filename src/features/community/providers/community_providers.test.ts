@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../../../platform/ports';
 import { createTestAppStore, signUpWithProfile, watch, type TestAppStore } from '../../../test/app_store.test_support';
 import type { DiaryModel } from '../../../shared/models/diary_model';
-import { allNotificationsProvider } from '../../../shared/providers/user_lists_provider';
+import { allNotificationsProvider } from '../../../shared/providers/inbox_providers';
 import { UserNotifier } from '../../../shared/providers/user_provider';
 import {
   CommentsNotifier,

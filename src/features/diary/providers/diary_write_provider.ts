@@ -10,7 +10,7 @@ import { DiaryModel } from '../../../shared/models/diary_model';
 import { notifierOf, useNotifier, type CellAccess } from '../../../shared/providers/app_store';
 import { requirePlatform } from '../../../shared/providers/platform_provider';
 import { analyticsServiceFor } from '../../../shared/providers/repository_providers';
-import { DiaryNotifier } from '../../../shared/providers/user_lists_provider';
+import { DiaryNotifier } from '../../../shared/providers/diary_list_providers';
 import { mockUserProvider } from '../../../shared/providers/user_provider';
 import { previewOf, tagsOfLine } from '../logic/diary_write_logic';
 

@@ -5,7 +5,7 @@ import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { useStore } from '../../../shared/providers/app_store';
 import { useClockNow, useStudyMilestones, useStudyStats, useWeeklyStampBoard, useYearlyStudyLog, type DayCounts } from '../../../shared/providers/stats_provider';
-import { mockStudySetsProvider } from '../../../shared/providers/user_lists_provider';
+import { mockStudySetsProvider } from '../../../shared/providers/study_set_list_providers';
 import { useUser } from '../../../shared/providers/user_provider';
 import { AppCard } from '../../../shared/widgets/app_card';
 import { AppHeader } from '../../../shared/widgets/app_header';

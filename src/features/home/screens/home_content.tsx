@@ -11,7 +11,7 @@ import { useAtomValue } from '../../../shared/providers/app_store';
 import { SocialSignupData, useAuthState, useSocialSignupDataNotifier } from '../../../shared/providers/auth_providers';
 import { clockNowAtom } from '../../../shared/providers/clock_provider';
 import { useTodayQuote } from '../../../shared/providers/notification_settings_provider';
-import { useUnreadNotificationCount } from '../../../shared/providers/user_lists_provider';
+import { useUnreadNotificationCount } from '../../../shared/providers/inbox_providers';
 import { useUser, useUserNotifier } from '../../../shared/providers/user_provider';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';

@@ -4,12 +4,8 @@ import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useAtomValue } from '../../../shared/providers/app_store';
-import {
-  mockCompletedStudySetsProvider,
-  mockInProgressStudySetsProvider,
-  mockPendingStudySetsProvider,
-  useDiaryById,
-} from '../../../shared/providers/user_lists_provider';
+import { useDiaryById } from '../../../shared/providers/diary_list_providers';
+import { mockCompletedStudySetsProvider, mockInProgressStudySetsProvider, mockPendingStudySetsProvider } from '../../../shared/providers/study_set_list_providers';
 import { useMainTabIndexNotifier, useStudySetInitialFilterNotifier, type StudySetFilter } from '../../../shared/providers/main_shell_providers';
 import { CompletedStudyCard } from '../../../shared/widgets/completed_study_card';
 import { studySetTitle } from '../../../shared/widgets/study_set_title';

@@ -22,12 +22,7 @@ import { debugLog } from '../../../core/logging';
 import type { NotificationModel, NotificationType } from '../../../shared/models/notification_model';
 import { useAtomValue, useStore } from '../../../shared/providers/app_store';
 import { clockNowAtom } from '../../../shared/providers/clock_provider';
-import {
-  useNotificationListState,
-  useNotificationNotifier,
-  useNotifications,
-  useUnreadNotificationCount,
-} from '../../../shared/providers/user_lists_provider';
+import { useNotificationListState, useNotificationNotifier, useNotifications, useUnreadNotificationCount } from '../../../shared/providers/inbox_providers';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { pobiImages } from '../../../shared/widgets/pobi_images';
 import { MainTabIndexNotifier, StudySetInitialFilterNotifier } from '../../../shared/providers/main_shell_providers';

@@ -15,7 +15,7 @@ import {
   socialSignupDataProvider,
 } from '../../../shared/providers/auth_providers';
 import { firebaseAuthServiceProvider, fontPreloadServiceProvider, userRepositoryProvider } from '../../../shared/providers/repository_providers';
-import { NotificationNotifier } from '../../../shared/providers/user_lists_provider';
+import { NotificationNotifier } from '../../../shared/providers/inbox_providers';
 import { UserNotifier } from '../../../shared/providers/user_provider';
 import { ProfileNotFoundException, type SocialSignInResult } from '../../../shared/services/firebase_auth_service';
 import { loginErrorMessage, socialSignInErrorMessage } from '../logic/onboarding_rules';

@@ -7,7 +7,7 @@ import { sampleStudySetId } from '../../../shared/data/sample_content';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { notifierOf, useNotifier, type CellAccess } from '../../../shared/providers/app_store';
 import { requirePlatform } from '../../../shared/providers/platform_provider';
-import { StudySetNotifier } from '../../../shared/providers/user_lists_provider';
+import { StudySetNotifier } from '../../../shared/providers/study_set_list_providers';
 import { studySetAfterPress, type StudyStep } from '../logic/study_progress_logic';
 
 export type ProgressSaveResult = { readonly ok: true; readonly saved: boolean } | { readonly ok: false; readonly message: string };

@@ -14,13 +14,9 @@ import type { DiaryModel } from '../../../shared/models/diary_model';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useClockNow } from '../../../shared/providers/stats_provider';
 import { useTheme } from '../../../shared/providers/theme_provider';
-import {
-  useDiaryById,
-  useLockedDiaries,
-  useMyStudySets,
-  useProcessingDiaries,
-  useUnreadNotificationCount,
-} from '../../../shared/providers/user_lists_provider';
+import { useDiaryById, useProcessingDiaries } from '../../../shared/providers/diary_list_providers';
+import { useUnreadNotificationCount } from '../../../shared/providers/inbox_providers';
+import { useLockedDiaries, useMyStudySets } from '../../../shared/providers/study_set_list_providers';
 import { AppCard } from '../../../shared/widgets/app_card';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { categoryName } from '../../../shared/widgets/category_table';

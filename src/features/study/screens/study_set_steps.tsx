@@ -15,7 +15,7 @@ import type { DiaryModel } from '../../../shared/models/diary_model';
 import type { StudySetModel } from '../../../shared/models/study_set_model';
 import type { VocabularyModel } from '../../../shared/models/vocabulary_model';
 import { useLocale } from '../../../shared/providers/locale_provider';
-import { useDiaryReadById } from '../../../shared/providers/user_lists_provider';
+import { useDiaryReadById } from '../../../shared/providers/diary_list_providers';
 import type { TtsService } from '../../../shared/services/tts_service';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppCard } from '../../../shared/widgets/app_card';

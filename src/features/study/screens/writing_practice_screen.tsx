@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { atom, useAtomValue } from '../../../shared/providers/app_store';
 import { requirePlatform } from '../../../shared/providers/platform_provider';
-import { useStudySetById } from '../../../shared/providers/user_lists_provider';
+import { useStudySetById } from '../../../shared/providers/study_set_list_providers';
 import { useUser } from '../../../shared/providers/user_provider';
 import { WritingAnswerModel, type WritingPracticeSessionModel } from '../../../shared/models/writing_practice_session_model';
 import { AppHeader } from '../../../shared/widgets/app_header';

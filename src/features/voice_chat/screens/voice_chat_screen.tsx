@@ -14,7 +14,8 @@ import type { ConversationMode } from '../../../shared/models/conversation_model
 import { atom, useAtomValue, useStore } from '../../../shared/providers/app_store';
 import { requirePlatform } from '../../../shared/providers/platform_provider';
 import { chatServiceProvider, useAnalyticsService, useSttService, useTtsService } from '../../../shared/providers/repository_providers';
-import { mockDiaryByIdProvider, mockStudySetByIdProvider, useStudySetById } from '../../../shared/providers/user_lists_provider';
+import { mockDiaryByIdProvider } from '../../../shared/providers/diary_list_providers';
+import { mockStudySetByIdProvider, useStudySetById } from '../../../shared/providers/study_set_list_providers';
 import { mockUserProvider } from '../../../shared/providers/user_provider';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { expectedUserLine, helpOptions, sttErrorMessage, type HelpOption } from '../logic/voice_chat_logic';

@@ -2,24 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Timestamp } from '../../platform/ports';
 import { createTestAppStore, signUpWithProfile, watch, type TestAppStore } from '../../test/app_store.test_support';
 import { communityRepositoryFor } from './repository_providers';
-import {
-  allNotificationsProvider,
-  CommunityDataDeleteError,
-  diaryByIdAsyncProvider,
-  DiaryNotifier,
-  firebaseDiaryStreamProvider,
-  lockedDiariesProvider,
-  mockDiaryByIdProvider,
-  mockMyAllDiariesProvider,
-  mockMyAllStudySetsProvider,
-  mockPendingStudySetsProvider,
-  mockStudySetByDiaryIdProvider,
-  NotificationNotifier,
-  processingDiariesProvider,
-  reviewDueStudySetsProvider,
-  StudySetNotifier,
-  unreadNotificationCountProvider,
-} from './user_lists_provider';
+import { CommunityDataDeleteError, diaryByIdAsyncProvider, DiaryNotifier, firebaseDiaryStreamProvider, mockDiaryByIdProvider, mockMyAllDiariesProvider, processingDiariesProvider } from './diary_list_providers';
+import { allNotificationsProvider, NotificationNotifier, unreadNotificationCountProvider } from './inbox_providers';
+import { lockedDiariesProvider, mockMyAllStudySetsProvider, mockPendingStudySetsProvider, mockStudySetByDiaryIdProvider, reviewDueStudySetsProvider, StudySetNotifier } from './study_set_list_providers';
 import { UserNotifier } from './user_provider';
 import { NotificationModel } from '../models/notification_model';
 
