@@ -1,5 +1,5 @@
-import { Drawer } from 'vaul';
-import { useAppNavigatorOrNull, useBackHandler } from '../../ui/navigation/navigator_context';
+import { BottomSheet, BottomSheetTitle } from './bottom_sheet';
+import { useAppNavigatorOrNull } from '../../ui/navigation/navigator_context';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { StudySetModel } from '../models/study_set_model';
@@ -29,21 +29,10 @@ export interface CompletedStudyDetailSheetProps {
 
 /** The summary of a finished set: when it was completed and reviewed, its patterns, review again and share. */
 export function CompletedStudyDetailSheet({ studySet, open, onClose }: CompletedStudyDetailSheetProps) {
-  useBackHandler(open, onClose);
   return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className={`sheet-content ${styles.sheet}`} aria-describedby={undefined}>
-          <SheetBody studySet={studySet} onClose={onClose} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <BottomSheet open={open} onClose={onClose} className={styles.sheet}>
+      <SheetBody studySet={studySet} onClose={onClose} />
+    </BottomSheet>
   );
 }
 
@@ -56,7 +45,7 @@ function SheetBody({ studySet, onClose }: { studySet: StudySetModel; onClose: ()
   return (
     <div className={styles.sheetBody}>
       <div className={styles.handle} aria-hidden="true" />
-      <Drawer.Title className={styles.heading}>{`"${title}" ${l10n.studyComplete}`}</Drawer.Title>
+      <BottomSheetTitle className={styles.heading}>{`"${title}" ${l10n.studyComplete}`}</BottomSheetTitle>
       <p className={styles.completion}>{completionLine(studySet, l10n)}</p>
       <hr className={styles.divider} />
       <p className={styles.patternsTitle}>{l10n.learnedPatternsCount(patterns.length)}</p>

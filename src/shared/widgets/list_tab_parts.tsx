@@ -1,8 +1,11 @@
-/** Pieces the my-logs and study-set tabs share: the banner, the chip row, the load-more row. */
+/** Pieces the my-logs and study-set tabs share: the header, the banner, the chip row, the load-more row. */
 import type { ReactNode } from 'react';
 import { ChevronDown, ChevronRight, Search, X } from 'lucide-react';
 import { useL10n } from '../../core/extensions/l10n_extensions';
+import { useUnreadNotificationCount } from '../providers/inbox_providers';
 import { useTheme } from '../providers/theme_provider';
+import { useAppNavigator } from '../../ui/navigation/navigator_context';
+import { AppHeader } from './app_header';
 import styles from './list_tab.module.css';
 
 /** Black at 87 % on a light colour, white on a dark one. */
@@ -15,6 +18,23 @@ export function contrastTextColour(hex: string): string {
   };
   const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
   return luminance > 0.5 ? 'rgba(0, 0, 0, 0.87)' : '#ffffff';
+}
+
+/** The list tab's header: its title, settings and the inbox bell with the unread count. */
+export function ListTabHeader({ title, showBackButton = false }: { title: string; showBackButton?: boolean }) {
+  const navigator = useAppNavigator();
+  const unread = useUnreadNotificationCount();
+  return (
+    <AppHeader
+      title={title}
+      showBackButton={showBackButton}
+      showSettings
+      onSettingsTap={() => navigator.push('/settings')}
+      showNotification
+      unreadCount={unread}
+      onNotificationTap={() => navigator.push('/notifications')}
+    />
+  );
 }
 
 export function ListBanner({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {

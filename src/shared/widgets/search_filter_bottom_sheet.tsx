@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Search, X } from 'lucide-react';
-import { Drawer } from 'vaul';
-import { useBackHandler } from '../../ui/navigation/navigator_context';
+import { BottomSheet, BottomSheetTitle } from './bottom_sheet';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { filterCategoryChips } from './category_table';
@@ -33,21 +32,10 @@ export interface SearchFilterBottomSheetProps {
 /** The bottom sheet in which the user types a search and picks a category (and a study status). */
 export function SearchFilterBottomSheet(props: SearchFilterBottomSheetProps) {
   const { open, onClose } = props;
-  useBackHandler(open, onClose);
   return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className={`sheet-content ${styles.sheet}`} aria-describedby={undefined}>
-          <SheetBody {...props} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <BottomSheet open={open} onClose={onClose} className={styles.sheet}>
+      <SheetBody {...props} />
+    </BottomSheet>
   );
 }
 
@@ -62,7 +50,7 @@ function SheetBody({ onClose, onApply, showStatusFilter, initialSearch = '', ini
   return (
     <div className={styles.body}>
       <div className={styles.header}>
-        <Drawer.Title className={styles.title}>{l10n.searchAndFilter}</Drawer.Title>
+        <BottomSheetTitle className={styles.title}>{l10n.searchAndFilter}</BottomSheetTitle>
         <button type="button" className={styles.closeButton} aria-label={l10n.close} onClick={onClose}>
           <X size={24} aria-hidden="true" />
         </button>

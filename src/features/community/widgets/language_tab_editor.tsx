@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Plus, X } from 'lucide-react';
-import { Drawer } from 'vaul';
-import { useBackHandler } from '../../../ui/navigation/navigator_context';
+import { BottomSheet, BottomSheetTitle } from '../../../shared/widgets/bottom_sheet';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { addTab, availableTabs, LanguageConfig, removeTab } from '../logic/community_logic';
 import styles from './community_widgets.module.css';
@@ -20,21 +19,10 @@ export interface LanguageTabEditorSheetProps {
 
 /** The bottom sheet in which the user picks and orders the community's language tabs. */
 export function LanguageTabEditorSheet({ open, initialTabs, onClose, onSave }: LanguageTabEditorSheetProps) {
-  useBackHandler(open, onClose);
   return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className={`sheet-content ${styles.editorSheet}`} aria-describedby={undefined}>
-          <LanguageTabEditor initialTabs={initialTabs} onClose={onClose} onSave={onSave} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <BottomSheet open={open} onClose={onClose} className={styles.editorSheet}>
+      <LanguageTabEditor initialTabs={initialTabs} onClose={onClose} onSave={onSave} />
+    </BottomSheet>
   );
 }
 
@@ -77,7 +65,7 @@ export function LanguageTabEditor({ initialTabs, onClose, onSave }: LanguageTabE
       }}
     >
       <div className={styles.editorHeader}>
-        <Drawer.Title className={styles.editorTitle}>탭 편집</Drawer.Title>
+        <BottomSheetTitle className={styles.editorTitle}>탭 편집</BottomSheetTitle>
         <button type="button" className="icon-button" aria-label={l10n.close} onClick={onClose}>
           <X size={24} aria-hidden="true" />
         </button>

@@ -6,11 +6,9 @@ import { buildPath } from '../../../ui/navigation/app_navigator';
 import { useAppNavigator } from '../../../ui/navigation/navigator_context';
 import { useClockNow } from '../../../shared/providers/stats_provider';
 import { useMyDiaries } from '../../../shared/providers/diary_list_providers';
-import { useUnreadNotificationCount } from '../../../shared/providers/inbox_providers';
 import { AppCard } from '../../../shared/widgets/app_card';
-import { AppHeader } from '../../../shared/widgets/app_header';
 import { categoryIcon, categoryName } from '../../../shared/widgets/category_table';
-import { ChipRow, ListBanner, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
+import { ChipRow, ListBanner, ListTabHeader, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
 import { SearchFilterBottomSheet } from '../../../shared/widgets/search_filter_bottom_sheet';
 import styles from '../../../shared/widgets/list_tab.module.css';
 import { diaryCategoryChips, filterLogs, pageSlice, type DiaryCategoryChip } from '../../../shared/logic/diary_list_logic';
@@ -21,7 +19,6 @@ export function DiaryListScreen(_props: object) {
   const navigator = useAppNavigator();
   const now = useClockNow();
   const logs = useMyDiaries();
-  const unread = useUnreadNotificationCount();
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<string>('all');
   const [pages, setPages] = useState(1);
@@ -40,14 +37,7 @@ export function DiaryListScreen(_props: object) {
 
   return (
     <div className={styles.page}>
-      <AppHeader
-        title={l10n.myDiary}
-        showSettings
-        onSettingsTap={() => navigator.push('/settings')}
-        showNotification
-        unreadCount={unread}
-        onNotificationTap={() => navigator.push('/notifications')}
-      />
+      <ListTabHeader title={l10n.myDiary} />
       <div className={styles.body}>
         <ListBanner icon={<CalendarDays size={18} aria-hidden />} text={l10n.viewDiaryLog(now.getFullYear())} onTap={() => navigator.push('/diary-log')} />
         <ChipRow

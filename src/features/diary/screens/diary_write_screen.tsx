@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
-import { Drawer } from 'vaul';
+import { BottomSheet, BottomSheetTitle } from '../../../shared/widgets/bottom_sheet';
 import { AlertCircle, Camera, ChevronRight, Globe, Image as ImageIcon, X } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { writingPromptByKey } from '../../../l10n/app_localizations';
@@ -243,25 +243,19 @@ export function DiaryWriteScreen(_props: object) {
 
 function PhotoSourceSheet({ open, onClose, onPick }: { open: boolean; onClose: () => void; onPick: (source: PhotoSource) => void }) {
   const l10n = useL10n();
-  useBackHandler(open, onClose);
   return (
-    <Drawer.Root open={open} onOpenChange={(next) => (next ? undefined : onClose())}>
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className="sheet-content" aria-describedby={undefined}>
-          <div className="sheet-handle" />
-          <Drawer.Title className={styles.visuallyHidden}>{l10n.addImage}</Drawer.Title>
-          <button type="button" className={styles.sheetRow} onClick={() => onPick('gallery')}>
-            <ImageIcon size={22} aria-hidden="true" />
-            <span>{l10n.gallerySelect}</span>
-          </button>
-          <button type="button" className={styles.sheetRow} onClick={() => onPick('camera')}>
-            <Camera size={22} aria-hidden="true" />
-            <span>{l10n.cameraShot}</span>
-          </button>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <BottomSheet open={open} onClose={onClose}>
+      <div className="sheet-handle" />
+      <BottomSheetTitle className={styles.visuallyHidden}>{l10n.addImage}</BottomSheetTitle>
+      <button type="button" className={styles.sheetRow} onClick={() => onPick('gallery')}>
+        <ImageIcon size={22} aria-hidden="true" />
+        <span>{l10n.gallerySelect}</span>
+      </button>
+      <button type="button" className={styles.sheetRow} onClick={() => onPick('camera')}>
+        <Camera size={22} aria-hidden="true" />
+        <span>{l10n.cameraShot}</span>
+      </button>
+    </BottomSheet>
   );
 }
 

@@ -15,13 +15,11 @@ import type { StudySetModel } from '../../../shared/models/study_set_model';
 import { useClockNow } from '../../../shared/providers/stats_provider';
 import { useTheme } from '../../../shared/providers/theme_provider';
 import { useDiaryById, useProcessingDiaries } from '../../../shared/providers/diary_list_providers';
-import { useUnreadNotificationCount } from '../../../shared/providers/inbox_providers';
 import { useLockedDiaries, useMyStudySets } from '../../../shared/providers/study_set_list_providers';
 import { AppCard } from '../../../shared/widgets/app_card';
-import { AppHeader } from '../../../shared/widgets/app_header';
 import { categoryName } from '../../../shared/widgets/category_table';
 import { CompletedStudyDetailSheet } from '../../../shared/widgets/completed_study_detail_sheet';
-import { ChipRow, ListBanner, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
+import { ChipRow, ListBanner, ListTabHeader, LoadMoreButton } from '../../../shared/widgets/list_tab_parts';
 import { SearchFilterBottomSheet } from '../../../shared/widgets/search_filter_bottom_sheet';
 import styles from '../../../shared/widgets/list_tab.module.css';
 import { useStudySetInitialFilter, useStudySetInitialFilterNotifier } from '../../../shared/providers/main_shell_providers';
@@ -213,7 +211,6 @@ export function StudySetListScreen(_props: object) {
   const sets = useMyStudySets();
   const processing = useProcessingDiaries();
   const locked = useLockedDiaries();
-  const unread = useUnreadNotificationCount();
   const handedOver = useStudySetInitialFilter();
   const handOver = useStudySetInitialFilterNotifier();
   const [filter, setFilter] = useState<StudySetListFilter>('all');
@@ -248,15 +245,7 @@ export function StudySetListScreen(_props: object) {
 
   return (
     <div className={styles.page}>
-      <AppHeader
-        title={l10n.studySets}
-        showBackButton={location.pathname === '/study-sets'}
-        showSettings
-        onSettingsTap={() => navigator.push('/settings')}
-        showNotification
-        unreadCount={unread}
-        onNotificationTap={() => navigator.push('/notifications')}
-      />
+      <ListTabHeader title={l10n.studySets} showBackButton={location.pathname === '/study-sets'} />
       <div className={styles.body}>
         <ListBanner icon={<BookOpen size={18} aria-hidden />} text={l10n.viewStudyLog(now.getFullYear())} onTap={() => navigator.push('/study-log')} />
         <ChipRow

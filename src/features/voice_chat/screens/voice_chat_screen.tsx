@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
-import { Drawer } from 'vaul';
+import { BottomSheet, BottomSheetTitle } from '../../../shared/widgets/bottom_sheet';
 import { CircleHelp, Languages, Lightbulb, Mic, MicOff, SendHorizontal, Snail, Square, X } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { useAppNavigator, useBackHandler } from '../../../ui/navigation/navigator_context';
@@ -235,37 +235,26 @@ function EndConversationDialog({ open, onContinue, onEnd }: { open: boolean; onC
 
 function HelpSheet({ open, onClose, onChoose }: { open: boolean; onClose: () => void; onChoose: (option: HelpOption) => void }) {
   const l10n = useL10n();
-  useBackHandler(open, onClose);
   return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className={`sheet-content ${styles.sheet}`} aria-describedby={undefined}>
-          <div className="sheet-handle" />
-          <Drawer.Title className={styles.sheetTitle}>{l10n.help}</Drawer.Title>
-          <ul className={styles.helpList}>
-            {helpOptions.map((option) => {
-              const Icon = helpIcons[option.icon];
-              return (
-                <li key={option.analyticsKey}>
-                  <button type="button" className={styles.helpRow} onClick={() => onChoose(option)}>
-                    <Icon size={22} className={styles.helpIcon} aria-hidden="true" />
-                    <span className={styles.helpTexts}>
-                      <span className={styles.helpTitle}>{option.title(l10n)}</span>
-                      <span className={styles.helpPhrase}>{option.text}</span>
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <BottomSheet open={open} onClose={onClose} className={styles.sheet}>
+      <div className="sheet-handle" />
+      <BottomSheetTitle className={styles.sheetTitle}>{l10n.help}</BottomSheetTitle>
+      <ul className={styles.helpList}>
+        {helpOptions.map((option) => {
+          const Icon = helpIcons[option.icon];
+          return (
+            <li key={option.analyticsKey}>
+              <button type="button" className={styles.helpRow} onClick={() => onChoose(option)}>
+                <Icon size={22} className={styles.helpIcon} aria-hidden="true" />
+                <span className={styles.helpTexts}>
+                  <span className={styles.helpTitle}>{option.title(l10n)}</span>
+                  <span className={styles.helpPhrase}>{option.text}</span>
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </BottomSheet>
   );
 }
