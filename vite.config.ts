@@ -55,8 +55,49 @@ function hostedPagePolicy(): Plugin {
   };
 }
 
+/**
+ * The modules that start-up imports on the way to the first frame (the backend's platform and the
+ * welcome page) are fetched together with the entry's own modules instead of after them: the page
+ * names them as module preloads, with their imports and stylesheets.
+ */
+function preloadStartChunks(): Plugin {
+  const startModules = [/\/src\/backend\/hosts\/embedded\/index\.ts$/, /\/src\/platform\/firebase\/index\.ts$/, /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/];
+  let base = '/';
+  return {
+    name: 'tavelo:preload-start-chunks',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName)) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isDynamicEntry && startModules.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) visit(chunk.fileName);
+        }
+        const links = [
+          ...[...scripts].filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+          ...[...styles].filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+        ];
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy()],
+  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), preloadStartChunks()],
   build: { chunkSizeWarningLimit: 1500 },
   test: {
     // Debug lines and expected error logs are shown for failing tests only.

@@ -123,11 +123,12 @@ export type StartupResult =
   | { readonly ok: false; readonly error: unknown };
 
 /**
- * The start-up before the first frame, in order: the backend, the crash hooks, the background
- * push handler, the fonts of the UI language, local notifications; then the stored theme and
- * language and the first sign-in event, so the first frame is the right one (no welcome page
- * flashing for a signed-in user). Push messaging is started after local notifications and runs
- * on beside the first frame. Each step after the backend may fail without stopping start-up.
+ * The start-up before the first frame: the backend, the crash hooks and the background push
+ * handler; then, side by side, the fonts of the UI language, local notifications, the stored theme
+ * and language, and the first sign-in event with the first screen's code, so the first frame is
+ * the right one (no welcome page flashing for a signed-in user). Push messaging is started after
+ * local notifications and runs on beside the first frame. Each step after the backend may fail
+ * without stopping start-up.
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
   const { store } = options;
@@ -149,22 +150,26 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     return Promise.resolve();
   });
-  await preloadFonts(platform, options.phoneLanguageTags);
-  mark('fonts');
-  await step('local notifications', crash, () => notificationServiceFor(platform).initialize());
-  // Push set-up asks the browser for the notification permission; a prompt would hold the
-  // splash until answered, so it runs beside the first frame instead of before it.
-  const pushSetUp = step('push messaging', crash, () => fcmServiceFor(platform).initialize());
-
-  // The stored theme and language, and the catalogue of the language the first frame shows.
-  await step('stored theme and language', crash, async () => {
-    await Promise.all([ThemeNotifier.of(store).build(), LocaleNotifier.of(store).build()]);
-    await preloadCatalogue(catalogueLocaleOf(store.get(localeProvider)));
-  });
-  mark('settings');
-  await firstAuthEvent(store);
-  mark('auth');
-  await step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider)));
+  // The fonts, local notifications, the stored theme and language, the first sign-in event and
+  // the first screen's code do not depend on one another: they run side by side, and the first
+  // frame waits for all of them. Push set-up asks the browser for the notification permission; a
+  // prompt would hold the splash until answered, so it follows local notifications beside the
+  // first frame instead of before it.
+  const notificationsReady = step('local notifications', crash, () => notificationServiceFor(platform).initialize());
+  const pushSetUp = notificationsReady.then(() => step('push messaging', crash, () => fcmServiceFor(platform).initialize()));
+  await Promise.all([
+    preloadFonts(platform, options.phoneLanguageTags).then(() => mark('fonts')),
+    notificationsReady,
+    // The stored theme and language, and the catalogue of the language the first frame shows.
+    step('stored theme and language', crash, async () => {
+      await Promise.all([ThemeNotifier.of(store).build(), LocaleNotifier.of(store).build()]);
+      await preloadCatalogue(catalogueLocaleOf(store.get(localeProvider)));
+    }).then(() => mark('settings')),
+    firstAuthEvent(store).then(() => {
+      mark('auth');
+      return step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider)));
+    }),
+  ]);
   mark('first-screen');
   return { ok: true, platform, pushSetUp };
 }
