@@ -7,7 +7,11 @@ import { TaveloApp } from './tavelo_app';
 import { reportFatal, runStartup } from './startup';
 import { BackendStartFailure } from './backend_start_failure';
 import { L10nProvider } from '../core/extensions/l10n_extensions';
-import { appLocalizationsProvider } from '../shared/providers/locale_provider';
+import { appLocalizationsProvider, localeProvider } from '../shared/providers/locale_provider';
+import { themeProvider } from '../shared/providers/theme_provider';
+import { applyTheme } from '../ui/theme/apply_theme';
+import { applyLocaleToDocument } from '../ui/theme/document_locale';
+import { applyUiScale } from '../ui/theme/ui_scale';
 
 /**
  * Runs start-up over the platform that is being built and draws the first frame. The splash in
@@ -40,6 +44,11 @@ export async function boot(container: HTMLElement, platform: Promise<Platform>):
         <BackendStartFailure error={error} retry={() => Promise.resolve(window.location.reload())} />
       </L10nProvider>,
     );
+  // The document's colours, language and scale are set before the first frame is drawn, so the
+  // browser styles the new page once instead of again when the root view's effects set them.
+  applyTheme(appStore.get(themeProvider), document.documentElement, { animate: false });
+  applyLocaleToDocument(appStore.get(localeProvider));
+  applyUiScale();
   if (!result.ok) {
     showFailure(result.error);
   } else {

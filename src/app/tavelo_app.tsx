@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { L10nProvider, setCurrentL10n } from '../core/extensions/l10n_extensions';
-import { localeToString } from '../l10n/app_locale';
 import { useAtomValue, useStore } from '../shared/providers/app_store';
 import { mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { appLocalizationsProvider, localeProvider } from '../shared/providers/locale_provider';
@@ -17,7 +16,7 @@ import { redirectFor } from './navigation/route_params';
 import { appRoutes } from './navigation/route_table';
 import { ShellServicesContext, type ShellServices } from '../ui/shell_services';
 import { applyTheme } from '../ui/theme/apply_theme';
-import { fontStackForLocale } from '../ui/theme/app_typography';
+import { applyLocaleToDocument } from '../ui/theme/document_locale';
 import { SnackBarHost } from '../ui/theme/snack_bar';
 import { useUiScale } from '../ui/theme/ui_scale';
 import { installAndroidBackButton } from '../platform/native_app';
@@ -88,10 +87,7 @@ export function TaveloApp({ initialPath }: { readonly initialPath?: string } = {
 
   useEffect(() => {
     setCurrentL10n(l10n);
-    const root = document.documentElement;
-    root.lang = localeToString(locale).replaceAll('_', '-');
-    root.dir = 'ltr';
-    root.style.setProperty('--font-serif', fontStackForLocale(locale));
+    applyLocaleToDocument(locale);
   }, [l10n, locale]);
 
   const observer = useMemo(() => (platform ? store.get(analyticsServiceProvider).observer : null), [store, platform]);

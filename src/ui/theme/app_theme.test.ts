@@ -3,6 +3,7 @@ import { AppColorsExtension, appColorNames, colorVariable, colorVariables, type 
 import { AppTypography, fontStackForLocale, getFontForLocale } from './app_typography';
 import { appLocale } from '../../l10n/app_locale';
 import { uiScaleFor } from './ui_scale';
+import { applyTheme, resetAppliedTheme, type ThemeTarget } from './apply_theme';
 
 const noir: PresetColors = {
   background: '#1C1C1E', surface: '#2C2C2E', surfaceVariant: '#252527', textPrimary: '#F5F0E8', textSecondary: '#B0B0B0',
@@ -85,5 +86,29 @@ describe('AppTypography', () => {
     expect(uiScaleFor(375)).toBe(1);
     expect(uiScaleFor(320)).toBe(0.853);
     expect(uiScaleFor(1280)).toBe(1.28);
+  });
+});
+
+describe('applyTheme', () => {
+  const recorder = () => {
+    const writes: string[] = [];
+    const target: ThemeTarget = {
+      style: { setProperty: (name) => void writes.push(name) },
+      setAttribute: (name) => void writes.push(name),
+    };
+    return { target, writes };
+  };
+
+  it('writes a preset once: the same colours again leave the page untouched, another preset is written', () => {
+    resetAppliedTheme();
+    const { target, writes } = recorder();
+    applyTheme(classic, target, { animate: false });
+    const first = writes.length;
+    expect(first).toBeGreaterThan(appColorNames.length);
+    applyTheme(classic, target, { animate: false });
+    expect(writes).toHaveLength(first);
+    applyTheme(noir, target, { animate: false });
+    expect(writes.length).toBeGreaterThan(first);
+    resetAppliedTheme();
   });
 });

@@ -10,6 +10,14 @@ export interface ThemeTarget {
 
 let shown: AppColors | null = null;
 let frame: number | null = null;
+let appliedTarget: ThemeTarget | null = null;
+let appliedBrightness: string | null = null;
+
+function sameColors(a: AppColors | null, b: AppColors): boolean {
+  if (a === null) return false;
+  const before = colorVariables(a);
+  return Object.entries(colorVariables(b)).every(([name, value]) => before[name] === value);
+}
 
 /** The colours on screen now (mid-animation, the blended ones). */
 export function shownColors(): AppColors | null {
@@ -37,6 +45,11 @@ export function applyTheme(
   options: { animate?: boolean } = {},
 ): void {
   const next = AppColorsExtension.fromPreset(preset);
+  // The same colours again (the first frame's, applied before it was drawn) change nothing, so
+  // they do not make the browser restyle the whole page.
+  if (frame === null && target === appliedTarget && preset.brightness === appliedBrightness && sameColors(shown, next)) return;
+  appliedTarget = target;
+  appliedBrightness = preset.brightness;
   target.setAttribute('data-brightness', preset.brightness);
   if (frame !== null) {
     cancelAnimationFrame(frame);
@@ -76,4 +89,6 @@ export function resetAppliedTheme(): void {
   if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
   frame = null;
   shown = null;
+  appliedTarget = null;
+  appliedBrightness = null;
 }

@@ -11,13 +11,20 @@ export function uiScaleFor(windowWidth: number): number {
   return Math.round((width / designWidth) * 1000) / 1000;
 }
 
-/** Keeps `--ui-scale` on the document in step with the window width. */
+/** Sets `--ui-scale` on the document for the window's width now. */
+export function applyUiScale(): void {
+  document.documentElement.style.setProperty('--ui-scale', String(uiScaleFor(window.innerWidth)));
+}
+
+/**
+ * Keeps `--ui-scale` on the document in step with the window width. Where start-up set it before
+ * the first frame, it is not measured again on mount: reading the window's width then would make
+ * the browser lay out the whole new page an extra time.
+ */
 export function useUiScale(): void {
   useEffect(() => {
-    const root = document.documentElement;
-    const update = () => root.style.setProperty('--ui-scale', String(uiScaleFor(window.innerWidth)));
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    if (document.documentElement.style.getPropertyValue('--ui-scale') === '') applyUiScale();
+    window.addEventListener('resize', applyUiScale);
+    return () => window.removeEventListener('resize', applyUiScale);
   }, []);
 }
