@@ -58,7 +58,8 @@ function hostedPagePolicy(): Plugin {
 /**
  * The modules that start-up imports on the way to the first frame (the backend's platform and the
  * welcome page) are fetched together with the entry's own modules instead of after them: the page
- * names them as module preloads, with their imports and stylesheets.
+ * names them as module preloads, with their imports and stylesheets, and preloads the default
+ * serif's Latin face.
  */
 function preloadStartChunks(): Plugin {
   const startModules = [/\/src\/backend\/hosts\/embedded\/index\.ts$/, /\/src\/platform\/firebase\/index\.ts$/, /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/];
@@ -86,7 +87,12 @@ function preloadStartChunks(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.isDynamicEntry && startModules.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) visit(chunk.fileName);
         }
+        // The default serif's Latin face: the first frame's text is set in it, whatever the language.
+        const fonts = Object.values(bundle)
+          .filter((asset) => asset.type === 'asset' && /\/lora-latin-400-normal-[\w-]+\.woff2$/.test(`/${asset.fileName}`))
+          .map((asset) => asset.fileName);
         const links = [
+          ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`),
           ...[...scripts].filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
           ...[...styles].filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
         ];

@@ -16,7 +16,8 @@ import { BackendControls } from './backend_controls';
 import { BrowserClipboard } from '../browser/browser_clipboard';
 import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_loader';
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
-import { BrowserPhotoPicker, ScriptedPhotoPicker } from '../browser/browser_photo_picker';
+import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
+import { ScriptedPhotoPicker } from '../browser/scripted_photo_picker';
 import { BrowserShareSheet } from '../browser/browser_share_sheet';
 import { BrowserUrlOpener } from '../browser/browser_url_opener';
 import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
@@ -31,7 +32,8 @@ import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
-import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from '../browser/speech';
+import { FakeSpeechRecognizer } from '../browser/speech/fake_speech_recognizer';
+import { FakeSpeechSynthesizer } from '../browser/speech/fake_speech_synthesizer';
 import { systemClock } from '../browser/system_clock';
 
 export type { EmbeddedBackend } from './embedded_backend';
@@ -221,9 +223,19 @@ export async function createEmbeddedPlatform(
     crashReporter,
     keyValue,
     localNotifications,
-    speechRecognizer: options.speech?.recognizer ?? createEmbeddedSpeechRecognizer(browser),
-    speechSynthesizer: options.speech?.synthesizer ?? createEmbeddedSpeechSynthesizer(browser),
-    photoPicker: browser ? new BrowserPhotoPicker() : new ScriptedPhotoPicker(),
+    // In the browser the speech and picture code loads on first use; in memory (tests) the fakes.
+    // The condition is written out so that a production build folds it and leaves the fakes out.
+    speechRecognizer:
+      options.speech?.recognizer ??
+      ((import.meta.env.DEV || import.meta.env.MODE === 'test') && !browser
+        ? new FakeSpeechRecognizer()
+        : new LazySpeechRecognizer(() => import('../browser/speech').then((speech) => speech.createEmbeddedSpeechRecognizer(browser)))),
+    speechSynthesizer:
+      options.speech?.synthesizer ??
+      ((import.meta.env.DEV || import.meta.env.MODE === 'test') && !browser
+        ? new FakeSpeechSynthesizer()
+        : new LazySpeechSynthesizer(() => import('../browser/speech').then((speech) => speech.createEmbeddedSpeechSynthesizer(browser)))),
+    photoPicker: browser ? lazyPhotoPicker(() => import('../browser/browser_photo_picker').then((picker) => new picker.BrowserPhotoPicker())) : new ScriptedPhotoPicker(),
     shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined),
     clipboard: new BrowserClipboard(browser ? globalThis.navigator : undefined),
     urlOpener: new BrowserUrlOpener(browser ? undefined : null),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScriptedPhotoPicker } from '../../../platform/browser/browser_photo_picker';
+import type { ScriptedPhotoPicker } from '../../../platform/browser/scripted_photo_picker';
 import { UserNotifier } from '../../../shared/providers/user_provider';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
 import { DiaryWriteNotifier, localDateText, type DiaryDraft } from './diary_write_provider';

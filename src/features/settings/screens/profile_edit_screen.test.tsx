@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { currentSnackBar } from '../../../ui/theme/snack_bar';
-import type { ScriptedPhotoPicker } from '../../../platform/browser/browser_photo_picker';
+import type { ScriptedPhotoPicker } from '../../../platform/browser/scripted_photo_picker';
 import type { PickedImage } from '../../../platform/ports';
 import { createTestAppStore } from '../../../test/app_store.test_support';
 import { renderApp, resetAppDocument, seedSignedInProfile } from '../../../test/app_render.test_support';
