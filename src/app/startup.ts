@@ -7,6 +7,7 @@ import type { AppStore } from '../shared/providers/app_store';
 import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { preloadRootScreen } from './navigation/root_screens';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
+import { mainTabIndexProvider } from '../shared/providers/main_shell_providers';
 import { installPlatform } from '../shared/providers/platform_provider';
 import { fcmServiceFor, notificationServiceFor } from '../shared/providers/session_service_providers';
 import { ThemeNotifier } from '../shared/providers/theme_provider';
@@ -167,7 +168,7 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     }).then(() => mark('settings')),
     firstAuthEvent(store).then(() => {
       mark('auth');
-      return step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider)));
+      return step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider), store.get(mainTabIndexProvider)));
     }),
   ]);
   mark('first-screen');

@@ -2,10 +2,9 @@ import { memo, Suspense, useEffect, type ComponentType } from 'react';
 import { useAppNavigator } from '../../ui/navigation/navigator_context';
 import { useStore } from '../../shared/providers/app_store';
 import { imagePrefetchServiceProvider } from '../../shared/providers/repository_providers';
-import { publicDiariesProvider } from '../../features/community/providers/community_providers';
 import { AppBottomNav } from '../../shared/widgets/app_bottom_nav';
 import { useMainTabIndex } from '../../shared/providers/main_shell_providers';
-import { CommunityTab, DiaryListTab, HomeTab, StudySetListTab } from './main_tabs';
+import { CommunityTab, DiaryListTab, HomeTab, preloadMainTabs, StudySetListTab } from './main_tabs';
 import { profileImagesToPrecache } from './precache_profile_images';
 import styles from './main_shell_screen.module.css';
 
@@ -16,18 +15,29 @@ const tabs: readonly { readonly key: string; readonly Page: ComponentType<object
   { key: 'community', Page: CommunityTab },
 ];
 
-/** Fetches the feed authors' photos ahead while the shell is shown, so the community tab shows them at once. */
+/**
+ * Fetches the feed authors' photos ahead while the shell is shown, so the community tab shows them
+ * at once. The feed's cells load with the community tab's code, after the first frame.
+ */
 function usePrecacheFeedAuthors(): void {
   const store = useStore();
   useEffect(() => {
-    const prefetch = () => {
-      const addresses = profileImagesToPrecache(store.get(publicDiariesProvider));
-      if (addresses.length === 0) return;
-      void store.get(imagePrefetchServiceProvider).prefetchBatch(addresses);
+    let unsubscribe: (() => void) | null = null;
+    let closed = false;
+    void import('../../features/community/providers/community_providers').then(({ publicDiariesProvider }) => {
+      if (closed) return;
+      const prefetch = () => {
+        const addresses = profileImagesToPrecache(store.get(publicDiariesProvider));
+        if (addresses.length === 0) return;
+        void store.get(imagePrefetchServiceProvider).prefetchBatch(addresses);
+      };
+      unsubscribe = store.sub(publicDiariesProvider, prefetch);
+      prefetch();
+    }, () => undefined);
+    return () => {
+      closed = true;
+      unsubscribe?.();
     };
-    const unsubscribe = store.sub(publicDiariesProvider, prefetch);
-    prefetch();
-    return unsubscribe;
   }, [store]);
 }
 
@@ -44,6 +54,17 @@ export function MainShellScreen() {
   const navigator = useAppNavigator();
   const [index, setIndex] = useMainTabIndex();
   usePrecacheFeedAuthors();
+  // Start-up fetched the code of the tab shown first; the others come once the first frame is painted.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadMainTabs().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <div className={styles.shell}>
       {tabs.map(({ key, Page }, tabIndex) => {

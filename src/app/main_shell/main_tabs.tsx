@@ -15,7 +15,14 @@ export const StudySetListTab: ScreenSlot<object> = lazyScreen(() => import('../.
 
 export const CommunityTab: ScreenSlot<object> = lazyScreen(() => import('../../features/community/screens/community_screen'), 'CommunityScreen');
 
-/** Fetches the four tabs' code ahead (start-up does it for a signed-in user). */
+const mainTabs: readonly ScreenSlot<object>[] = [HomeTab, DiaryListTab, StudySetListTab, CommunityTab];
+
+/** Fetches one tab's code ahead: start-up does it for the tab a signed-in user's first frame shows. */
+export function preloadMainTab(index: number): Promise<void> {
+  return preloadScreen(mainTabs[index] ?? HomeTab);
+}
+
+/** Fetches the four tabs' code ahead (the shell does it once it is on screen). */
 export function preloadMainTabs(): Promise<void> {
-  return Promise.all([HomeTab, DiaryListTab, StudySetListTab, CommunityTab].map(preloadScreen)).then(() => undefined);
+  return Promise.all(mainTabs.map(preloadScreen)).then(() => undefined);
 }

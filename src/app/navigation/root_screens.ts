@@ -10,10 +10,12 @@ export const welcomeScreen: ScreenSlot<object> = lazyScreen(() => import('../../
 /** "/" for a signed-in user. */
 export const mainShellScreen: ScreenSlot<object> = lazyScreen(() => import('../main_shell/main_shell_screen'), 'MainShellScreen');
 
-/** Fetches the code of the screen "/" shows first, so the first frame needs no wait. */
-export async function preloadRootScreen(signedIn: boolean): Promise<void> {
+/**
+ * Fetches the code of the screen "/" shows first, so the first frame needs no wait: the welcome
+ * page, or the main shell with the tab it opens on (the other tabs load beside the first frame).
+ */
+export async function preloadRootScreen(signedIn: boolean, tabIndex = 0): Promise<void> {
   if (!signedIn) return preloadScreen(welcomeScreen);
-  await preloadScreen(mainShellScreen);
-  const { preloadMainTabs } = await import('../main_shell/main_tabs');
-  await preloadMainTabs();
+  const [, { preloadMainTab }] = await Promise.all([preloadScreen(mainShellScreen), import('../main_shell/main_tabs')]);
+  await preloadMainTab(tabIndex);
 }
