@@ -198,4 +198,33 @@ describe('writing a log and reading it back', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the writing page on screen after Save until the page of the new log draws: no empty frame between them', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    await signInSeededUser(page);
+    await page.getByRole('button', { name: 'Write Log' }).click();
+    await page.getByRole('textbox', { name: 'Write Log' }).fill('Today I went to the park with my friend.');
+    // Each frame, the page on top and its title; sampled until the log's page has been drawn a while.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenFrames: string[] }).seenFrames = seen;
+      let detailFrames = 0;
+      const sample = () => {
+        const top = [...document.querySelectorAll('[data-page]')].filter((entry) => !entry.hasAttribute('inert')).at(-1);
+        const shown = `${top?.getAttribute('data-page') ?? 'none'}: ${top?.querySelector('h1')?.textContent ?? ''}`;
+        if (seen.at(-1) !== shown) seen.push(shown);
+        if (shown.startsWith('/diary-detail')) detailFrames++;
+        if (detailFrames < 10 && seen.length < 50) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('heading', { name: 'Log Detail' }).waitFor();
+    await page.waitForFunction(() => (window as unknown as { seenFrames: string[] }).seenFrames.filter((s) => s.startsWith('/diary-detail')).length > 0);
+    const seen = await page.evaluate(() => (window as unknown as { seenFrames: string[] }).seenFrames);
+    expect(seen).toEqual(['/diary-write: Write Log', '/diary-detail: Log Detail']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

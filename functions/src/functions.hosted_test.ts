@@ -130,7 +130,7 @@ describe('Cloud Functions on the emulators', () => {
     const id = await writeLog(mina);
     await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') === 'completed');
     const service = new StudySetService(regionalFunctionsClient(mina.backend));
-    const result = await generateStudySetFor({ diaries: mina.diaries, service, diaryId: id, previousStatus: 'completed' });
+    const result = await generateStudySetFor({ diaries: mina.diaries, service, diaryId: id });
 
     const own = await mina.backend.documents.doc(`study_sets/${result.studySetId}`).get();
     const set = StudySetModel.fromFirestore(result.studySetId, own.data() ?? {});

@@ -56,6 +56,34 @@ describe('the study set built from a log', () => {
     }
   });
 
+  /** Whether the cards, each used once, can be laid in an order that reads as the sentence (blanks aside). */
+  function cardsSpell(cards: readonly string[], sentence: string): boolean {
+    const spell = (rest: string, left: readonly string[]): boolean =>
+      left.length === 0
+        ? rest === ''
+        : left.some((card, k) => card !== '' && rest.startsWith(card) && spell(rest.slice(card.length), left.filter((_, j) => j !== k)));
+    return spell(sentence.replace(/\s+/gu, ''), cards.map((card) => card.replace(/\s+/gu, '')));
+  }
+
+  it.each([
+    ['English', 'en', 'I went hiking with my friends. We climbed a small mountain. The view was beautiful!'],
+    ['one English sentence', 'en', 'I read a book about space.'],
+    ['Spanish marks', 'es', '¿Qué tal? ¡Muy bien, gracias!'],
+    ['Japanese', 'ja', '今日は友達と映画を見ました。とても楽しかったです。'],
+    ['Japanese with digits and quotes', 'ja', '朝7時に起きた。「おはよう」と言った。'],
+    ['Chinese', 'zh', '我今天很高兴。我们去了公园。'],
+    ['Korean', 'ko', '오늘은 비가 왔다. 우산을 샀다.'],
+    ['Thai', 'th', 'วันนี้ฉันไปตลาด'],
+  ])('gives every card question of %s the cards its sentence is made of', (_name, learntLanguage, original) => {
+    const set = decode({ ...base, original, translated: null, learntLanguage });
+    const carded = set.writingQuestions.filter((q) => q.type === 'sentenceBuilder' || q.type === 'dictation');
+    expect(new Set(carded.map((q) => q.type))).toEqual(new Set(['sentenceBuilder', 'dictation']));
+    for (const question of carded) {
+      expect(question.wordCards.length, `${question.type} of "${question.targetSentence}"`).toBeGreaterThan(0);
+      expect(cardsSpell(question.wordCards, question.targetSentence), `${question.type} ${JSON.stringify(question.wordCards)}`).toBe(true);
+    }
+  });
+
   it('blanks the chosen word where it stands, not an earlier occurrence inside another word', () => {
     const set = decode({ ...base, original: 'The cat sat on a category chart.', translated: null });
     const blank = set.writingQuestions.find((q) => q.type === 'fillInBlank');

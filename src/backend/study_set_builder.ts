@@ -1,6 +1,6 @@
 import { fill, phrasesFor, type Phrases } from './phrasebook';
 import { dateDisplayOf } from './log_processing';
-import { keyWords, seededShuffle, splitSentences, vocabularyWords, wordSpans } from './text_analysis';
+import { keyWords, seededShuffle, splitSentences, textUnits, vocabularyWords, wordSpans } from './text_analysis';
 
 /** The log fields a study set is made from. */
 export interface StudySetSource {
@@ -113,8 +113,30 @@ function buildScript(sentences: string[], phrases: Phrases, topic: string): Scri
   return script;
 }
 
+/**
+ * The word cards of a sentence, in its order: its blank-separated parts, or for a sentence written
+ * without blanks its words, each with the punctuation that follows it (a leading mark joins the
+ * first card), so that the cards put together in order give the whole sentence.
+ */
 function wordCardsOf(sentence: string, language: string): string[] {
-  return isSpaced(sentence) ? sentence.split(/\s+/u) : wordSpans(sentence, language).map((span) => span.word);
+  const trimmed = sentence.trim();
+  if (trimmed === '') return [];
+  if (isSpaced(trimmed)) return trimmed.split(/\s+/u);
+  const cards: string[] = [];
+  let leading = '';
+  for (const unit of textUnits(trimmed, language)) {
+    if (/^\s+$/u.test(unit)) continue;
+    if (/[\p{L}\p{N}]/u.test(unit)) {
+      cards.push(leading + unit);
+      leading = '';
+    } else if (cards.length > 0) {
+      cards[cards.length - 1] += unit;
+    } else {
+      leading += unit;
+    }
+  }
+  if (leading !== '') cards.push(leading);
+  return cards;
 }
 
 function buildQuestions(
@@ -166,12 +188,14 @@ function buildQuestions(
     });
   }
   for (const i of picks) {
+    const sentence = sentences[i] as string;
     questions.push({
       id: nextId(),
       type: 'dictation',
       nativeSentence: translationOf(i),
-      targetSentence: sentences[i] as string,
-      wordCards: [],
+      targetSentence: sentence,
+      // The view builds what it hears from these cards.
+      wordCards: seededShuffle(wordCardsOf(sentence, language), `${source.diaryId}:dictation:${i}`),
       hint: help.dictationHint,
     });
   }

@@ -63,6 +63,16 @@ export function wordSpans(text: string, language = 'en'): WordSpan[] {
   }));
 }
 
+/**
+ * The text cut into words, blanks and marks, in order and without losing a character (the word
+ * segments of the language, or runs of letters and digits, of blanks and of the rest).
+ */
+export function textUnits(text: string, language = 'en'): string[] {
+  const segmenter = segmenterFor(language);
+  if (segmenter) return Array.from(segmenter.segment(text), (segment) => segment.segment);
+  return text.match(/[\p{L}\p{M}\p{N}]+|\s+|[^\p{L}\p{M}\p{N}\s]+/gu) ?? [];
+}
+
 export function words(text: string, language = 'en'): string[] {
   return wordSpans(text, language).map((span) => span.word);
 }

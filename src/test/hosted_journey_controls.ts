@@ -82,7 +82,7 @@ export function createHostedJourneyControls(platform: Platform): HostedJourneyCo
     },
     async createStudySet(logId) {
       const service = new StudySetService(regionalFunctionsClient(platform));
-      const result = await generateStudySetFor({ diaries, service, diaryId: logId, previousStatus: 'completed' });
+      const result = await generateStudySetFor({ diaries, service, diaryId: logId });
       return { studySetId: result.studySetId };
     },
     async readStudySet(id) {

@@ -1,5 +1,5 @@
 /** The my-logs tab's filter: a search over the text and tags, and a category chip. */
-import { categoryKeyOf } from '../widgets/category_table';
+import { categoryMatches } from '../widgets/category_table';
 
 export interface FilterableLog {
   readonly original: string;
@@ -7,19 +7,21 @@ export interface FilterableLog {
   readonly category: string;
 }
 
-/** The chips of the my-logs tab, in order; "business" and "debate" stand for the stored "work" and "opinion". */
+/**
+ * The chips of the my-logs tab, in order; "business" and "debate" stand for the stored "work" and
+ * "opinion", and "emotion" (labelled "Relationship") also shows logs stored as "relationship".
+ */
 export const diaryCategoryChips = ['all', 'daily', 'travel', 'emotion', 'business', 'debate'] as const;
 export type DiaryCategoryChip = (typeof diaryCategoryChips)[number];
 
 /**
- * The logs that pass the search (in the text or a tag, any case) and the category (the stored key,
- * exactly), in their order.
+ * The logs that pass the search (in the text or a tag, any case) and the category (the stored keys
+ * a chip stands for, `categoryMatches`), in their order.
  */
 export function filterLogs<T extends FilterableLog>(logs: readonly T[], query: string, category: string): T[] {
   const q = query.toLowerCase();
-  const key = category === 'all' ? null : categoryKeyOf(category);
   return logs.filter((log) => {
-    if (key !== null && log.category !== key) return false;
+    if (!categoryMatches(category, log.category)) return false;
     if (q === '') return true;
     const { text, tags } = searchTextOf(log);
     return text.includes(q) || tags.some((tag) => tag.includes(q));

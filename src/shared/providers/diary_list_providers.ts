@@ -28,10 +28,13 @@ export const firebaseDiaryStreamProvider: Atom<Live<readonly DiaryModel[]>> = at
   return uid === null ? noUserList : get(diaryStreams(uid));
 });
 
-/** The user's logs as screens see them: the live list once it has delivered, none before. */
+/**
+ * The user's logs as screens see them: the live list once it has delivered, none before. While its
+ * listener reopens (every page that watched it was replaced at once) the list delivered before stays.
+ */
 export const mockDiariesProvider: Atom<readonly DiaryModel[]> = atom((get) => {
   const live = get(firebaseDiaryStreamProvider);
-  return live.state === 'data' ? live.data : emptyList;
+  return live.state === 'error' ? emptyList : (live.data ?? emptyList);
 });
 
 function sampleDiaryFor(user: UserModel, now: Date): DiaryModel {

@@ -61,12 +61,13 @@ describe('creating a study set from a log', () => {
     expect(currentSnackBar()).toBeNull();
   });
 
+  // Whatever the status was, a failed request leaves the log "completed", so it is offered again.
   it.each([
     ['completed', 'completed'],
-    ['failed', 'failed'],
+    ['failed', 'completed'],
     // A log left "generating" by an earlier run goes back to "completed".
     ['generating', 'completed'],
-  ])('a failed request on a %s log restores %s and shows the backend\'s message', async (before, after) => {
+  ])('a failed request on a %s log sets it to %s and shows the backend\'s message', async (before, after) => {
     const diary = await seedLog('d2', { processingStatus: before });
     world.backend.backend.controls.failFunction('generateStudySet', { code: 'internal', message: 'The generator is down', times: 1 });
     const result = await StudySetCreationNotifier.of(world.store).create(diary);

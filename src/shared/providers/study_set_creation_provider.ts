@@ -4,8 +4,9 @@
  * in a view, so leaving the view neither cuts it off nor loses its failure message.
  *
  * The flow: the log is marked "generating", the backend's "generateStudySet" is asked for the set;
- * on failure the log gets back the status it had before and the failure is shown in a snack bar
- * (whether or not the view that asked is still there). The backend sets the log to "completed"
+ * on failure the log is set back to "completed", whatever it was before, so that it is offered
+ * for a study set again (a locked card on the study tab, the create card of its detail), and the
+ * failure is shown in a snack bar (whether or not the view that asked is still there). The backend sets the log to "completed"
  * itself after a successful generation.
  */
 import { currentL10n } from '../../core/extensions/l10n_extensions';
@@ -16,7 +17,6 @@ import type { DiaryModel } from '../models/diary_model';
 import { atom, atomFamily, notifierOf, useAtomValue, useNotifier, type Atom, type CellAccess } from './app_store';
 import { requirePlatform } from './platform_provider';
 import { diaryRepositoryFor, studySetServiceFor } from './repository_providers';
-import { mockDiaryByIdProvider } from './diary_list_providers';
 import { generateStudySetFor, StudySetCreateException } from '../services/study_set_service';
 
 export type StudySetCreationResult =
@@ -24,7 +24,7 @@ export type StudySetCreationResult =
   | { readonly status: 'created'; readonly studySetId: string }
   /** A request for this log is already running, or the log is a sample: nothing was sent. */
   | { readonly status: 'ignored' }
-  /** The request failed; the log has its previous status again and `message` was shown. */
+  /** The request failed; the log is "completed" again (offered for a set again) and `message` was shown. */
   | { readonly status: 'failed'; readonly message: string };
 
 const inFlightAtom = atom<ReadonlySet<string>>(new Set<string>());
@@ -51,7 +51,7 @@ export class StudySetCreationNotifier {
 
   /**
    * Creates the study set of a log. A second call for the same log while one runs is ignored
-   * (so a double tap sends one request); a failure restores the log's previous status and shows
+   * (so a double tap sends one request); a failure sets the log back to "completed" and shows
    * its message; resolves, never rejects.
    */
   async create(diary: DiaryModel): Promise<StudySetCreationResult> {
@@ -60,14 +60,7 @@ export class StudySetCreationNotifier {
     this.setInFlight(diaryId, true);
     try {
       const platform = requirePlatform(this.access.get);
-      // The status as the live list has it now, which may be newer than the log the view held.
-      const current = this.access.get(mockDiaryByIdProvider(diaryId)) ?? diary;
-      const result = await generateStudySetFor({
-        diaries: diaryRepositoryFor(platform),
-        service: studySetServiceFor(platform),
-        diaryId,
-        previousStatus: current.processingStatus,
-      });
+      const result = await generateStudySetFor({ diaries: diaryRepositoryFor(platform), service: studySetServiceFor(platform), diaryId });
       return { status: 'created', studySetId: result.studySetId };
     } catch (error) {
       debugLog(`[StudySetCreation] Creating the study set of ${diaryId} failed: ${textOfThrown(error)}`);

@@ -62,6 +62,21 @@ describe('the live log and study-set lists', () => {
     stop.forEach((s) => s());
   });
 
+  it('keep the logs delivered before while the listener reopens, as when every page watching them is replaced at once', async () => {
+    await seedDiary('d1', mina);
+    await signInAs(mina);
+    const stop = watch(world.store, mockDiaryByIdProvider('d1'));
+    await world.backend.settle();
+    expect(world.store.get(mockDiaryByIdProvider('d1'))?.id).toBe('d1');
+    stop();
+    const again = watch(world.store, mockDiaryByIdProvider('d1'));
+    expect(world.store.get(firebaseDiaryStreamProvider).state).toBe('loading');
+    expect(world.store.get(mockDiaryByIdProvider('d1'))?.id).toBe('d1');
+    await world.backend.settle();
+    expect(world.store.get(firebaseDiaryStreamProvider).state).toBe('data');
+    again();
+  });
+
   it('a failed list shows its error and no sample', async () => {
     await signInAs(mina);
     // The phone still holds mina's profile while bob is signed in: her logs are not his to read.

@@ -138,7 +138,7 @@ describe('study-set generation', () => {
 
   it('turns a completed log into a study set, once', async () => {
     await writeLog('diary_1');
-    const result = await generateStudySetFor({ diaries, service, diaryId: 'diary_1', previousStatus: 'completed' });
+    const result = await generateStudySetFor({ diaries, service, diaryId: 'diary_1' });
     await world.settle();
 
     const stored = await world.read(`study_sets/${result.studySetId}`);
@@ -201,12 +201,12 @@ describe('study-set generation', () => {
     else expect(String(outcome)).toMatch(/^StudySetCreateException: Failed to create study set: /);
   });
 
-  it('gives up after 60 seconds and puts back the status the log had', async () => {
+  it('gives up after 60 seconds and sets the log back to completed, whatever it was before', async () => {
     await writeLog('diary_1');
     await world.backend.admin.doc('diaries/diary_1').update({ processingStatus: 'failed' });
     world.backend.controls.setFunctionDelay('generateStudySet', 120_000);
 
-    const request = generateStudySetFor({ diaries, service, diaryId: 'diary_1', previousStatus: 'failed' });
+    const request = generateStudySetFor({ diaries, service, diaryId: 'diary_1' });
     const outcome = request.catch((e: unknown) => e);
     await world.settle();
     expect((await readLog('diary_1'))?.processingStatus).toBe('generating');
@@ -217,7 +217,7 @@ describe('study-set generation', () => {
     const error = await outcome;
     expect(error).toBeInstanceOf(StudySetCreateException);
     expect((error as Error).message).toBe('deadline-exceeded');
-    expect((await readLog('diary_1'))?.processingStatus).toBe('failed');
+    expect((await readLog('diary_1'))?.processingStatus).toBe('completed');
   });
 
   it('logs the request, the reply and each kind of failure', async () => {

@@ -1,6 +1,7 @@
 import { debugLog } from '../../core/logging';
 import { FunctionsError, type FunctionsClient } from '../../platform/ports';
 import { callFunction } from './regional_functions_client';
+import { ProcessingStatus } from '../models/diary_model';
 
 /** The id of the study-set document the backend wrote. */
 export class StudySetCreateResult {
@@ -61,23 +62,22 @@ export interface ProcessingStatusWriter {
 
 /**
  * The whole request for one log: marks it "generating", asks for the set and, when the request
- * fails, puts back the status the log had before ("completed" when it had none) and rethrows.
- * The backend itself sets the log back to "completed" after a successful generation.
+ * fails, sets the log back to "completed" (whatever it was before, so that it is offered for a
+ * study set again) and rethrows. The backend itself sets the log back to "completed" after a
+ * successful generation.
  */
 export async function generateStudySetFor(options: {
   diaries: ProcessingStatusWriter;
   service: StudySetService;
   diaryId: string;
-  previousStatus: string | null | undefined;
 }): Promise<StudySetCreateResult> {
   const { diaries, service, diaryId } = options;
-  const restoreTo = options.previousStatus && options.previousStatus !== 'generating' ? options.previousStatus : 'completed';
   await diaries.updateProcessingStatus(diaryId, 'generating');
   try {
     return await service.createStudySet(diaryId);
   } catch (error) {
     try {
-      await diaries.updateProcessingStatus(diaryId, restoreTo);
+      await diaries.updateProcessingStatus(diaryId, ProcessingStatus.completed);
     } catch (restoreError) {
       debugLog(`[StudySetService] Error restoring status: ${String(restoreError)}`);
     }

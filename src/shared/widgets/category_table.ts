@@ -3,7 +3,9 @@
  * the shown name, the icon and the placeholder gradient. Logs are stored with the keys of
  * `DiaryCategory` ("daily", "travel", "emotion", "work", "study", …). The filter chips "business"
  * and "debate" keep their labels and stand for the stored keys "work" and "opinion"; the two old
- * words are still understood wherever a key is looked up.
+ * words are still understood wherever a key is looked up. The chip of the key "emotion" (labelled
+ * "Relationship" on the list tabs) also lets logs stored as "relationship" through, as no chip has
+ * that key of its own.
  */
 import {
   BookOpen,
@@ -89,7 +91,16 @@ export const filterCategoryChips: readonly { readonly value: string; readonly la
   { value: 'opinion', label: (l) => l.debateOpinion },
 ];
 
-/** Whether a category filter value lets a log of `key` through ("all" lets every log through). */
+/** Stored keys that a filter lets through besides its own. */
+const alsoMatched: ReadonlyMap<string, readonly string[]> = new Map([['emotion', ['relationship']]]);
+
+/**
+ * Whether a category filter value lets a log of `key` through: "all" lets every log through, the
+ * old words stand for their keys, and "emotion" also lets "relationship" through.
+ */
 export function categoryMatches(filter: string, key: string): boolean {
-  return filter === 'all' || categoryKeyOf(filter) === categoryKeyOf(key);
+  if (filter === 'all') return true;
+  const wanted = categoryKeyOf(filter);
+  const stored = categoryKeyOf(key);
+  return wanted === stored || (alsoMatched.get(wanted)?.includes(stored) ?? false);
 }

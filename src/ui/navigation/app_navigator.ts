@@ -24,6 +24,9 @@ export type PageEntry =
 /** A path the redirect rule may replace; `null` keeps it. */
 export type Redirect = (location: PageLocation) => string | null;
 
+/** Fetches ahead what a location's page needs before it can draw (its screen's code). */
+export type PagePreloader = (location: PageLocation) => Promise<void>;
+
 /** Handles back for an open sheet or dialog; a dialog that must not close may do nothing. */
 export type OverlayBackHandler = () => void;
 
@@ -91,6 +94,7 @@ export class AppNavigator {
   private nextKey = 1;
   private nextOverlayId = 1;
   private browser: BrowserBinding | null = null;
+  private preloader: PagePreloader = () => Promise.resolve();
   private readonly onPopState = () => this.handlePopState();
   /** Set while the navigator itself moves history back, so the pop it causes is not a user's back. */
   private ownBackPending = false;
@@ -131,6 +135,19 @@ export class AppNavigator {
   /** Changes the redirect rule (the signed-in flag changed); the stack is left to the caller. */
   setRedirect(redirect: Redirect): void {
     this.redirect = redirect;
+  }
+
+  /** Sets how a page is fetched ahead (the page stack does, from its route table). */
+  setPreloader(preloader: PagePreloader): void {
+    this.preloader = preloader;
+  }
+
+  /**
+   * Fetches the page of `path` (after the redirect) ahead, so that a later `push` or `go` draws it
+   * at once instead of an empty page while its code loads. Rejects when its code cannot be loaded.
+   */
+  preload(path: string): Promise<void> {
+    return this.preloader(this.resolve(path));
   }
 
   /** Lays the page of `path` over the current one. */

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AppNavigator } from './app_navigator';
 import { PageStack } from './page_stack';
 import { useAppNavigator } from './navigator_context';
-import { route, type AppRoute } from './screen_slot';
+import { lazyScreen, route, type AppRoute } from './screen_slot';
 import { useRouteParams, useRouteQuery } from './page_location';
 const parseTab = (value: string | null) => Number.parseInt(value ?? '1', 10) || 1;
 
@@ -92,6 +92,36 @@ describe('PageStack', () => {
     expect(navigator.stack).toHaveLength(1);
     act(() => navigator.push('/no-such-page'));
     expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
+  });
+
+  it('fetches a page ahead, so that opening it draws it at once instead of an empty page while its code loads', async () => {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<{ Later: (props: { id: string }) => React.ReactNode }>((resolve) => {
+      arrive = () => resolve({ Later: ({ id }) => <h1>later {id}</h1> });
+    });
+    const withLazy = [...routes, route('/later', lazyScreen(() => code, 'Later'), ({ query }) => ({ id: query.text('id') }))];
+    const navigator = new AppNavigator();
+    render(<PageStack navigator={navigator} routes={withLazy} loadingFallback={<p>loading page</p>} />);
+
+    let fetched = false;
+    const ahead = navigator.preload('/later?id=1').then(() => (fetched = true));
+    await act(() => Promise.resolve());
+    expect(fetched).toBe(false);
+    // Fetching ahead opens nothing.
+    expect(navigator.stack).toHaveLength(1);
+    await act(async () => {
+      arrive();
+      await ahead;
+    });
+    act(() => {
+      navigator.go('/');
+      navigator.push('/later?id=1');
+    });
+    expect(screen.getByRole('heading', { name: 'later 1' })).toBeTruthy();
+    expect(screen.queryByText('loading page')).toBeNull();
+    // A path that matches no route, or a route without a screen, has nothing to fetch.
+    await expect(navigator.preload('/no-such-page')).resolves.toBeUndefined();
+    await expect(navigator.preload('/settings')).resolves.toBeUndefined();
   });
 
   it('draws a page pushed without a path', () => {

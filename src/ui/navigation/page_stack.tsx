@@ -1,6 +1,6 @@
 import { Component, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from './app_navigator';
-import { RoutePage, type AppRoute } from './screen_slot';
+import { preloadRoutePage, RoutePage, type AppRoute } from './screen_slot';
 import { AppNavigatorContext, PageContext, usePageStack } from './navigator_context';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import styles from './page_stack.module.css';
@@ -22,6 +22,8 @@ export interface PageStackProps {
 export function PageStack({ navigator, routes, onPageShown, loadingFallback = null }: PageStackProps) {
   const stack = usePageStack(navigator);
   const top = stack[stack.length - 1];
+
+  useEffect(() => navigator.setPreloader((location) => preloadRoutePage(routes, location)), [navigator, routes]);
 
   const topName = top ? pageName(top) : null;
   const topKey = top?.key;

@@ -57,6 +57,8 @@ export interface AppRoute {
   /** The screen's parameters for a location (the route's parameter rules). */
   readonly props: (args: RouteArgs) => object;
   readonly render: (args: RouteArgs) => ReactNode;
+  /** Fetches the screen's code ahead (nothing to do for a screen that is there). */
+  readonly preload: () => Promise<void>;
 }
 
 /**
@@ -72,6 +74,7 @@ export function route<P extends object>(
   return {
     path,
     props: toProps,
+    preload: () => preloadScreen(screen),
     render: (args) => {
       if (!screen) return <NotAvailablePage path={path} />;
       const Screen = screen as ComponentType<P>;
@@ -87,6 +90,11 @@ export function findRoute(routes: readonly AppRoute[], pathname: string): { rout
     if (params) return { route, params };
   }
   return null;
+}
+
+/** Fetches the screen of the location's route ahead; a path that matches nothing has nothing to fetch. */
+export function preloadRoutePage(routes: readonly AppRoute[], location: PageLocation): Promise<void> {
+  return findRoute(routes, location.pathname)?.route.preload() ?? Promise.resolve();
 }
 
 /** Draws the page of a location: its route's screen, or the page for a path that matches nothing. */

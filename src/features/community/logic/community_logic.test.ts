@@ -58,16 +58,26 @@ describe('language names, greetings and flags', () => {
 describe('the feed filters and pages', () => {
   const log = (id: string, original: string, category: string, tags?: string[]) =>
     new DiaryModel({ id, userId: 'u', date: '2025-01-01', category, level: 'beginner', original, tags, createdAt: now });
-  const logs = [log('a', 'Coffee in PARIS', 'travel'), log('b', 'A work day', 'work', ['Office']), log('c', 'Opinions', 'opinion')];
+  const logs = [
+    log('a', 'Coffee in PARIS', 'travel'),
+    log('b', 'A work day', 'work', ['Office']),
+    log('c', 'Opinions', 'opinion'),
+    log('d', 'A long talk with a friend', 'relationship'),
+    log('e', 'Feeling low', 'emotion'),
+  ];
 
   it.each([
-    ['', 'all', ['a', 'b', 'c']],
+    ['', 'all', ['a', 'b', 'c', 'd', 'e']],
     ['paris', 'all', ['a']],
     ['office', 'all', ['b']],
     ['', 'work', ['b']],
     ['', 'business', ['b']],
     ['', 'opinion', ['c']],
     ['paris', 'work', []],
+    // The chip labelled "Relationship" has the key "emotion" and shows both stored keys.
+    ['', 'emotion', ['d', 'e']],
+    ['friend', 'emotion', ['d']],
+    ['', 'relationship', ['d']],
   ])('search %j in %s', (query, category, ids) => {
     expect(applyFeedFilters(logs, query, category).map((diary) => diary.id)).toEqual(ids);
   });

@@ -111,7 +111,10 @@ export function koreanTimeAgo(then: Date, now: Date): string {
   return `${minutes}분 전`;
 }
 
-/** The category chips of the feed, in order; "business" and "debate" filter on the stored keys "work" and "opinion". */
+/**
+ * The category chips of the feed, in order; "business" and "debate" filter on the stored keys "work"
+ * and "opinion", and "emotion" (labelled "Relationship") also on "relationship".
+ */
 export const feedCategoryChips: readonly { readonly value: string; readonly label: (l10n: AppLocalizations) => string }[] = [
   { value: 'all', label: (l) => l.all },
   { value: 'daily', label: (l) => l.daily },

@@ -22,6 +22,12 @@ export const diaryPhotoQuality = 92;
 /** The user id a log gets when nobody is held; the log repository refuses it. */
 export const fallbackDiaryUserId = 'mock_user_1';
 
+/**
+ * How long the writing page, after a save, waits at most for the new log's page to be able to draw
+ * (its code fetched and the log in the live list); then the page opens in any case.
+ */
+export const detailWaitLimitMs = 3000;
+
 export type PhotoSource = 'gallery' | 'camera';
 
 export type PhotoPickResult =
@@ -166,6 +172,14 @@ export class DiaryWriteNotifier {
       .logDiaryCreated({ category: 'auto', hasImage: imageUrl !== undefined, length: draft.body.length, tagCount: tags?.length ?? 0 })
       .catch(() => undefined);
     return { status: 'saved', diaryId, hasImage: imageUrl !== undefined };
+  }
+
+  /** Resolves once `detailWaitLimitMs` has passed on the platform's clock. */
+  detailWaitOver(): Promise<void> {
+    const clock = this.platform.clock;
+    return new Promise((resolve) => {
+      clock.setTimeout(resolve, detailWaitLimitMs);
+    });
   }
 
   private async deleteQuietly(path: string): Promise<void> {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { renderApp } from '../../../test/app_render.test_support';
 import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
 import { currentSnackBar, hideSnackBar } from '../../../ui/theme/snack_bar';
+import { AppNavigator } from '../../../ui/navigation/app_navigator';
 import { Timestamp } from '../../../platform/ports';
 import { communityRepositoryFor } from '../../../shared/providers/repository_providers';
 import { createTestAppStore, signUpWithProfile, type TestAppStore } from '../../../test/app_store.test_support';
@@ -101,6 +102,23 @@ describe('the writing page', () => {
     const [id] = await app.backend.ids('diaries');
     expect(await app.backend.read(`diaries/${id}`)).toMatchObject({ original: '오늘은 비가 왔다. 우산을 샀다.', isPublic: true, userId: mina });
     expect(window.location.search).toBe(`?diaryId=${id}`);
+  }, loadTimeout);
+
+  it('stays, busy, while the page of the new log cannot draw yet, and opens it once the wait is over', async () => {
+    // The detail's code never arrives in time.
+    vi.spyOn(AppNavigator.prototype, 'preload').mockReturnValue(new Promise(() => undefined));
+    await open('/diary-write');
+    await screen.findByRole('heading', { name: 'Write Log' }, { timeout: 10_000 });
+    type('오늘은 비가 왔다. 우산을 샀다.');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect(await app.backend.ids('diaries')).toHaveLength(1));
+    await act(() => app.backend.settle());
+    expect(screen.getByRole('heading', { name: 'Write Log' })).toBeTruthy();
+    expect(body().readOnly).toBe(true);
+    expect(screen.getByRole('button', { name: /Saving/ })).toHaveProperty('disabled', true);
+
+    await act(() => app.backend.clock.advanceAsync(3000));
+    expect(await screen.findByRole('heading', { name: 'Log Detail' })).toBeTruthy();
   }, loadTimeout);
 });
 

@@ -12,6 +12,7 @@ import { showSnackBar } from '../../../ui/theme/snack_bar';
 import { useAtomValue } from '../../../shared/providers/app_store';
 import { clockNowAtom } from '../../../shared/providers/clock_provider';
 import { useUser, useUserNotifier } from '../../../shared/providers/user_provider';
+import { useDiaryById } from '../../../shared/providers/diary_list_providers';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import {
@@ -76,10 +77,24 @@ export function DiaryWriteScreen(_props: object) {
   const mounted = useRef(true);
   const saving = useRef(false);
   const bodyRef = useRef<HTMLTextAreaElement>(null);
+  // The saved log whose page is being readied: this page stays on screen, read-only and busy, until
+  // the log's page has its code and the log is in the live list (or the wait is over), so no empty
+  // page shows in between.
+  const [opening, setOpening] = useState<{ readonly diaryId: string; readonly codeReady: boolean; readonly waitOver: boolean } | null>(null);
+  const openingLog = useDiaryById(opening?.diaryId ?? '');
+  const navigated = useRef(false);
   const photoAddress = usePhotoAddress(photo);
   const switchId = useId();
 
   const limit = bodyLimit(user?.preferExtendedLimit === true, limitExtendedOnce);
+
+  useEffect(() => {
+    if (opening === null || navigated.current) return;
+    if (!opening.waitOver && !(opening.codeReady && openingLog !== null)) return;
+    navigated.current = true;
+    navigator.go('/');
+    navigator.push(buildPath('/diary-detail', { diaryId: opening.diaryId }));
+  }, [opening, openingLog, navigator]);
 
   useEffect(() => {
     mounted.current = true;
@@ -158,8 +173,17 @@ export function DiaryWriteScreen(_props: object) {
       showSnackBar(`${l10n.saveFailed}: ${result.error}`);
       return;
     }
-    navigator.go('/');
-    navigator.push(buildPath('/diary-detail', { diaryId: result.diaryId }));
+    setOpening({ diaryId: result.diaryId, codeReady: false, waitOver: false });
+    // A page whose code cannot be fetched opens all the same (it shows its own failure).
+    void navigator
+      .preload(buildPath('/diary-detail', { diaryId: result.diaryId }))
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted.current) setOpening((current) => current && { ...current, codeReady: true });
+      });
+    void writer.detailWaitOver().then(() => {
+      if (mounted.current) setOpening((current) => current && { ...current, waitOver: true });
+    });
   };
 
   const atLimit = body.length >= limit;

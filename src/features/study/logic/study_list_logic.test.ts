@@ -45,11 +45,16 @@ describe('the study-set list filter', () => {
       set({ status: 'completed', category: 'work' }),
       set({ status: 'inProgress', category: 'travel' }),
       set({ status: 'completed', category: 'opinion' }),
+      set({ status: 'pending', category: 'relationship' }),
+      set({ status: 'completed', category: 'Emotion' }),
     ];
     expect(filterStudySets(sets, 'completed', 'travel', '')).toEqual([sets[0]]);
     expect(filterStudySets(sets, 'all', 'business', '')).toEqual([sets[1]]);
     expect(filterStudySets(sets, 'all', 'debate', '')).toEqual([sets[3]]);
     expect(filterStudySets(sets, 'inProgress', '', '')).toEqual([sets[2]]);
+    // The sheet's "emotion" chip also keeps the sets of "relationship" logs.
+    expect(filterStudySets(sets, 'all', 'emotion', '')).toEqual([sets[4], sets[5]]);
+    expect(filterStudySets(sets, 'completed', 'emotion', '')).toEqual([sets[5]]);
   });
 
   it('orders newest first without touching the list it was given', () => {
@@ -68,10 +73,12 @@ describe('the my-logs filter and paging', () => {
     log('오늘은 바다에 갔다', 'travel', ['여행']),
     log('Why cities need trees', 'opinion'),
     log('Study plan', 'study'),
+    log('A long talk with a friend', 'relationship'),
+    log('Feeling low', 'emotion'),
   ];
 
   it.each([
-    ['', 'all', [0, 1, 2, 3, 4, 5]],
+    ['', 'all', [0, 1, 2, 3, 4, 5, 6, 7]],
     ['SEA', 'all', [0]],
     ['beach', 'all', [0]],
     ['office', 'all', [2]],
@@ -81,6 +88,9 @@ describe('the my-logs filter and paging', () => {
     ['', 'debate', [4]],
     ['', 'travel', [0, 3]],
     ['nothing like this', 'all', []],
+    // The chip labelled "Relationship" has the key "emotion" and shows both stored keys.
+    ['', 'emotion', [6, 7]],
+    ['talk', 'emotion', [6]],
   ])('%j under %s', (query, category, kept) => {
     expect(filterLogs(logs, query, category)).toEqual(kept.map((index) => logs[index]));
   });

@@ -1,6 +1,6 @@
 /** The study-set list's filter: the status chips, the sheet's category and a search. */
 import type { StudySetStatus } from '../../../core/constants/app_constants';
-import { categoryKeyOf } from '../../../shared/widgets/category_table';
+import { categoryMatches } from '../../../shared/widgets/category_table';
 
 export type StudySetListFilter = 'all' | StudySetStatus;
 
@@ -24,15 +24,15 @@ export interface FilterableSet {
 
 /**
  * The sets that pass the status, the category (the stored key, any case; the chips "business"
- * and "debate" stand for "work" and "opinion") and the search (a tag, a translated tag, the
+ * and "debate" stand for "work" and "opinion", "emotion" also lets "relationship" through) and the search (a tag, a translated tag, the
  * category, or the date as shown).
  */
 export function filterStudySets<T extends FilterableSet>(sets: readonly T[], filter: StudySetListFilter, category: string, query: string): T[] {
-  const key = category === '' ? null : categoryKeyOf(category.toLowerCase());
+  const filterKey = category === '' ? null : category.toLowerCase();
   const q = query.toLowerCase();
   return sets.filter((set) => {
     if (filter !== 'all' && set.status !== filter) return false;
-    if (key !== null && set.category.toLowerCase() !== key) return false;
+    if (filterKey !== null && !categoryMatches(filterKey, set.category.toLowerCase())) return false;
     if (q === '') return true;
     return (
       set.tags.some((tag) => tag.toLowerCase().includes(q)) ||

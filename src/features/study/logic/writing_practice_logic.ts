@@ -55,6 +55,17 @@ export function normalizeAnswer(text: string): string {
   return result.toLowerCase().trim();
 }
 
+/**
+ * Whether the question's view can take an answer: the word-card views need at least one card
+ * (a question stored without any cannot be built); a blank and a translation can always be typed.
+ */
+export function canBeAnswered(question: Pick<WritingQuestionModel, 'type' | 'wordCards'>): boolean {
+  if (question.type === WritingQuestionType.sentenceBuilder || question.type === WritingQuestionType.dictation) {
+    return question.wordCards.length > 0;
+  }
+  return true;
+}
+
 /** Whether an answer counts as right for the question. */
 export function isCorrectAnswer(question: WritingQuestionModel, answer: string): boolean {
   const expected = question.type === WritingQuestionType.fillInBlank ? (question.blankWord ?? '') : question.targetSentence;

@@ -106,6 +106,13 @@ export function WritingPracticeScreen({ id }: WritingPracticeScreenProps) {
     setSession(session.copyWith({ answers: [...session.answers, record] }));
     setQuestion({ ...question, answered: true, answer, correct });
   };
+  // A question that cannot be answered (no cards to build it from) counts as wrong and shows its answer.
+  const giveUp = () => {
+    const now = clock.now().getTime();
+    const record = new WritingAnswerModel(current.id, '', false, question.hints, now - question.startedAt);
+    setSession(session.copyWith({ answers: [...session.answers, record] }));
+    setQuestion({ ...question, answered: true, answer: '', correct: false });
+  };
   const hintUsed = () => setQuestion((state) => ({ ...state, hints: state.hints + 1 }));
   const next = () => {
     if (question.index >= total - 1) setSession(session.copyWith({ completedAt: clock.now() }));
@@ -119,11 +126,11 @@ export function WritingPracticeScreen({ id }: WritingPracticeScreenProps) {
   } else if (current.type === 'fillInBlank') {
     view = <FillInBlankWidget key={current.id} {...viewProps} />;
   } else if (current.type === 'dictation') {
-    view = <DictationWidget key={current.id} {...viewProps} targetLanguageName={targetLanguageName} />;
+    view = <DictationWidget key={current.id} {...viewProps} targetLanguageName={targetLanguageName} onGiveUp={giveUp} />;
   } else if (current.type === 'translation') {
     view = <TranslationWidget key={current.id} {...viewProps} targetLanguageName={targetLanguageName} />;
   } else {
-    view = <SentenceBuilderWidget key={current.id} {...viewProps} targetLanguageName={targetLanguageName} />;
+    view = <SentenceBuilderWidget key={current.id} {...viewProps} targetLanguageName={targetLanguageName} onGiveUp={giveUp} />;
   }
 
   return (

@@ -28,7 +28,7 @@ describe('the word-card views', () => {
   it('hands in the chosen cards in order, and counts each hint opening', async () => {
     const onSubmit = vi.fn();
     const onHintUsed = vi.fn();
-    await renderInApp(<SentenceBuilderWidget question={builder} onSubmit={onSubmit} onHintUsed={onHintUsed} random={new SeededRandom(1)} targetLanguageName="영어" />);
+    await renderInApp(<SentenceBuilderWidget question={builder} onSubmit={onSubmit} onHintUsed={onHintUsed} onGiveUp={() => undefined} random={new SeededRandom(1)} targetLanguageName="영어" />);
     expect(screen.getByText('이 문장을 영어로 만드세요')).toBeTruthy();
     const submit = screen.getByRole('button', { name: '확인하기' });
     expect((submit as HTMLButtonElement).disabled).toBe(true);
@@ -48,7 +48,7 @@ describe('the word-card views', () => {
   it('puts back the speech rate it changed when it closes', async () => {
     const dictation = new WritingQuestionModel({ ...builder, id: 'q1', type: 'dictation', nativeSentence: '' });
     const store = await renderInApp(
-      <DictationWidget question={dictation} onSubmit={() => undefined} onHintUsed={() => undefined} random={new SeededRandom(2)} targetLanguageName="영어" />,
+      <DictationWidget question={dictation} onSubmit={() => undefined} onHintUsed={() => undefined} onGiveUp={() => undefined} random={new SeededRandom(2)} targetLanguageName="영어" />,
     );
     const tts = store.get(ttsServiceProvider);
     const before = tts.speechRate;
@@ -62,6 +62,23 @@ describe('the word-card views', () => {
     cleanup();
     await act(() => Promise.resolve());
     expect(tts.speechRate).toBe(before);
+  });
+
+  it.each([
+    ['sentence builder', SentenceBuilderWidget, 'sentenceBuilder'],
+    ['dictation', DictationWidget, 'dictation'],
+  ] as const)('without cards, the %s offers the way past in place of a confirm it could never enable', async (_name, View, type) => {
+    const onGiveUp = vi.fn();
+    const onSubmit = vi.fn();
+    const cardless = new WritingQuestionModel({ ...builder, id: 'q9', type, wordCards: [] });
+    await renderInApp(<View question={cardless} onSubmit={onSubmit} onHintUsed={() => undefined} onGiveUp={onGiveUp} random={new SeededRandom(4)} targetLanguageName="영어" />);
+    expect(screen.getByText('사용할 단어가 없어요')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '확인하기' })).toBeNull();
+    // The hint stays there to be read.
+    expect(screen.getByRole('button', { name: '힌트 보기' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '정답 보기' }));
+    expect(onGiveUp).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The four exercise views of writing practice. Each hands in the answer through `onSubmit` and
- * counts each hint opening through `onHintUsed`; none of them checks the answer. Their fixed
+ * counts each hint opening through `onHintUsed`; none of them checks the answer. A word-card view
+ * whose question has no cards offers `onGiveUp` instead, so no question stops a session. Their fixed
  * Korean texts stay Korean in every UI language. The practice screen keys each view by its
  * question's id, so every question starts with fresh cards, hints and fields.
  */
@@ -12,7 +13,7 @@ import { useTtsService } from '../../../shared/providers/repository_providers';
 import type { WritingQuestionModel } from '../../../shared/models/writing_question_model';
 import { AppButton } from '../../../shared/widgets/app_button';
 import { AppCard } from '../../../shared/widgets/app_card';
-import { blankHintText, chooseCard, cleanedChoices, joinWordCards, keyWordsOf, returnCard, shuffled } from '../logic/writing_practice_logic';
+import { blankHintText, canBeAnswered, chooseCard, cleanedChoices, joinWordCards, keyWordsOf, returnCard, shuffled } from '../logic/writing_practice_logic';
 import styles from './writing_practice.module.css';
 
 export interface ExerciseViewProps {
@@ -25,6 +26,14 @@ export interface ExerciseViewProps {
 export interface NamedExerciseViewProps extends ExerciseViewProps {
   /** The learnt language's Korean name ("영어"). */
   readonly targetLanguageName: string;
+}
+
+export interface CardExerciseViewProps extends NamedExerciseViewProps {
+  /**
+   * Called by "정답 보기", offered in place of the cards when the question has none (it cannot
+   * be built): the session counts it as wrong and shows its answer.
+   */
+  readonly onGiveUp: () => void;
 }
 
 function Badge({ icon, label }: { icon: ReactNode; label: string }) {
@@ -114,9 +123,44 @@ function QuestionHint({ question, onHintUsed }: { question: WritingQuestionModel
   );
 }
 
-/** Builds the sentence in the learnt language from word cards, shown its meaning. */
-export function SentenceBuilderWidget({ question, onSubmit, onHintUsed, random, targetLanguageName }: NamedExerciseViewProps) {
+/**
+ * The cards of a word-card view and its confirm button; for a question without cards (it cannot
+ * be built) a note and "정답 보기" instead, so the session can go on.
+ */
+function CardAnswer({ question, random, short = false, hint, onSubmit, onGiveUp }: {
+  question: WritingQuestionModel;
+  random: RandomSource;
+  short?: boolean;
+  hint: ReactNode;
+  onSubmit: (answer: string) => void;
+  onGiveUp: () => void;
+}) {
   const cards = useWordCards(question, random);
+  if (!canBeAnswered(question)) {
+    return (
+      <>
+        <p className={styles.placeholder}>사용할 단어가 없어요</p>
+        {hint}
+        <div className={styles.footer}>
+          <AppButton label="정답 보기" fullWidth onPressed={onGiveUp} />
+        </div>
+      </>
+    );
+  }
+  return (
+    <>
+      <AnswerArea words={cards.chosen} onRemove={cards.giveBack} short={short} />
+      <AvailableCards words={cards.available} onChoose={cards.choose} />
+      {hint}
+      <div className={styles.footer}>
+        <AppButton label="확인하기" fullWidth onPressed={cards.chosen.length > 0 ? () => onSubmit(joinWordCards(cards.chosen)) : null} />
+      </div>
+    </>
+  );
+}
+
+/** Builds the sentence in the learnt language from word cards, shown its meaning. */
+export function SentenceBuilderWidget({ question, onSubmit, onHintUsed, onGiveUp, random, targetLanguageName }: CardExerciseViewProps) {
   return (
     <div className={styles.exercise}>
       <Badge icon={<ArrowDownUp size={14} aria-hidden />} label="문장 조립" />
@@ -124,21 +168,21 @@ export function SentenceBuilderWidget({ question, onSubmit, onHintUsed, random, 
         <p className={styles.prompt}>이 문장을 {targetLanguageName}로 만드세요</p>
         <p className={styles.sentence}>{question.nativeSentence}</p>
       </AppCard>
-      <AnswerArea words={cards.chosen} onRemove={cards.giveBack} />
-      <AvailableCards words={cards.available} onChoose={cards.choose} />
-      <QuestionHint question={question} onHintUsed={onHintUsed} />
-      <div className={styles.footer}>
-        <AppButton label="확인하기" fullWidth onPressed={cards.chosen.length > 0 ? () => onSubmit(joinWordCards(cards.chosen)) : null} />
-      </div>
+      <CardAnswer
+        question={question}
+        random={random}
+        hint={<QuestionHint question={question} onHintUsed={onHintUsed} />}
+        onSubmit={onSubmit}
+        onGiveUp={onGiveUp}
+      />
     </div>
   );
 }
 
 /** Builds the sentence it hears from word cards; the speech rate it set is put back when it closes. */
-export function DictationWidget({ question, onSubmit, onHintUsed, random, targetLanguageName }: NamedExerciseViewProps) {
+export function DictationWidget({ question, onSubmit, onHintUsed, onGiveUp, random, targetLanguageName }: CardExerciseViewProps) {
   const l10n = useL10n();
   const tts = useRef(useTtsService());
-  const cards = useWordCards(question, random);
   const [playing, setPlaying] = useState(false);
   const [slow, setSlow] = useState(false);
   const [playCount, setPlayCount] = useState(0);
@@ -199,12 +243,14 @@ export function DictationWidget({ question, onSubmit, onHintUsed, random, target
           {playCount > 0 && <p className={styles.playCount}>재생 횟수: {playCount}회</p>}
         </div>
       </div>
-      <AnswerArea words={cards.chosen} onRemove={cards.giveBack} short />
-      <AvailableCards words={cards.available} onChoose={cards.choose} />
-      <QuestionHint question={question} onHintUsed={onHintUsed} />
-      <div className={styles.footer}>
-        <AppButton label="확인하기" fullWidth onPressed={cards.chosen.length > 0 ? () => onSubmit(joinWordCards(cards.chosen)) : null} />
-      </div>
+      <CardAnswer
+        question={question}
+        random={random}
+        short
+        hint={<QuestionHint question={question} onHintUsed={onHintUsed} />}
+        onSubmit={onSubmit}
+        onGiveUp={onGiveUp}
+      />
     </div>
   );
 }

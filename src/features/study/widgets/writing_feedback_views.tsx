@@ -25,7 +25,7 @@ export interface WritingFeedbackWidgetProps {
   readonly onNext: () => void;
 }
 
-/** Right or wrong, the answer given, the right one, why, and the way on. */
+/** Right or wrong, the answer given (none for a question passed without one), the right one, why, and the way on. */
 export function WritingFeedbackWidget({ question, userAnswer, isCorrect, onNext }: WritingFeedbackWidgetProps) {
   return (
     <div className={styles.exercise}>
@@ -37,7 +37,7 @@ export function WritingFeedbackWidget({ question, userAnswer, isCorrect, onNext 
           {isCorrect ? '정답이에요!' : '아쉬워요, 다시 볼까요?'}
         </p>
       </div>
-      {!isCorrect && (
+      {!isCorrect && userAnswer !== '' && (
         <div className={`${styles.box} ${styles.boxWrong}`}>
           <span className={`${styles.boxLabel} ${styles.wrong}`}>
             <X size={16} aria-hidden />내 답
