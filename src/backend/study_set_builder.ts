@@ -113,7 +113,7 @@ function buildScript(sentences: string[], phrases: Phrases, topic: string): Scri
   return script;
 }
 
-function wordCardsOf(sentence: string, language: string): string[] {
+export function wordCardsOf(sentence: string, language: string): string[] {
   return isSpaced(sentence) ? sentence.split(/\s+/u) : wordSpans(sentence, language).map((span) => span.word);
 }
 
