@@ -85,6 +85,7 @@ describe('the app with a language model', () => {
 
     await page.getByText(`${modelMark} What a lovely day outside!`).waitFor();
     expect(await page.getByText('AI guessed the meaning for translation').count()).toBe(0);
+    await page.getByRole('button', { name: 'Show Translation' }).click();
     await page.getByText(`${modelMark} ${hike}`).first().waitFor();
 
     await page.getByRole('button', { name: 'Create Study Content' }).click();
