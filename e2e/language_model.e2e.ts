@@ -4,6 +4,7 @@
  * feedback, makes the study set's patterns and answers the free chat; with the server failing, the
  * rules answer and the translation is marked uncertain.
  */
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -75,6 +76,11 @@ async function freeChat(page: Page, message: string): Promise<void> {
 }
 
 describe('the app with a language model', () => {
+  it('lets the page reach the model\'s origin and nothing more', () => {
+    const html = readFileSync(resolve(root, outDir, 'index.html'), 'utf8');
+    expect(/connect-src ([^;]*);/.exec(html)?.[1]).toBe(`'self' ${new URL(server.baseUrl).origin}`);
+  });
+
   it('shows the model\'s translation and feedback, its study-set patterns and its chat reply', async () => {
     server.answerWith(sampleAnswer);
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
