@@ -1,6 +1,6 @@
 import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../platform/ports';
 import { pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
-import type { LanguageModel } from './language_model';
+import { fitsModel, type LanguageModel } from './language_model';
 import { processLog, type LogCompletion } from './log_processing';
 
 export interface LogCompletionOptions {
@@ -82,7 +82,7 @@ export async function completeLog(
     ? null
     : processLog({ original, category: log.category, level: log.level, preview: log.preview, learntLanguage, nativeLanguage });
   const result =
-    rules && options.model
+    rules && options.model && fitsModel(original)
       ? await withModel(options.model, rules, { original, category: log.category, level: log.level, learntLanguage, nativeLanguage })
       : rules;
 

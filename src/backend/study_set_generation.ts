@@ -1,6 +1,6 @@
 import { FieldValue, FunctionsError, type DocumentStore } from '../platform/ports';
 import { setInboxEntry, studySetReadyEntry } from './inbox_entries';
-import type { LanguageModel } from './language_model';
+import { fitsModel, type LanguageModel } from './language_model';
 import { processLog } from './log_processing';
 import type { ModelStudySetContent, ModelStudySetInput } from './model_study_set';
 import { buildStudySetContent } from './study_set_builder';
@@ -92,7 +92,7 @@ export async function generateStudySet(
   });
   // Asked before the transaction, which may run more than once; a set that exists is not asked for.
   const fromModel =
-    found || !model
+    found || !model || !fitsModel(original)
       ? null
       : await contentFromModel(model, { diaryId, original, translated, tags, level: processed.level, learntLanguage, nativeLanguage });
 

@@ -130,6 +130,13 @@ describe('log completion by the language model', () => {
     expect(log.vocabulary).toEqual(expect.arrayContaining([{ word: 'hiking', reading: 'hiking', meaning: '' }]));
   });
 
+  it('sends no text longer than the app lets one write twice over', async () => {
+    await writeLog('d1', `${'Long day. '.repeat(100)}!`);
+    await completeLog(backend.admin, 'd1', { model: model() });
+    expect(await stored('diaries/d1')).toMatchObject({ processingStatus: 'completed', uncertainTranslation: true });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('completes logs through the watcher with the model', async () => {
     const { backend: running } = await createEmbeddedAppPlatform({ environment: 'memory', clock: new FakeClock(new Date(2025, 2, 5)) });
     running.stop();
