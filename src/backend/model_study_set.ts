@@ -69,7 +69,7 @@ function instructionsFor(input: ModelStudySetInput): string {
     `- patterns: 2 to 5 useful sentence patterns of the entry in ${learnt}, with "~" for the part that changes (like "I went ~ with"), each with its translation into ${native}, an example sentence in ${learnt} (from the entry where possible) and the example's translation.`,
     `- script: a short dialogue of 4 to 10 lines about the entry, in ${learnt}: role "ai" is a friend asking about the day, role "user" is the learner answering with the entry's sentences; start with "ai".`,
     `- sentenceBuilder, fillInBlank, dictation, translation: 1 to 3 questions each. targetSentence is a sentence in ${learnt} from the entry, nativeSentence its translation into ${native}, hint a short hint in ${native} that does not give the answer away.`,
-    '  For fillInBlank, blankWord is one word of targetSentence, written exactly as it appears there, wrongChoices three other words that do not fit, and explanation says in ' + `${native} why blankWord is right.`,
+    `  For fillInBlank, blankWord is one word of targetSentence, written exactly as it appears there, wrongChoices three other words that do not fit, and explanation says in ${native} why blankWord is right.`,
     plainTextRule,
   ].join('\n');
 }

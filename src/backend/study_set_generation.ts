@@ -94,7 +94,16 @@ export async function generateStudySet(
   const fromModel =
     found || !model || !fitsModel(original)
       ? null
-      : await contentFromModel(model, { diaryId, original, translated, tags, level: processed.level, learntLanguage, nativeLanguage });
+      : await contentFromModel(model, {
+          diaryId,
+          original,
+          // A copy of the text marked uncertain is no translation to learn from.
+          translated: log.uncertainTranslation === true ? null : translated,
+          tags,
+          level: processed.level,
+          learntLanguage,
+          nativeLanguage,
+        });
 
   const existed = await admin.runTransaction(async (transaction) => {
     const current = await transaction.get(setRef);

@@ -203,6 +203,12 @@ describe('study sets by the language model', () => {
     expect((await stored('diaries/d1')).processingStatus).toBe('completed');
   });
 
+  it('gives the model no translation that is only an uncertain copy of the text', async () => {
+    await writeLog('d2', hike, { processingStatus: 'generating', translated: hike, uncertainTranslation: true });
+    await generateStudySet(backend.admin, 'u1', { diaryId: 'd2' }, model());
+    expect(requestData(server.requests[0]!.body).translation).toBeNull();
+  });
+
   it('does not ask the model again for a set that exists', async () => {
     await generateStudySet(backend.admin, 'u1', { diaryId: 'd1' }, model());
     const asked = server.requests.length;
