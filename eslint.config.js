@@ -5,7 +5,7 @@ import globals from 'globals';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-hosted', 'node_modules', 'coverage', 'functions/lib', 'android'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-e2e-model', 'dist-hosted', 'node_modules', 'coverage', 'functions/lib', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -102,8 +102,31 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * A build that names a language model for the embedded backend (VITE_TAVELO_MODEL_URL) lets the
+ * page reach that server's origin, and nothing more; a build without one keeps its policy.
+ */
+function modelPagePolicy(): Plugin {
+  let address = '';
+  return {
+    name: 'tavelo:model-csp',
+    apply: 'build',
+    configResolved: (config) => {
+      address = String((config.env as Record<string, string>).VITE_TAVELO_MODEL_URL ?? '').trim();
+    },
+    transformIndexHtml: (html) => {
+      if (!address) return html;
+      const url = URL.canParse(address) ? new URL(address) : null;
+      if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+        throw new Error(`VITE_TAVELO_MODEL_URL must be an http or https address, not "${address}"`);
+      }
+      return html.replace("connect-src 'self'", `connect-src 'self' ${url.origin}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), preloadStartChunks()],
+  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks()],
   build: { chunkSizeWarningLimit: 1500 },
   test: {
     // Debug lines and expected error logs are shown for failing tests only.

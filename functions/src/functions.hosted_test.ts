@@ -3,7 +3,8 @@
  * the app's auth service, writes a log through the app's repository (firestore.rules enforced),
  * the trigger completes it, and the callable functions answer.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DiaryModel } from '../../src/shared/models/diary_model';
 import { StudySetModel } from '../../src/shared/models/study_set_model';
 import { FirebaseDiaryRepository } from '../../src/shared/repositories/firebase_diary_repository';
@@ -18,6 +19,7 @@ import { systemClock } from '../../src/platform/browser/system_clock';
 import { FieldValue, FunctionsError, type DocumentSnapshot, type DocumentStore } from '../../src/platform/ports';
 import type { FirebaseBackend } from '../../src/platform/firebase';
 import { connectToEmulators, uniqueName } from '../../src/test/hosted_emulators.test_support';
+import { modelMark, sampleAnswer, startChatCompletionsServer, type ChatCompletionsServer } from '../../src/test/chat_completions_server.test_support';
 
 const region = 'asia-northeast3';
 const hikingLog =
@@ -101,29 +103,54 @@ async function writeLog(person: Person, isPublic = false): Promise<string> {
 
 let mina: Person;
 let jun: Person;
+let model: ChatCompletionsServer;
+
+/** The port of the model server that the functions' parameters name on the emulators. */
+function modelPort(): number {
+  const settings = readFileSync(new URL('../.env.demo-tavelo', import.meta.url), 'utf8');
+  return Number(/^TAVELO_MODEL_URL=http:\/\/127\.0\.0\.1:(\d+)\//m.exec(settings)?.[1]);
+}
 
 beforeAll(async () => {
+  model = await startChatCompletionsServer({ port: modelPort() });
   mina = await signUp('mina');
   jun = await signUp('jun');
 });
 
+beforeEach(() => {
+  model.reset();
+  model.answerWith(sampleAnswer);
+});
+
 afterAll(async () => {
   await Promise.all(opened.map((backend) => backend.close()));
+  await model?.close();
 });
 
 describe('Cloud Functions on the emulators', () => {
-  it('completes a new log through the trigger and tells the author in the inbox', async () => {
+  it('completes a new log through the trigger with the model the parameters name, and tells the author in the inbox', async () => {
     const id = await writeLog(mina);
     const done = await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') !== 'pending');
     expect(done.data()).toMatchObject({
       processingStatus: 'completed',
-      translated: hikingLog,
-      uncertainTranslation: true,
+      translated: `${modelMark} ${hikingLog}`,
+      uncertainTranslation: false,
       category: 'hobby',
       pobiFeedbackType: 'praise',
     });
     const inbox = await mina.backend.documents.collection(`users/${mina.uid}/notifications`).get();
     expect(inbox.docs.map((doc) => doc.get('type'))).toContain('pobi_feedback');
+    const asked = model.requests.find((request) => request.body.response_format.json_schema.name === 'log_completion');
+    expect(asked?.body.model).toBe('emulator-test-model');
+    expect(asked?.headers.authorization).toBe('Bearer emulator-test-key');
+    expect(JSON.stringify(done.data())).not.toContain('emulator-test-key');
+  });
+
+  it('completes a new log by the rules, marked uncertain, while the model fails', async () => {
+    model.answerWith(() => ({ status: 500 }));
+    const id = await writeLog(mina);
+    const done = await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') !== 'pending');
+    expect(done.data()).toMatchObject({ processingStatus: 'completed', translated: hikingLog, uncertainTranslation: true, category: 'hobby' });
   });
 
   it('makes one study set per log, readable by its owner only', async () => {
@@ -135,7 +162,8 @@ describe('Cloud Functions on the emulators', () => {
     const own = await mina.backend.documents.doc(`study_sets/${result.studySetId}`).get();
     const set = StudySetModel.fromFirestore(result.studySetId, own.data() ?? {});
     expect(set).toMatchObject({ diaryId: id, userId: mina.uid, category: 'hobby', status: 'pending', progress: 0 });
-    expect(set.writingQuestions.length).toBeGreaterThanOrEqual(4);
+    expect(set.patterns[0]?.pattern).toBe(`${modelMark} I went ~`);
+    expect(set.writingQuestions.map((question) => question.type)).toEqual(['sentenceBuilder', 'fillInBlank', 'dictation', 'translation']);
 
     const again = await mina.backend.functions(region).httpsCallable('generateStudySet')({ diaryId: id });
     expect(again.data).toEqual({ studySetId: result.studySetId, existed: true });
@@ -177,11 +205,9 @@ describe('Cloud Functions on the emulators', () => {
     const taken = await functions.httpsCallable('checkEmailAvailability')({ email: mina.backend.auth.currentUser?.email?.toUpperCase() });
     expect(taken.data).toEqual({ available: false });
     await expect(functions.httpsCallable('checkNicknameAvailability')({})).rejects.toMatchObject({ code: 'invalid-argument' });
-    const reply = await functions.httpsCallable<unknown, { reply?: unknown }>('chat')({
-      message: 'I went hiking yesterday.',
-      conversationHistory: [],
-      context: { topic: 'hiking', targetLanguage: 'en', nativeLanguage: 'ko', maxTurns: 10, currentTurn: 1 },
-    });
-    expect(typeof reply.data).toBe('object');
+    const context = { diaryTopics: ['hiking'], userPreferences: { targetLanguage: 'en', nativeLanguage: 'ko' }, sessionInfo: { maxTurns: 20, currentTurn: 1 } };
+    const reply = await functions.httpsCallable<unknown, { content?: unknown }>('chat')({ conversationId: '1', message: 'I go hiking yesterday.', context });
+    expect(reply.data.content).toBe(`${modelMark} That sounds fun! What did you see at the top?`);
+    await expect(functions.httpsCallable('chat')({ conversationId: '1', message: 'a'.repeat(1001), context })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });

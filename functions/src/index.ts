@@ -11,14 +11,17 @@ import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/fire
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { logger } from 'firebase-functions';
+import { defineSecret, defineString } from 'firebase-functions/params';
 import {
   backendCallables,
+  chatCompletionsModel,
   completeLog,
   notifyComment,
   notifyLike,
   writeReviewReminders,
   type BackendCallableName,
   type BackendReach,
+  type LanguageModel,
 } from '../../src/backend';
 import { FunctionsError } from '../../src/platform/ports/functions_client';
 import { AdminDocumentStore } from './admin_document_store';
@@ -30,8 +33,32 @@ setGlobalOptions({ region });
 initializeApp();
 const admin = new AdminDocumentStore(getFirestore());
 
+/** The language model's server (base address ending in /v1) and model name; both empty: the rules answer. */
+const modelUrl = defineString('TAVELO_MODEL_URL', { default: '', description: 'Base address of an OpenAI-compatible API, ending in /v1' });
+const modelName = defineString('TAVELO_MODEL', { default: '', description: 'The model to ask on that server' });
+const modelApiKey = defineSecret('TAVELO_MODEL_API_KEY');
+
+/** The language model as the parameters name it now; read on every call. */
+function languageModel(): LanguageModel | null {
+  const baseUrl = modelUrl.value().trim();
+  const model = modelName.value().trim();
+  if (!baseUrl || !model) return null;
+  try {
+    return chatCompletionsModel({
+      baseUrl,
+      model,
+      apiKey: modelApiKey.value(),
+      onFailure: (task, error) => logger.warn(`The language model failed (${task}), the rules answered: ${error.message}`),
+    });
+  } catch {
+    logger.warn('TAVELO_MODEL_URL is not an http(s) address; the rules answer.');
+    return null;
+  }
+}
+
 const reach: BackendReach = {
   admin,
+  languageModel,
   emailTaken: async (email) => {
     try {
       await getAuth().getUserByEmail(email);
@@ -43,8 +70,8 @@ const reach: BackendReach = {
   },
 };
 
-function callable(name: BackendCallableName) {
-  return onCall({ timeoutSeconds: 60 }, async (request) => {
+function callable(name: BackendCallableName, secrets: ReturnType<typeof defineSecret>[] = []) {
+  return onCall({ timeoutSeconds: 60, secrets }, async (request) => {
     try {
       return await backendCallables[name](request.data, request.auth?.uid ?? null, reach);
     } catch (error) {
@@ -58,15 +85,15 @@ function callable(name: BackendCallableName) {
   });
 }
 
-export const generateStudySet = callable('generateStudySet');
-export const chat = callable('chat');
+export const generateStudySet = callable('generateStudySet', [modelApiKey]);
+export const chat = callable('chat', [modelApiKey]);
 export const checkEmailAvailability = callable('checkEmailAvailability');
 export const checkNicknameAvailability = callable('checkNicknameAvailability');
 
 /** A log written as "pending" (new, or handed back for another try) is completed. */
-export const completePendingLog = onDocumentWritten('diaries/{logId}', async (event) => {
+export const completePendingLog = onDocumentWritten({ document: 'diaries/{logId}', secrets: [modelApiKey] }, async (event) => {
   if (event.data?.after.get('processingStatus') !== 'pending') return;
-  await completeLog(admin, event.params.logId);
+  await completeLog(admin, event.params.logId, { model: languageModel() });
 });
 
 /** The author of a log hears of a like another user gave it. */

@@ -97,6 +97,9 @@ export function prepareEmulators() {
     writeFileSync(stamp, manifest);
     execFileSync('jar', ['--create', '--file', launcher, '--manifest', stamp], { stdio: 'inherit' });
   }
+  // The emulators read the functions' secrets from this file; the tests' model server expects this key.
+  const secrets = path.join(projectRoot, 'functions', '.secret.local');
+  if (!existsSync(secrets)) writeFileSync(secrets, 'TAVELO_MODEL_API_KEY=emulator-test-key\n');
   return { ...process.env, FIREBASE_EMULATORS_PATH: emulatorsFolder };
 }
 

@@ -1,4 +1,5 @@
 import { FunctionsError } from '../platform/ports';
+import type { LanguageModel } from './language_model';
 import { fill, phrasesFor, type Phrases } from './phrasebook';
 import { correctSentence, stableHash, vocabularyWords } from './text_analysis';
 
@@ -80,19 +81,75 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-/** Reads a "chat" request ({conversationId, message, context}) and answers it. */
-export function answerChatRequest(callerUid: string | null, data: unknown): ChatReply {
+/** The longest message a learner may send, in characters. */
+export const maxChatMessageLength = 1000;
+
+/** The most a request's context may hold: texts in characters, lists in items. */
+export const chatContextLimits = {
+  conversationId: 100,
+  diaryId: 200,
+  diaryCategory: 50,
+  diaryTopics: { items: 20, length: 200 },
+  diaryEmotions: { items: 10, length: 50 },
+  keySentences: { items: 10, length: 500 },
+  recentMessages: { items: 40, length: 2000 },
+  preference: 32,
+} as const;
+
+function refuse(message: string): never {
+  throw new FunctionsError('invalid-argument', message);
+}
+
+function characters(text: string): number {
+  return [...text].length;
+}
+
+function cappedText(value: unknown, max: number, name: string): void {
+  if (typeof value === 'string' && characters(value) > max) refuse(`"${name}" is longer than ${max} characters.`);
+}
+
+function cappedTexts(value: unknown, limit: { items: number; length: number }, name: string): string[] {
+  if (!Array.isArray(value)) return [];
+  if (value.length > limit.items) refuse(`"${name}" holds more than ${limit.items} items.`);
+  const texts = value.filter((item): item is string => typeof item === 'string');
+  texts.forEach((text) => cappedText(text, limit.length, name));
+  return texts;
+}
+
+function historyOf(value: unknown): { role: 'ai' | 'user'; content: string }[] {
+  if (!Array.isArray(value)) return [];
+  const limit = chatContextLimits.recentMessages;
+  if (value.length > limit.items) refuse(`"recentMessages" holds more than ${limit.items} items.`);
+  return value.filter(isMap).map((item) => {
+    cappedText(item.content, limit.length, 'recentMessages');
+    return { role: item.role === 'ai' ? 'ai' : 'user', content: typeof item.content === 'string' ? item.content : '' };
+  });
+}
+
+/**
+ * Reads a "chat" request ({conversationId, message, context}) and answers it: by the language
+ * model when there is one, by the rules without it or when it fails. A message over 1,000
+ * characters, or a context field over its limit, is refused.
+ */
+export async function answerChatRequest(callerUid: string | null, data: unknown, model: LanguageModel | null = null): Promise<ChatReply> {
   if (!callerUid) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
   if (!isMap(data) || typeof data.message !== 'string' || data.message.trim() === '') {
-    throw new FunctionsError('invalid-argument', 'A non-empty "message" text is required.');
+    refuse('A non-empty "message" text is required.');
   }
+  cappedText(data.message, maxChatMessageLength, 'message');
+  cappedText(data.conversationId, chatContextLimits.conversationId, 'conversationId');
   const context = isMap(data.context) ? data.context : {};
   const preferences = isMap(context.userPreferences) ? context.userPreferences : {};
   const session = isMap(context.sessionInfo) ? context.sessionInfo : {};
-  const topics = Array.isArray(context.diaryTopics)
-    ? context.diaryTopics.filter((topic): topic is string => typeof topic === 'string')
-    : [];
-  return replyTo({
+  cappedText(context.diaryId, chatContextLimits.diaryId, 'diaryId');
+  cappedText(context.diaryCategory, chatContextLimits.diaryCategory, 'diaryCategory');
+  for (const [key, value] of Object.entries(preferences)) cappedText(value, chatContextLimits.preference, key);
+  const topics = cappedTexts(context.diaryTopics, chatContextLimits.diaryTopics, 'diaryTopics');
+  const feelings = cappedTexts(context.diaryEmotions, chatContextLimits.diaryEmotions, 'diaryEmotions');
+  const keySentences = cappedTexts(context.keySentences, chatContextLimits.keySentences, 'keySentences');
+  const history = historyOf(context.recentMessages);
+
+  const turn: ChatTurn = {
     conversationId: textOr(data.conversationId, ''),
     message: data.message,
     diaryCategory: textOr(context.diaryCategory, 'daily'),
@@ -101,5 +158,14 @@ export function answerChatRequest(callerUid: string | null, data: unknown): Chat
     nativeLanguage: textOr(preferences.nativeLanguage, 'ko'),
     currentTurn: numberOr(session.currentTurn, 0),
     maxTurns: numberOr(session.maxTurns, 20),
-  });
+  };
+  const rules = replyTo(turn);
+  if (!model) return rules;
+  try {
+    const { replyWithModel } = await import('./model_chat');
+    const setting = { history, keySentences, feelings, level: textOr(preferences.proficiencyLevel, 'intermediate') };
+    return await replyWithModel(model, turn, setting, rules.isEndingHint);
+  } catch {
+    return rules;
+  }
 }

@@ -3,6 +3,7 @@
  * backends: the embedded server (inside the app) and the Cloud Functions (functions/).
  */
 import type { DocumentStore } from '../platform/ports';
+import type { LanguageModel } from './language_model';
 import { checkEmailAvailability, checkNicknameAvailability } from './availability';
 import { answerChatRequest } from './chat_partner';
 import { generateStudySet } from './study_set_generation';
@@ -10,12 +11,16 @@ import { generateStudySet } from './study_set_generation';
 export { completeLog } from './log_completion';
 export { notifyComment, notifyLike } from './community_notifications';
 export { writeReviewReminders } from './review_reminders';
+export { chatCompletionsModel, type ChatCompletionsConfig } from './chat_completions_model';
+export { LanguageModelError, type LanguageModel } from './language_model';
 
 /** What the backend's work reaches: the database without access rules, and the accounts. */
 export interface BackendReach {
   readonly admin: DocumentStore;
   /** Whether an account already uses the (lower-cased) address. */
   emailTaken(email: string): Promise<boolean>;
+  /** The language model configured now (read on every call), or none: the rules answer then. */
+  languageModel?(): LanguageModel | null;
 }
 
 /** A callable function: the caller's data and uid in, JSON-like data out, or a `FunctionsError`. */
@@ -25,8 +30,8 @@ export type BackendCallableName = 'generateStudySet' | 'chat' | 'checkEmailAvail
 
 /** The backend's callable functions, by the names the app calls them. */
 export const backendCallables: Readonly<Record<BackendCallableName, BackendCallable>> = {
-  generateStudySet: (data, callerUid, reach) => generateStudySet(reach.admin, callerUid, data),
-  chat: (data, callerUid) => answerChatRequest(callerUid, data),
+  generateStudySet: (data, callerUid, reach) => generateStudySet(reach.admin, callerUid, data, reach.languageModel?.() ?? null),
+  chat: (data, callerUid, reach) => answerChatRequest(callerUid, data, reach.languageModel?.() ?? null),
   checkEmailAvailability: (data, _callerUid, reach) => checkEmailAvailability((email) => reach.emailTaken(email), data),
   checkNicknameAvailability: (data, callerUid, reach) => checkNicknameAvailability(reach.admin, callerUid, data),
 };

@@ -1,6 +1,7 @@
 import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../platform/ports';
 import { pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
-import { processLog } from './log_processing';
+import { fitsModel, type LanguageModel } from './language_model';
+import { processLog, type LogCompletion } from './log_processing';
 
 export interface LogCompletionOptions {
   admin: DocumentStore;
@@ -11,6 +12,43 @@ export interface LogCompletionOptions {
   shouldFail?: (logId: string) => boolean;
   /** Told about errors the watcher swallows (a log deleted meanwhile, a store failure). */
   onError?: (error: unknown) => void;
+  /** The language model that does the work; the rules alone without one. */
+  model?: LanguageModel | null;
+}
+
+export interface CompleteLogOptions {
+  /** Mark the log "failed" instead of completing it. */
+  fail?: boolean;
+  model?: LanguageModel | null;
+}
+
+function chosen(value: unknown): boolean {
+  return typeof value === 'string' && value !== '' && value !== 'auto';
+}
+
+/**
+ * The model's translation, category, level, feedback and vocabulary over the rules' result, with
+ * the translation certain; the rules' result (translation uncertain) when the model gives none.
+ */
+async function withModel(
+  model: LanguageModel,
+  rules: LogCompletion,
+  input: { original: string; category: unknown; level: unknown; learntLanguage: string; nativeLanguage: string },
+): Promise<LogCompletion> {
+  try {
+    const { completeLogWithModel } = await import('./model_log_completion');
+    const done = await completeLogWithModel(model, input);
+    return {
+      ...rules,
+      ...done,
+      // The writer's own choice of category or level stands.
+      category: chosen(input.category) ? rules.category : done.category,
+      level: chosen(input.level) ? rules.level : done.level,
+      uncertainTranslation: false,
+    };
+  } catch {
+    return rules;
+  }
 }
 
 function text(value: unknown): string | null {
@@ -18,11 +56,17 @@ function text(value: unknown): string | null {
 }
 
 /**
- * Completes one log if it is still "pending": translation (a copy), preview, category, level,
- * feedback in the author's own language and vocabulary, then "completed", with an inbox entry
- * telling the author; "failed" when the text gives nothing to work on. A log that is gone or no longer pending is left alone.
+ * Completes one log if it is still "pending": translation, preview, category, level, feedback in
+ * the author's own language and vocabulary, then "completed", with an inbox entry telling the
+ * author; "failed" when the text gives nothing to work on. The language model does the work when
+ * there is one; the rules answer without it or when it fails (the translation is then a copy,
+ * marked uncertain). A log that is gone or no longer pending is left alone.
  */
-export async function completeLog(admin: DocumentStore, logId: string, fail = false): Promise<'completed' | 'failed' | 'skipped'> {
+export async function completeLog(
+  admin: DocumentStore,
+  logId: string,
+  options: CompleteLogOptions = {},
+): Promise<'completed' | 'failed' | 'skipped'> {
   const ref = admin.collection('diaries').doc(logId);
   const first = await ref.get();
   const log = first.data();
@@ -33,16 +77,14 @@ export async function completeLog(admin: DocumentStore, logId: string, fail = fa
   const learntLanguage = text(log.authorTargetLang) ?? text(profile?.targetLang) ?? 'en';
   const nativeLanguage = text(profile?.nativeLang) ?? text(log.authorNativeLang) ?? 'ko';
 
-  const result = fail
+  const original = typeof log.original === 'string' ? log.original : '';
+  const rules = options.fail
     ? null
-    : processLog({
-        original: typeof log.original === 'string' ? log.original : '',
-        category: log.category,
-        level: log.level,
-        preview: log.preview,
-        learntLanguage,
-        nativeLanguage,
-      });
+    : processLog({ original, category: log.category, level: log.level, preview: log.preview, learntLanguage, nativeLanguage });
+  const result =
+    rules && options.model && fitsModel(original)
+      ? await withModel(options.model, rules, { original, category: log.category, level: log.level, learntLanguage, nativeLanguage })
+      : rules;
 
   return admin.runTransaction(async (transaction) => {
     const current = await transaction.get(ref);
@@ -78,7 +120,7 @@ export function startLogCompletion(options: LogCompletionOptions): Unsubscribe {
     } catch (error) {
       options.onError?.(error);
     }
-    completeLog(admin, logId, fail)
+    completeLog(admin, logId, { fail, model: options.model ?? null })
       .catch((error: unknown) => options.onError?.(error))
       .finally(() => scheduled.delete(logId));
   };

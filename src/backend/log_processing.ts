@@ -5,7 +5,7 @@ export type FeedbackType = 'empathy' | 'praise' | 'tip';
 
 export interface LogCompletion {
   translated: string;
-  uncertainTranslation: true;
+  uncertainTranslation: boolean;
   preview: string;
   category: string;
   level: string;
@@ -45,7 +45,8 @@ export function processLog(input: {
     level,
     pobiFeedback: feedback,
     pobiFeedbackType: feedbackType,
-    vocabulary: vocabularyWords(original, learntLanguage).map((word) => ({ word, reading: word, meaning: word })),
+    // Without a dictionary the meaning is unknown: left empty rather than repeating the word.
+    vocabulary: vocabularyWords(original, learntLanguage).map((word) => ({ word, reading: word, meaning: '' })),
   };
 }
 

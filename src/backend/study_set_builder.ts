@@ -118,7 +118,7 @@ function buildScript(sentences: string[], phrases: Phrases, topic: string): Scri
  * without blanks its words, each with the punctuation that follows it (a leading mark joins the
  * first card), so that the cards put together in order give the whole sentence.
  */
-function wordCardsOf(sentence: string, language: string): string[] {
+export function wordCardsOf(sentence: string, language: string): string[] {
   const trimmed = sentence.trim();
   if (trimmed === '') return [];
   if (isSpaced(trimmed)) return trimmed.split(/\s+/u);

@@ -1,6 +1,8 @@
 import { FieldValue, FunctionsError, type DocumentStore } from '../platform/ports';
 import { setInboxEntry, studySetReadyEntry } from './inbox_entries';
+import { fitsModel, type LanguageModel } from './language_model';
 import { processLog } from './log_processing';
+import type { ModelStudySetContent, ModelStudySetInput } from './model_study_set';
 import { buildStudySetContent } from './study_set_builder';
 
 export interface GenerateStudySetReply {
@@ -17,15 +19,27 @@ export function studySetIdFor(diaryId: string): string {
   return `studyset_${diaryId}`;
 }
 
+/** The model's patterns, script and questions, or none when it gives no valid reply. */
+async function contentFromModel(model: LanguageModel, input: ModelStudySetInput): Promise<ModelStudySetContent | null> {
+  try {
+    const { studySetWithModel } = await import('./model_study_set');
+    return await studySetWithModel(model, input);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Builds and writes the study set of the caller's log, or hands back the one it already has.
  * Either way the log is set back to "completed", with its processing results filled in when it
- * had none yet.
+ * had none yet. The language model makes the set's patterns, script and questions when there is
+ * one; the rules make them without it or when it fails.
  */
 export async function generateStudySet(
   admin: DocumentStore,
   callerUid: string | null,
   data: unknown,
+  model: LanguageModel | null = null,
 ): Promise<GenerateStudySetReply> {
   if (!callerUid) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
   const diaryId = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).diaryId : undefined;
@@ -62,6 +76,34 @@ export async function generateStudySet(
     .get();
   const found = existing.docs[0];
   const setRef = found ? found.ref : admin.collection('study_sets').doc(studySetIdFor(diaryId));
+  const tags = Array.isArray(log.tags) ? log.tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  const translated = typeof log.translated === 'string' ? log.translated : null;
+  const rules = buildStudySetContent({
+    diaryId,
+    userId: callerUid,
+    date: typeof log.date === 'string' ? log.date : '',
+    category: processed.category,
+    level: processed.level,
+    original,
+    translated,
+    tags,
+    learntLanguage,
+    nativeLanguage,
+  });
+  // Asked before the transaction, which may run more than once; a set that exists is not asked for.
+  const fromModel =
+    found || !model || !fitsModel(original)
+      ? null
+      : await contentFromModel(model, {
+          diaryId,
+          original,
+          // A copy of the text marked uncertain is no translation to learn from.
+          translated: log.uncertainTranslation === true ? null : translated,
+          tags,
+          level: processed.level,
+          learntLanguage,
+          nativeLanguage,
+        });
 
   const existed = await admin.runTransaction(async (transaction) => {
     const current = await transaction.get(setRef);
@@ -79,18 +121,8 @@ export async function generateStudySet(
     if (current.exists) return true;
     transaction.set(setRef, {
       id: setRef.id,
-      ...buildStudySetContent({
-        diaryId,
-        userId: callerUid,
-        date: typeof log.date === 'string' ? log.date : '',
-        category: processed.category,
-        level: processed.level,
-        original,
-        translated: typeof log.translated === 'string' ? log.translated : null,
-        tags: Array.isArray(log.tags) ? log.tags.filter((tag): tag is string => typeof tag === 'string') : [],
-        learntLanguage,
-        nativeLanguage,
-      }),
+      ...rules,
+      ...fromModel,
       createdAt: FieldValue.serverTimestamp(),
       progress: 0,
       status: 'pending',

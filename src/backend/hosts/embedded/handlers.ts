@@ -1,6 +1,8 @@
 import { debugLog } from '../../../core/logging';
 import type { Unsubscribe } from '../../../platform/ports';
 import { backendCallables, type BackendReach } from '../..';
+import { chatCompletionsModel } from '../../chat_completions_model';
+import type { LanguageModel } from '../../language_model';
 import type { CallableHandler, ServerContext } from '../../../platform/embedded/functions/function_registry';
 import { startCommunityNotifications } from '../../community_notifications';
 import { startLogCompletion } from '../../log_completion';
@@ -8,8 +10,30 @@ import { startReviewReminders } from '../../review_reminders';
 
 const callerOf = (request: Parameters<CallableHandler>[0]) => request.auth?.uid ?? null;
 
+/**
+ * The language model the build names (VITE_TAVELO_MODEL_URL, VITE_TAVELO_MODEL), reached from the
+ * browser without a key; none when either is missing, and the rules answer.
+ */
+export function configuredLanguageModel(env: Readonly<Record<string, unknown>>): LanguageModel | null {
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const baseUrl = text(env.VITE_TAVELO_MODEL_URL);
+  const model = text(env.VITE_TAVELO_MODEL);
+  if (!baseUrl || !model) return null;
+  return chatCompletionsModel({
+    baseUrl,
+    model,
+    onFailure: (task, error) => debugLog(`[EmbeddedServer] The language model failed (${task}), the rules answered: ${error.message}`),
+  });
+}
+
+const languageModel = configuredLanguageModel(import.meta.env);
+
 function reachOf(context: ServerContext): BackendReach {
-  return { admin: context.admin, emailTaken: (email) => Promise.resolve(context.authAdmin.getUserByEmail(email) !== null) };
+  return {
+    admin: context.admin,
+    emailTaken: (email) => Promise.resolve(context.authAdmin.getUserByEmail(email) !== null),
+    languageModel: () => languageModel,
+  };
 }
 
 /** The callable functions of the embedded backend, by name: the hosted backend's own. */
@@ -34,6 +58,7 @@ export function startEmbeddedServer(context: ServerContext): Unsubscribe {
       delayMs: () => context.controls.logCompletionDelayMs,
       shouldFail: (logId) => context.controls.shouldFailLogCompletion(logId),
       onError: report('Log completion'),
+      model: languageModel,
     }),
     startCommunityNotifications({
       admin: context.admin,
