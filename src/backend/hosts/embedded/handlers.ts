@@ -9,7 +9,7 @@ import { startReviewReminders } from '../../review_reminders';
 const callerOf = (request: Parameters<CallableHandler>[0]) => request.auth?.uid ?? null;
 
 function reachOf(context: ServerContext): BackendReach {
-  return { admin: context.admin, emailTaken: (email) => Promise.resolve(context.authAdmin.getUserByEmail(email) !== null) };
+  return { admin: context.admin, emailTaken: async (email) => (await context.authAdmin.getUserByEmail(email)) !== null };
 }
 
 /** The callable functions of the embedded backend, by name: the hosted backend's own. */
