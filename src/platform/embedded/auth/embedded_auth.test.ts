@@ -67,6 +67,7 @@ describeAuthClientContract('EmbeddedAuth', async () => {
     facebookLogin: world.facebookLogin,
     chooseAccount: (provider, account) => (provider === 'google.com' ? world.google : world.facebook).answer(account),
     resetMailRecipients: () => Promise.resolve(auth.admin.passwordResetOutbox().map((mail) => mail.to)),
+    lastResetCode: (email) => Promise.resolve(auth.admin.passwordResetOutbox().findLast((mail) => mail.to === email.toLowerCase())!.code),
     disableAccount: async (email) => auth.admin.setDisabled((await auth.admin.getUserByEmail(email))!.uid, true),
     setProviderEnabled: (providerId, enabled) => Promise.resolve(auth.admin.setProviderEnabled(providerId, enabled)),
     setNetworkAvailable: (available) => Promise.resolve(world.controls.setNetworkAvailable(available)),
