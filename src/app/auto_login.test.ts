@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signupDataProvider, SignupData } from '../shared/providers/auth_providers';
-import { userProvider } from '../shared/providers/user_provider';
+import { signedInUidAtom, userProvider } from '../shared/providers/user_provider';
 import { notificationProvider } from '../shared/providers/inbox_providers';
 import { createTestAppStore, watch, type TestAppStore } from '../test/app_store.test_support';
 import { startAutoLogin } from './auto_login';
@@ -98,5 +98,28 @@ describe('auto-login listener', () => {
     await app.backend.settle();
     expect(app.store.get(userProvider)?.uid).toBe(uid);
     expect(app.store.get(notificationProvider)).toEqual([]);
+  });
+  it('drops the held profile when the account signs out or another signs in elsewhere (another tab)', async () => {
+    const app = await createTestAppStore();
+    const mina = await seed(app, 'mina');
+    const jun = await seed(app, 'jun');
+    await app.backend.signIn('mina');
+    startAutoLogin(app.store);
+    await app.backend.settle();
+    const held: (string | null)[] = [app.store.get(signedInUidAtom)];
+    app.store.sub(signedInUidAtom, () => held.push(app.store.get(signedInUidAtom)));
+    expect(app.store.get(userProvider)?.uid).toBe(mina);
+
+    // The sign-in stream changes without this tab's own sign-out.
+    await app.backend.signOut();
+    await app.backend.settle();
+    expect(app.store.get(userProvider)).toBeNull();
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    expect(app.store.get(userProvider)?.uid).toBe(mina);
+    await app.backend.signIn('jun');
+    await app.backend.settle();
+    expect(app.store.get(userProvider)?.uid).toBe(jun);
+    expect(held).toEqual([mina, null, mina, null, jun]);
   });
 });

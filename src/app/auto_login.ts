@@ -9,7 +9,8 @@ import { UserNotifier, userProvider } from '../shared/providers/user_provider';
  * stream (loading and error states are ignored). Start-up waits for the stream's first event
  * before the first frame, so the account a restart finds signed in is loaded too. Each load is
  * tagged with its uid: one that finishes after that account signed out, or another signed in, is
- * dropped. Returns the function that stops the listener.
+ * dropped. A sign-out or another account's sign-in that comes from elsewhere (another tab) drops
+ * the profile held so far. Returns the function that stops the listener.
  */
 export function startAutoLogin(store: AppStore): () => void {
   const onChange = () => {
@@ -23,6 +24,9 @@ export function startAutoLogin(store: AppStore): () => void {
   const run = async (uid: string | null) => {
     if (uid === null) {
       debugLog('[Auto-login] No Firebase user (logged out)');
+      // Signed out elsewhere too (another tab, a disabled or deleted account): the profile goes as
+      // at a sign-out here, which closes the listeners of the account.
+      if (store.get(userProvider) !== null) UserNotifier.of(store).setUser(null);
       return;
     }
     const signup = store.get(signupDataProvider) !== null;
@@ -32,10 +36,13 @@ export function startAutoLogin(store: AppStore): () => void {
       return;
     }
     debugLog(`[Auto-login] Firebase user detected: ${uid}`);
-    if (store.get(userProvider)?.uid === uid) {
+    const held = store.get(userProvider);
+    if (held?.uid === uid) {
       debugLog('[Auto-login] User already loaded');
       return;
     }
+    // Another account signed in (in another tab): nothing of the previous one stays on screen.
+    if (held !== null) UserNotifier.of(store).setUser(null);
     debugLog('[Auto-login] Loading user from Firestore...');
     await UserNotifier.of(store).loadFromFirestore(uid);
     if (!stillSignedIn(uid)) return;

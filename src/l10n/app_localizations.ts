@@ -505,6 +505,24 @@ export abstract class AppLocalizations {
   abstract get markAllRead(): string;
   abstract get noNotifications(): string;
   abstract get deleteNotification(): string;
+  /** The first field of the page that sets a new password. */
+  abstract get newPassword(): string;
+  /** Its second field: the same password again. */
+  abstract get confirmNewPassword(): string;
+  /** Under the second field when the two passwords differ. */
+  abstract get passwordsDoNotMatch(): string;
+  /** The button that saves the new password. */
+  abstract get changePassword(): string;
+  /** The title shown once the new password is saved. */
+  abstract get passwordChanged(): string;
+  /** Under that title. */
+  abstract get passwordChangedSubtitle(): string;
+  /** A password-reset link opened after its hour. */
+  abstract get resetLinkExpired(): string;
+  /** A password-reset link that was used already or never sent. */
+  abstract get resetLinkInvalid(): string;
+  /** The button that leads to asking for a new reset mail. */
+  abstract get requestNewLink(): string;
 }
 
 /** The name of any message of the catalogue. */

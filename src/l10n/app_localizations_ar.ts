@@ -487,6 +487,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get markAllRead(): string { return 'تحديد الكل كمقروء'; }
   override get noNotifications(): string { return 'لا توجد إشعارات'; }
   override get deleteNotification(): string { return 'حذف'; }
+  override get newPassword(): string { return 'كلمة المرور الجديدة'; }
+  override get confirmNewPassword(): string { return 'تأكيد كلمة المرور الجديدة'; }
+  override get passwordsDoNotMatch(): string { return 'كلمتا المرور غير متطابقتين'; }
+  override get changePassword(): string { return 'تغيير كلمة المرور'; }
+  override get passwordChanged(): string { return 'تم تغيير كلمة المرور'; }
+  override get passwordChangedSubtitle(): string { return 'سجّل الدخول بكلمة المرور الجديدة.'; }
+  override get resetLinkExpired(): string { return 'انتهت صلاحية هذا الرابط.'; }
+  override get resetLinkInvalid(): string { return 'هذا الرابط غير صالح أو تم استخدامه من قبل.'; }
+  override get requestNewLink(): string { return 'إرسال رابط جديد'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get markAllRead(): string { return 'Маркирай всички като прочетени'; }
   override get noNotifications(): string { return 'Няма известия'; }
   override get deleteNotification(): string { return 'Изтрий'; }
+  override get newPassword(): string { return 'Нова парола'; }
+  override get confirmNewPassword(): string { return 'Потвърдете новата парола'; }
+  override get passwordsDoNotMatch(): string { return 'Паролите не съвпадат'; }
+  override get changePassword(): string { return 'Смяна на паролата'; }
+  override get passwordChanged(): string { return 'Паролата е сменена'; }
+  override get passwordChangedSubtitle(): string { return 'Влезте с новата си парола.'; }
+  override get resetLinkExpired(): string { return 'Този линк е изтекъл.'; }
+  override get resetLinkInvalid(): string { return 'Този линк е невалиден или вече е използван.'; }
+  override get requestNewLink(): string { return 'Изпрати нов линк'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get markAllRead(): string { return 'সব পঠিত হিসেবে চিহ্নিত করুন'; }
   override get noNotifications(): string { return 'কোনো বিজ্ঞপ্তি নেই'; }
   override get deleteNotification(): string { return 'মুছুন'; }
+  override get newPassword(): string { return 'নতুন পাসওয়ার্ড'; }
+  override get confirmNewPassword(): string { return 'নতুন পাসওয়ার্ড নিশ্চিত করুন'; }
+  override get passwordsDoNotMatch(): string { return 'পাসওয়ার্ড মিলছে না'; }
+  override get changePassword(): string { return 'পাসওয়ার্ড পরিবর্তন করুন'; }
+  override get passwordChanged(): string { return 'পাসওয়ার্ড পরিবর্তন হয়েছে'; }
+  override get passwordChangedSubtitle(): string { return 'নতুন পাসওয়ার্ড দিয়ে লগইন করুন।'; }
+  override get resetLinkExpired(): string { return 'এই লিংকের মেয়াদ শেষ হয়ে গেছে।'; }
+  override get resetLinkInvalid(): string { return 'এই লিংকটি অবৈধ বা আগেই ব্যবহার করা হয়েছে।'; }
+  override get requestNewLink(): string { return 'নতুন লিংক পাঠান'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get markAllRead(): string { return 'Marcar-ho tot com a llegit'; }
   override get noNotifications(): string { return 'No hi ha notificacions'; }
   override get deleteNotification(): string { return 'Eliminar'; }
+  override get newPassword(): string { return 'Contrasenya nova'; }
+  override get confirmNewPassword(): string { return 'Confirma la contrasenya nova'; }
+  override get passwordsDoNotMatch(): string { return 'Les contrasenyes no coincideixen'; }
+  override get changePassword(): string { return 'Canviar la contrasenya'; }
+  override get passwordChanged(): string { return 'Contrasenya canviada'; }
+  override get passwordChangedSubtitle(): string { return 'Inicia sessio amb la contrasenya nova.'; }
+  override get resetLinkExpired(): string { return 'Aquest enllac ha caducat.'; }
+  override get resetLinkInvalid(): string { return "Aquest enllac no es valid o ja s'ha fet servir."; }
+  override get requestNewLink(): string { return 'Enviar un enllac nou'; }
 }
 
 /**

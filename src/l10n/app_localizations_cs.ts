@@ -487,6 +487,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get markAllRead(): string { return 'Oznacit vse jako prectene'; }
   override get noNotifications(): string { return 'Zadna oznameni'; }
   override get deleteNotification(): string { return 'Smazat'; }
+  override get newPassword(): string { return 'Nove heslo'; }
+  override get confirmNewPassword(): string { return 'Potvrdte nove heslo'; }
+  override get passwordsDoNotMatch(): string { return 'Hesla se neshoduji'; }
+  override get changePassword(): string { return 'Zmenit heslo'; }
+  override get passwordChanged(): string { return 'Heslo bylo zmeneno'; }
+  override get passwordChangedSubtitle(): string { return 'Prihlaste se novym heslem.'; }
+  override get resetLinkExpired(): string { return 'Platnost odkazu vyprsela.'; }
+  override get resetLinkInvalid(): string { return 'Odkaz je neplatny nebo uz byl pouzit.'; }
+  override get requestNewLink(): string { return 'Poslat novy odkaz'; }
 }
 
 /**

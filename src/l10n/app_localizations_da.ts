@@ -487,6 +487,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get markAllRead(): string { return 'Markér alle som læst'; }
   override get noNotifications(): string { return 'Ingen notifikationer'; }
   override get deleteNotification(): string { return 'Slet'; }
+  override get newPassword(): string { return 'Ny adgangskode'; }
+  override get confirmNewPassword(): string { return 'Bekræft ny adgangskode'; }
+  override get passwordsDoNotMatch(): string { return 'Adgangskoderne er ikke ens'; }
+  override get changePassword(): string { return 'Skift adgangskode'; }
+  override get passwordChanged(): string { return 'Adgangskoden er ændret'; }
+  override get passwordChangedSubtitle(): string { return 'Log ind med din nye adgangskode.'; }
+  override get resetLinkExpired(): string { return 'Linket er udløbet.'; }
+  override get resetLinkInvalid(): string { return 'Linket er ugyldigt eller allerede brugt.'; }
+  override get requestNewLink(): string { return 'Send et nyt link'; }
 }
 
 /**

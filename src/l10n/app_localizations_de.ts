@@ -487,6 +487,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get markAllRead(): string { return 'Alle als gelesen markieren'; }
   override get noNotifications(): string { return 'Keine Benachrichtigungen'; }
   override get deleteNotification(): string { return 'Löschen'; }
+  override get newPassword(): string { return 'Neues Passwort'; }
+  override get confirmNewPassword(): string { return 'Neues Passwort bestätigen'; }
+  override get passwordsDoNotMatch(): string { return 'Die Passwörter stimmen nicht überein'; }
+  override get changePassword(): string { return 'Passwort ändern'; }
+  override get passwordChanged(): string { return 'Passwort geändert'; }
+  override get passwordChangedSubtitle(): string { return 'Melde dich mit deinem neuen Passwort an.'; }
+  override get resetLinkExpired(): string { return 'Dieser Link ist abgelaufen.'; }
+  override get resetLinkInvalid(): string { return 'Dieser Link ist ungültig oder wurde schon verwendet.'; }
+  override get requestNewLink(): string { return 'Neuen Link senden'; }
 }
 
 /**

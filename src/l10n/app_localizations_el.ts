@@ -487,6 +487,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get markAllRead(): string { return 'Σημειωση ολων ως αναγνωσμενων'; }
   override get noNotifications(): string { return 'Δεν υπαρχουν ειδοποιησεις'; }
   override get deleteNotification(): string { return 'Διαγραφη'; }
+  override get newPassword(): string { return 'Νεος κωδικος'; }
+  override get confirmNewPassword(): string { return 'Επιβεβαιωση νεου κωδικου'; }
+  override get passwordsDoNotMatch(): string { return 'Οι κωδικοι δεν ταιριαζουν'; }
+  override get changePassword(): string { return 'Αλλαγη κωδικου'; }
+  override get passwordChanged(): string { return 'Ο κωδικος αλλαξε'; }
+  override get passwordChangedSubtitle(): string { return 'Συνδεθειτε με τον νεο σας κωδικο.'; }
+  override get resetLinkExpired(): string { return 'Ο συνδεσμος εχει ληξει.'; }
+  override get resetLinkInvalid(): string { return 'Ο συνδεσμος δεν ειναι εγκυρος η εχει ηδη χρησιμοποιηθει.'; }
+  override get requestNewLink(): string { return 'Αποστολη νεου συνδεσμου'; }
 }
 
 /**

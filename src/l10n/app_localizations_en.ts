@@ -496,4 +496,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get markAllRead(): string { return 'Mark All Read'; }
   override get noNotifications(): string { return 'No notifications'; }
   override get deleteNotification(): string { return 'Delete'; }
+  override get newPassword(): string { return 'New password'; }
+  override get confirmNewPassword(): string { return 'Confirm new password'; }
+  override get passwordsDoNotMatch(): string { return 'Passwords do not match'; }
+  override get changePassword(): string { return 'Change password'; }
+  override get passwordChanged(): string { return 'Password changed'; }
+  override get passwordChangedSubtitle(): string { return 'Log in with your new password.'; }
+  override get resetLinkExpired(): string { return 'This link has expired.'; }
+  override get resetLinkInvalid(): string { return 'This link is invalid or has already been used.'; }
+  override get requestNewLink(): string { return 'Send a new link'; }
 }

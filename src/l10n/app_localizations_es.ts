@@ -487,6 +487,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get markAllRead(): string { return 'Marcar Todo como Leido'; }
   override get noNotifications(): string { return 'No hay notificaciones'; }
   override get deleteNotification(): string { return 'Eliminar'; }
+  override get newPassword(): string { return 'Nueva contrasena'; }
+  override get confirmNewPassword(): string { return 'Confirma la nueva contrasena'; }
+  override get passwordsDoNotMatch(): string { return 'Las contrasenas no coinciden'; }
+  override get changePassword(): string { return 'Cambiar contrasena'; }
+  override get passwordChanged(): string { return 'Contrasena cambiada'; }
+  override get passwordChangedSubtitle(): string { return 'Inicia sesion con tu nueva contrasena.'; }
+  override get resetLinkExpired(): string { return 'Este enlace ha caducado.'; }
+  override get resetLinkInvalid(): string { return 'Este enlace no es valido o ya se ha usado.'; }
+  override get requestNewLink(): string { return 'Enviar un nuevo enlace'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get markAllRead(): string { return 'علامت خوانده\u200cشده برای همه'; }
   override get noNotifications(): string { return 'اعلانی وجود ندارد'; }
   override get deleteNotification(): string { return 'حذف'; }
+  override get newPassword(): string { return 'رمز عبور جدید'; }
+  override get confirmNewPassword(): string { return 'تکرار رمز عبور جدید'; }
+  override get passwordsDoNotMatch(): string { return 'رمزهای عبور یکسان نیستند'; }
+  override get changePassword(): string { return 'تغییر رمز عبور'; }
+  override get passwordChanged(): string { return 'رمز عبور تغییر کرد'; }
+  override get passwordChangedSubtitle(): string { return 'با رمز عبور جدید وارد شوید.'; }
+  override get resetLinkExpired(): string { return 'این لینک منقضی شده است.'; }
+  override get resetLinkInvalid(): string { return 'این لینک نامعتبر است یا قبلاً استفاده شده است.'; }
+  override get requestNewLink(): string { return 'ارسال لینک جدید'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get markAllRead(): string { return 'Merkitse kaikki luetuiksi'; }
   override get noNotifications(): string { return 'Ei ilmoituksia'; }
   override get deleteNotification(): string { return 'Poista'; }
+  override get newPassword(): string { return 'Uusi salasana'; }
+  override get confirmNewPassword(): string { return 'Vahvista uusi salasana'; }
+  override get passwordsDoNotMatch(): string { return 'Salasanat eivat tasmaa'; }
+  override get changePassword(): string { return 'Vaihda salasana'; }
+  override get passwordChanged(): string { return 'Salasana vaihdettu'; }
+  override get passwordChangedSubtitle(): string { return 'Kirjaudu sisaan uudella salasanalla.'; }
+  override get resetLinkExpired(): string { return 'Linkki on vanhentunut.'; }
+  override get resetLinkInvalid(): string { return 'Linkki on virheellinen tai jo kaytetty.'; }
+  override get requestNewLink(): string { return 'Laheta uusi linkki'; }
 }
 
 /**

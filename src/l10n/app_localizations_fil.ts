@@ -487,6 +487,15 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get markAllRead(): string { return 'Markahang Nabasa Lahat'; }
   override get noNotifications(): string { return 'Walang abiso'; }
   override get deleteNotification(): string { return 'Burahin'; }
+  override get newPassword(): string { return 'Bagong password'; }
+  override get confirmNewPassword(): string { return 'Kumpirmahin ang bagong password'; }
+  override get passwordsDoNotMatch(): string { return 'Hindi magkapareho ang mga password'; }
+  override get changePassword(): string { return 'Palitan ang password'; }
+  override get passwordChanged(): string { return 'Napalitan na ang password'; }
+  override get passwordChangedSubtitle(): string { return 'Mag-login gamit ang bago mong password.'; }
+  override get resetLinkExpired(): string { return 'Nag-expire na ang link na ito.'; }
+  override get resetLinkInvalid(): string { return 'Hindi wasto o nagamit na ang link na ito.'; }
+  override get requestNewLink(): string { return 'Magpadala ng bagong link'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

@@ -487,6 +487,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get markAllRead(): string { return 'Tout marquer comme lu'; }
   override get noNotifications(): string { return 'Aucune notification'; }
   override get deleteNotification(): string { return 'Supprimer'; }
+  override get newPassword(): string { return 'Nouveau mot de passe'; }
+  override get confirmNewPassword(): string { return 'Confirmer le nouveau mot de passe'; }
+  override get passwordsDoNotMatch(): string { return 'Les mots de passe ne correspondent pas'; }
+  override get changePassword(): string { return 'Changer le mot de passe'; }
+  override get passwordChanged(): string { return 'Mot de passe modifie'; }
+  override get passwordChangedSubtitle(): string { return 'Connecte-toi avec ton nouveau mot de passe.'; }
+  override get resetLinkExpired(): string { return 'Ce lien a expire.'; }
+  override get resetLinkInvalid(): string { return "Ce lien n'est pas valide ou a deja ete utilise."; }
+  override get requestNewLink(): string { return 'Envoyer un nouveau lien'; }
 }
 
 /**

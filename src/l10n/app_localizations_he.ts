@@ -487,6 +487,15 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get markAllRead(): string { return 'סמן הכל כנקרא'; }
   override get noNotifications(): string { return 'אין התראות'; }
   override get deleteNotification(): string { return 'מחק'; }
+  override get newPassword(): string { return 'סיסמה חדשה'; }
+  override get confirmNewPassword(): string { return 'אימות הסיסמה החדשה'; }
+  override get passwordsDoNotMatch(): string { return 'הסיסמאות אינן תואמות'; }
+  override get changePassword(): string { return 'שינוי סיסמה'; }
+  override get passwordChanged(): string { return 'הסיסמה שונתה'; }
+  override get passwordChangedSubtitle(): string { return 'התחבר עם הסיסמה החדשה.'; }
+  override get resetLinkExpired(): string { return 'תוקף הקישור פג.'; }
+  override get resetLinkInvalid(): string { return 'הקישור אינו תקף או שכבר נעשה בו שימוש.'; }
+  override get requestNewLink(): string { return 'שלח קישור חדש'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get markAllRead(): string { return 'सभी को पढ़ा हुआ चिह्नित करें'; }
   override get noNotifications(): string { return 'कोई सूचना नहीं'; }
   override get deleteNotification(): string { return 'हटाएं'; }
+  override get newPassword(): string { return 'नया पासवर्ड'; }
+  override get confirmNewPassword(): string { return 'नए पासवर्ड की पुष्टि करें'; }
+  override get passwordsDoNotMatch(): string { return 'पासवर्ड मेल नहीं खाते'; }
+  override get changePassword(): string { return 'पासवर्ड बदलें'; }
+  override get passwordChanged(): string { return 'पासवर्ड बदल गया'; }
+  override get passwordChangedSubtitle(): string { return 'अपने नए पासवर्ड से लॉगिन करें।'; }
+  override get resetLinkExpired(): string { return 'इस लिंक की समय-सीमा समाप्त हो गई है।'; }
+  override get resetLinkInvalid(): string { return 'यह लिंक अमान्य है या पहले ही इस्तेमाल हो चुका है।'; }
+  override get requestNewLink(): string { return 'नया लिंक भेजें'; }
 }
 
 /**

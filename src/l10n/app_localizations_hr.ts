@@ -487,6 +487,15 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get markAllRead(): string { return 'Označi sve kao pročitano'; }
   override get noNotifications(): string { return 'Nema obavijesti'; }
   override get deleteNotification(): string { return 'Izbriši'; }
+  override get newPassword(): string { return 'Nova lozinka'; }
+  override get confirmNewPassword(): string { return 'Potvrdite novu lozinku'; }
+  override get passwordsDoNotMatch(): string { return 'Lozinke se ne podudaraju'; }
+  override get changePassword(): string { return 'Promijeni lozinku'; }
+  override get passwordChanged(): string { return 'Lozinka je promijenjena'; }
+  override get passwordChangedSubtitle(): string { return 'Prijavite se novom lozinkom.'; }
+  override get resetLinkExpired(): string { return 'Ova poveznica je istekla.'; }
+  override get resetLinkInvalid(): string { return 'Ova poveznica nije valjana ili je već iskorištena.'; }
+  override get requestNewLink(): string { return 'Pošalji novu poveznicu'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get markAllRead(): string { return 'Az osszes olvasottnak jelolese'; }
   override get noNotifications(): string { return 'Nincsenek ertesitesek'; }
   override get deleteNotification(): string { return 'Torles'; }
+  override get newPassword(): string { return 'Uj jelszo'; }
+  override get confirmNewPassword(): string { return 'Uj jelszo megerositese'; }
+  override get passwordsDoNotMatch(): string { return 'A jelszavak nem egyeznek'; }
+  override get changePassword(): string { return 'Jelszo modositasa'; }
+  override get passwordChanged(): string { return 'A jelszo megvaltozott'; }
+  override get passwordChangedSubtitle(): string { return 'Jelentkezz be az uj jelszavaddal.'; }
+  override get resetLinkExpired(): string { return 'Ez a link lejart.'; }
+  override get resetLinkInvalid(): string { return 'Ez a link ervenytelen, vagy mar felhasznaltak.'; }
+  override get requestNewLink(): string { return 'Uj link kuldese'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsId extends AppLocalizations {
   override get markAllRead(): string { return 'Tandai Semua Dibaca'; }
   override get noNotifications(): string { return 'Tidak ada notifikasi'; }
   override get deleteNotification(): string { return 'Hapus'; }
+  override get newPassword(): string { return 'Kata sandi baru'; }
+  override get confirmNewPassword(): string { return 'Konfirmasi kata sandi baru'; }
+  override get passwordsDoNotMatch(): string { return 'Kata sandi tidak cocok'; }
+  override get changePassword(): string { return 'Ubah kata sandi'; }
+  override get passwordChanged(): string { return 'Kata sandi telah diubah'; }
+  override get passwordChangedSubtitle(): string { return 'Silakan masuk dengan kata sandi baru Anda.'; }
+  override get resetLinkExpired(): string { return 'Link ini sudah kedaluwarsa.'; }
+  override get resetLinkInvalid(): string { return 'Link ini tidak valid atau sudah pernah dipakai.'; }
+  override get requestNewLink(): string { return 'Kirim link baru'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

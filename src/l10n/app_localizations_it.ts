@@ -487,6 +487,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get markAllRead(): string { return 'Segna Tutto come Letto'; }
   override get noNotifications(): string { return 'Nessuna notifica'; }
   override get deleteNotification(): string { return 'Elimina'; }
+  override get newPassword(): string { return 'Nuova password'; }
+  override get confirmNewPassword(): string { return 'Conferma la nuova password'; }
+  override get passwordsDoNotMatch(): string { return 'Le password non corrispondono'; }
+  override get changePassword(): string { return 'Cambia password'; }
+  override get passwordChanged(): string { return 'Password cambiata'; }
+  override get passwordChangedSubtitle(): string { return 'Accedi con la tua nuova password.'; }
+  override get resetLinkExpired(): string { return 'Questo link è scaduto.'; }
+  override get resetLinkInvalid(): string { return 'Questo link non è valido o è già stato usato.'; }
+  override get requestNewLink(): string { return 'Invia un nuovo link'; }
 }
 
 /**

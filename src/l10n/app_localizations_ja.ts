@@ -487,6 +487,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get markAllRead(): string { return 'すべて既読にする'; }
   override get noNotifications(): string { return '通知はありません'; }
   override get deleteNotification(): string { return '削除'; }
+  override get newPassword(): string { return '新しいパスワード'; }
+  override get confirmNewPassword(): string { return '新しいパスワード（確認）'; }
+  override get passwordsDoNotMatch(): string { return 'パスワードが一致しません'; }
+  override get changePassword(): string { return 'パスワードを変更'; }
+  override get passwordChanged(): string { return 'パスワードを変更しました'; }
+  override get passwordChangedSubtitle(): string { return '新しいパスワードでログインしてください。'; }
+  override get resetLinkExpired(): string { return 'このリンクは有効期限が切れています。'; }
+  override get resetLinkInvalid(): string { return 'このリンクは無効か、すでに使用されています。'; }
+  override get requestNewLink(): string { return '新しいリンクを送信'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -487,6 +487,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get markAllRead(): string { return '모두 읽음 표시'; }
   override get noNotifications(): string { return '알림이 없습니다'; }
   override get deleteNotification(): string { return '삭제'; }
+  override get newPassword(): string { return '새 비밀번호'; }
+  override get confirmNewPassword(): string { return '새 비밀번호 확인'; }
+  override get passwordsDoNotMatch(): string { return '비밀번호가 일치하지 않습니다'; }
+  override get changePassword(): string { return '비밀번호 변경'; }
+  override get passwordChanged(): string { return '비밀번호가 변경되었습니다'; }
+  override get passwordChangedSubtitle(): string { return '새 비밀번호로 로그인해주세요.'; }
+  override get resetLinkExpired(): string { return '링크가 만료되었습니다.'; }
+  override get resetLinkInvalid(): string { return '유효하지 않거나 이미 사용된 링크입니다.'; }
+  override get requestNewLink(): string { return '새 링크 보내기'; }
 }
 
 /** Messages this catalogue shows in English: none. */

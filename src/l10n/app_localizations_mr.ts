@@ -487,6 +487,15 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get markAllRead(): string { return 'सर्व वाचले म्हणून चिन्हांकित करा'; }
   override get noNotifications(): string { return 'सूचना नाहीत'; }
   override get deleteNotification(): string { return 'हटवा'; }
+  override get newPassword(): string { return 'नवीन पासवर्ड'; }
+  override get confirmNewPassword(): string { return 'नवीन पासवर्डची पुष्टी करा'; }
+  override get passwordsDoNotMatch(): string { return 'पासवर्ड जुळत नाहीत'; }
+  override get changePassword(): string { return 'पासवर्ड बदला'; }
+  override get passwordChanged(): string { return 'पासवर्ड बदलला'; }
+  override get passwordChangedSubtitle(): string { return 'नवीन पासवर्डने लॉग इन करा.'; }
+  override get resetLinkExpired(): string { return 'या लिंकची मुदत संपली आहे.'; }
+  override get resetLinkInvalid(): string { return 'ही लिंक अवैध आहे किंवा आधीच वापरली गेली आहे.'; }
+  override get requestNewLink(): string { return 'नवीन लिंक पाठवा'; }
 }
 
 /**

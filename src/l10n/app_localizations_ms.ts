@@ -487,6 +487,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get markAllRead(): string { return 'Tandakan Semua Dibaca'; }
   override get noNotifications(): string { return 'Tiada pemberitahuan'; }
   override get deleteNotification(): string { return 'Padam'; }
+  override get newPassword(): string { return 'Kata laluan baharu'; }
+  override get confirmNewPassword(): string { return 'Sahkan kata laluan baharu'; }
+  override get passwordsDoNotMatch(): string { return 'Kata laluan tidak sepadan'; }
+  override get changePassword(): string { return 'Tukar kata laluan'; }
+  override get passwordChanged(): string { return 'Kata laluan telah ditukar'; }
+  override get passwordChangedSubtitle(): string { return 'Log masuk dengan kata laluan baharu anda.'; }
+  override get resetLinkExpired(): string { return 'Pautan ini telah tamat tempoh.'; }
+  override get resetLinkInvalid(): string { return 'Pautan ini tidak sah atau telah digunakan.'; }
+  override get requestNewLink(): string { return 'Hantar pautan baharu'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

@@ -487,6 +487,15 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get markAllRead(): string { return 'सबै पढिएको चिन्ह लगाउनुहोस्'; }
   override get noNotifications(): string { return 'कुनै सूचना छैन'; }
   override get deleteNotification(): string { return 'मेट्नुहोस्'; }
+  override get newPassword(): string { return 'नयाँ पासवर्ड'; }
+  override get confirmNewPassword(): string { return 'नयाँ पासवर्ड पुष्टि गर्नुहोस्'; }
+  override get passwordsDoNotMatch(): string { return 'पासवर्ड मिलेन'; }
+  override get changePassword(): string { return 'पासवर्ड परिवर्तन गर्नुहोस्'; }
+  override get passwordChanged(): string { return 'पासवर्ड परिवर्तन भयो'; }
+  override get passwordChangedSubtitle(): string { return 'नयाँ पासवर्डले लग इन गर्नुहोस्।'; }
+  override get resetLinkExpired(): string { return 'यो लिंकको म्याद सकियो।'; }
+  override get resetLinkInvalid(): string { return 'यो लिंक अमान्य छ वा पहिले नै प्रयोग भइसकेको छ।'; }
+  override get requestNewLink(): string { return 'नयाँ लिंक पठाउनुहोस्'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get markAllRead(): string { return 'Alles als gelezen markeren'; }
   override get noNotifications(): string { return 'Geen meldingen'; }
   override get deleteNotification(): string { return 'Verwijderen'; }
+  override get newPassword(): string { return 'Nieuw wachtwoord'; }
+  override get confirmNewPassword(): string { return 'Bevestig nieuw wachtwoord'; }
+  override get passwordsDoNotMatch(): string { return 'De wachtwoorden komen niet overeen'; }
+  override get changePassword(): string { return 'Wachtwoord wijzigen'; }
+  override get passwordChanged(): string { return 'Wachtwoord gewijzigd'; }
+  override get passwordChangedSubtitle(): string { return 'Log in met je nieuwe wachtwoord.'; }
+  override get resetLinkExpired(): string { return 'Deze link is verlopen.'; }
+  override get resetLinkInvalid(): string { return 'Deze link is ongeldig of al gebruikt.'; }
+  override get requestNewLink(): string { return 'Nieuwe link versturen'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get markAllRead(): string { return 'Merk alle som lest'; }
   override get noNotifications(): string { return 'Ingen varsler'; }
   override get deleteNotification(): string { return 'Slett'; }
+  override get newPassword(): string { return 'Nytt passord'; }
+  override get confirmNewPassword(): string { return 'Bekreft nytt passord'; }
+  override get passwordsDoNotMatch(): string { return 'Passordene er ikke like'; }
+  override get changePassword(): string { return 'Endre passord'; }
+  override get passwordChanged(): string { return 'Passordet er endret'; }
+  override get passwordChangedSubtitle(): string { return 'Logg inn med det nye passordet ditt.'; }
+  override get resetLinkExpired(): string { return 'Lenken har utløpt.'; }
+  override get resetLinkInvalid(): string { return 'Lenken er ugyldig eller allerede brukt.'; }
+  override get requestNewLink(): string { return 'Send ny lenke'; }
 }
 
 /**

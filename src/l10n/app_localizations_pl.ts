@@ -487,6 +487,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get markAllRead(): string { return 'Oznacz wszystkie jako przeczytane'; }
   override get noNotifications(): string { return 'Brak powiadomien'; }
   override get deleteNotification(): string { return 'Usun'; }
+  override get newPassword(): string { return 'Nowe haslo'; }
+  override get confirmNewPassword(): string { return 'Potwierdz nowe haslo'; }
+  override get passwordsDoNotMatch(): string { return 'Hasla nie sa takie same'; }
+  override get changePassword(): string { return 'Zmien haslo'; }
+  override get passwordChanged(): string { return 'Haslo zostalo zmienione'; }
+  override get passwordChangedSubtitle(): string { return 'Zaloguj sie nowym haslem.'; }
+  override get resetLinkExpired(): string { return 'Ten link wygasl.'; }
+  override get resetLinkInvalid(): string { return 'Ten link jest nieprawidlowy lub zostal juz uzyty.'; }
+  override get requestNewLink(): string { return 'Wyslij nowy link'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get markAllRead(): string { return 'Marcar tudo como lido'; }
   override get noNotifications(): string { return 'Nenhuma notificacao'; }
   override get deleteNotification(): string { return 'Excluir'; }
+  override get newPassword(): string { return 'Nova senha'; }
+  override get confirmNewPassword(): string { return 'Confirme a nova senha'; }
+  override get passwordsDoNotMatch(): string { return 'As senhas nao coincidem'; }
+  override get changePassword(): string { return 'Alterar senha'; }
+  override get passwordChanged(): string { return 'Senha alterada'; }
+  override get passwordChangedSubtitle(): string { return 'Entre com a sua nova senha.'; }
+  override get resetLinkExpired(): string { return 'Este link expirou.'; }
+  override get resetLinkInvalid(): string { return 'Este link e invalido ou ja foi usado.'; }
+  override get requestNewLink(): string { return 'Enviar novo link'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get markAllRead(): string { return 'Marcheaza toate ca citite'; }
   override get noNotifications(): string { return 'Nicio notificare'; }
   override get deleteNotification(): string { return 'Sterge'; }
+  override get newPassword(): string { return 'Parola noua'; }
+  override get confirmNewPassword(): string { return 'Confirma parola noua'; }
+  override get passwordsDoNotMatch(): string { return 'Parolele nu se potrivesc'; }
+  override get changePassword(): string { return 'Schimba parola'; }
+  override get passwordChanged(): string { return 'Parola a fost schimbata'; }
+  override get passwordChangedSubtitle(): string { return 'Conecteaza-te cu parola noua.'; }
+  override get resetLinkExpired(): string { return 'Acest link a expirat.'; }
+  override get resetLinkInvalid(): string { return 'Acest link nu este valid sau a fost deja folosit.'; }
+  override get requestNewLink(): string { return 'Trimite un link nou'; }
 }
 
 /**

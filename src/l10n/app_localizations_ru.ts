@@ -487,6 +487,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get markAllRead(): string { return 'Отметить все как прочитанные'; }
   override get noNotifications(): string { return 'Уведомлений нет'; }
   override get deleteNotification(): string { return 'Удалить'; }
+  override get newPassword(): string { return 'Новый пароль'; }
+  override get confirmNewPassword(): string { return 'Повторите новый пароль'; }
+  override get passwordsDoNotMatch(): string { return 'Пароли не совпадают'; }
+  override get changePassword(): string { return 'Сменить пароль'; }
+  override get passwordChanged(): string { return 'Пароль изменён'; }
+  override get passwordChangedSubtitle(): string { return 'Войдите с новым паролем.'; }
+  override get resetLinkExpired(): string { return 'Срок действия ссылки истёк.'; }
+  override get resetLinkInvalid(): string { return 'Ссылка недействительна или уже использована.'; }
+  override get requestNewLink(): string { return 'Отправить новую ссылку'; }
 }
 
 /**

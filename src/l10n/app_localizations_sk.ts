@@ -487,6 +487,15 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get markAllRead(): string { return 'Označiť všetko ako prečítané'; }
   override get noNotifications(): string { return 'Žiadne upozornenia'; }
   override get deleteNotification(): string { return 'Odstrániť'; }
+  override get newPassword(): string { return 'Nové heslo'; }
+  override get confirmNewPassword(): string { return 'Potvrďte nové heslo'; }
+  override get passwordsDoNotMatch(): string { return 'Heslá sa nezhodujú'; }
+  override get changePassword(): string { return 'Zmeniť heslo'; }
+  override get passwordChanged(): string { return 'Heslo bolo zmenené'; }
+  override get passwordChangedSubtitle(): string { return 'Prihláste sa novým heslom.'; }
+  override get resetLinkExpired(): string { return 'Platnosť odkazu vypršala.'; }
+  override get resetLinkInvalid(): string { return 'Odkaz je neplatný alebo už bol použitý.'; }
+  override get requestNewLink(): string { return 'Poslať nový odkaz'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get markAllRead(): string { return 'Означи све као прочитано'; }
   override get noNotifications(): string { return 'Нема обавештења'; }
   override get deleteNotification(): string { return 'Обриши'; }
+  override get newPassword(): string { return 'Нова лозинка'; }
+  override get confirmNewPassword(): string { return 'Потврдите нову лозинку'; }
+  override get passwordsDoNotMatch(): string { return 'Лозинке се не поклапају'; }
+  override get changePassword(): string { return 'Промени лозинку'; }
+  override get passwordChanged(): string { return 'Лозинка је промењена'; }
+  override get passwordChangedSubtitle(): string { return 'Пријавите се новом лозинком.'; }
+  override get resetLinkExpired(): string { return 'Овај линк је истекао.'; }
+  override get resetLinkInvalid(): string { return 'Овај линк није важећи или је већ искоришћен.'; }
+  override get requestNewLink(): string { return 'Пошаљи нови линк'; }
 }
 
 /**

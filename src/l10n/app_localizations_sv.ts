@@ -487,6 +487,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get markAllRead(): string { return 'Markera alla som lasta'; }
   override get noNotifications(): string { return 'Inga aviseringar'; }
   override get deleteNotification(): string { return 'Radera'; }
+  override get newPassword(): string { return 'Nytt losenord'; }
+  override get confirmNewPassword(): string { return 'Bekrafta nytt losenord'; }
+  override get passwordsDoNotMatch(): string { return 'Losenorden matchar inte'; }
+  override get changePassword(): string { return 'Byt losenord'; }
+  override get passwordChanged(): string { return 'Losenordet ar bytt'; }
+  override get passwordChangedSubtitle(): string { return 'Logga in med ditt nya losenord.'; }
+  override get resetLinkExpired(): string { return 'Lanken har gatt ut.'; }
+  override get resetLinkInvalid(): string { return 'Lanken ar ogiltig eller redan anvand.'; }
+  override get requestNewLink(): string { return 'Skicka en ny lank'; }
 }
 
 /**

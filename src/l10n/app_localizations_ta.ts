@@ -487,6 +487,15 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get markAllRead(): string { return 'அனைத்தையும் படித்ததாகக் குறி'; }
   override get noNotifications(): string { return 'அறிவிப்புகள் இல்லை'; }
   override get deleteNotification(): string { return 'நீக்கு'; }
+  override get newPassword(): string { return 'புதிய கடவுச்சொல்'; }
+  override get confirmNewPassword(): string { return 'புதிய கடவுச்சொல்லை உறுதிப்படுத்து'; }
+  override get passwordsDoNotMatch(): string { return 'கடவுச்சொற்கள் பொருந்தவில்லை'; }
+  override get changePassword(): string { return 'கடவுச்சொல்லை மாற்று'; }
+  override get passwordChanged(): string { return 'கடவுச்சொல் மாற்றப்பட்டது'; }
+  override get passwordChangedSubtitle(): string { return 'புதிய கடவுச்சொல்லுடன் உள்நுழையவும்.'; }
+  override get resetLinkExpired(): string { return 'இந்த இணைப்பு காலாவதியாகிவிட்டது.'; }
+  override get resetLinkInvalid(): string { return 'இந்த இணைப்பு தவறானது அல்லது ஏற்கனவே பயன்படுத்தப்பட்டது.'; }
+  override get requestNewLink(): string { return 'புதிய இணைப்பை அனுப்பு'; }
 }
 
 /**

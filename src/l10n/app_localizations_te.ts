@@ -487,6 +487,15 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get markAllRead(): string { return 'అన్నీ చదివినట్లు గుర్తించు'; }
   override get noNotifications(): string { return 'నోటిఫికేషన్\u200cలు లేవు'; }
   override get deleteNotification(): string { return 'తొలగించు'; }
+  override get newPassword(): string { return 'కొత్త పాస్‌వర్డ్'; }
+  override get confirmNewPassword(): string { return 'కొత్త పాస్‌వర్డ్‌ను నిర్ధారించండి'; }
+  override get passwordsDoNotMatch(): string { return 'పాస్‌వర్డ్‌లు సరిపోలలేదు'; }
+  override get changePassword(): string { return 'పాస్‌వర్డ్ మార్చు'; }
+  override get passwordChanged(): string { return 'పాస్‌వర్డ్ మార్చబడింది'; }
+  override get passwordChangedSubtitle(): string { return 'కొత్త పాస్‌వర్డ్‌తో లాగిన్ అవ్వండి.'; }
+  override get resetLinkExpired(): string { return 'ఈ లింక్ గడువు ముగిసింది.'; }
+  override get resetLinkInvalid(): string { return 'ఈ లింక్ చెల్లదు లేదా ఇప్పటికే ఉపయోగించబడింది.'; }
+  override get requestNewLink(): string { return 'కొత్త లింక్ పంపు'; }
 }
 
 /**

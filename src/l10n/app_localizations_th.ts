@@ -487,6 +487,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get markAllRead(): string { return 'ทำเครื่องหมายว่าอ่านทั้งหมดแล้ว'; }
   override get noNotifications(): string { return 'ไม่มีการแจ้งเตือน'; }
   override get deleteNotification(): string { return 'ลบ'; }
+  override get newPassword(): string { return 'รหัสผ่านใหม่'; }
+  override get confirmNewPassword(): string { return 'ยืนยันรหัสผ่านใหม่'; }
+  override get passwordsDoNotMatch(): string { return 'รหัสผ่านไม่ตรงกัน'; }
+  override get changePassword(): string { return 'เปลี่ยนรหัสผ่าน'; }
+  override get passwordChanged(): string { return 'เปลี่ยนรหัสผ่านแล้ว'; }
+  override get passwordChangedSubtitle(): string { return 'เข้าสู่ระบบด้วยรหัสผ่านใหม่'; }
+  override get resetLinkExpired(): string { return 'ลิงก์นี้หมดอายุแล้ว'; }
+  override get resetLinkInvalid(): string { return 'ลิงก์นี้ไม่ถูกต้องหรือถูกใช้ไปแล้ว'; }
+  override get requestNewLink(): string { return 'ส่งลิงก์ใหม่'; }
 }
 
 /**

@@ -487,6 +487,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get markAllRead(): string { return 'Tumunu Okundu Isaretle'; }
   override get noNotifications(): string { return 'Bildirim yok'; }
   override get deleteNotification(): string { return 'Sil'; }
+  override get newPassword(): string { return 'Yeni sifre'; }
+  override get confirmNewPassword(): string { return 'Yeni sifreyi onayla'; }
+  override get passwordsDoNotMatch(): string { return 'Sifreler eslesmiyor'; }
+  override get changePassword(): string { return 'Sifreyi degistir'; }
+  override get passwordChanged(): string { return 'Sifre degistirildi'; }
+  override get passwordChangedSubtitle(): string { return 'Yeni sifrenle giris yap.'; }
+  override get resetLinkExpired(): string { return 'Bu baglantinin suresi doldu.'; }
+  override get resetLinkInvalid(): string { return 'Bu baglanti gecersiz veya daha once kullanilmis.'; }
+  override get requestNewLink(): string { return 'Yeni baglanti gonder'; }
 }
 
 /**

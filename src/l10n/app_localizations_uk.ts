@@ -487,6 +487,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get markAllRead(): string { return 'Позначити все як прочитане'; }
   override get noNotifications(): string { return 'Сповіщень немає'; }
   override get deleteNotification(): string { return 'Видалити'; }
+  override get newPassword(): string { return 'Новий пароль'; }
+  override get confirmNewPassword(): string { return 'Повторіть новий пароль'; }
+  override get passwordsDoNotMatch(): string { return 'Паролі не збігаються'; }
+  override get changePassword(): string { return 'Змінити пароль'; }
+  override get passwordChanged(): string { return 'Пароль змінено'; }
+  override get passwordChangedSubtitle(): string { return 'Увійдіть із новим паролем.'; }
+  override get resetLinkExpired(): string { return 'Термін дії посилання минув.'; }
+  override get resetLinkInvalid(): string { return 'Посилання недійсне або вже використане.'; }
+  override get requestNewLink(): string { return 'Надіслати нове посилання'; }
 }
 
 /**

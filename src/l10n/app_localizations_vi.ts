@@ -487,6 +487,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get markAllRead(): string { return 'Danh dau da doc tat ca'; }
   override get noNotifications(): string { return 'Khong co thong bao'; }
   override get deleteNotification(): string { return 'Xoa'; }
+  override get newPassword(): string { return 'Mat khau moi'; }
+  override get confirmNewPassword(): string { return 'Xac nhan mat khau moi'; }
+  override get passwordsDoNotMatch(): string { return 'Mat khau khong khop'; }
+  override get changePassword(): string { return 'Doi mat khau'; }
+  override get passwordChanged(): string { return 'Da doi mat khau'; }
+  override get passwordChangedSubtitle(): string { return 'Hay dang nhap bang mat khau moi.'; }
+  override get resetLinkExpired(): string { return 'Lien ket nay da het han.'; }
+  override get resetLinkInvalid(): string { return 'Lien ket nay khong hop le hoac da duoc su dung.'; }
+  override get requestNewLink(): string { return 'Gui lien ket moi'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

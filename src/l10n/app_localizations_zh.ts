@@ -487,6 +487,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get markAllRead(): string { return '全部标为已读'; }
   override get noNotifications(): string { return '没有通知'; }
   override get deleteNotification(): string { return '删除'; }
+  override get newPassword(): string { return '新密码'; }
+  override get confirmNewPassword(): string { return '确认新密码'; }
+  override get passwordsDoNotMatch(): string { return '两次输入的密码不一致'; }
+  override get changePassword(): string { return '修改密码'; }
+  override get passwordChanged(): string { return '密码已修改'; }
+  override get passwordChangedSubtitle(): string { return '请使用新密码登录。'; }
+  override get resetLinkExpired(): string { return '此链接已过期。'; }
+  override get resetLinkInvalid(): string { return '此链接无效或已被使用。'; }
+  override get requestNewLink(): string { return '发送新链接'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -898,6 +907,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get markAllRead(): string { return '全部標為已讀'; }
   override get noNotifications(): string { return '沒有通知'; }
   override get deleteNotification(): string { return '刪除'; }
+  override get newPassword(): string { return '新密碼'; }
+  override get confirmNewPassword(): string { return '確認新密碼'; }
+  override get passwordsDoNotMatch(): string { return '兩次輸入的密碼不一致'; }
+  override get changePassword(): string { return '變更密碼'; }
+  override get passwordChanged(): string { return '密碼已變更'; }
+  override get passwordChangedSubtitle(): string { return '請使用新密碼登入。'; }
+  override get resetLinkExpired(): string { return '此連結已過期。'; }
+  override get resetLinkInvalid(): string { return '此連結無效或已被使用。'; }
+  override get requestNewLink(): string { return '傳送新連結'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -1309,6 +1327,15 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get markAllRead(): string { return '全部標為已讀'; }
   override get noNotifications(): string { return '冇通知'; }
   override get deleteNotification(): string { return '刪除'; }
+  override get newPassword(): string { return '新密碼'; }
+  override get confirmNewPassword(): string { return '確認新密碼'; }
+  override get passwordsDoNotMatch(): string { return '兩次輸入的密碼不一致'; }
+  override get changePassword(): string { return '變更密碼'; }
+  override get passwordChanged(): string { return '密碼已變更'; }
+  override get passwordChangedSubtitle(): string { return '請使用新密碼登入。'; }
+  override get resetLinkExpired(): string { return '此連結已過期。'; }
+  override get resetLinkInvalid(): string { return '此連結無效或已被使用。'; }
+  override get requestNewLink(): string { return '傳送新連結'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

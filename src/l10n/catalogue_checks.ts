@@ -415,6 +415,15 @@ export const textMessageKeys: readonly TextKey[] = [
   'markAllRead',
   'noNotifications',
   'deleteNotification',
+  'newPassword',
+  'confirmNewPassword',
+  'passwordsDoNotMatch',
+  'changePassword',
+  'passwordChanged',
+  'passwordChangedSubtitle',
+  'resetLinkExpired',
+  'resetLinkInvalid',
+  'requestNewLink',
 ];
 
 /** Every message with arguments, with the kinds of its arguments in declaration order. */

@@ -10,7 +10,8 @@ import {
   ScriptedAccountChooser,
   type EmbeddedBackend,
 } from '../platform/embedded';
-import { MemoryAccountPersistence } from '../platform/embedded/auth/account_persistence';
+import { memoryAuthPersistence } from '../platform/embedded/auth/account_persistence';
+import { AccountStore } from '../platform/embedded/auth/account_store';
 import { EmbeddedAuth } from '../platform/embedded/auth/embedded_auth';
 import { FederatedTokenIssuer } from '../platform/embedded/auth/federated_token_issuer';
 import { hashPassword } from '../platform/embedded/auth/password_hashing';
@@ -130,24 +131,27 @@ export async function startEmbeddedTestBackend(options: EmbeddedTestBackendOptio
    */
   const device = async (name: string): Promise<TestDevice> => {
     const uid = uidOf(name);
-    const account = backend.authAdmin.getUser(uid);
+    const account = await backend.authAdmin.getUser(uid);
     if (!account) throw new Error(`The account ${name} is gone`);
-    const persistence = new MemoryAccountPersistence();
-    await persistence.put({
-      uid,
-      email: account.email,
-      displayName: account.displayName,
-      photoURL: account.photoURL,
-      providerIds: ['password'],
-      password: await hashPassword(testPassword, passwordIterations),
-      federated: {},
-      disabled: account.disabled,
-      createdAt: account.createdAt.getTime(),
+    const persistence = memoryAuthPersistence({
+      accounts: {
+        [uid]: {
+          uid,
+          email: account.email,
+          displayName: account.displayName,
+          photoURL: account.photoURL,
+          providerIds: ['password'],
+          password: await hashPassword(testPassword, passwordIterations),
+          federated: {},
+          disabled: account.disabled,
+          createdAt: account.createdAt.getTime(),
+        },
+      },
     });
     const deviceAuth = new EmbeddedAuth({
       clock,
       tokens: new FederatedTokenIssuer(clock),
-      accounts: persistence,
+      store: new AccountStore(persistence),
       controls: backend.controls,
       passwordIterations,
     });

@@ -96,6 +96,16 @@ export const authEmulator = {
     };
     return (codes.oobCodes ?? []).filter((code) => code.requestType === 'PASSWORD_RESET').map((code) => code.email);
   },
+  /** The code of the last password-reset mail the emulator "sent" to the address. */
+  async lastPasswordResetCode(email: string): Promise<string> {
+    const codes = (await emulatorCall(emulatorAddresses.auth, `/emulator/v1/projects/${emulatorProjectId}/oobCodes`)) as {
+      oobCodes?: { email: string; requestType: string; oobCode: string }[];
+    };
+    const sent = (codes.oobCodes ?? []).filter((code) => code.requestType === 'PASSWORD_RESET' && code.email.toLowerCase() === email.toLowerCase());
+    const last = sent.at(-1);
+    if (!last) throw new Error(`No password-reset mail went to ${email}`);
+    return last.oobCode;
+  },
 };
 
 /** The Firestore emulator's own calls. */

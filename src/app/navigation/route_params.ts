@@ -2,7 +2,7 @@ import type { ConversationMode } from '../../shared/models/conversation_model';
 import type { PageLocation } from '../../ui/navigation/app_navigator';
 
 /** The paths a signed-out user may open; every other path sends them to "/". */
-export const signedOutPaths: ReadonlySet<string> = new Set(['/login', '/signup', '/forgot-password', '/setup', '/theme-setup', '/']);
+export const signedOutPaths: ReadonlySet<string> = new Set(['/login', '/signup', '/forgot-password', '/reset-password', '/setup', '/theme-setup', '/']);
 
 /** The redirect rule: null keeps the location. */
 export function redirectFor(location: PageLocation, signedIn: boolean): string | null {

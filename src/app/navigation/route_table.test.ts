@@ -13,9 +13,9 @@ function propsFor(path: string): unknown {
 }
 
 describe('route table', () => {
-  it('holds the twenty routes in order', () => {
+  it('holds the twenty-one routes in order', () => {
     expect(appRoutes.map((route) => route.path)).toEqual([
-      '/', '/signup', '/login', '/forgot-password', '/setup', '/theme-setup', '/diary-write', '/diary-detail', '/study-set',
+      '/', '/signup', '/login', '/forgot-password', '/reset-password', '/setup', '/theme-setup', '/diary-write', '/diary-detail', '/study-set',
       '/writing-practice', '/voice-chat', '/study-list', '/study-sets', '/review', '/settings', '/profile-edit', '/diary-log',
       '/study-log', '/community/detail/:id', '/notifications',
     ]);
@@ -46,6 +46,8 @@ describe('parameter rules of the routes', () => {
     { path: '/voice-chat?mode=roleplay', props: { mode: 'roleplay', id: '' } },
     { path: '/community/detail/x%20y?lang=ko', props: { id: 'x y' } },
     { path: '/settings?unused=1', props: {} },
+    { path: '/reset-password?mode=resetPassword&oobCode=c0de', props: { oobCode: 'c0de' } },
+    { path: '/reset-password', props: { oobCode: null } },
   ])('$path -> $props', ({ path, props }) => {
     expect(propsFor(path)).toEqual(props);
   });

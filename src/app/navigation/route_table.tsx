@@ -1,5 +1,5 @@
 /**
- * The app's twenty routes, in the router's order, with their parameter rules.
+ * The app's twenty-one routes, in the router's order, with their parameter rules.
  *
  * To put a screen in, replace its `null` by a lazy import of the screen's module, on the same line:
  *   route<object>('/settings', lazyScreen(() => import('../../features/settings/screens/settings_screen'), 'SettingsScreen')),
@@ -17,6 +17,8 @@ export const appRoutes: readonly AppRoute[] = [
   route<object>('/login', lazyScreen(() => import('../../features/onboarding/screens/login_screen'), 'LoginScreen')),
 
   route<object>('/forgot-password', lazyScreen(() => import('../../features/onboarding/screens/forgot_password_screen'), 'ForgotPasswordScreen')),
+
+  route('/reset-password', lazyScreen(() => import('../../features/onboarding/screens/reset_password_screen'), 'ResetPasswordScreen'), ({ query }) => ({ oobCode: query.optionalText('oobCode') })),
 
   route<object>('/setup', lazyScreen(() => import('../../features/onboarding/screens/setup_screen'), 'SetupScreen')),
 

@@ -29,6 +29,8 @@ export interface AuthContractHarness {
   chooseAccount(provider: 'google.com' | 'facebook.com', account: ContractAccount | null): void;
   /** Addresses the password-reset mails went to, oldest first. */
   resetMailRecipients(): Promise<string[]>;
+  /** The code of the last password-reset mail sent to the address. */
+  lastResetCode(email: string): Promise<string>;
   disableAccount(email: string): Promise<void>;
   setProviderEnabled(providerId: string, enabled: boolean): Promise<void>;
   setNetworkAvailable(available: boolean): Promise<void>;
@@ -204,6 +206,21 @@ export function describeAuthClientContract(
         if (has('strictAddresses')) expect(await codeOf(() => auth.sendPasswordResetEmail('broken'))).toBe('invalid-email');
         expect(await h.resetMailRecipients()).toEqual([email]);
         expect(auth.currentUser).toBeNull();
+      });
+
+      it('sets a new password once through the code of the reset mail, signing nobody in', async () => {
+        const email = address('renew');
+        await auth.createUserWithEmailAndPassword(email, 'secret-1');
+        await auth.signOut();
+        await auth.sendPasswordResetEmail(email);
+        const code = await h.lastResetCode(email);
+        expect((await auth.verifyPasswordResetCode(code)).toLowerCase()).toBe(email.toLowerCase());
+        await auth.confirmPasswordReset(code, 'secret-2');
+        expect(auth.currentUser).toBeNull();
+        expect(await codeOf(() => auth.confirmPasswordReset(code, 'secret-3'))).toBe('invalid-action-code');
+        expect(await codeOf(() => auth.verifyPasswordResetCode(code))).toBe('invalid-action-code');
+        expect(await codeOf(() => auth.signInWithEmailAndPassword(email, 'secret-1'))).toBe('wrong-password');
+        expect(await codeOf(() => auth.signInWithEmailAndPassword(email, 'secret-2'))).toBe('no error');
       });
 
       it('deletes the signed-in account, which frees its address', async () => {

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { createEmbeddedPlatform } from './index';
 import { FakeClock } from '../browser/fake_clock';
@@ -20,6 +21,26 @@ describe('createEmbeddedPlatform in the browser set-up', () => {
     expect(second.platform.auth.currentUser?.uid).toBe(uid);
     expect((await second.platform.documents.doc(`users/${uid}`).get()).get('nickname')).toBe('Keeper');
     expect(await second.platform.storage.getDownloadURL(`profiles/${uid}/profile.jpg`)).toBe(url);
+    second.backend.stop();
+  });
+  it('reports a damaged stored account to the crash reporter and starts all the same', async () => {
+    const clock = new FakeClock();
+    const options = { environment: 'browser', clock, passwordIterations: 1000, storageName: 'damaged-account' } as const;
+    const first = await createEmbeddedPlatform(options);
+    await first.platform.auth.createUserWithEmailAndPassword('fine@example.com', 'secret-1');
+    await first.platform.auth.signOut();
+    first.backend.stop();
+    const db = await openDB('damaged-account-auth');
+    await db.put('accounts', { uid: 'broken', email: 'broken@example.com', federated: null });
+    db.close();
+
+    const second = await createEmbeddedPlatform(options);
+    await second.platform.storageReady;
+    await expect(second.platform.auth.signInWithEmailAndPassword('broken@example.com', 'secret-1')).rejects.toMatchObject({ code: 'internal-error' });
+    await second.platform.auth.signInWithEmailAndPassword('fine@example.com', 'secret-1');
+    expect(second.backend.crashReporter.reports.map(({ error, fatal, reason }) => [String(error), fatal, reason])).toEqual([
+      ['DamagedAccountError: A stored account (broken) could not be read; it is skipped', false, 'Stored account data'],
+    ]);
     second.backend.stop();
   });
 });

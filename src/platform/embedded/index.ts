@@ -6,7 +6,8 @@ import type {
   SpeechRecognizer,
   SpeechSynthesizer,
 } from '../ports';
-import { IndexedDbAccountPersistence, MemoryAccountPersistence } from './auth/account_persistence';
+import { indexedDbAuthPersistence, memoryAuthPersistence } from './auth/account_persistence';
+import { AccountStore } from './auth/account_store';
 import { domAccountChooser, type AccountChooser } from './auth/account_chooser';
 import { EmbeddedAuth } from './auth/embedded_auth';
 import { FacebookLoginStandIn } from './auth/facebook_login_stand_in';
@@ -102,6 +103,20 @@ export interface EmbeddedPlatformOptions {
   >;
 }
 
+/** Calls back when the page comes back into view (focus, or shown again after being hidden). */
+function whenPageShown(check: () => void): () => void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') check();
+  };
+  window.addEventListener('focus', check);
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    window.removeEventListener('focus', check);
+    document.removeEventListener('visibilitychange', onVisibility);
+  };
+}
+
 /** A backend that runs no work of its own. */
 const noServer = { embeddedFunctionHandlers: {}, startEmbeddedServer: () => () => undefined };
 
@@ -118,15 +133,21 @@ export async function createEmbeddedPlatform(
   const controls = new BackendControls();
 
   const tokens = new FederatedTokenIssuer(clock);
+  const crashReporter = new RecordingCrashReporter(browser);
+  // The accounts, sessions and the sign-in stand-ins' accounts, shared by every tab of the profile.
+  const accountStore = new AccountStore(
+    browser ? indexedDbAuthPersistence(`${name}-auth`) : memoryAuthPersistence(),
+    (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored account data' }),
+  );
   const auth = new EmbeddedAuth({
     clock,
     tokens,
     controls,
-    accounts: browser ? new IndexedDbAccountPersistence(`${name}-auth`) : new MemoryAccountPersistence(),
+    store: accountStore,
     session: strings,
     passwordIterations: options.passwordIterations,
+    onPageShown: browser ? whenPageShown : undefined,
   });
-  const crashReporter = new RecordingCrashReporter(browser);
   const database = new EmbeddedDocumentDatabase({
     clock,
     persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
@@ -196,12 +217,14 @@ export async function createEmbeddedPlatform(
   const googleSignIn = new GoogleSignInStandIn({
     chooser: options.googleChooser ?? chooser ?? noChooser,
     tokens,
+    accounts: accountStore,
     storage: strings,
     passwordIterations,
   });
   const facebookLogin = new FacebookLoginStandIn({
     chooser: options.facebookChooser ?? chooser ?? noChooser,
     tokens,
+    accounts: accountStore,
     storage: strings,
     passwordIterations,
   });

@@ -106,7 +106,7 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
       return { sub };
     },
     async setAccountDisabled(email, disabled) {
-      const account = authAdmin.getUserByEmail(email);
+      const account = await authAdmin.getUserByEmail(email);
       if (!account) throw new Error(`No account for ${email}`);
       await authAdmin.setDisabled(account.uid, disabled);
     },

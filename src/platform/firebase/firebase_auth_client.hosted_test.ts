@@ -138,6 +138,7 @@ describeAuthClientContract(
       },
       // The emulator keeps every mail of the run: only the ones sent since this test began count.
       resetMailRecipients: async () => (await authEmulator.passwordResetRecipients()).slice(mailsBefore),
+      lastResetCode: (email) => authEmulator.lastPasswordResetCode(email),
       disableAccount: (email) => authEmulator.disable(email),
       setProviderEnabled: () => Promise.reject(new Error('the Auth emulator cannot switch sign-in methods')),
       setNetworkAvailable: (available) => Promise.resolve(setOnline(available)),

@@ -1,6 +1,7 @@
 /** The `AuthClient`, `GoogleSignIn` and `FacebookLogin` ports over Firebase Authentication. */
 import { FirebaseError } from 'firebase/app';
 import {
+  confirmPasswordReset,
   createUserWithEmailAndPassword,
   deleteUser,
   FacebookAuthProvider,
@@ -13,6 +14,7 @@ import {
   signInWithPopup,
   signOut,
   onAuthStateChanged,
+  verifyPasswordResetCode,
   type Auth,
   type AuthCredential,
   type User,
@@ -97,6 +99,14 @@ export class FirebaseAuthClient implements AuthClient {
 
   sendPasswordResetEmail(email: string): Promise<void> {
     return authCall(() => sendPasswordResetEmail(this.sdkAuth, email));
+  }
+
+  verifyPasswordResetCode(code: string): Promise<string> {
+    return authCall(() => verifyPasswordResetCode(this.sdkAuth, code));
+  }
+
+  confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    return authCall(() => confirmPasswordReset(this.sdkAuth, code, newPassword));
   }
 
   signInWithCredential(credential: FederatedCredential): Promise<UserCredential> {

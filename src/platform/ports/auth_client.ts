@@ -34,6 +34,10 @@ export interface AuthClient {
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** The address whose password the code of a reset mail may set ("invalid-action-code", "expired-action-code"). */
+  verifyPasswordResetCode(code: string): Promise<string>;
+  /** Sets a new password through the code of a reset mail; signs nobody in. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   signInWithCredential(credential: FederatedCredential): Promise<UserCredential>;
   signOut(): Promise<void>;
   /** Deletes the signed-in account (used to undo a sign-up that could not be completed). */

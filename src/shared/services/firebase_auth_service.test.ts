@@ -89,7 +89,7 @@ describe('e-mail sign-up', () => {
       authService({ documents: refusing }).signUpWithEmail('mina@example.com', 'secret1', ...profileArgs),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(world.platform.auth.currentUser).toBeNull();
-    expect(world.backend.authAdmin.getUserByEmail('mina@example.com')).toBeNull();
+    expect(await world.backend.authAdmin.getUserByEmail('mina@example.com')).toBeNull();
 
     const user = await service.signUpWithEmail('mina@example.com', 'secret1', ...profileArgs);
     expect(await world.read(`users/${user.uid}`)).toBeDefined();

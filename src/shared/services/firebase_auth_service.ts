@@ -210,6 +210,16 @@ export class FirebaseAuthService {
     }
   }
 
+  /** The address a password-reset code is for; fails with the provider's error when the code cannot be used. */
+  verifyPasswordResetCode(code: string): Promise<string> {
+    return this.deps.auth.verifyPasswordResetCode(code);
+  }
+
+  /** Sets a new password through a password-reset code; signs nobody in. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    return this.deps.auth.confirmPasswordReset(code, newPassword);
+  }
+
   /** Ready-made callbacks for the sign-in buttons. */
   readonly signInWithGoogle = async (): Promise<SocialSignInResult> => {
     const { googleSignIn } = this.deps;

@@ -31,7 +31,7 @@ const languageModel = configuredLanguageModel(import.meta.env);
 function reachOf(context: ServerContext): BackendReach {
   return {
     admin: context.admin,
-    emailTaken: (email) => Promise.resolve(context.authAdmin.getUserByEmail(email) !== null),
+    emailTaken: async (email) => (await context.authAdmin.getUserByEmail(email)) !== null,
     languageModel: () => languageModel,
   };
 }

@@ -73,6 +73,13 @@ export function resetEmailProblem(text: string): 'errorContentRequired' | 'error
   return null;
 }
 
+/** The new password of a reset, by the sign-up rule (never trimmed, at least 6 code units): which catalogue message to show, or none. */
+export function newPasswordProblem(text: string): 'enterPassword' | 'enterPasswordMin6' | null {
+  if (text === '') return 'enterPassword';
+  if (text.length < 6) return 'enterPasswordMin6';
+  return null;
+}
+
 /** The nickname a social sign-up starts with: the display name, else the address before "@". */
 export function initialSocialNickname(displayName: string | null, email: string): string {
   if (displayName !== null) return displayName;

@@ -4,7 +4,8 @@
  * The pages call these methods and navigate by the outcome; the holders of a sign-up in progress
  * are written here only.
  */
-import { textOfThrown } from '../../../core/exceptions/app_error';
+import { AppError, textOfThrown } from '../../../core/exceptions/app_error';
+import { AuthError } from '../../../platform/ports';
 import { debugLog } from '../../../core/logging';
 import type { UserModel } from '../../../shared/models/user_model';
 import { atom, notifierOf, useAtomValue, useNotifier, type CellAccess } from '../../../shared/providers/app_store';
@@ -41,6 +42,21 @@ export type CompletionOutcome =
   | { readonly kind: 'missingData' }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'ignored' };
+
+/** What a password-reset code allows: setting the password of `email`, or nothing, and why. */
+export type ResetCodeState =
+  | { readonly kind: 'valid'; readonly email: string }
+  | { readonly kind: 'expired' }
+  | { readonly kind: 'invalid' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+function resetCodeProblem(error: unknown): Exclude<ResetCodeState, { kind: 'valid' }> {
+  const code = error instanceof AuthError ? error.code : null;
+  if (code === 'expired-action-code') return { kind: 'expired' };
+  // A used or unknown code, or one whose account is gone or switched off.
+  if (code === 'invalid-action-code' || code === 'user-not-found' || code === 'user-disabled') return { kind: 'invalid' };
+  return { kind: 'failed', message: AppError.fromException(error).message };
+}
 
 const signInBusyAtom = atom<SignInKind | null>(null);
 const completingAtom = atom(false);
@@ -155,6 +171,27 @@ export class OnboardingNotifier {
       return { sent: false, message: result.error.message };
     } catch (error) {
       return { sent: false, message: textOfThrown(error) };
+    }
+  }
+
+  /** Whether the code of a password-reset link can still set a password, and for which address. */
+  async checkResetCode(code: string | null): Promise<ResetCodeState> {
+    if (code === null || code === '') return { kind: 'invalid' };
+    try {
+      return { kind: 'valid', email: await this.auth.verifyPasswordResetCode(code) };
+    } catch (error) {
+      return resetCodeProblem(error);
+    }
+  }
+
+  /** Sets the new password of a reset; nobody is signed in by it. */
+  async setNewPassword(code: string, password: string): Promise<{ readonly kind: 'done' } | Exclude<ResetCodeState, { kind: 'valid' }>> {
+    try {
+      await this.auth.confirmPasswordReset(code, password);
+      return { kind: 'done' };
+    } catch (error) {
+      debugLog(`[ResetPassword] Error: ${textOfThrown(error)}`);
+      return resetCodeProblem(error);
     }
   }
 

@@ -203,6 +203,78 @@ describe('password reset', () => {
   });
 });
 
+describe('setting a new password through the link of a reset mail', () => {
+  /** Mina's account with a reset mail sent; resolves to the code of its link. */
+  async function mailedCode(app: TestAppStore): Promise<string> {
+    await signUpWithProfile(app, 'mina');
+    await app.backend.signOut();
+    await app.backend.auth.sendPasswordResetEmail('mina@example.com');
+    const mail = app.backend.backend.authAdmin.passwordResetOutbox().at(-1)!;
+    expect(mail.link).toMatch(/^\/reset-password\?/);
+    return mail.code;
+  }
+
+  it('asks twice by the sign-up rule, sets the password once, signs nobody in and offers the sign-in', async () => {
+    const app = await createTestAppStore();
+    const code = await mailedCode(app);
+    await renderApp(app, `/reset-password?mode=resetPassword&oobCode=${code}`);
+    expect(await screen.findByText('mina@example.com')).toBeTruthy();
+    const save = screen.getByRole('button', { name: 'Change password' });
+    const cases: [first: string, second: string, shown: string][] = [
+      ['', '', 'Enter password'],
+      ['12345', '12345', 'Enter at least 6 characters'],
+      ['secret-new', 'secret-neW', 'Passwords do not match'],
+    ];
+    for (const [first, second, shown] of cases) {
+      type('New password', first);
+      type('Confirm new password', second);
+      fireEvent.click(save);
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    // Spaces are part of a password, as at sign-up.
+    type('New password', ' secret-new ');
+    type('Confirm new password', ' secret-new ');
+    const confirm = vi.spyOn(OnboardingNotifier.of(app.store), 'setNewPassword');
+    fireEvent.submit(save.closest('form')!);
+    fireEvent.submit(save.closest('form')!);
+    expect(await screen.findByRole('heading', { name: 'Password changed' })).toBeTruthy();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(app.backend.auth.currentUser).toBeNull();
+    await expect(app.backend.auth.signInWithEmailAndPassword('mina@example.com', 'secret-new')).rejects.toMatchObject({ code: 'wrong-password' });
+    await app.backend.auth.signInWithEmailAndPassword('mina@example.com', ' secret-new ');
+    await app.backend.signOut();
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+  });
+
+  it.each([
+    ['without a code', (_code: string) => '/reset-password', 'This link is invalid or has already been used.'],
+    ['with a code nobody mailed', (_code: string) => '/reset-password?oobCode=0123abcd', 'This link is invalid or has already been used.'],
+    ['after the code expired', (code: string) => `/reset-password?oobCode=${code}&late=1`, 'This link has expired.'],
+  ])('says what is wrong with a link %s and leads to a new mail', async (_what, path, shown) => {
+    const app = await createTestAppStore();
+    const code = await mailedCode(app);
+    if (path(code).includes('late=1')) app.backend.clock.advance(61 * 60_000);
+    await renderApp(app, path(code));
+    expect((await screen.findByRole('alert')).textContent).toBe(shown);
+    fireEvent.click(screen.getByRole('button', { name: 'Send a new link' }));
+    expect(await screen.findByRole('heading', { name: 'Reset Password' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Send Reset Link' })).toBeTruthy();
+  });
+
+  it('says a used link is no longer valid, and keeps a failed check retryable', async () => {
+    const app = await createTestAppStore();
+    const code = await mailedCode(app);
+    await app.backend.auth.confirmPasswordReset(code, 'secret-new');
+    app.backend.backend.controls.setNetworkAvailable(false);
+    await renderApp(app, `/reset-password?oobCode=${code}`);
+    expect((await screen.findByRole('alert')).textContent).toBe('Network connection failed');
+    app.backend.backend.controls.setNetworkAvailable(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This link is invalid or has already been used.'));
+  });
+});
+
 describe('theme setup', () => {
   it('says so when nothing is pending, and otherwise creates the account once while showing it works', async () => {
     const app = await startApp('/theme-setup');

@@ -3,7 +3,8 @@ import { AuthError, type UserCredential } from '../../ports';
 import { FakeClock, flushMicrotasks } from '../../browser/fake_clock';
 import { BackendControls } from '../backend_controls';
 import { MemoryStringStorage } from '../../browser/key_value_store';
-import { MemoryAccountPersistence } from './account_persistence';
+import { memoryAuthPersistence } from './account_persistence';
+import { AccountStore, type AccountRecord } from './account_store';
 import { ScriptedAccountChooser } from './account_chooser';
 import { describeAuthClientContract, type AuthContractHarness } from '../../contracts/auth_client_contract';
 import { EmbeddedAuth } from './embedded_auth';
@@ -18,12 +19,14 @@ function makeWorld() {
   const clock = new FakeClock();
   const controls = new BackendControls();
   const tokens = new FederatedTokenIssuer(clock);
-  const accounts = new MemoryAccountPersistence();
+  const accounts = memoryAuthPersistence();
+  const store = new AccountStore(accounts);
   const session = new MemoryStringStorage();
   const devices = new MemoryStringStorage();
   const google = new ScriptedAccountChooser();
   const facebook = new ScriptedAccountChooser();
-  const newAuth = () => new EmbeddedAuth({ clock, tokens, controls, accounts, session, passwordIterations });
+  /** Another run of the app over the same stored accounts (a restart, or another tab). */
+  const newAuth = () => new EmbeddedAuth({ clock, tokens, controls, store: new AccountStore(accounts), session, passwordIterations });
   return {
     clock,
     controls,
@@ -35,8 +38,8 @@ function makeWorld() {
     google,
     facebook,
     newAuth,
-    googleSignIn: new GoogleSignInStandIn({ chooser: google.choose, tokens, storage: devices, passwordIterations }),
-    facebookLogin: new FacebookLoginStandIn({ chooser: facebook.choose, tokens, storage: devices, passwordIterations }),
+    googleSignIn: new GoogleSignInStandIn({ chooser: google.choose, tokens, accounts: store, storage: devices, passwordIterations }),
+    facebookLogin: new FacebookLoginStandIn({ chooser: facebook.choose, tokens, accounts: store, storage: devices, passwordIterations }),
   };
 }
 
@@ -64,7 +67,8 @@ describeAuthClientContract('EmbeddedAuth', async () => {
     facebookLogin: world.facebookLogin,
     chooseAccount: (provider, account) => (provider === 'google.com' ? world.google : world.facebook).answer(account),
     resetMailRecipients: () => Promise.resolve(auth.admin.passwordResetOutbox().map((mail) => mail.to)),
-    disableAccount: (email) => auth.admin.setDisabled(auth.admin.getUserByEmail(email)!.uid, true),
+    lastResetCode: (email) => Promise.resolve(auth.admin.passwordResetOutbox().findLast((mail) => mail.to === email.toLowerCase())!.code),
+    disableAccount: async (email) => auth.admin.setDisabled((await auth.admin.getUserByEmail(email))!.uid, true),
     setProviderEnabled: (providerId, enabled) => Promise.resolve(auth.admin.setProviderEnabled(providerId, enabled)),
     setNetworkAvailable: (available) => Promise.resolve(world.controls.setNetworkAvailable(available)),
     advanceTime: (ms) => world.clock.advanceAsync(ms),
@@ -84,7 +88,7 @@ describe('EmbeddedAuth', () => {
     const auth = world.newAuth();
     await auth.createUserWithEmailAndPassword('a@example.com', 'same-password');
     await auth.createUserWithEmailAndPassword('b@example.com', 'same-password');
-    const stored = world.accounts.storedRecords();
+    const stored = Object.values(world.accounts.contents().accounts) as AccountRecord[];
     expect(JSON.stringify(stored)).not.toContain('same-password');
     const [first, second] = stored.map((record) => record.password!);
     expect(first).toMatchObject({ algorithm: 'PBKDF2-SHA-256', iterations: passwordIterations });
@@ -115,7 +119,7 @@ describe('EmbeddedAuth', () => {
     const google = await world.googleSignIn.signIn();
     const joined = await auth.signInWithCredential({ providerId: 'google.com', idToken: google!.idToken });
     expect(joined).toMatchObject({ isNewUser: false, user: { uid: user.uid, providerId: 'google.com' } });
-    expect(auth.admin.getUser(user.uid)?.providerIds).toEqual(['password', 'google.com']);
+    expect((await auth.admin.getUser(user.uid))?.providerIds).toEqual(['password', 'google.com']);
     await auth.signOut();
 
     world.facebook.answer({ email: 'both@example.com', displayName: null });
@@ -144,7 +148,7 @@ describe('EmbeddedAuth', () => {
     await auth.sendPasswordResetEmail('reset@example.com');
     const [mail] = auth.admin.passwordResetOutbox();
     expect(mail?.link).toContain(mail?.code);
-    expect(JSON.stringify(await world.accounts.loadState())).not.toContain(mail!.code);
+    expect(JSON.stringify(world.accounts.contents())).not.toContain(mail!.code);
 
     const restarted = world.newAuth();
     await restarted.admin.confirmPasswordReset(mail!.code, 'new-secret');
@@ -161,14 +165,11 @@ describe('EmbeddedAuth', () => {
     const world = makeWorld();
     await world.newAuth().createUserWithEmailAndPassword('kept@example.com', 'secret-1');
     const session = world.session.getItem('tavelo.embeddedAuth.session');
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const load = world.accounts.load.bind(world.accounts);
-    vi.spyOn(world.accounts, 'load').mockImplementation(() => gate.then(load));
+    const release = world.accounts.holdConnections();
 
     // Another device over the same accounts, holding no session of its own.
     const { clock, tokens, controls, accounts } = world;
-    const other = new EmbeddedAuth({ clock, tokens, controls, accounts, session: new MemoryStringStorage(), passwordIterations });
+    const other = new EmbeddedAuth({ clock, tokens, controls, store: new AccountStore(accounts), session: new MemoryStringStorage(), passwordIterations });
     const signedOut: (string | null)[] = [];
     other.onAuthStateChanged((next) => signedOut.push(next?.uid ?? null));
     await flushMicrotasks();
@@ -202,7 +203,7 @@ describe('EmbeddedAuth', () => {
     expect(auth.currentUser).toBeNull();
     await flushMicrotasks();
     expect(seen).toEqual([user.uid, null]);
-    expect((await world.accounts.loadState()).sessions).toEqual({});
+    expect(world.accounts.contents().sessions).toEqual({});
 
     const restarted = world.newAuth();
     await restarted.open();
@@ -216,7 +217,7 @@ describe('EmbeddedAuth', () => {
     const stored = world.session.getItem('tavelo.embeddedAuth.session')!;
     expect(stored).not.toContain(user.uid);
     const { token } = JSON.parse(stored) as { token: string };
-    expect(JSON.stringify(await world.accounts.loadState())).not.toContain(token);
+    expect(JSON.stringify(world.accounts.contents())).not.toContain(token);
     const restarted = world.newAuth();
     await restarted.open();
     expect(restarted.currentUser?.uid).toBe(user.uid);
@@ -224,14 +225,15 @@ describe('EmbeddedAuth', () => {
 
   it('upgrades a hash made with fewer iterations at the next sign-in', async () => {
     const world = makeWorld();
-    const older = new EmbeddedAuth({ clock: world.clock, tokens: world.tokens, accounts: world.accounts, session: world.session, passwordIterations: 100 });
+    const older = new EmbeddedAuth({ clock: world.clock, tokens: world.tokens, store: new AccountStore(world.accounts), session: world.session, passwordIterations: 100 });
+    const storedRecords = () => Object.values(world.accounts.contents().accounts) as AccountRecord[];
     await older.createUserWithEmailAndPassword('old@example.com', 'secret-1');
     await older.signOut();
-    expect(world.accounts.storedRecords()[0]?.password?.iterations).toBe(100);
+    expect(storedRecords()[0]?.password?.iterations).toBe(100);
 
     const auth = world.newAuth();
     await auth.signInWithEmailAndPassword('old@example.com', 'secret-1');
-    expect(world.accounts.storedRecords()[0]?.password?.iterations).toBe(passwordIterations);
+    expect(storedRecords()[0]?.password?.iterations).toBe(passwordIterations);
     await auth.signOut();
     await auth.signInWithEmailAndPassword('old@example.com', 'secret-1');
     expect(defaultPasswordIterations).toBeGreaterThanOrEqual(600_000);
@@ -319,7 +321,7 @@ describe('EmbeddedAuth', () => {
       expect(error).not.toBeNull();
       if (code) expect(error).toMatchObject({ code });
       expect(world.auth.currentUser).toBeNull();
-      expect(world.auth.admin.getUser(user.uid)?.providerIds).toEqual(['password']);
+      expect((await world.auth.admin.getUser(user.uid))?.providerIds).toEqual(['password']);
     });
   });
 

@@ -1,6 +1,7 @@
 import type { FacebookLogin, FacebookLoginResult, FacebookLoginTracking } from '../../ports';
 import type { StringStorage } from '../../browser/key_value_store';
 import { KnownAccounts, type AccountChooser } from './account_chooser';
+import type { AccountStore } from './account_store';
 import type { FederatedTokenIssuer } from './federated_token_issuer';
 import { chooseProviderAccount } from './provider_sign_in';
 import { ProviderAccountDirectory } from './provider_accounts';
@@ -8,7 +9,9 @@ import { ProviderAccountDirectory } from './provider_accounts';
 export interface FacebookLoginStandInOptions {
   readonly chooser: AccountChooser;
   readonly tokens: FederatedTokenIssuer;
-  /** Keeps the stand-in's accounts and remembers the ones used on this device. */
+  /** Keeps the stand-in's accounts (in the embedded auth's store). */
+  readonly accounts: AccountStore;
+  /** Remembers the accounts used on this device, for the chooser's list. */
   readonly storage: StringStorage;
   /** PBKDF2 iterations for the accounts' passwords; tests lower it to stay fast. */
   readonly passwordIterations?: number;
@@ -27,7 +30,7 @@ export class FacebookLoginStandIn implements FacebookLogin {
 
   constructor(private readonly options: FacebookLoginStandInOptions) {
     this.known = new KnownAccounts(options.storage, 'facebook.com');
-    this.accounts = new ProviderAccountDirectory(options.storage, 'facebook.com', options.passwordIterations);
+    this.accounts = new ProviderAccountDirectory(options.accounts, 'facebook.com', options.passwordIterations, options.storage);
   }
 
   async login(options: {

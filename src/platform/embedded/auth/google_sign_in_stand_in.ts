@@ -2,6 +2,7 @@ import type { GoogleAccount, GoogleSignIn } from '../../ports';
 import { randomBytes, toHex } from '../bytes';
 import type { StringStorage } from '../../browser/key_value_store';
 import { KnownAccounts, type AccountChooser } from './account_chooser';
+import type { AccountStore } from './account_store';
 import type { FederatedTokenIssuer } from './federated_token_issuer';
 import { chooseProviderAccount } from './provider_sign_in';
 import { ProviderAccountDirectory } from './provider_accounts';
@@ -9,7 +10,9 @@ import { ProviderAccountDirectory } from './provider_accounts';
 export interface GoogleSignInStandInOptions {
   readonly chooser: AccountChooser;
   readonly tokens: FederatedTokenIssuer;
-  /** Keeps the stand-in's accounts and remembers the ones used on this device. */
+  /** Keeps the stand-in's accounts (in the embedded auth's store). */
+  readonly accounts: AccountStore;
+  /** Remembers the accounts used on this device, for the chooser's list. */
   readonly storage: StringStorage;
   /** PBKDF2 iterations for the accounts' passwords; tests lower it to stay fast. */
   readonly passwordIterations?: number;
@@ -27,7 +30,7 @@ export class GoogleSignInStandIn implements GoogleSignIn {
 
   constructor(private readonly options: GoogleSignInStandInOptions) {
     this.known = new KnownAccounts(options.storage, 'google.com');
-    this.accounts = new ProviderAccountDirectory(options.storage, 'google.com', options.passwordIterations);
+    this.accounts = new ProviderAccountDirectory(options.accounts, 'google.com', options.passwordIterations, options.storage);
   }
 
   async signIn(): Promise<GoogleAccount | null> {

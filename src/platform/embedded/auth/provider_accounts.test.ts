@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStringStorage } from '../../browser/key_value_store';
+import { memoryAuthPersistence } from './account_persistence';
+import { AccountStore } from './account_store';
 import { ProviderAccountDirectory, type ProviderSignInRequest } from './provider_accounts';
 
 describe('ProviderAccountDirectory', () => {
   it('answers each sign-in by the account and its own password', async () => {
-    const storage = new MemoryStringStorage();
-    const made = await new ProviderAccountDirectory(storage, 'google.com', 1000).create({ email: 'Mina@Example.com', password: 'mina-pw', displayName: 'Mina' });
+    const persistence = memoryAuthPersistence();
+    const made = await new ProviderAccountDirectory(new AccountStore(persistence), 'google.com', 1000).create({ email: 'Mina@Example.com', password: 'mina-pw', displayName: 'Mina' });
     expect(made).toMatchObject({ email: 'mina@example.com', displayName: 'Mina', emailVerified: false });
-    expect(storage.getItem('tavelo.embeddedAuth.providerAccounts.google.com')).not.toContain('mina-pw');
+    expect(JSON.stringify(persistence.contents())).not.toContain('mina-pw');
 
-    // A second run over the same storage knows the account.
-    const directory = new ProviderAccountDirectory(storage, 'google.com', 1000);
+    // A second run over the same store knows the account.
+    const directory = new ProviderAccountDirectory(new AccountStore(persistence), 'google.com', 1000);
     const cases: [ProviderSignInRequest, string][] = [
       [{ email: 'mina@example.com', password: 'mina-pw' }, made.sub],
       [{ email: ' MINA@example.com ', password: 'mina-pw', create: false }, made.sub],
@@ -26,7 +27,7 @@ describe('ProviderAccountDirectory', () => {
       expect(outcome.account?.sub ?? outcome.error, JSON.stringify(request).slice(0, 80)).toBe(expected);
     }
     // Each account gets its own random subject, whatever its address.
-    const other = await new ProviderAccountDirectory(new MemoryStringStorage(), 'google.com', 1000).create({ email: 'mina@example.com', password: 'mina-pw' });
+    const other = await new ProviderAccountDirectory(new AccountStore(memoryAuthPersistence()), 'google.com', 1000).create({ email: 'mina@example.com', password: 'mina-pw' });
     expect(other.sub).not.toBe(made.sub);
   });
 });

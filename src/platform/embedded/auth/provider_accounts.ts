@@ -1,5 +1,6 @@
 import { randomBytes, toBase64, toHex } from '../bytes';
 import type { StringStorage } from '../../browser/key_value_store';
+import { damagedAccount, type AccountStore, type ProviderAccountRecord } from './account_store';
 import type { FederatedProvider } from './federated_token_issuer';
 import { defaultPasswordIterations, hashPassword, verifyPassword, type PasswordHash } from './password_hashing';
 
@@ -15,10 +16,6 @@ export interface ProviderAccount {
    * chooser have not: the stand-in sends no mail to prove it.
    */
   readonly emailVerified: boolean;
-}
-
-interface StoredProviderAccount extends ProviderAccount {
-  readonly secret: PasswordHash;
 }
 
 /** What a person typed into the provider's chooser. */
@@ -37,31 +34,35 @@ export type ProviderSignInOutcome =
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const maxSecretLength = 4096;
+const alreadyExists = 'An account with this email address already exists. Sign in instead.';
 
 /**
- * The accounts of one sign-in stand-in, each with its own secret kept as a salted PBKDF2 hash,
- * so only the person who made an account can sign in with it.
+ * The accounts of one sign-in stand-in, kept in the embedded auth's store (never in storage the
+ * page edits freely), each with its own secret kept as a salted PBKDF2 hash, so only the person
+ * who made an account can sign in with it.
  */
 export class ProviderAccountDirectory {
   private readonly iterations: number;
   private dummy: PasswordHash | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private moved: Promise<void> | null = null;
 
   constructor(
-    private readonly storage: StringStorage,
+    private readonly store: AccountStore,
     private readonly provider: FederatedProvider,
     iterations?: number,
+    /** Where an earlier version kept these accounts; they are moved into the store once. */
+    private readonly legacy?: StringStorage,
   ) {
     this.iterations = iterations ?? defaultPasswordIterations;
   }
 
-  private get key(): string {
-    return `tavelo.embeddedAuth.providerAccounts.${this.provider}`;
-  }
-
   /** Signs in to an account, or makes one; a refusal carries the message the chooser shows. */
   signIn(request: ProviderSignInRequest): Promise<ProviderSignInOutcome> {
-    const run = this.queue.then(() => this.signInNow(request));
+    const run = this.queue.then(async () => {
+      await this.moveLegacyAccounts();
+      return this.signInNow(request);
+    });
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -77,8 +78,14 @@ export class ProviderAccountDirectory {
     const outcome = await this.signIn({ ...account, create: true });
     if (!outcome.account) throw new Error(outcome.error);
     if (!account.emailVerified) return outcome.account;
-    const verified = { ...this.stored().find((entry) => entry.sub === outcome.account.sub)!, emailVerified: true };
-    this.save([...this.stored().filter((entry) => entry.sub !== verified.sub), verified]);
+    const { email } = outcome.account;
+    const verified = await this.store.transaction('readwrite', async (tx) => {
+      const stored = await tx.providerAccount(this.provider, email);
+      if (!stored || stored === damagedAccount) throw new Error(`The ${this.provider} account ${email} is gone`);
+      const verified = { ...stored, emailVerified: true };
+      tx.putProviderAccount(this.provider, verified);
+      return verified;
+    });
     return publicPart(verified);
   }
 
@@ -87,13 +94,14 @@ export class ProviderAccountDirectory {
     if (!emailPattern.test(email)) return { error: 'Enter a valid email address.' };
     const password = typeof request.password === 'string' ? request.password : '';
     if (password.length > maxSecretLength) return { error: `The password may have at most ${maxSecretLength} characters.` };
-    const existing = this.stored().find((entry) => entry.email === email);
+    const existing = await this.store.transaction('readonly', (tx) => tx.providerAccount(this.provider, email));
+    if (existing === damagedAccount) return { error: 'This account cannot be used: its stored data is damaged.' };
 
     if (existing && request.create !== true) {
       if (await verifyPassword(password, existing.secret)) return { account: publicPart(existing) };
       return { error: 'Wrong password. Try again.' };
     }
-    if (existing) return { error: 'An account with this email address already exists. Sign in instead.' };
+    if (existing) return { error: alreadyExists };
     if (request.create === false) {
       // As long as a wrong password takes, so the answer does not tell which addresses exist.
       await verifyPassword(password, this.dummyHash());
@@ -102,7 +110,7 @@ export class ProviderAccountDirectory {
     if (password.length < 6) return { error: 'Choose a password of at least 6 characters.' };
 
     const name = request.displayName?.trim();
-    const account: StoredProviderAccount = {
+    const account: ProviderAccountRecord = {
       sub: toHex(randomBytes(12)),
       email,
       displayName: name ? name : null,
@@ -110,8 +118,57 @@ export class ProviderAccountDirectory {
       emailVerified: false,
       secret: await hashPassword(password, this.iterations),
     };
-    this.save([...this.stored(), account]);
-    return { account: publicPart(account) };
+    // Another tab may have made the account meanwhile: the address is checked again as it is written.
+    const made = await this.store.transaction('readwrite', async (tx) => {
+      if ((await tx.providerAccount(this.provider, email)) !== null) return false;
+      tx.putProviderAccount(this.provider, account);
+      return true;
+    });
+    return made ? { account: publicPart(account) } : { error: alreadyExists };
+  }
+
+  /**
+   * Moves the accounts an earlier version kept in the page's storage into the store. Whether an
+   * address was checked is never taken from there: a moved account has an unchecked address.
+   */
+  private moveLegacyAccounts(): Promise<void> {
+    this.moved ??= (async () => {
+      const storage = this.legacy;
+      const key = `tavelo.embeddedAuth.providerAccounts.${this.provider}`;
+      const raw = storage?.getItem(key) ?? null;
+      if (!storage || raw === null) return;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw);
+      } catch {
+        parsed = [];
+      }
+      const accounts = (Array.isArray(parsed) ? parsed : []).flatMap((entry: unknown): ProviderAccountRecord[] => {
+        const account = entry as Partial<ProviderAccountRecord> | null;
+        const secret = account?.secret as Partial<PasswordHash> | undefined;
+        if (typeof account?.sub !== 'string' || typeof account.email !== 'string' || typeof secret?.hash !== 'string') return [];
+        if (typeof secret.salt !== 'string' || typeof secret.iterations !== 'number') return [];
+        return [
+          {
+            sub: account.sub,
+            email: account.email.toLowerCase(),
+            displayName: typeof account.displayName === 'string' ? account.displayName : null,
+            photoUrl: typeof account.photoUrl === 'string' ? account.photoUrl : null,
+            emailVerified: false,
+            secret: { algorithm: 'PBKDF2-SHA-256', iterations: secret.iterations, salt: secret.salt, hash: secret.hash },
+          },
+        ];
+      });
+      await this.store.transaction('readwrite', async (tx) => {
+        for (const account of accounts) {
+          if ((await tx.providerAccount(this.provider, account.email)) === null) tx.putProviderAccount(this.provider, account);
+        }
+      });
+      storage.removeItem(key);
+    })();
+    // A move that failed is tried again at the next sign-in.
+    this.moved.catch(() => (this.moved = null));
+    return this.moved;
   }
 
   /** A hash no password matches, checked like a real one. */
@@ -124,39 +181,14 @@ export class ProviderAccountDirectory {
     };
     return this.dummy;
   }
-
-  private stored(): StoredProviderAccount[] {
-    try {
-      const parsed = JSON.parse(this.storage.getItem(this.key) ?? '[]') as unknown;
-      return Array.isArray(parsed) ? parsed.filter(isStoredAccount) : [];
-    } catch {
-      return [];
-    }
-  }
-
-  private save(accounts: StoredProviderAccount[]): void {
-    this.storage.setItem(this.key, JSON.stringify(accounts));
-  }
 }
 
-function publicPart(account: StoredProviderAccount): ProviderAccount {
+function publicPart(account: ProviderAccountRecord): ProviderAccount {
   return Object.freeze({
     sub: account.sub,
     email: account.email,
     displayName: account.displayName,
     photoUrl: account.photoUrl,
-    emailVerified: account.emailVerified === true,
+    emailVerified: account.emailVerified,
   });
-}
-
-function isStoredAccount(value: unknown): value is StoredProviderAccount {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Partial<StoredProviderAccount>;
-  return (
-    typeof entry.sub === 'string' &&
-    typeof entry.email === 'string' &&
-    typeof entry.secret === 'object' &&
-    entry.secret !== null &&
-    typeof entry.secret.hash === 'string'
-  );
 }
