@@ -31,9 +31,11 @@ import { FunctionRegistry, type CallableHandler, type EmbeddedServerLoader, type
 import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
+import { runDataUrlMigration } from './storage/data_url_migration';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
 import { FakeSpeechRecognizer } from '../browser/speech/fake_speech_recognizer';
 import { FakeSpeechSynthesizer } from '../browser/speech/fake_speech_synthesizer';
+import { EmbeddedImageLoader, StoredImageAwareCache } from './storage/embedded_image_loader';
 import { systemClock } from '../browser/system_clock';
 
 export type { EmbeddedBackend } from './embedded_backend';
@@ -91,6 +93,7 @@ export interface EmbeddedPlatformOptions {
       | 'documents'
       | 'auth'
       | 'storage'
+      | 'storedImages'
       | 'functions'
       | 'clock'
       | 'random'
@@ -206,17 +209,28 @@ export async function createEmbeddedPlatform(
     passwordIterations,
   });
 
+  const storage = new EmbeddedFileStorage({
+    getUid,
+    clock,
+    failures: controls,
+    persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
+  });
+  const storedImages = new EmbeddedImageLoader(storage);
+  if (browser) {
+    // Documents of earlier versions may hold whole pictures; they become files once the app is up.
+    void serverStarted
+      .then(() => storageReady)
+      .then(() => runDataUrlMigration({ admin, files: storage, keyValue, markerKey: `${name}-pictures-are-files` }))
+      .catch((error: unknown) => void crashReporter.recordError(error, { fatal: false, reason: 'Moving stored pictures into files' }));
+  }
+
   const platform: Platform = {
     documents: database.client(getUid, { userChanges: (listener) => auth.onAuthStateChanged(() => listener()) }),
     auth,
     googleSignIn,
     facebookLogin,
-    storage: new EmbeddedFileStorage({
-      getUid,
-      clock,
-      failures: controls,
-      persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
-    }),
+    storage,
+    storedImages,
     functions,
     messaging,
     analytics,
@@ -241,7 +255,9 @@ export async function createEmbeddedPlatform(
     urlOpener: new BrowserUrlOpener(browser ? undefined : null),
     tempFiles,
     fontLoader: browser && typeof document !== 'undefined' && document.fonts ? new BrowserFontLoader() : new RecordingFontLoader(),
-    imageCache: browser && typeof Image !== 'undefined' ? new BrowserImageCache() : new RecordingImageCache(),
+    // In the page the stored pictures' addresses are warmed in their loader; Node tests record every address.
+    imageCache:
+      browser && typeof Image !== 'undefined' ? new StoredImageAwareCache(new BrowserImageCache(), storedImages) : new RecordingImageCache(),
     clock,
     random,
     storageReady,
