@@ -505,6 +505,8 @@ export abstract class AppLocalizations {
   abstract get markAllRead(): string;
   abstract get noNotifications(): string;
   abstract get deleteNotification(): string;
+  /** Shown after Share saved the card's picture as a download, where the browser has no share sheet for files. */
+  abstract get shareCardDownloaded(): string;
 }
 
 /** The name of any message of the catalogue. */

@@ -487,6 +487,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get markAllRead(): string { return 'تحديد الكل كمقروء'; }
   override get noNotifications(): string { return 'لا توجد إشعارات'; }
   override get deleteNotification(): string { return 'حذف'; }
+  override get shareCardDownloaded(): string { return 'تم تنزيل صورة البطاقة'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get markAllRead(): string { return 'Маркирай всички като прочетени'; }
   override get noNotifications(): string { return 'Няма известия'; }
   override get deleteNotification(): string { return 'Изтрий'; }
+  override get shareCardDownloaded(): string { return 'Изображението на картата е изтеглено'; }
 }
 
 /**

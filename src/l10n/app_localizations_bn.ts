@@ -487,6 +487,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get markAllRead(): string { return 'সব পঠিত হিসেবে চিহ্নিত করুন'; }
   override get noNotifications(): string { return 'কোনো বিজ্ঞপ্তি নেই'; }
   override get deleteNotification(): string { return 'মুছুন'; }
+  override get shareCardDownloaded(): string { return 'কার্ডের ছবি ডাউনলোড হয়েছে'; }
 }
 
 /**

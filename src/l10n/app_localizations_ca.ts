@@ -487,6 +487,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get markAllRead(): string { return 'Marcar-ho tot com a llegit'; }
   override get noNotifications(): string { return 'No hi ha notificacions'; }
   override get deleteNotification(): string { return 'Eliminar'; }
+  override get shareCardDownloaded(): string { return "S'ha baixat la imatge de la targeta"; }
 }
 
 /**

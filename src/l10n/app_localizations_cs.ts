@@ -487,6 +487,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get markAllRead(): string { return 'Oznacit vse jako prectene'; }
   override get noNotifications(): string { return 'Zadna oznameni'; }
   override get deleteNotification(): string { return 'Smazat'; }
+  override get shareCardDownloaded(): string { return 'Obrazek karty byl stazen'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get markAllRead(): string { return 'Markér alle som læst'; }
   override get noNotifications(): string { return 'Ingen notifikationer'; }
   override get deleteNotification(): string { return 'Slet'; }
+  override get shareCardDownloaded(): string { return 'Kortets billede er hentet'; }
 }
 
 /**

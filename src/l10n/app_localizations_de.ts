@@ -487,6 +487,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get markAllRead(): string { return 'Alle als gelesen markieren'; }
   override get noNotifications(): string { return 'Keine Benachrichtigungen'; }
   override get deleteNotification(): string { return 'Löschen'; }
+  override get shareCardDownloaded(): string { return 'Das Kartenbild wurde heruntergeladen'; }
 }
 
 /**

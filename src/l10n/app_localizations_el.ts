@@ -487,6 +487,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get markAllRead(): string { return 'Σημειωση ολων ως αναγνωσμενων'; }
   override get noNotifications(): string { return 'Δεν υπαρχουν ειδοποιησεις'; }
   override get deleteNotification(): string { return 'Διαγραφη'; }
+  override get shareCardDownloaded(): string { return 'Η εικονα της καρτας ληφθηκε'; }
 }
 
 /**

@@ -496,4 +496,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get markAllRead(): string { return 'Mark All Read'; }
   override get noNotifications(): string { return 'No notifications'; }
   override get deleteNotification(): string { return 'Delete'; }
+  override get shareCardDownloaded(): string { return 'The card picture was downloaded'; }
 }

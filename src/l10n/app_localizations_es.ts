@@ -487,6 +487,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get markAllRead(): string { return 'Marcar Todo como Leido'; }
   override get noNotifications(): string { return 'No hay notificaciones'; }
   override get deleteNotification(): string { return 'Eliminar'; }
+  override get shareCardDownloaded(): string { return 'La imagen de la tarjeta se ha descargado'; }
 }
 
 /**

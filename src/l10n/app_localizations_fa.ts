@@ -487,6 +487,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get markAllRead(): string { return 'علامت خوانده\u200cشده برای همه'; }
   override get noNotifications(): string { return 'اعلانی وجود ندارد'; }
   override get deleteNotification(): string { return 'حذف'; }
+  override get shareCardDownloaded(): string { return 'تصویر کارت دانلود شد'; }
 }
 
 /**

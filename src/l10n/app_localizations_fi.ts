@@ -487,6 +487,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get markAllRead(): string { return 'Merkitse kaikki luetuiksi'; }
   override get noNotifications(): string { return 'Ei ilmoituksia'; }
   override get deleteNotification(): string { return 'Poista'; }
+  override get shareCardDownloaded(): string { return 'Kortin kuva ladattiin'; }
 }
 
 /**

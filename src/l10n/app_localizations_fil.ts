@@ -487,6 +487,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get markAllRead(): string { return 'Markahang Nabasa Lahat'; }
   override get noNotifications(): string { return 'Walang abiso'; }
   override get deleteNotification(): string { return 'Burahin'; }
+  override get shareCardDownloaded(): string { return 'Na-download ang larawan ng card'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

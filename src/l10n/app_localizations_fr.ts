@@ -487,6 +487,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get markAllRead(): string { return 'Tout marquer comme lu'; }
   override get noNotifications(): string { return 'Aucune notification'; }
   override get deleteNotification(): string { return 'Supprimer'; }
+  override get shareCardDownloaded(): string { return "L'image de la carte a ete telechargee"; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get markAllRead(): string { return 'סמן הכל כנקרא'; }
   override get noNotifications(): string { return 'אין התראות'; }
   override get deleteNotification(): string { return 'מחק'; }
+  override get shareCardDownloaded(): string { return 'תמונת הכרטיס הורדה'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get markAllRead(): string { return 'सभी को पढ़ा हुआ चिह्नित करें'; }
   override get noNotifications(): string { return 'कोई सूचना नहीं'; }
   override get deleteNotification(): string { return 'हटाएं'; }
+  override get shareCardDownloaded(): string { return 'कार्ड की तस्वीर डाउनलोड हो गई'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get markAllRead(): string { return 'Označi sve kao pročitano'; }
   override get noNotifications(): string { return 'Nema obavijesti'; }
   override get deleteNotification(): string { return 'Izbriši'; }
+  override get shareCardDownloaded(): string { return 'Slika kartice je preuzeta'; }
 }
 
 /**

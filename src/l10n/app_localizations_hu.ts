@@ -487,6 +487,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get markAllRead(): string { return 'Az osszes olvasottnak jelolese'; }
   override get noNotifications(): string { return 'Nincsenek ertesitesek'; }
   override get deleteNotification(): string { return 'Torles'; }
+  override get shareCardDownloaded(): string { return 'A kartya kepe letoltve'; }
 }
 
 /**

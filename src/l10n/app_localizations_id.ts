@@ -487,6 +487,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get markAllRead(): string { return 'Tandai Semua Dibaca'; }
   override get noNotifications(): string { return 'Tidak ada notifikasi'; }
   override get deleteNotification(): string { return 'Hapus'; }
+  override get shareCardDownloaded(): string { return 'Gambar kartu telah diunduh'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

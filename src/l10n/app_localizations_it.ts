@@ -487,6 +487,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get markAllRead(): string { return 'Segna Tutto come Letto'; }
   override get noNotifications(): string { return 'Nessuna notifica'; }
   override get deleteNotification(): string { return 'Elimina'; }
+  override get shareCardDownloaded(): string { return 'Immagine della scheda scaricata'; }
 }
 
 /**

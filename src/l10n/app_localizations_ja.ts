@@ -487,6 +487,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get markAllRead(): string { return 'すべて既読にする'; }
   override get noNotifications(): string { return '通知はありません'; }
   override get deleteNotification(): string { return '削除'; }
+  override get shareCardDownloaded(): string { return 'カードの画像をダウンロードしました'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -487,6 +487,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get markAllRead(): string { return '모두 읽음 표시'; }
   override get noNotifications(): string { return '알림이 없습니다'; }
   override get deleteNotification(): string { return '삭제'; }
+  override get shareCardDownloaded(): string { return '카드 이미지를 다운로드했습니다'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -487,6 +487,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get markAllRead(): string { return 'सर्व वाचले म्हणून चिन्हांकित करा'; }
   override get noNotifications(): string { return 'सूचना नाहीत'; }
   override get deleteNotification(): string { return 'हटवा'; }
+  override get shareCardDownloaded(): string { return 'कार्डचे चित्र डाउनलोड झाले'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get markAllRead(): string { return 'Tandakan Semua Dibaca'; }
   override get noNotifications(): string { return 'Tiada pemberitahuan'; }
   override get deleteNotification(): string { return 'Padam'; }
+  override get shareCardDownloaded(): string { return 'Gambar kad telah dimuat turun'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

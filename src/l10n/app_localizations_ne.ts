@@ -487,6 +487,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get markAllRead(): string { return 'सबै पढिएको चिन्ह लगाउनुहोस्'; }
   override get noNotifications(): string { return 'कुनै सूचना छैन'; }
   override get deleteNotification(): string { return 'मेट्नुहोस्'; }
+  override get shareCardDownloaded(): string { return 'कार्डको तस्बिर डाउनलोड भयो'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get markAllRead(): string { return 'Alles als gelezen markeren'; }
   override get noNotifications(): string { return 'Geen meldingen'; }
   override get deleteNotification(): string { return 'Verwijderen'; }
+  override get shareCardDownloaded(): string { return 'De afbeelding van de kaart is gedownload'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get markAllRead(): string { return 'Merk alle som lest'; }
   override get noNotifications(): string { return 'Ingen varsler'; }
   override get deleteNotification(): string { return 'Slett'; }
+  override get shareCardDownloaded(): string { return 'Kortbildet er lastet ned'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get markAllRead(): string { return 'Oznacz wszystkie jako przeczytane'; }
   override get noNotifications(): string { return 'Brak powiadomien'; }
   override get deleteNotification(): string { return 'Usun'; }
+  override get shareCardDownloaded(): string { return 'Obraz karty zostal pobrany'; }
 }
 
 /**

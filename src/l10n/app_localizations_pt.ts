@@ -487,6 +487,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get markAllRead(): string { return 'Marcar tudo como lido'; }
   override get noNotifications(): string { return 'Nenhuma notificacao'; }
   override get deleteNotification(): string { return 'Excluir'; }
+  override get shareCardDownloaded(): string { return 'A imagem do cartao foi baixada'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get markAllRead(): string { return 'Marcheaza toate ca citite'; }
   override get noNotifications(): string { return 'Nicio notificare'; }
   override get deleteNotification(): string { return 'Sterge'; }
+  override get shareCardDownloaded(): string { return 'Imaginea cardului a fost descarcata'; }
 }
 
 /**

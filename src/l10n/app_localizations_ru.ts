@@ -487,6 +487,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get markAllRead(): string { return 'Отметить все как прочитанные'; }
   override get noNotifications(): string { return 'Уведомлений нет'; }
   override get deleteNotification(): string { return 'Удалить'; }
+  override get shareCardDownloaded(): string { return 'Изображение карточки скачано'; }
 }
 
 /**

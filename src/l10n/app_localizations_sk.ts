@@ -487,6 +487,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get markAllRead(): string { return 'Označiť všetko ako prečítané'; }
   override get noNotifications(): string { return 'Žiadne upozornenia'; }
   override get deleteNotification(): string { return 'Odstrániť'; }
+  override get shareCardDownloaded(): string { return 'Obrázok karty bol stiahnutý'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get markAllRead(): string { return 'Означи све као прочитано'; }
   override get noNotifications(): string { return 'Нема обавештења'; }
   override get deleteNotification(): string { return 'Обриши'; }
+  override get shareCardDownloaded(): string { return 'Слика картице је преузета'; }
 }
 
 /**

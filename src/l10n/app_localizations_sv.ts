@@ -487,6 +487,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get markAllRead(): string { return 'Markera alla som lasta'; }
   override get noNotifications(): string { return 'Inga aviseringar'; }
   override get deleteNotification(): string { return 'Radera'; }
+  override get shareCardDownloaded(): string { return 'Kortets bild har laddats ned'; }
 }
 
 /**

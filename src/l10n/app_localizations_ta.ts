@@ -487,6 +487,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get markAllRead(): string { return 'அனைத்தையும் படித்ததாகக் குறி'; }
   override get noNotifications(): string { return 'அறிவிப்புகள் இல்லை'; }
   override get deleteNotification(): string { return 'நீக்கு'; }
+  override get shareCardDownloaded(): string { return 'அட்டையின் படம் பதிவிறக்கப்பட்டது'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get markAllRead(): string { return 'అన్నీ చదివినట్లు గుర్తించు'; }
   override get noNotifications(): string { return 'నోటిఫికేషన్\u200cలు లేవు'; }
   override get deleteNotification(): string { return 'తొలగించు'; }
+  override get shareCardDownloaded(): string { return 'కార్డ్ చిత్రం డౌన్‌లోడ్ అయింది'; }
 }
 
 /**

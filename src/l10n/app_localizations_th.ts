@@ -487,6 +487,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get markAllRead(): string { return 'ทำเครื่องหมายว่าอ่านทั้งหมดแล้ว'; }
   override get noNotifications(): string { return 'ไม่มีการแจ้งเตือน'; }
   override get deleteNotification(): string { return 'ลบ'; }
+  override get shareCardDownloaded(): string { return 'ดาวน์โหลดรูปการ์ดแล้ว'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get markAllRead(): string { return 'Tumunu Okundu Isaretle'; }
   override get noNotifications(): string { return 'Bildirim yok'; }
   override get deleteNotification(): string { return 'Sil'; }
+  override get shareCardDownloaded(): string { return 'Kart resmi indirildi'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get markAllRead(): string { return 'Позначити все як прочитане'; }
   override get noNotifications(): string { return 'Сповіщень немає'; }
   override get deleteNotification(): string { return 'Видалити'; }
+  override get shareCardDownloaded(): string { return 'Зображення картки завантажено'; }
 }
 
 /**

@@ -487,6 +487,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get markAllRead(): string { return 'Danh dau da doc tat ca'; }
   override get noNotifications(): string { return 'Khong co thong bao'; }
   override get deleteNotification(): string { return 'Xoa'; }
+  override get shareCardDownloaded(): string { return 'Da tai anh the xuong'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

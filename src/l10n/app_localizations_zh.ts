@@ -487,6 +487,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get markAllRead(): string { return '全部标为已读'; }
   override get noNotifications(): string { return '没有通知'; }
   override get deleteNotification(): string { return '删除'; }
+  override get shareCardDownloaded(): string { return '卡片图片已下载'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -898,6 +899,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get markAllRead(): string { return '全部標為已讀'; }
   override get noNotifications(): string { return '沒有通知'; }
   override get deleteNotification(): string { return '刪除'; }
+  override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -1309,6 +1311,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get markAllRead(): string { return '全部標為已讀'; }
   override get noNotifications(): string { return '冇通知'; }
   override get deleteNotification(): string { return '刪除'; }
+  override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

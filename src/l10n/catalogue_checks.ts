@@ -415,6 +415,7 @@ export const textMessageKeys: readonly TextKey[] = [
   'markAllRead',
   'noNotifications',
   'deleteNotification',
+  'shareCardDownloaded',
 ];
 
 /** Every message with arguments, with the kinds of its arguments in declaration order. */

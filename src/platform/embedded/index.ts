@@ -18,7 +18,7 @@ import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
 import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
 import { ScriptedPhotoPicker } from '../browser/scripted_photo_picker';
-import { BrowserShareSheet } from '../browser/browser_share_sheet';
+import { BrowserShareSheet, pageDownloader } from '../browser/browser_share_sheet';
 import { BrowserUrlOpener } from '../browser/browser_url_opener';
 import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
 import { MemoryTempFiles } from '../browser/memory_temp_files';
@@ -250,7 +250,8 @@ export async function createEmbeddedPlatform(
         ? new FakeSpeechSynthesizer()
         : new LazySpeechSynthesizer(() => import('../browser/speech').then((speech) => speech.createEmbeddedSpeechSynthesizer(browser)))),
     photoPicker: browser ? lazyPhotoPicker(() => import('../browser/browser_photo_picker').then((picker) => new picker.BrowserPhotoPicker())) : new ScriptedPhotoPicker(),
-    shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined),
+    // Node tests have no page to download into: a download there is only recorded (`shared`).
+    shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined, browser ? pageDownloader() : () => undefined),
     clipboard: new BrowserClipboard(browser ? globalThis.navigator : undefined),
     urlOpener: new BrowserUrlOpener(browser ? undefined : null),
     tempFiles,
