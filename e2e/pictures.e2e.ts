@@ -120,6 +120,39 @@ describe('pictures are stored as files', () => {
     await context.close();
   });
 
+  it('pictures that an earlier version stored inside documents keep showing and become files at the next start', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    const uid = await signInWithNeighbour(page);
+    const inline = `data:image/png;base64,${png(64, 64, [0, 200, 83]).toString('base64')}`;
+    await page.evaluate(
+      async ([owner, picture]) => {
+        const control = window.__taveloTestControl!;
+        await control.updateDocument(`users/${owner}`, { profileImage: picture });
+        await control.updateDocument('diaries/aiko-log', { imageUrl: picture });
+        // An earlier version left no mark that its pictures were moved.
+        localStorage.removeItem('tavelo-pictures-are-files');
+      },
+      [uid, inline],
+    );
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const fields = () =>
+      page.evaluate(async (owner) => {
+        const control = window.__taveloTestControl!;
+        const [user, log] = await Promise.all([control.readDocument(`users/${owner}`), control.readDocument('diaries/aiko-log')]);
+        return [String(user?.profileImage).slice(0, 13), String(log?.imageUrl).slice(0, 13)];
+      }, uid);
+    await expect.poll(fields).toEqual(['tavelo-file:p', 'tavelo-file:d']);
+    await page.getByRole('tab', { name: 'Talk' }).click();
+    const community = page.getByTestId('tab-community');
+    await community.getByRole('tab', { name: 'Japanese' }).click();
+    await expect.poll(() => community.locator('img[src^="blob:"]').evaluateAll((images: HTMLImageElement[]) => images.map((image) => image.naturalWidth))).toContain(64);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a profile photo is stored once: a comment carries its short address, and the share card captures the picture', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.goto('/');

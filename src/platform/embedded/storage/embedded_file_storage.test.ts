@@ -4,7 +4,8 @@ import { StorageError } from '../../ports';
 import { FakeClock } from '../../browser/fake_clock';
 import { fromBase64 } from '../bytes';
 import { EmbeddedFileStorage, MemoryFilePersistence, parseEmbeddedFileUrl } from './embedded_file_storage';
-import { EmbeddedImageLoader, idlePicturesKept, type ObjectUrls } from './embedded_image_loader';
+import { RecordingImageCache } from '../../browser/browser_image_cache';
+import { EmbeddedImageLoader, idlePicturesKept, StoredImageAwareCache, type ObjectUrls } from './embedded_image_loader';
 import { imageTypeOfBytes } from './storage_rules';
 
 const alice = 'alice-uid';
@@ -210,5 +211,17 @@ describe('EmbeddedImageLoader', () => {
     expect(bytesOfDataUrl(inline.src)).toEqual(jpeg);
     const withoutObjectUrls = new EmbeddedImageLoader(storage, null);
     expect((await withoutObjectUrls.open(url)).src).toBe(inline.src);
+  });
+
+  it('warms the stored pictures a prefetch asks for in the loader, and hands other addresses to the device cache', async () => {
+    const { loader, url, made } = await loaderWithPhoto();
+    const device = new RecordingImageCache();
+    const cache = new StoredImageAwareCache(device, loader);
+    await cache.prefetch(url);
+    await cache.prefetch('https://example.com/a.jpg');
+    expect(device.prefetched).toEqual(['https://example.com/a.jpg']);
+    await loader.open(url);
+    expect(made()).toBe(1);
+    await expect(cache.prefetch(url.replace(/token=\w+/, 'token=0'))).rejects.toMatchObject({ code: 'object-not-found' });
   });
 });
