@@ -31,7 +31,6 @@ import { FunctionRegistry, type CallableHandler, type EmbeddedServerLoader, type
 import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
-import { runDataUrlMigration } from './storage/data_url_migration';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
 import { FakeSpeechRecognizer } from '../browser/speech/fake_speech_recognizer';
 import { FakeSpeechSynthesizer } from '../browser/speech/fake_speech_synthesizer';
@@ -217,10 +216,12 @@ export async function createEmbeddedPlatform(
   });
   const storedImages = new EmbeddedImageLoader(storage);
   if (browser) {
-    // Documents of earlier versions may hold whole pictures; they become files once the app is up.
+    // Documents of earlier versions may hold whole pictures; they become files once the app is up
+    // (the migration's code loads only then).
     void serverStarted
       .then(() => storageReady)
-      .then(() => runDataUrlMigration({ admin, files: storage, keyValue, markerKey: `${name}-pictures-are-files` }))
+      .then(() => import('./storage/data_url_migration'))
+      .then(({ runDataUrlMigration }) => runDataUrlMigration({ admin, files: storage, keyValue, markerKey: `${name}-pictures-are-files` }))
       .catch((error: unknown) => void crashReporter.recordError(error, { fatal: false, reason: 'Moving stored pictures into files' }));
   }
 

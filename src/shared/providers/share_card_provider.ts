@@ -1,7 +1,8 @@
 /**
  * Sharing a study card's picture: the PNG goes into the temporary folder and from there to the
- * system share sheet (or, where the device has none for files, into the downloads). Earlier share pictures are deleted first, and a picture whose share did not
- * happen (failed, or the page was left meanwhile) is deleted again, so the folder never fills up.
+ * system share sheet (or, where the device has none for files, into the downloads). Earlier
+ * share pictures are deleted first, and a picture whose share did not happen (failed, or the page
+ * was left meanwhile) is deleted again, so the folder never fills up.
  *
  * Views: `useShareCardNotifier().shareCardImage(png, text, stillShown)`.
  */
