@@ -102,7 +102,7 @@ describe('writing a log and reading it back', () => {
     expect(await page.getByRole('button', { name: 'Translating log...' }).isDisabled()).toBe(true);
     for (const tag of ['#park', '#friend']) expect(await page.getByText(tag, { exact: true }).isVisible()).toBe(true);
     // The photo was scaled and re-encoded before the upload.
-    const photo = page.locator('img[src^="data:image/jpeg"]');
+    const photo = page.locator('img[src^="blob:"]');
     await photo.waitFor();
     const size = await photo.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]);
     expect(size).toEqual([1024, 768]);
@@ -158,7 +158,7 @@ describe('writing a log and reading it back', () => {
     const stored = await page.evaluate((id) => window.__taveloTestControl!.readDocument(`diaries/${id}`), diaryIdOf(page));
     expect(stored).not.toBeNull();
     expect(stored?.imageUrl ?? null).toBeNull();
-    expect(await page.locator('img[src^="data:image/jpeg"]').count()).toBe(0);
+    expect(await page.locator('img[src^="blob:"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

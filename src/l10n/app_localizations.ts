@@ -523,6 +523,8 @@ export abstract class AppLocalizations {
   abstract get resetLinkInvalid(): string;
   /** The button that leads to asking for a new reset mail. */
   abstract get requestNewLink(): string;
+  /** Shown after Share saved the card's picture as a download, where the browser has no share sheet for files. */
+  abstract get shareCardDownloaded(): string;
 }
 
 /** The name of any message of the catalogue. */

@@ -496,6 +496,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get resetLinkExpired(): string { return 'انتهت صلاحية هذا الرابط.'; }
   override get resetLinkInvalid(): string { return 'هذا الرابط غير صالح أو تم استخدامه من قبل.'; }
   override get requestNewLink(): string { return 'إرسال رابط جديد'; }
+  override get shareCardDownloaded(): string { return 'تم تنزيل صورة البطاقة'; }
 }
 
 /**

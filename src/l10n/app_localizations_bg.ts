@@ -496,6 +496,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Този линк е изтекъл.'; }
   override get resetLinkInvalid(): string { return 'Този линк е невалиден или вече е използван.'; }
   override get requestNewLink(): string { return 'Изпрати нов линк'; }
+  override get shareCardDownloaded(): string { return 'Изображението на картата е изтеглено'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get resetLinkExpired(): string { return 'এই লিংকের মেয়াদ শেষ হয়ে গেছে।'; }
   override get resetLinkInvalid(): string { return 'এই লিংকটি অবৈধ বা আগেই ব্যবহার করা হয়েছে।'; }
   override get requestNewLink(): string { return 'নতুন লিংক পাঠান'; }
+  override get shareCardDownloaded(): string { return 'কার্ডের ছবি ডাউনলোড হয়েছে'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Aquest enllac ha caducat.'; }
   override get resetLinkInvalid(): string { return "Aquest enllac no es valid o ja s'ha fet servir."; }
   override get requestNewLink(): string { return 'Enviar un enllac nou'; }
+  override get shareCardDownloaded(): string { return "S'ha baixat la imatge de la targeta"; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Platnost odkazu vyprsela.'; }
   override get resetLinkInvalid(): string { return 'Odkaz je neplatny nebo uz byl pouzit.'; }
   override get requestNewLink(): string { return 'Poslat novy odkaz'; }
+  override get shareCardDownloaded(): string { return 'Obrazek karty byl stazen'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Linket er udløbet.'; }
   override get resetLinkInvalid(): string { return 'Linket er ugyldigt eller allerede brugt.'; }
   override get requestNewLink(): string { return 'Send et nyt link'; }
+  override get shareCardDownloaded(): string { return 'Kortets billede er hentet'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Dieser Link ist abgelaufen.'; }
   override get resetLinkInvalid(): string { return 'Dieser Link ist ungültig oder wurde schon verwendet.'; }
   override get requestNewLink(): string { return 'Neuen Link senden'; }
+  override get shareCardDownloaded(): string { return 'Das Kartenbild wurde heruntergeladen'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Ο συνδεσμος εχει ληξει.'; }
   override get resetLinkInvalid(): string { return 'Ο συνδεσμος δεν ειναι εγκυρος η εχει ηδη χρησιμοποιηθει.'; }
   override get requestNewLink(): string { return 'Αποστολη νεου συνδεσμου'; }
+  override get shareCardDownloaded(): string { return 'Η εικονα της καρτας ληφθηκε'; }
 }
 
 /**

@@ -505,4 +505,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get resetLinkExpired(): string { return 'This link has expired.'; }
   override get resetLinkInvalid(): string { return 'This link is invalid or has already been used.'; }
   override get requestNewLink(): string { return 'Send a new link'; }
+  override get shareCardDownloaded(): string { return 'The card picture was downloaded'; }
 }

@@ -496,6 +496,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Este enlace ha caducado.'; }
   override get resetLinkInvalid(): string { return 'Este enlace no es valido o ya se ha usado.'; }
   override get requestNewLink(): string { return 'Enviar un nuevo enlace'; }
+  override get shareCardDownloaded(): string { return 'La imagen de la tarjeta se ha descargado'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get resetLinkExpired(): string { return 'این لینک منقضی شده است.'; }
   override get resetLinkInvalid(): string { return 'این لینک نامعتبر است یا قبلاً استفاده شده است.'; }
   override get requestNewLink(): string { return 'ارسال لینک جدید'; }
+  override get shareCardDownloaded(): string { return 'تصویر کارت دانلود شد'; }
 }
 
 /**

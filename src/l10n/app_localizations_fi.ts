@@ -496,6 +496,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Linkki on vanhentunut.'; }
   override get resetLinkInvalid(): string { return 'Linkki on virheellinen tai jo kaytetty.'; }
   override get requestNewLink(): string { return 'Laheta uusi linkki'; }
+  override get shareCardDownloaded(): string { return 'Kortin kuva ladattiin'; }
 }
 
 /**

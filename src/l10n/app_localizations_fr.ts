@@ -496,6 +496,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Ce lien a expire.'; }
   override get resetLinkInvalid(): string { return "Ce lien n'est pas valide ou a deja ete utilise."; }
   override get requestNewLink(): string { return 'Envoyer un nouveau lien'; }
+  override get shareCardDownloaded(): string { return "L'image de la carte a ete telechargee"; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get resetLinkExpired(): string { return 'תוקף הקישור פג.'; }
   override get resetLinkInvalid(): string { return 'הקישור אינו תקף או שכבר נעשה בו שימוש.'; }
   override get requestNewLink(): string { return 'שלח קישור חדש'; }
+  override get shareCardDownloaded(): string { return 'תמונת הכרטיס הורדה'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get resetLinkExpired(): string { return 'इस लिंक की समय-सीमा समाप्त हो गई है।'; }
   override get resetLinkInvalid(): string { return 'यह लिंक अमान्य है या पहले ही इस्तेमाल हो चुका है।'; }
   override get requestNewLink(): string { return 'नया लिंक भेजें'; }
+  override get shareCardDownloaded(): string { return 'कार्ड की तस्वीर डाउनलोड हो गई'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Ova poveznica je istekla.'; }
   override get resetLinkInvalid(): string { return 'Ova poveznica nije valjana ili je već iskorištena.'; }
   override get requestNewLink(): string { return 'Pošalji novu poveznicu'; }
+  override get shareCardDownloaded(): string { return 'Slika kartice je preuzeta'; }
 }
 
 /**

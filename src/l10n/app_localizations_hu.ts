@@ -496,6 +496,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Ez a link lejart.'; }
   override get resetLinkInvalid(): string { return 'Ez a link ervenytelen, vagy mar felhasznaltak.'; }
   override get requestNewLink(): string { return 'Uj link kuldese'; }
+  override get shareCardDownloaded(): string { return 'A kartya kepe letoltve'; }
 }
 
 /**

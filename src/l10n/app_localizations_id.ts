@@ -496,6 +496,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Link ini sudah kedaluwarsa.'; }
   override get resetLinkInvalid(): string { return 'Link ini tidak valid atau sudah pernah dipakai.'; }
   override get requestNewLink(): string { return 'Kirim link baru'; }
+  override get shareCardDownloaded(): string { return 'Gambar kartu telah diunduh'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

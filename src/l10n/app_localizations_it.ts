@@ -496,6 +496,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Questo link è scaduto.'; }
   override get resetLinkInvalid(): string { return 'Questo link non è valido o è già stato usato.'; }
   override get requestNewLink(): string { return 'Invia un nuovo link'; }
+  override get shareCardDownloaded(): string { return 'Immagine della scheda scaricata'; }
 }
 
 /**

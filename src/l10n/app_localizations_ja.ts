@@ -496,6 +496,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get resetLinkExpired(): string { return 'このリンクは有効期限が切れています。'; }
   override get resetLinkInvalid(): string { return 'このリンクは無効か、すでに使用されています。'; }
   override get requestNewLink(): string { return '新しいリンクを送信'; }
+  override get shareCardDownloaded(): string { return 'カードの画像をダウンロードしました'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -496,6 +496,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get resetLinkExpired(): string { return '링크가 만료되었습니다.'; }
   override get resetLinkInvalid(): string { return '유효하지 않거나 이미 사용된 링크입니다.'; }
   override get requestNewLink(): string { return '새 링크 보내기'; }
+  override get shareCardDownloaded(): string { return '카드 이미지를 다운로드했습니다'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -496,6 +496,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get resetLinkExpired(): string { return 'या लिंकची मुदत संपली आहे.'; }
   override get resetLinkInvalid(): string { return 'ही लिंक अवैध आहे किंवा आधीच वापरली गेली आहे.'; }
   override get requestNewLink(): string { return 'नवीन लिंक पाठवा'; }
+  override get shareCardDownloaded(): string { return 'कार्डचे चित्र डाउनलोड झाले'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Pautan ini telah tamat tempoh.'; }
   override get resetLinkInvalid(): string { return 'Pautan ini tidak sah atau telah digunakan.'; }
   override get requestNewLink(): string { return 'Hantar pautan baharu'; }
+  override get shareCardDownloaded(): string { return 'Gambar kad telah dimuat turun'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

@@ -496,6 +496,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get resetLinkExpired(): string { return 'यो लिंकको म्याद सकियो।'; }
   override get resetLinkInvalid(): string { return 'यो लिंक अमान्य छ वा पहिले नै प्रयोग भइसकेको छ।'; }
   override get requestNewLink(): string { return 'नयाँ लिंक पठाउनुहोस्'; }
+  override get shareCardDownloaded(): string { return 'कार्डको तस्बिर डाउनलोड भयो'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Deze link is verlopen.'; }
   override get resetLinkInvalid(): string { return 'Deze link is ongeldig of al gebruikt.'; }
   override get requestNewLink(): string { return 'Nieuwe link versturen'; }
+  override get shareCardDownloaded(): string { return 'De afbeelding van de kaart is gedownload'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Lenken har utløpt.'; }
   override get resetLinkInvalid(): string { return 'Lenken er ugyldig eller allerede brukt.'; }
   override get requestNewLink(): string { return 'Send ny lenke'; }
+  override get shareCardDownloaded(): string { return 'Kortbildet er lastet ned'; }
 }
 
 /**

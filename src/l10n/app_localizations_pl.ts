@@ -496,6 +496,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Ten link wygasl.'; }
   override get resetLinkInvalid(): string { return 'Ten link jest nieprawidlowy lub zostal juz uzyty.'; }
   override get requestNewLink(): string { return 'Wyslij nowy link'; }
+  override get shareCardDownloaded(): string { return 'Obraz karty zostal pobrany'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Este link expirou.'; }
   override get resetLinkInvalid(): string { return 'Este link e invalido ou ja foi usado.'; }
   override get requestNewLink(): string { return 'Enviar novo link'; }
+  override get shareCardDownloaded(): string { return 'A imagem do cartao foi baixada'; }
 }
 
 /**

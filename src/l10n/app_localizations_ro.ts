@@ -496,6 +496,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Acest link a expirat.'; }
   override get resetLinkInvalid(): string { return 'Acest link nu este valid sau a fost deja folosit.'; }
   override get requestNewLink(): string { return 'Trimite un link nou'; }
+  override get shareCardDownloaded(): string { return 'Imaginea cardului a fost descarcata'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Срок действия ссылки истёк.'; }
   override get resetLinkInvalid(): string { return 'Ссылка недействительна или уже использована.'; }
   override get requestNewLink(): string { return 'Отправить новую ссылку'; }
+  override get shareCardDownloaded(): string { return 'Изображение карточки скачано'; }
 }
 
 /**

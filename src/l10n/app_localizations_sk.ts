@@ -496,6 +496,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Platnosť odkazu vypršala.'; }
   override get resetLinkInvalid(): string { return 'Odkaz je neplatný alebo už bol použitý.'; }
   override get requestNewLink(): string { return 'Poslať nový odkaz'; }
+  override get shareCardDownloaded(): string { return 'Obrázok karty bol stiahnutý'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Овај линк је истекао.'; }
   override get resetLinkInvalid(): string { return 'Овај линк није важећи или је већ искоришћен.'; }
   override get requestNewLink(): string { return 'Пошаљи нови линк'; }
+  override get shareCardDownloaded(): string { return 'Слика картице је преузета'; }
 }
 
 /**

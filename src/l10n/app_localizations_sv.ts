@@ -496,6 +496,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Lanken har gatt ut.'; }
   override get resetLinkInvalid(): string { return 'Lanken ar ogiltig eller redan anvand.'; }
   override get requestNewLink(): string { return 'Skicka en ny lank'; }
+  override get shareCardDownloaded(): string { return 'Kortets bild har laddats ned'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get resetLinkExpired(): string { return 'இந்த இணைப்பு காலாவதியாகிவிட்டது.'; }
   override get resetLinkInvalid(): string { return 'இந்த இணைப்பு தவறானது அல்லது ஏற்கனவே பயன்படுத்தப்பட்டது.'; }
   override get requestNewLink(): string { return 'புதிய இணைப்பை அனுப்பு'; }
+  override get shareCardDownloaded(): string { return 'அட்டையின் படம் பதிவிறக்கப்பட்டது'; }
 }
 
 /**

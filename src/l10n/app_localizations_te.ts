@@ -496,6 +496,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get resetLinkExpired(): string { return 'ఈ లింక్ గడువు ముగిసింది.'; }
   override get resetLinkInvalid(): string { return 'ఈ లింక్ చెల్లదు లేదా ఇప్పటికే ఉపయోగించబడింది.'; }
   override get requestNewLink(): string { return 'కొత్త లింక్ పంపు'; }
+  override get shareCardDownloaded(): string { return 'కార్డ్ చిత్రం డౌన్‌లోడ్ అయింది'; }
 }
 
 /**

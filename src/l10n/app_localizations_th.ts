@@ -496,6 +496,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get resetLinkExpired(): string { return 'ลิงก์นี้หมดอายุแล้ว'; }
   override get resetLinkInvalid(): string { return 'ลิงก์นี้ไม่ถูกต้องหรือถูกใช้ไปแล้ว'; }
   override get requestNewLink(): string { return 'ส่งลิงก์ใหม่'; }
+  override get shareCardDownloaded(): string { return 'ดาวน์โหลดรูปการ์ดแล้ว'; }
 }
 
 /**

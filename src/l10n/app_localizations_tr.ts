@@ -496,6 +496,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Bu baglantinin suresi doldu.'; }
   override get resetLinkInvalid(): string { return 'Bu baglanti gecersiz veya daha once kullanilmis.'; }
   override get requestNewLink(): string { return 'Yeni baglanti gonder'; }
+  override get shareCardDownloaded(): string { return 'Kart resmi indirildi'; }
 }
 
 /**

@@ -496,6 +496,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Термін дії посилання минув.'; }
   override get resetLinkInvalid(): string { return 'Посилання недійсне або вже використане.'; }
   override get requestNewLink(): string { return 'Надіслати нове посилання'; }
+  override get shareCardDownloaded(): string { return 'Зображення картки завантажено'; }
 }
 
 /**

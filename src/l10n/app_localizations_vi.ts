@@ -496,6 +496,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get resetLinkExpired(): string { return 'Lien ket nay da het han.'; }
   override get resetLinkInvalid(): string { return 'Lien ket nay khong hop le hoac da duoc su dung.'; }
   override get requestNewLink(): string { return 'Gui lien ket moi'; }
+  override get shareCardDownloaded(): string { return 'Da tai anh the xuong'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

@@ -496,6 +496,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get resetLinkExpired(): string { return '此链接已过期。'; }
   override get resetLinkInvalid(): string { return '此链接无效或已被使用。'; }
   override get requestNewLink(): string { return '发送新链接'; }
+  override get shareCardDownloaded(): string { return '卡片图片已下载'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -916,6 +917,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get resetLinkExpired(): string { return '此連結已過期。'; }
   override get resetLinkInvalid(): string { return '此連結無效或已被使用。'; }
   override get requestNewLink(): string { return '傳送新連結'; }
+  override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -1336,6 +1338,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get resetLinkExpired(): string { return '此連結已過期。'; }
   override get resetLinkInvalid(): string { return '此連結無效或已被使用。'; }
   override get requestNewLink(): string { return '傳送新連結'; }
+  override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

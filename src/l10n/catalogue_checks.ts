@@ -424,6 +424,7 @@ export const textMessageKeys: readonly TextKey[] = [
   'resetLinkExpired',
   'resetLinkInvalid',
   'requestNewLink',
+  'shareCardDownloaded',
 ];
 
 /** Every message with arguments, with the kinds of its arguments in declaration order. */

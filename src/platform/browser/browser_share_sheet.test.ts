@@ -30,7 +30,11 @@ describe('BrowserShareSheet', () => {
     const temp = new MemoryTempFiles();
     const card = await shareCard(temp);
     const { nav, calls } = fakeNavigator({ canShareFiles: true });
-    await new BrowserShareSheet(temp, nav).share({ text: 'My log', subject: 'Tavelo', files: [card] });
+    const downloads: File[] = [];
+    expect(await new BrowserShareSheet(temp, nav, (file) => downloads.push(file)).share({ text: 'My log', subject: 'Tavelo', files: [card] })).toBe(
+      'shared',
+    );
+    expect(downloads).toEqual([]);
 
     expect(calls).toHaveLength(1);
     const files = calls[0]?.files ?? [];
@@ -42,19 +46,30 @@ describe('BrowserShareSheet', () => {
   it.each([
     ['cannot share files', false],
     ['cannot tell', undefined],
-  ])('shares the text alone where the browser %s', async (_case, canShareFiles) => {
+  ])('downloads the files where the browser %s, and shares the text alone where it cannot download either', async (_case, canShareFiles) => {
     const temp = new MemoryTempFiles();
+    const card = await shareCard(temp);
     const { nav, calls } = fakeNavigator({ canShareFiles });
-    await new BrowserShareSheet(temp, nav).share({ text: 'My log', files: [await shareCard(temp)] });
+    const downloads: File[] = [];
+    expect(await new BrowserShareSheet(temp, nav, (file) => downloads.push(file)).share({ text: 'My log', files: [card] })).toBe('downloaded');
+    expect(calls).toEqual([]);
+    expect(downloads.map((file) => [file.name, file.type])).toEqual([['tavelo_card.png', 'image/png']]);
+    expect(await downloads[0]?.text()).toBe('png bytes');
+
+    expect(await new BrowserShareSheet(temp, nav, null).share({ text: 'My log', files: [card] })).toBe('shared');
     expect(calls.map((data) => [data.text, data.files])).toEqual([['My log', undefined]]);
   });
 
-  it('records the request and does nothing more where there is no system sheet', async () => {
+  it('without a system sheet downloads the files, and says a text alone could not be shared', async () => {
     const temp = new MemoryTempFiles();
     const card = await shareCard(temp);
-    const sheet = new BrowserShareSheet(temp, undefined);
-    await sheet.share({ text: 'My log', files: [card] });
-    expect(sheet.shared).toEqual([{ text: 'My log', files: [card] }]);
+    const downloads: File[] = [];
+    const sheet = new BrowserShareSheet(temp, undefined, (file) => downloads.push(file));
+    expect(await sheet.share({ text: 'My log', files: [card] })).toBe('downloaded');
+    expect(downloads.map((file) => file.name)).toEqual(['tavelo_card.png']);
+    expect(await sheet.share({ text: 'My log' })).toBe('unavailable');
+    expect(await new BrowserShareSheet(temp, undefined, null).share({ text: 'My log', files: [card] })).toBe('unavailable');
+    expect(sheet.shared).toEqual([{ text: 'My log', files: [card] }, { text: 'My log', files: undefined }]);
   });
 
   it.each<[string, Error, boolean]>([
@@ -67,6 +82,6 @@ describe('BrowserShareSheet', () => {
     const { nav } = fakeNavigator({ failWith: failure });
     const shared = new BrowserShareSheet(temp, nav).share({ text: 'My log' });
     if (fails) await expect(shared).rejects.toBe(failure);
-    else await expect(shared).resolves.toBeUndefined();
+    else await expect(shared).resolves.toBe('shared');
   });
 });

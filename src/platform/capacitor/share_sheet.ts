@@ -1,5 +1,5 @@
 import type { SharePlugin } from '@capacitor/share';
-import type { ShareSheet } from '../ports';
+import type { ShareResult, ShareSheet } from '../ports';
 import { pluginErrorMessage } from './plugin_errors';
 
 type ShareOptions = Parameters<ShareSheet['share']>[0];
@@ -17,7 +17,7 @@ function isCancel(error: unknown): boolean {
 export class CapacitorShareSheet implements ShareSheet {
   constructor(private readonly sharePlugin: Pick<SharePlugin, 'share'>) {}
 
-  async share(options: ShareOptions): Promise<void> {
+  async share(options: ShareOptions): Promise<ShareResult> {
     const files = (options.files ?? []).map((file) => file.path);
     try {
       await this.sharePlugin.share({
@@ -26,8 +26,9 @@ export class CapacitorShareSheet implements ShareSheet {
         ...(files.length > 0 ? { files } : {}),
       });
     } catch (error) {
-      if (isCancel(error)) return;
+      if (isCancel(error)) return 'shared';
       throw error instanceof Error ? error : new Error(pluginErrorMessage(error));
     }
+    return 'shared';
   }
 }

@@ -110,7 +110,7 @@ describe('CapacitorShareSheet over Share', () => {
 
   it('treats closing the sheet as no error, and passes other failures on', async () => {
     setNavigator('share', () => Promise.reject(new DOMException('Share canceled', 'AbortError')));
-    await expect(new CapacitorShareSheet(Share).share({ text: 'x' })).resolves.toBeUndefined();
+    await expect(new CapacitorShareSheet(Share).share({ text: 'x' })).resolves.toBe('shared');
     setNavigator('share', () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')));
     await expect(new CapacitorShareSheet(Share).share({ text: 'x' })).rejects.toThrow(/Permission denied/);
   });
@@ -128,6 +128,6 @@ describe('CapacitorShareSheet over Share', () => {
 
   it('treats Android\'s "Share canceled" as no error', async () => {
     const sheet = new CapacitorShareSheet({ share: () => Promise.reject(new Error('Share canceled')) });
-    await expect(sheet.share({ text: 'x' })).resolves.toBeUndefined();
+    await expect(sheet.share({ text: 'x' })).resolves.toBe('shared');
   });
 });

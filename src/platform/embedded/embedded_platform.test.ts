@@ -33,7 +33,7 @@ describe('createEmbeddedPlatform', () => {
     const alice = (await auth.createUserWithEmailAndPassword('alice@example.com', 'secret-1')).user.uid;
     await documents.doc(`users/${alice}`).set({ uid: alice, nickname: 'Alice' });
     expect((await documents.doc(`users/${alice}`).get()).data()).toEqual({ uid: alice, nickname: 'Alice' });
-    await storage.upload(`profiles/${alice}/profile.jpg`, new Uint8Array([1, 2, 3]), 'image/jpeg');
+    await storage.upload(`profiles/${alice}/profile.jpg`, new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]), 'image/jpeg');
 
     await auth.signOut();
     await auth.createUserWithEmailAndPassword('bob@example.com', 'secret-1');
@@ -41,7 +41,7 @@ describe('createEmbeddedPlatform', () => {
       'permission-denied',
     );
     expect(await codeOf(() => documents.doc(`users/${alice}`).get())).toBe('permission-denied');
-    expect(await codeOf(() => storage.upload(`profiles/${alice}/profile.jpg`, new Uint8Array([9]), 'image/jpeg'))).toBe(
+    expect(await codeOf(() => storage.upload(`profiles/${alice}/profile.jpg`, new Uint8Array([0xff, 0xd8, 0xff, 9]), 'image/jpeg'))).toBe(
       'unauthorized',
     );
   });

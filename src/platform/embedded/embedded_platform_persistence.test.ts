@@ -12,7 +12,7 @@ describe('createEmbeddedPlatform in the browser set-up', () => {
     const first = await createEmbeddedPlatform(options);
     const { uid } = (await first.platform.auth.createUserWithEmailAndPassword('keep@example.com', 'secret-1')).user;
     await first.platform.documents.doc(`users/${uid}`).set({ uid, nickname: 'Keeper' });
-    await first.platform.storage.upload(`profiles/${uid}/profile.jpg`, new Uint8Array([7, 8, 9]), 'image/jpeg');
+    await first.platform.storage.upload(`profiles/${uid}/profile.jpg`, new Uint8Array([0xff, 0xd8, 0xff, 7, 8, 9]), 'image/jpeg');
     const url = await first.platform.storage.getDownloadURL(`profiles/${uid}/profile.jpg`);
     first.backend.stop();
 
@@ -21,6 +21,8 @@ describe('createEmbeddedPlatform in the browser set-up', () => {
     expect(second.platform.auth.currentUser?.uid).toBe(uid);
     expect((await second.platform.documents.doc(`users/${uid}`).get()).get('nickname')).toBe('Keeper');
     expect(await second.platform.storage.getDownloadURL(`profiles/${uid}/profile.jpg`)).toBe(url);
+    const shown = await second.platform.storedImages?.open(url, 'inline');
+    expect(shown?.src).toBe(`data:image/jpeg;base64,${btoa(String.fromCharCode(0xff, 0xd8, 0xff, 7, 8, 9))}`);
     second.backend.stop();
   });
   it('reports a damaged stored account to the crash reporter and starts all the same', async () => {

@@ -19,7 +19,7 @@ import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
 import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
 import { ScriptedPhotoPicker } from '../browser/scripted_photo_picker';
-import { BrowserShareSheet } from '../browser/browser_share_sheet';
+import { BrowserShareSheet, pageDownloader } from '../browser/browser_share_sheet';
 import { BrowserUrlOpener } from '../browser/browser_url_opener';
 import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
 import { MemoryTempFiles } from '../browser/memory_temp_files';
@@ -35,6 +35,7 @@ import { RecordingCrashReporter } from './services/recording_crash_reporter';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
 import { FakeSpeechRecognizer } from '../browser/speech/fake_speech_recognizer';
 import { FakeSpeechSynthesizer } from '../browser/speech/fake_speech_synthesizer';
+import { EmbeddedImageLoader, StoredImageAwareCache } from './storage/embedded_image_loader';
 import { systemClock } from '../browser/system_clock';
 
 export type { EmbeddedBackend } from './embedded_backend';
@@ -92,6 +93,7 @@ export interface EmbeddedPlatformOptions {
       | 'documents'
       | 'auth'
       | 'storage'
+      | 'storedImages'
       | 'functions'
       | 'clock'
       | 'random'
@@ -229,17 +231,30 @@ export async function createEmbeddedPlatform(
     passwordIterations,
   });
 
+  const storage = new EmbeddedFileStorage({
+    getUid,
+    clock,
+    failures: controls,
+    persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
+  });
+  const storedImages = new EmbeddedImageLoader(storage);
+  if (browser) {
+    // Documents of earlier versions may hold whole pictures; they become files once the app is up
+    // (the migration's code loads only then).
+    void serverStarted
+      .then(() => storageReady)
+      .then(() => import('./storage/data_url_migration'))
+      .then(({ runDataUrlMigration }) => runDataUrlMigration({ admin, files: storage, keyValue, markerKey: `${name}-pictures-are-files` }))
+      .catch((error: unknown) => void crashReporter.recordError(error, { fatal: false, reason: 'Moving stored pictures into files' }));
+  }
+
   const platform: Platform = {
     documents: database.client(getUid, { userChanges: (listener) => auth.onAuthStateChanged(() => listener()) }),
     auth,
     googleSignIn,
     facebookLogin,
-    storage: new EmbeddedFileStorage({
-      getUid,
-      clock,
-      failures: controls,
-      persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
-    }),
+    storage,
+    storedImages,
     functions,
     messaging,
     analytics,
@@ -259,12 +274,15 @@ export async function createEmbeddedPlatform(
         ? new FakeSpeechSynthesizer()
         : new LazySpeechSynthesizer(() => import('../browser/speech').then((speech) => speech.createEmbeddedSpeechSynthesizer(browser)))),
     photoPicker: browser ? lazyPhotoPicker(() => import('../browser/browser_photo_picker').then((picker) => new picker.BrowserPhotoPicker())) : new ScriptedPhotoPicker(),
-    shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined),
+    // Node tests have no page to download into: a download there is only recorded (`shared`).
+    shareSheet: new BrowserShareSheet(tempFiles, browser ? globalThis.navigator : undefined, browser ? pageDownloader() : () => undefined),
     clipboard: new BrowserClipboard(browser ? globalThis.navigator : undefined),
     urlOpener: new BrowserUrlOpener(browser ? undefined : null),
     tempFiles,
     fontLoader: browser && typeof document !== 'undefined' && document.fonts ? new BrowserFontLoader() : new RecordingFontLoader(),
-    imageCache: browser && typeof Image !== 'undefined' ? new BrowserImageCache() : new RecordingImageCache(),
+    // In the page the stored pictures' addresses are warmed in their loader; Node tests record every address.
+    imageCache:
+      browser && typeof Image !== 'undefined' ? new StoredImageAwareCache(new BrowserImageCache(), storedImages) : new RecordingImageCache(),
     clock,
     random,
     storageReady,

@@ -106,8 +106,15 @@ export interface TempFiles {
   list(): Promise<readonly TempFile[]>;
 }
 
+/**
+ * "shared": the system share sheet took it (or was closed without choosing); "downloaded": the
+ * device has no share sheet for files, so the files were saved as downloads; "unavailable":
+ * nothing could be done with it.
+ */
+export type ShareResult = 'shared' | 'downloaded' | 'unavailable';
+
 export interface ShareSheet {
-  share(options: { text?: string; subject?: string; files?: readonly TempFile[] }): Promise<void>;
+  share(options: { text?: string; subject?: string; files?: readonly TempFile[] }): Promise<ShareResult>;
 }
 
 export interface Clipboard {

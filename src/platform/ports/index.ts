@@ -7,7 +7,7 @@ export * from './device';
 
 import type { AuthClient, FacebookLogin, GoogleSignIn } from './auth_client';
 import type { DocumentStore } from './document_store';
-import type { FileStorage } from './file_storage';
+import type { FileStorage, StoredImageLoader } from './file_storage';
 import type { FunctionsClient } from './functions_client';
 import type { Analytics, Clock, CrashReporter, KeyValueStore, Messaging, RandomSource } from './services';
 import type {
@@ -30,6 +30,8 @@ export interface Platform {
   readonly googleSignIn: GoogleSignIn;
   readonly facebookLogin: FacebookLogin;
   readonly storage: FileStorage;
+  /** Opens the storage's download addresses where a page cannot load them itself; absent where it can. */
+  readonly storedImages?: StoredImageLoader;
   /** The callable-functions client of one region. */
   functions(region: string): FunctionsClient;
   readonly messaging: Messaging;

@@ -237,3 +237,8 @@ export class DiaryModel {
     );
   }
 }
+
+/** Where a log's photo is stored: "diaries/<uid>/<log id>.jpg". */
+export function diaryPhotoPath(uid: string, diaryId: string): string {
+  return `diaries/${uid}/${diaryId}.jpg`;
+}

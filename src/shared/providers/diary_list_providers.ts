@@ -10,7 +10,7 @@ import { textOfThrown } from '../../core/exceptions/app_error';
 import { AppException } from '../../core/exceptions/app_exception';
 import { debugLog } from '../../core/logging';
 import { SampleContent, sampleDiaryId } from '../data/sample_content';
-import { ProcessingStatus, type DiaryModel } from '../models/diary_model';
+import { diaryPhotoPath, ProcessingStatus, type DiaryModel } from '../models/diary_model';
 import type { UserModel } from '../models/user_model';
 import { atom, notifierOf, useAtomValue, useNotifier, type Atom, type CellAccess } from './app_store';
 import { liveData, liveStreamFamily, onceReadFamily, type Live } from './live_cell';
@@ -135,6 +135,7 @@ export class DiaryNotifier {
     if (diary === undefined && id !== sampleDiaryId) throw new AppException('Diary not found');
     if (id === sampleDiaryId || diary?.isSample === true) throw new AppException(sampleDiaryDeleteMessage);
     await this.repository.delete(id);
+    if (diary) await this.deletePhotoOf(diary);
   }
 
   /**
@@ -153,6 +154,18 @@ export class DiaryNotifier {
     }
     await this.repository.delete(diary.id);
     debugLog(`[Diary] Deleted diary: ${diary.id}`);
+    await this.deletePhotoOf(diary);
+  }
+
+  /** After the log is gone its photo goes too; a failure is only logged (the log is deleted either way). */
+  private async deletePhotoOf(diary: DiaryModel): Promise<void> {
+    if (!diary.imageUrl) return;
+    try {
+      await requirePlatform(this.access.get).storage.delete(diaryPhotoPath(diary.userId, diary.id));
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === 'object-not-found') return;
+      debugLog(`[Diary] Could not delete the photo of ${diary.id}: ${textOfThrown(error)}`);
+    }
   }
 
   private settings(): NotificationSettingsNotifier {

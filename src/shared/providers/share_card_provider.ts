@@ -1,7 +1,8 @@
 /**
  * Sharing a study card's picture: the PNG goes into the temporary folder and from there to the
- * system share sheet. Earlier share pictures are deleted first, and a picture whose share did not
- * happen (failed, or the page was left meanwhile) is deleted again, so the folder never fills up.
+ * system share sheet (or, where the device has none for files, into the downloads). Earlier
+ * share pictures are deleted first, and a picture whose share did not happen (failed, or the page
+ * was left meanwhile) is deleted again, so the folder never fills up.
  *
  * Views: `useShareCardNotifier().shareCardImage(png, text, stillShown)`.
  */
@@ -15,6 +16,8 @@ export const shareImagePrefix = 'tavelo_study_';
 
 export type ShareCardOutcome =
   | { readonly status: 'shared' }
+  /** The device has no share sheet for files: the picture was saved as a download instead. */
+  | { readonly status: 'downloaded' }
   /** The page was left before the share sheet opened: nothing was shared, nothing is kept. */
   | { readonly status: 'abandoned' }
   | { readonly status: 'failed'; readonly error: unknown };
@@ -39,13 +42,15 @@ export class ShareCardNotifier {
         await tempFiles.delete(file).catch(() => undefined);
         return { status: 'abandoned' };
       }
+      let result;
       try {
-        await shareSheet.share({ files: [file], text });
+        result = await shareSheet.share({ files: [file], text });
+        if (result === 'unavailable') throw new Error('This device can neither share nor download the card picture');
       } catch (error) {
         await tempFiles.delete(file).catch(() => undefined);
         throw error;
       }
-      return { status: 'shared' };
+      return { status: result };
     } catch (error) {
       debugLog(`[ShareCard] Share failed: ${textOfThrown(error)}`);
       return { status: 'failed', error };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { pictureBytes } from '../../platform/contracts/file_storage_contract';
 import { Timestamp } from '../../platform/ports';
 import { createTestAppStore, signUpWithProfile, watch, type TestAppStore } from '../../test/app_store.test_support';
 import { communityRepositoryFor } from './repository_providers';
@@ -148,8 +149,11 @@ describe('the live log and study-set lists', () => {
 });
 
 describe('DiaryNotifier and StudySetNotifier', () => {
-  it('delete a log with its study sets and community data, then the log', async () => {
-    await seedDiary('shared', mina, { isPublic: true });
+  it('delete a log with its study sets and community data, then the log and its photo', async () => {
+    const { storage, storedImages } = world.backend.platform;
+    await storage.upload(`diaries/${mina}/shared.jpg`, pictureBytes.jpeg, 'image/jpeg');
+    const photo = await storage.getDownloadURL(`diaries/${mina}/shared.jpg`);
+    await seedDiary('shared', mina, { isPublic: true, imageUrl: photo });
     await seedStudySet('s1', mina, 'shared');
     await world.backend.admin.doc('diaries/shared/comments/c1').set({ id: 'c1', diaryId: 'shared', userId: 'x', userNickname: 'X', content: 'hi', likeCount: 0, createdAt: at(0) });
     await signInAs(mina);
@@ -161,6 +165,19 @@ describe('DiaryNotifier and StudySetNotifier', () => {
     expect(await world.backend.ids('study_sets')).toEqual([]);
     expect(await world.backend.ids('diaries/shared/comments')).toEqual([]);
     expect(lines()).toContain('[Diary] Deleted 1 related study sets');
+    await expect(storage.getDownloadURL(`diaries/${mina}/shared.jpg`)).rejects.toMatchObject({ code: 'object-not-found' });
+    await expect(storedImages?.open(photo)).rejects.toMatchObject({ code: 'object-not-found' });
+    stop();
+  });
+
+  it('delete a log whose photo is already gone without a failure', async () => {
+    await seedDiary('mine', mina, { imageUrl: 'https://example.com/gone.jpg' });
+    await signInAs(mina);
+    const stop = watch(world.store, mockMyAllDiariesProvider);
+    await world.backend.settle();
+    await DiaryNotifier.of(world.store).delete('mine');
+    expect(await world.backend.read('diaries/mine')).toBeUndefined();
+    expect(lines().filter((line) => line.includes('Could not delete the photo'))).toEqual([]);
     stop();
   });
 

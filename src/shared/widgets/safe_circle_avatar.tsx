@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { User, type LucideIcon } from 'lucide-react';
 import { AvatarPresets, argbToCss } from '../data/avatar_presets';
+import { useIsStoredImageUrl, useStoredImage } from '../providers/stored_image_provider';
 import styles from './safe_circle_avatar.module.css';
 
 export interface SafeCircleAvatarProps {
@@ -17,11 +18,15 @@ export interface SafeCircleAvatarProps {
 
 export type AvatarKind = 'emoji' | 'photo' | 'fallback';
 
-/** Which form a profile image value takes. */
-export function avatarKind(imageUrl: string | null | undefined): AvatarKind {
+/**
+ * Which form a profile image value takes. `isStored` tells the addresses of a storage that the
+ * page shows through the platform's loader (the embedded storage's).
+ */
+export function avatarKind(imageUrl: string | null | undefined, isStored: (url: string) => boolean = () => false): AvatarKind {
   if (!imageUrl) return 'fallback';
   if (AvatarPresets.isAvatarFormat(imageUrl)) return AvatarPresets.decodeAvatar(imageUrl) ? 'emoji' : 'fallback';
-  // Pictures of the embedded file storage and of the photo picker come as data and blob addresses.
+  if (isStored(imageUrl)) return 'photo';
+  // Pictures stored by earlier versions come as data addresses, the photo picker's as blob addresses.
   if (/^(https?:\/\/|data:image\/|blob:)/i.test(imageUrl)) return 'photo';
   // Device file paths cannot be read from a web page; they show the person icon.
   return 'fallback';
@@ -38,7 +43,8 @@ export function SafeCircleAvatar({ imageUrl, radius, fallbackIcon = User, border
     border: borderColor ? `${borderWidth}px solid ${borderColor}` : undefined,
   };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
-  const kind = avatarKind(imageUrl);
+  const kind = avatarKind(imageUrl, useIsStoredImageUrl());
+  const stored = useStoredImage(kind === 'photo' ? imageUrl : null);
   const Fallback = fallbackIcon;
 
   const fallback = (dim: boolean) => (
@@ -59,8 +65,9 @@ export function SafeCircleAvatar({ imageUrl, radius, fallbackIcon = User, border
       );
     }
   }
-  if (kind === 'photo' && imageUrl && failedUrl !== imageUrl) {
-    const loaded = loadedUrl === imageUrl;
+  const src = stored.src;
+  if (kind === 'photo' && stored.status !== 'failed' && (src === null || failedUrl !== src)) {
+    const loaded = src !== null && loadedUrl === src;
     return (
       <span className={styles.circle} style={circle} data-avatar={loaded ? 'photo' : 'loading'} {...a11y}>
         {!loaded && (
@@ -68,14 +75,16 @@ export function SafeCircleAvatar({ imageUrl, radius, fallbackIcon = User, border
             <Fallback size={diameter * 0.6} style={{ opacity: 0.5 }} aria-hidden="true" />
           </span>
         )}
-        <img
-          className={styles.photo}
-          style={{ opacity: loaded ? 1 : 0 }}
-          src={imageUrl}
-          alt=""
-          onLoad={() => setLoadedUrl(imageUrl)}
-          onError={() => setFailedUrl(imageUrl)}
-        />
+        {src !== null && (
+          <img
+            className={styles.photo}
+            style={{ opacity: loaded ? 1 : 0 }}
+            src={src}
+            alt=""
+            onLoad={() => setLoadedUrl(src)}
+            onError={() => setFailedUrl(src)}
+          />
+        )}
       </span>
     );
   }

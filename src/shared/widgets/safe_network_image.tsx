@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Image as ImageIcon } from 'lucide-react';
+import { useStoredImage } from '../providers/stored_image_provider';
 import styles from './safe_network_image.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -20,6 +21,7 @@ export interface SafeNetworkImageProps {
 /** A picture at full width that never breaks the layout: an empty box without address, the error view on failure. */
 export function SafeNetworkImage({ url, height, fit = 'cover', borderRadius = 0, placeholder, errorView, alt = '' }: SafeNetworkImageProps) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' } | null>(null);
+  const stored = useStoredImage(url);
   const box: CSSProperties = { height, borderRadius };
   if (!url) {
     return (
@@ -28,22 +30,25 @@ export function SafeNetworkImage({ url, height, fit = 'cover', borderRadius = 0,
       </div>
     );
   }
-  const status = state?.url === url ? state.status : 'loading';
+  const src = stored.src;
+  const status = stored.status === 'failed' ? 'failed' : src !== null && state?.url === src ? state.status : 'loading';
   return (
     <div className={styles.box} style={box}>
       {status === 'failed' ? (
         <div className={styles.layer}>{errorView}</div>
       ) : (
         <>
-          <img
-            className={styles.image}
-            src={url}
-            alt={alt}
-            style={{ objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
-            decoding="async"
-            onLoad={() => setState({ url, status: 'loaded' })}
-            onError={() => setState({ url, status: 'failed' })}
-          />
+          {src !== null && (
+            <img
+              className={styles.image}
+              src={src}
+              alt={alt}
+              style={{ objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
+              decoding="async"
+              onLoad={() => setState({ url: src, status: 'loaded' })}
+              onError={() => setState({ url: src, status: 'failed' })}
+            />
+          )}
           {status === 'loading' && <div className={styles.layer}>{placeholder}</div>}
         </>
       )}

@@ -9,6 +9,7 @@ import { argbToCss, AvatarPresets } from '../data/avatar_presets';
 import type { StudySetModel } from '../models/study_set_model';
 import { useShareCardNotifier } from '../providers/share_card_provider';
 import { useStudyStats } from '../providers/stats_provider';
+import { useIsStoredImageUrl, useStoredImage } from '../providers/stored_image_provider';
 import { useUser } from '../providers/user_provider';
 import { captureNodeAsPng } from './share_card_capture';
 import styles from './share_study_card.module.css';
@@ -40,8 +41,18 @@ export function initialOf(nickname: string | null | undefined): string {
   return first.toUpperCase();
 }
 
+/** A stored photo's address the card shows: a web address, the storage's own, or one of earlier versions' data addresses. */
+function isPhotoAddress(image: string, isStored: (url: string) => boolean): boolean {
+  return image.startsWith('http://') || image.startsWith('https://') || image.startsWith('data:image/') || isStored(image);
+}
+
 function ProfilePicture({ image, nickname }: { image: string | null | undefined; nickname: string | null | undefined }) {
+  const isStored = useIsStoredImageUrl();
   const avatar = AvatarPresets.isAvatarFormat(image) ? AvatarPresets.decodeAvatar(image) : undefined;
+  const photoAddress = !avatar && image && isPhotoAddress(image, isStored) ? image : null;
+  // The card is captured into a picture, so a stored photo comes inline (as data), ready to embed.
+  const photo = useStoredImage(photoAddress, 'inline');
+  const [failed, setFailed] = useState<string | null>(null);
   if (avatar) {
     return (
       <span className={styles.avatar} style={{ background: argbToCss(avatar.color) }} role="img" aria-label={nickname ?? ''}>
@@ -49,10 +60,18 @@ function ProfilePicture({ image, nickname }: { image: string | null | undefined;
       </span>
     );
   }
-  if (image && (image.startsWith('http://') || image.startsWith('https://'))) {
+  if (photoAddress && photo.status !== 'failed' && failed !== photoAddress) {
     return (
       <span className={`${styles.avatar} ${styles.avatarFallback}`}>
-        <img className={styles.avatarImage} src={image} alt={nickname ?? ''} crossOrigin="anonymous" />
+        {photo.src !== null && (
+          <img
+            className={styles.avatarImage}
+            src={photo.src}
+            alt={nickname ?? ''}
+            crossOrigin={photo.src.startsWith('http') ? 'anonymous' : undefined}
+            onError={() => setFailed(photoAddress)}
+          />
+        )}
       </span>
     );
   }
@@ -104,6 +123,7 @@ export function ShareStudyCard({ studySet, title }: ShareStudyCardProps) {
       if (!mounted.current) return;
       const outcome = await notifier.shareCardImage(png, l10n.shareCardCTA, () => mounted.current);
       failed = outcome.status === 'failed';
+      if (outcome.status === 'downloaded' && mounted.current) showSnackBar(l10n.shareCardDownloaded);
     } catch {
       failed = true;
     } finally {

@@ -48,7 +48,7 @@ describe('saving a new log', () => {
       authorTargetLang: 'en',
       processingStatus: 'pending',
     });
-    expect(String(stored?.imageUrl)).toMatch(/^data:image\/jpeg;base64,/);
+    expect(String(stored?.imageUrl)).toMatch(/^tavelo-file:diaries\//);
     expect(await world.backend.platform.storage.getDownloadURL(`diaries/${mina}/${id}.jpg`)).toBe(stored?.imageUrl);
     expect(world.backend.analytics.events.map((event) => [event.name, event.params])).toContainEqual([
       'diary_created',

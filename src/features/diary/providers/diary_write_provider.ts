@@ -6,7 +6,7 @@
 import { textOfThrown } from '../../../core/exceptions/app_error';
 import { debugLog } from '../../../core/logging';
 import type { PickedImage } from '../../../platform/ports';
-import { DiaryModel } from '../../../shared/models/diary_model';
+import { DiaryModel, diaryPhotoPath } from '../../../shared/models/diary_model';
 import { notifierOf, useNotifier, type CellAccess } from '../../../shared/providers/app_store';
 import { requirePlatform } from '../../../shared/providers/platform_provider';
 import { analyticsServiceFor } from '../../../shared/providers/repository_providers';
@@ -67,10 +67,7 @@ export function localDateText(time: Date): string {
   return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
 }
 
-/** Where a log's photo is stored. */
-export function diaryPhotoPath(uid: string, diaryId: string): string {
-  return `diaries/${uid}/${diaryId}.jpg`;
-}
+export { diaryPhotoPath };
 
 export class DiaryWriteNotifier {
   static readonly of = notifierOf((access) => new DiaryWriteNotifier(access));

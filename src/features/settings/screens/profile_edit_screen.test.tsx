@@ -94,7 +94,7 @@ describe('ProfileEditScreen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByRole('heading', { name: 'Settings' });
-    expect(await storedImage(app, uid)).toMatch(/^data:image\/jpeg;base64,/);
+    expect(await storedImage(app, uid)).toMatch(/^tavelo-file:profiles\//);
   });
 
   it('a cancelled pick changes nothing; a failing picker says why', async () => {
