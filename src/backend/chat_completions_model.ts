@@ -128,7 +128,9 @@ export function chatCompletionsModel(config: ChatCompletionsConfig): LanguageMod
         try {
           completion = await openai.chat.completions.create(body, { signal: budget.signal, timeout: Math.max(1, deadline - Date.now()) });
         } catch (error) {
-          if (budget.signal.aborted) throw new LanguageModelError('timeout', `The language model did not answer within ${timeoutMs} ms.`);
+          // The client's own time limit and the budget end together; whichever fires first, it is the time that ran out.
+          const outOfTime = budget.signal.aborted || Date.now() >= deadline || (error instanceof Error && error.name === 'APIConnectionTimeoutError');
+          if (outOfTime) throw new LanguageModelError('timeout', `The language model did not answer within ${timeoutMs} ms.`);
           const status = error instanceof APIError ? (error.status as number | undefined) : undefined;
           if (status === undefined) throw new LanguageModelError('unreachable', 'The language model could not be reached.');
           if (attempt === 0 && (status === 429 || status >= 500)) {
