@@ -149,7 +149,7 @@ describe('the live log and study-set lists', () => {
 
 describe('DiaryNotifier and StudySetNotifier', () => {
   it('delete a log with its study sets and community data, then the log', async () => {
-    await seedDiary('shared', mina, { isPublic: true });
+    await seedDiary('shared', mina, { isPublic: true, commentCount: 1 });
     await seedStudySet('s1', mina, 'shared');
     await world.backend.admin.doc('diaries/shared/comments/c1').set({ id: 'c1', diaryId: 'shared', userId: 'x', userNickname: 'X', content: 'hi', likeCount: 0, createdAt: at(0) });
     await signInAs(mina);
