@@ -67,4 +67,19 @@ describe('the embedded backend in a real browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('seeds the built-in quotes of the day when it starts, under their fixed ids, and keeps them across a reload', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    await controlsReady(page);
+    const japanese = () => page.evaluate(async () => (await window.__taveloTestControl!.readCollection('quotes')).filter((quote) => quote.data.lang === 'ja'));
+    await expect.poll(async () => (await japanese()).length, { timeout: 15_000 }).toBe(60);
+    const first = await japanese();
+    expect(first.map((quote) => quote.id)).toContain('ja_59');
+    await page.reload();
+    await controlsReady(page);
+    expect((await japanese()).length).toBe(60);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

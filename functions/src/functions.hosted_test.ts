@@ -28,6 +28,7 @@ const hikingLog =
 interface Person {
   readonly backend: FirebaseBackend;
   readonly uid: string;
+  readonly nickname: string;
   readonly diaries: FirebaseDiaryRepository;
 }
 
@@ -54,7 +55,7 @@ async function signUp(nickname: string): Promise<Person> {
     clock,
   });
   const user = await service.signUpWithEmail(`${uniqueName(nickname)}@example.com`, 'secret-1', uniqueName(nickname), 'ko', 'en', 'English');
-  return { backend, uid: user.uid, diaries: new FirebaseDiaryRepository({ documents: backend.documents, auth: backend.auth, clock }) };
+  return { backend, uid: user.uid, nickname: user.nickname, diaries: new FirebaseDiaryRepository({ documents: backend.documents, auth: backend.auth, clock }) };
 }
 
 /** Waits until the document satisfies the check (the triggers run a moment after a write). */
@@ -174,26 +175,33 @@ describe('Cloud Functions on the emulators', () => {
   it.each([
     {
       what: 'a like',
-      write: (documents: DocumentStore, logId: string, uid: string) =>
+      write: (documents: DocumentStore, logId: string, { uid }: Person) =>
         documents
           .batch()
           .set(documents.doc(`diaries/${logId}/likes/${uid}`), { userId: uid, createdAt: new Date() })
-          .update(documents.doc(`diaries/${logId}`), { likeCount: FieldValue.increment(1) }),
+          .update(documents.doc(`diaries/${logId}`), { likeCount: FieldValue.increment(1), lastLikeId: uid }),
       entryId: (logId: string, uid: string) => `like_${logId}_${uid}`,
     },
     {
       what: 'a comment',
-      write: (documents: DocumentStore, logId: string, uid: string) =>
+      write: (documents: DocumentStore, logId: string, { uid, nickname }: Person) =>
         documents
           .batch()
-          .set(documents.doc(`diaries/${logId}/comments/c1`), { userId: uid, content: 'Nice view!', likeCount: 0, createdAt: new Date() })
+          .set(documents.doc(`diaries/${logId}/comments/c1`), {
+            userId: uid,
+            userNickname: nickname,
+            userProfileImage: null,
+            content: 'Nice view!',
+            likeCount: 0,
+            createdAt: new Date(),
+          })
           .update(documents.doc(`diaries/${logId}`), { commentCount: FieldValue.increment(1), lastCommentId: 'c1' }),
       entryId: (logId: string) => `comment_${logId}_c1`,
     },
   ])('tells the author of a public log about $what from another user', async ({ write, entryId }) => {
     const id = await writeLog(mina, true);
     await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') === 'completed');
-    await write(jun.backend.documents, id, jun.uid).commit();
+    await write(jun.backend.documents, id, jun).commit();
     const entry = await waitFor(mina, `users/${mina.uid}/notifications/${entryId(id, jun.uid)}`, (snapshot) => snapshot.exists);
     expect(entry.data()).toMatchObject({ type: 'feedback', targetId: id, targetType: 'diary', isRead: false });
   });

@@ -13,6 +13,7 @@ export { notifyComment, notifyLike } from './community_notifications';
 export { writeReviewReminders } from './review_reminders';
 export { chatCompletionsModel, type ChatCompletionsConfig } from './chat_completions_model';
 export { LanguageModelError, type LanguageModel } from './language_model';
+export { seedBuiltInQuotes, seededQuoteId } from './quote_seeding';
 
 /** What the backend's work reaches: the database without access rules, and the accounts. */
 export interface BackendReach {

@@ -7,24 +7,50 @@ import { FieldValue, type DocumentStore } from '../ports/document_store';
 
 export type Who = 'alice' | 'bob' | 'carol' | null;
 
-/** Writes the data every row starts from, through a view that passes the rules. */
+/**
+ * Writes the data every row starts from, through a view that passes the rules. Its counters
+ * match what they count: "pub" has bob's like and bob's comment "c1", which alice likes; "priv"
+ * has a like bob gave while it was shared and alice's own comment "c2"; "bare" has neither.
+ */
 export async function seedAccessRuleData(admin: DocumentStore): Promise<void> {
   const batch = admin.batch();
   const put = (path: string, data: Record<string, unknown>) => batch.set(admin.doc(path), data);
-  put('users/alice', { uid: 'alice', nickname: 'Alice' });
-  put('users/alice/stats/current', { totalDiaries: 0 });
+  put('users/alice', { uid: 'alice', nickname: 'Alice', profileImage: null });
+  put('users/carol', { uid: 'carol', nickname: 'Carol', profileImage: '🐱' });
+  put('users/alice/stats/current', zeroStatistics);
   put('users/alice/notifications/n1', { isRead: false, createdAt: 1 });
   put('users/alice/fcmTokens/t1', { token: 't1' });
-  put('diaries/pub', { userId: 'alice', isPublic: true, likeCount: 0, commentCount: 0, createdAt: 1 });
-  put('diaries/priv', { userId: 'alice', isPublic: false, likeCount: 0, commentCount: 0, createdAt: 2 });
+  put('diaries/pub', { userId: 'alice', isPublic: true, likeCount: 1, commentCount: 1, createdAt: 1 });
+  put('diaries/priv', { userId: 'alice', isPublic: false, likeCount: 1, commentCount: 1, createdAt: 2 });
+  put('diaries/bare', { userId: 'alice', isPublic: false, likeCount: 0, commentCount: 0, createdAt: 3 });
   put('diaries/pub/likes/bob', { userId: 'bob' });
-  put('diaries/pub/comments/c1', { userId: 'bob', content: 'hi', likeCount: 0 });
+  put('diaries/pub/comments/c1', { userId: 'bob', content: 'hi', likeCount: 1 });
   put('diaries/pub/comments/c1/likes/alice', { userId: 'alice' });
+  put('diaries/priv/likes/bob', { userId: 'bob' });
   put('diaries/priv/comments/c2', { userId: 'alice', content: 'note', likeCount: 0 });
   put('study_sets/s1', { userId: 'alice', diaryId: 'priv', progress: 0 });
   put('quotes/en_1', { lang: 'en', order: 1 });
   await batch.commit();
 }
+
+/** The statistics document as sign-up writes it (its "updatedAt" is the server time). */
+const zeroStatistics = {
+  totalDiaries: 0,
+  totalPatterns: 0,
+  completedSets: 0,
+  streakDays: 0,
+  longestStreak: 0,
+  lastStudyDate: null,
+  totalFeedbacks: 0,
+  friendsMet: 0,
+  likesReceived: 0,
+  commentsReceived: 0,
+  diariesShared: 0,
+  monthlyDiaries: 0,
+  monthlyFeedbacks: 0,
+  weeklyGoalAchievedCount: 0,
+  updatedAt: FieldValue.serverTimestamp(),
+};
 
 export type Operation = (store: DocumentStore) => Promise<unknown>;
 export type AccessRuleCase = readonly [Who, string, Operation, 'allowed' | 'refused'];
@@ -50,6 +76,31 @@ const batch = (...steps: BatchStep[]): Operation => (s) => {
 };
 const plusOne = FieldValue.increment(1);
 const minusOne = FieldValue.increment(-1);
+const now = FieldValue.serverTimestamp();
+/** A comment as the app writes it, by `author` under the given name and picture. */
+const commentBy = (author: string, userNickname: string, userProfileImage: string | null = null) => ({
+  userId: author,
+  userNickname,
+  userProfileImage,
+  content: 'x',
+  likeCount: 0,
+  createdAt: now,
+});
+/** A profile as sign-up writes it. */
+const newProfile = (uid: string, fields: Record<string, unknown> = {}) => ({
+  uid,
+  email: `${uid}@example.com`,
+  nickname: 'Bobby',
+  nativeLang: 'ko',
+  targetLang: 'en',
+  targetLangDisplay: 'English',
+  profileImage: null,
+  languageTabs: ['all', 'en', 'ja', 'zh', 'es'],
+  onboardingCompleted: false,
+  createdAt: now,
+  updatedAt: null,
+  ...fields,
+});
 
 export const accessRuleCases: AccessRuleCase[] = [
   // A profile and its sub-collections are the owner's alone.
@@ -59,6 +110,8 @@ export const accessRuleCases: AccessRuleCase[] = [
   ['alice', 'updates her profile', update('users/alice', { nickname: 'Al' }), 'allowed'],
   ['bob', "overwrites alice's profile", set('users/alice', { uid: 'bob' }), 'refused'],
   ['bob', 'creates his own profile', set('users/bob', { uid: 'bob' }), 'allowed'],
+  ['bob', 'creates his profile as sign-up writes it', set('users/bob', newProfile('bob')), 'allowed'],
+  ['bob', 'creates a profile naming another uid', set('users/bob', newProfile('alice')), 'refused'],
   ['alice', 'reads her stats', get('users/alice/stats/current'), 'allowed'],
   ['bob', "reads alice's stats", get('users/alice/stats/current'), 'refused'],
   ['alice', 'lists her inbox', list('users/alice/notifications', ['isRead', false]), 'allowed'],
@@ -68,8 +121,49 @@ export const accessRuleCases: AccessRuleCase[] = [
   ['bob', "deletes alice's push token", remove('users/alice/fcmTokens/t1'), 'refused'],
   ['alice', 'writes an unknown sub-collection of her profile', set('users/alice/other/x', { a: 1 }), 'refused'],
   ['alice', 'lists profiles by nickname', list('users', ['nickname', 'Alice']), 'refused'],
+  // A profile keeps to the app's fields, their types and sizes.
+  ['alice', 'saves every field the app writes', update('users/alice', {
+    nickname: 'Alice',
+    profileImage: 'https://example.com/p.png',
+    targetLang: 'ja',
+    targetLangDisplay: '日本語',
+    nativeLang: 'ko',
+    languageTabs: ['all', 'en'],
+    onboardingCompleted: true,
+    preferExtendedLimit: true,
+    updatedAt: now,
+    uiLanguage: 'zh_TW',
+    likeNotifications: false,
+    commentNotifications: true,
+    timeZone: 'America/Argentina/Buenos_Aires',
+  }), 'allowed'],
+  ['alice', 'adds a field the app does not write', update('users/alice', { bio: 'hello' }), 'refused'],
+  ['alice', 'stores a nickname of 20 characters', update('users/alice', { nickname: 'a'.repeat(20) }), 'allowed'],
+  ['alice', 'stores a nickname of 20 characters and spaces around', update('users/alice', { nickname: ` ${'가'.repeat(20)} ` }), 'allowed'],
+  ['alice', 'stores a nickname of 20 emoji', update('users/alice', { nickname: '🐰'.repeat(20) }), 'allowed'],
+  ['alice', 'stores a nickname of 21 characters', update('users/alice', { nickname: 'a'.repeat(21) }), 'refused'],
+  ['alice', 'stores a nickname of 21 emoji', update('users/alice', { nickname: '🐰'.repeat(21) }), 'refused'],
+  ['bob', 'signs up with a nickname of 2,075 characters', set('users/bob', newProfile('bob', { nickname: 'x'.repeat(2075) })), 'refused'],
+  ['alice', 'stores a nickname that is not a text', update('users/alice', { nickname: 7 }), 'refused'],
+  ['alice', 'stores a switch that is not a flag', update('users/alice', { likeNotifications: 'no' }), 'refused'],
+  ['alice', 'stores a UI language of 17 characters', update('users/alice', { uiLanguage: 'x'.repeat(17) }), 'refused'],
+  ['alice', 'stores a time zone of 65 characters', update('users/alice', { timeZone: 'x'.repeat(65) }), 'refused'],
+  ['alice', 'stores a picture address of 2,049 characters', update('users/alice', { profileImage: 'x'.repeat(2049) }), 'refused'],
+  ['alice', 'stores a language tab list that is not a list', update('users/alice', { languageTabs: 'en' }), 'refused'],
+  ['alice', 'stores 51 language tabs', update('users/alice', { languageTabs: Array.from({ length: 51 }, (_, i) => `l${i}`) }), 'refused'],
+  ['alice', 'stores a creation time that is not a time', update('users/alice', { createdAt: 'yesterday' }), 'refused'],
+  // The statistics document holds the zeros of sign-up, nothing else.
+  ['alice', 'writes her statistics as sign-up does', set('users/alice/stats/current', zeroStatistics), 'allowed'],
+  ['alice', 'raises a figure of her statistics', update('users/alice/stats/current', { totalDiaries: 99 }), 'refused'],
+  ['alice', 'adds a field to her statistics', update('users/alice/stats/current', { badge: 'gold' }), 'refused'],
+  ['alice', 'writes a second statistics document', set('users/alice/stats/other', zeroStatistics), 'refused'],
+  ['alice', 'deletes her statistics', remove('users/alice/stats/current'), 'refused'],
   // Logs.
   ['alice', 'creates a log as herself', set('diaries/new', { userId: 'alice', isPublic: false }), 'allowed'],
+  ['alice', 'creates a log with empty counters', set('diaries/new', { userId: 'alice', likeCount: 0, commentCount: 0 }), 'allowed'],
+  ['alice', 'creates a log with likes already', set('diaries/new', { userId: 'alice', likeCount: 50000, commentCount: 0 }), 'refused'],
+  ['alice', 'creates a log with comments already', set('diaries/new', { userId: 'alice', likeCount: 0, commentCount: 3 }), 'refused'],
+  ['alice', 'creates a log naming a like', set('diaries/new', { userId: 'alice', lastLikeId: 'bob' }), 'refused'],
   ['bob', 'creates a log for alice', set('diaries/new', { userId: 'alice' }), 'refused'],
   ['bob', 'creates a log without an author', set('diaries/new', { isPublic: true }), 'refused'],
   [null, 'creates a log signed out', set('diaries/new', { userId: 'alice' }), 'refused'],
@@ -89,66 +183,90 @@ export const accessRuleCases: AccessRuleCase[] = [
   ['alice', 'hands her log to bob', update('diaries/priv', { userId: 'bob' }), 'refused'],
   ['bob', "edits alice's public log", update('diaries/pub', { content: 'mine now' }), 'refused'],
   ['bob', "raises a public log's like counter without a like", update('diaries/pub', { likeCount: plusOne }), 'refused'],
-  ['carol', "raises a public log's like counter without a like", update('diaries/pub', { likeCount: plusOne }), 'refused'],
-  ['bob', "lowers a public log's like counter keeping his like", update('diaries/pub', { likeCount: minusOne }), 'refused'],
+  ['carol', "raises a public log's like counter without a like", update('diaries/pub', { likeCount: plusOne, lastLikeId: 'carol' }), 'refused'],
+  ['bob', "lowers a public log's like counter keeping his like", update('diaries/pub', { likeCount: minusOne, lastLikeId: 'bob' }), 'refused'],
   ['bob', "raises a public log's comment counter without a comment", update('diaries/pub', { commentCount: plusOne }), 'refused'],
-  ['carol', 'likes and moves the counter together', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: plusOne })), 'allowed'],
-  ['bob', 'takes back his like with the counter', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne })), 'allowed'],
-  ['carol', 'likes and lowers the counter', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: minusOne })), 'refused'],
-  ['carol', 'likes and moves the counter by two', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: FieldValue.increment(2) })), 'refused'],
-  ['carol', 'comments and counts it', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c9' })), 'allowed'],
+  ['carol', 'likes and moves the counter together', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: plusOne, lastLikeId: 'carol' })), 'allowed'],
+  ['carol', 'likes and moves the counter without naming her like', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: plusOne })), 'refused'],
+  ['carol', "likes and moves the counter naming bob's like", batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: plusOne, lastLikeId: 'bob' })), 'refused'],
+  ['bob', 'takes back his like with the counter', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne, lastLikeId: 'bob' })), 'allowed'],
+  ['carol', 'likes and lowers the counter', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: minusOne, lastLikeId: 'carol' })), 'refused'],
+  ['bob', 'takes back his like and raises the counter', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: plusOne, lastLikeId: 'bob' })), 'refused'],
+  ['carol', 'likes and moves the counter by two', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: FieldValue.increment(2), lastLikeId: 'carol' })), 'refused'],
+  ['carol', 'likes a log that is gone', batch(setOp('diaries/none/likes/carol', { userId: 'carol' })), 'refused'],
+  ['carol', 'comments and counts it', batch(setOp('diaries/pub/comments/c9', commentBy('carol', 'Carol', '🐱')), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c9' })), 'allowed'],
   ['carol', 'counts an old comment again', update('diaries/pub', { commentCount: plusOne, lastCommentId: 'c1' }), 'refused'],
-  ['carol', 'counts a comment she did not write', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: FieldValue.increment(1), lastCommentId: 'c1' })), 'refused'],
-  ['carol', 'counts her new comment twice', batch(setOp('diaries/pub/comments/c9', { userId: 'carol', likeCount: 0 }), updateOp('diaries/pub', { commentCount: FieldValue.increment(2), lastCommentId: 'c9' })), 'refused'],
+  ['carol', 'counts a comment she did not write', batch(setOp('diaries/pub/comments/c9', commentBy('carol', 'Carol', '🐱')), updateOp('diaries/pub', { commentCount: FieldValue.increment(1), lastCommentId: 'c1' })), 'refused'],
+  ['carol', 'counts her new comment twice', batch(setOp('diaries/pub/comments/c9', commentBy('carol', 'Carol', '🐱')), updateOp('diaries/pub', { commentCount: FieldValue.increment(2), lastCommentId: 'c9' })), 'refused'],
   ['carol', 'counts her comment like as a comment', batch(setOp('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c1/likes/carol' })), 'refused'],
   ['carol', 'lowers the comment counter', update('diaries/pub', { commentCount: minusOne, lastCommentId: 'c1' }), 'refused'],
-  ['alice', 'sets the counters of her own log', update('diaries/pub', { likeCount: 3, commentCount: 4 }), 'allowed'],
+  ['alice', 'sets the counters of her own log', update('diaries/pub', { likeCount: 3, commentCount: 4 }), 'refused'],
+  ['alice', 'sets the like counter of her log to a billion', update('diaries/pub', { likeCount: 1e9 }), 'refused'],
+  ['alice', "lowers her log's comment counter keeping the comment", update('diaries/pub', { commentCount: minusOne, lastCommentId: 'c1' }), 'refused'],
+  ['alice', 'renames the like her counter names', update('diaries/pub', { lastLikeId: 'carol' }), 'refused'],
+  ['alice', 'edits her log and raises its like counter', update('diaries/pub', { original: 'edited', likeCount: plusOne, lastLikeId: 'alice' }), 'refused'],
   ['alice', 'stores a log text within the limit', set('diaries/new', { userId: 'alice', original: 'a'.repeat(500) }), 'allowed'],
   ['alice', 'stores a log text beyond the limit', set('diaries/new', { userId: 'alice', original: 'a'.repeat(501) }), 'refused'],
   ['alice', 'stretches her log text beyond the limit', update('diaries/priv', { original: '가'.repeat(501) }), 'refused'],
   ['alice', 'stores a log text that is not a text', set('diaries/new', { userId: 'alice', original: ['a'] }), 'refused'],
   ['bob', 'moves a counter by two', update('diaries/pub', { likeCount: FieldValue.increment(2) }), 'refused'],
-  ['bob', 'moves a counter and another field', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne, isPublic: false })), 'refused'],
+  ['bob', 'moves a counter and another field', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne, lastLikeId: 'bob', isPublic: false })), 'refused'],
   ['bob', "raises a private log's counter", update('diaries/priv', { likeCount: plusOne }), 'refused'],
   [null, 'raises a counter signed out', update('diaries/pub', { likeCount: plusOne }), 'refused'],
-  ['alice', 'deletes her log', remove('diaries/priv'), 'allowed'],
-  ['bob', "deletes alice's log", remove('diaries/pub'), 'refused'],
+  ['alice', 'deletes her log without likes or comments', remove('diaries/bare'), 'allowed'],
+  ['alice', 'deletes her log that still counts likes and comments', remove('diaries/priv'), 'refused'],
+  ['alice', 'deletes her log with its like, counted down', batch(removeOp('diaries/pub/likes/bob'), removeOp('diaries/pub')), 'refused'],
+  ['bob', "deletes alice's log", remove('diaries/bare'), 'refused'],
   ['bob', 'deletes a log that does not exist', remove('diaries/none'), 'allowed'],
-  // Likes of a log: the document id is the liker.
-  ['carol', 'likes a public log', set('diaries/pub/likes/carol', { userId: 'carol' }), 'allowed'],
-  ['carol', 'likes as bob', set('diaries/pub/likes/bob2', { userId: 'carol' }), 'refused'],
-  ['carol', 'likes naming another liker', set('diaries/pub/likes/carol', { userId: 'bob' }), 'refused'],
-  ['bob', 'likes a private log', set('diaries/priv/likes/bob', { userId: 'bob' }), 'refused'],
-  ['carol', "reads bob's like", get('diaries/pub/likes/bob'), 'allowed'],
+  // Likes of a log: the document id is the liker, and each moves the log's counter.
+  ['carol', 'likes a public log without the counter', set('diaries/pub/likes/carol', { userId: 'carol' }), 'refused'],
+  ['carol', 'likes as bob', batch(setOp('diaries/pub/likes/bob2', { userId: 'carol' }), updateOp('diaries/pub', { likeCount: plusOne, lastLikeId: 'bob2' })), 'refused'],
+  ['carol', 'likes naming another liker', batch(setOp('diaries/pub/likes/carol', { userId: 'bob' }), updateOp('diaries/pub', { likeCount: plusOne, lastLikeId: 'carol' })), 'refused'],
+  ['bob', 'likes a private log', batch(setOp('diaries/priv/likes/carol', { userId: 'bob' }), updateOp('diaries/priv', { likeCount: plusOne, lastLikeId: 'bob' })), 'refused'],
+  ['carol', "reads bob's like of a public log", get('diaries/pub/likes/bob'), 'allowed'],
   [null, 'reads a like signed out', get('diaries/pub/likes/bob'), 'refused'],
-  ['carol', 'lists the likes', list('diaries/pub/likes'), 'allowed'],
-  ['bob', 'takes back his like', remove('diaries/pub/likes/bob'), 'allowed'],
-  ['carol', "takes back bob's like", remove('diaries/pub/likes/bob'), 'refused'],
-  ['alice', 'removes a like of her log', remove('diaries/pub/likes/bob'), 'allowed'],
+  ['carol', 'lists the likes of a public log', list('diaries/pub/likes'), 'allowed'],
+  ['carol', "reads bob's like of a private log", get('diaries/priv/likes/bob'), 'refused'],
+  ['carol', 'lists the likes of a private log', list('diaries/priv/likes'), 'refused'],
+  ['bob', 'reads his own like of a private log', get('diaries/priv/likes/bob'), 'allowed'],
+  ['alice', 'lists the likes of her private log', list('diaries/priv/likes'), 'allowed'],
+  ['bob', 'takes back his like alone', remove('diaries/pub/likes/bob'), 'refused'],
+  ['carol', "takes back bob's like with the counter", batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne, lastLikeId: 'bob' })), 'refused'],
+  ['alice', 'removes a like of her log alone', remove('diaries/pub/likes/bob'), 'refused'],
+  ['alice', 'removes a like of her log with the counter', batch(removeOp('diaries/pub/likes/bob'), updateOp('diaries/pub', { likeCount: minusOne, lastLikeId: 'bob' })), 'allowed'],
+  ['bob', 'takes back his like of a log that is gone', remove('diaries/gone/likes/bob'), 'allowed'],
   // Comments.
-  ['carol', 'comments on a public log', set('diaries/pub/comments/c3', { userId: 'carol', content: 'x', likeCount: 0 }), 'allowed'],
-  ['carol', 'comments as bob', set('diaries/pub/comments/c3', { userId: 'bob', content: 'x' }), 'refused'],
-  ['carol', 'comments with likes already counted', set('diaries/pub/comments/c3', { userId: 'carol', content: 'x', likeCount: 5 }), 'refused'],
-  ['carol', 'comments on a private log', set('diaries/priv/comments/c3', { userId: 'carol' }), 'refused'],
+  ['carol', 'comments on a public log without the counter', set('diaries/pub/comments/c3', commentBy('carol', 'Carol', '🐱')), 'refused'],
+  ['carol', 'comments as bob', batch(setOp('diaries/pub/comments/c3', commentBy('bob', 'Carol', '🐱')), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c3' })), 'refused'],
+  ['carol', "comments under alice's nickname", batch(setOp('diaries/pub/comments/c3', commentBy('carol', 'Alice', '🐱')), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c3' })), 'refused'],
+  ['carol', 'comments under another picture', batch(setOp('diaries/pub/comments/c3', commentBy('carol', 'Carol', null)), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c3' })), 'refused'],
+  ['bob', 'comments without a profile', batch(setOp('diaries/pub/comments/c3', commentBy('bob', 'Bob')), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c3' })), 'refused'],
+  ['carol', 'comments with likes already counted', batch(setOp('diaries/pub/comments/c3', { ...commentBy('carol', 'Carol', '🐱'), likeCount: 5 }), updateOp('diaries/pub', { commentCount: plusOne, lastCommentId: 'c3' })), 'refused'],
+  ['carol', 'comments on a private log', batch(setOp('diaries/priv/comments/c3', commentBy('carol', 'Carol', '🐱')), updateOp('diaries/priv', { commentCount: plusOne, lastCommentId: 'c3' })), 'refused'],
   ['carol', 'lists the comments of a public log', list('diaries/pub/comments'), 'allowed'],
   ['carol', 'lists the comments of a private log', list('diaries/priv/comments'), 'refused'],
   ['alice', 'lists the comments of her private log', list('diaries/priv/comments'), 'allowed'],
   [null, 'lists comments signed out', list('diaries/pub/comments'), 'refused'],
-  ['carol', "raises a comment's like counter without a like", update('diaries/pub/comments/c1', { likeCount: plusOne }), 'refused'],
-  ['carol', 'likes a comment with its counter', batch(setOp('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne })), 'allowed'],
-  ['alice', 'takes back her comment like with its counter', batch(removeOp('diaries/pub/comments/c1/likes/alice'), updateOp('diaries/pub/comments/c1', { likeCount: minusOne })), 'allowed'],
-  ['carol', "counts her log like on a comment", batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne })), 'refused'],
+  ['carol', "raises a comment's like counter without a like", update('diaries/pub/comments/c1', { likeCount: plusOne, lastLikeId: 'carol' }), 'refused'],
+  ['carol', 'likes a comment with its counter', batch(setOp('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne, lastLikeId: 'carol' })), 'allowed'],
+  ['alice', 'takes back her comment like with its counter', batch(removeOp('diaries/pub/comments/c1/likes/alice'), updateOp('diaries/pub/comments/c1', { likeCount: minusOne, lastLikeId: 'alice' })), 'allowed'],
+  ['carol', 'counts her log like on a comment', batch(setOp('diaries/pub/likes/carol', { userId: 'carol' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne, lastLikeId: 'carol' })), 'refused'],
+  ['bob', 'sets the like counter of his comment', update('diaries/pub/comments/c1', { likeCount: 40 }), 'refused'],
   ['carol', "edits bob's comment", update('diaries/pub/comments/c1', { content: 'edited' }), 'refused'],
-  ['bob', 'deletes his comment', remove('diaries/pub/comments/c1'), 'allowed'],
-  ['alice', 'deletes a comment of her log', remove('diaries/pub/comments/c1'), 'allowed'],
+  ['bob', 'deletes his comment', remove('diaries/pub/comments/c1'), 'refused'],
+  ['bob', 'deletes his comment with the counter', batch(removeOp('diaries/pub/comments/c1'), updateOp('diaries/pub', { commentCount: minusOne, lastCommentId: 'c1' })), 'refused'],
+  ['alice', 'deletes a comment of her log alone', remove('diaries/priv/comments/c2'), 'refused'],
+  ['alice', 'deletes a comment of her log with the counter', batch(removeOp('diaries/priv/comments/c2'), updateOp('diaries/priv', { commentCount: minusOne, lastCommentId: 'c2' })), 'allowed'],
+  ['alice', 'deletes a comment that still counts a like', batch(removeOp('diaries/pub/comments/c1'), updateOp('diaries/pub', { commentCount: minusOne, lastCommentId: 'c1' })), 'refused'],
   ['carol', "deletes bob's comment", remove('diaries/pub/comments/c1'), 'refused'],
   // Likes of a comment.
-  ['carol', 'likes a comment', set('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), 'allowed'],
-  ['carol', 'likes a comment as bob', set('diaries/pub/comments/c1/likes/bob', { userId: 'bob' }), 'refused'],
+  ['carol', 'likes a comment without its counter', set('diaries/pub/comments/c1/likes/carol', { userId: 'carol' }), 'refused'],
+  ['carol', 'likes a comment as bob', batch(setOp('diaries/pub/comments/c1/likes/bob', { userId: 'bob' }), updateOp('diaries/pub/comments/c1', { likeCount: plusOne, lastLikeId: 'bob' })), 'refused'],
   ['carol', 'likes a missing comment', set('diaries/pub/comments/none/likes/carol', { userId: 'carol' }), 'refused'],
   ['carol', 'lists the likes of a comment', list('diaries/pub/comments/c1/likes'), 'allowed'],
-  ['carol', "takes back alice's comment like", remove('diaries/pub/comments/c1/likes/alice'), 'refused'],
-  ['alice', 'takes back her comment like', remove('diaries/pub/comments/c1/likes/alice'), 'allowed'],
+  ['carol', 'lists the likes of a comment of a private log', list('diaries/priv/comments/c2/likes'), 'refused'],
+  ['carol', "takes back alice's comment like with its counter", batch(removeOp('diaries/pub/comments/c1/likes/alice'), updateOp('diaries/pub/comments/c1', { likeCount: minusOne, lastLikeId: 'alice' })), 'refused'],
+  ['alice', 'takes back her comment like alone', remove('diaries/pub/comments/c1/likes/alice'), 'refused'],
   // Study sets: made by the backend, then the owner's.
   ['alice', 'creates a study set', set('study_sets/new', { userId: 'alice' }), 'refused'],
   ['alice', 'reads her study set', get('study_sets/s1'), 'allowed'],
@@ -164,11 +282,11 @@ export const accessRuleCases: AccessRuleCase[] = [
   ['alice', 'lists her study sets of a log', list('study_sets', ['userId', 'alice'], ['diaryId', 'priv']), 'allowed'],
   ['bob', "lists alice's study sets", list('study_sets', ['userId', 'alice']), 'refused'],
   ['alice', 'lists every study set', list('study_sets'), 'refused'],
-  // Quotes.
+  // Quotes: seeded by the backend, read by anyone, written by no client.
   [null, 'reads a quote signed out', get('quotes/en_1'), 'allowed'],
   [null, 'lists quotes signed out', list('quotes', ['lang', 'en']), 'allowed'],
-  ['bob', 'seeds a quote', set('quotes/en_2', { lang: 'en', order: 2 }), 'allowed'],
-  ['bob', 'seeds the same quote again', set('quotes/en_1', { lang: 'en', order: 1, createdAt: 5 }), 'allowed'],
+  ['bob', 'seeds a quote', set('quotes/en_2', { lang: 'en', order: 2 }), 'refused'],
+  ['bob', 'seeds the same quote again', set('quotes/en_1', { lang: 'en', order: 1, createdAt: 5 }), 'refused'],
   ['bob', 'rewrites a quote', set('quotes/en_1', { lang: 'en', order: 1, text: 'mine' }), 'refused'],
   ['bob', 'deletes a quote', remove('quotes/en_1'), 'refused'],
   [null, 'seeds a quote signed out', set('quotes/en_2', { lang: 'en' }), 'refused'],

@@ -86,6 +86,11 @@ export interface EmbeddedPlatformOptions {
    * only stores: no log is completed and its callable functions fail.
    */
   readonly server?: EmbeddedServerLoader;
+  /**
+   * Whether the backend seeds the built-in quotes of the day when it starts (clients only read
+   * them); in the browser unless set.
+   */
+  readonly seedBuiltInQuotes?: boolean;
   /** Device facilities to use instead of the built-in ones. */
   readonly overrides?: Partial<
     Omit<
@@ -164,7 +169,7 @@ export async function createEmbeddedPlatform(
   const getUid = () => auth.currentUser?.uid ?? null;
   const admin = database.admin();
 
-  const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls };
+  const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls, seedsBuiltInQuotes: options.seedBuiltInQuotes ?? browser };
   // The backend's own work loads as its own chunk: in the browser it starts beside the app's first
   // frame instead of before it; in memory (tests) it is running before the platform is handed out.
   const serverCode: EmbeddedServerLoader = options.server ?? (() => Promise.resolve(noServer));

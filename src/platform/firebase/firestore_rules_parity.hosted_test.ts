@@ -4,6 +4,7 @@
  */
 import { afterAll, describe, expect, it } from 'vitest';
 import { accessRuleCases, seedAccessRuleData, type Who } from '../contracts/access_rules_table';
+import { runClientWriteSequence, seedPeople } from '../contracts/access_rules_sequences';
 import { DocumentStoreError } from '../ports/document_store';
 import { connectToEmulators, firestoreEmulator } from '../../test/hosted_emulators.test_support';
 import type { FirebaseBackend } from '.';
@@ -35,4 +36,10 @@ describe('firestore.rules on the Firestore emulator', () => {
     );
     expect(outcome).toBe(expected);
   });
+
+  it.each([1, 2])('keeps every counter equal to what it counts through a random run of client writes (seed %i)', async (seed) => {
+    await firestoreEmulator.clearData();
+    await seedPeople(owner.documents);
+    await runClientWriteSequence({ admin: owner.documents, as: (who) => as(who).documents }, { seed, steps: 40 });
+  }, 120_000);
 });

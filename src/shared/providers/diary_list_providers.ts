@@ -139,16 +139,17 @@ export class DiaryNotifier {
   }
 
   /**
-   * Deletes a log with its study sets and, for a shared log, its comments and likes, then the
-   * log itself. When the comments and likes cannot be deleted the log is kept (the study sets
-   * are gone by then) and the call rejects with `CommunityDataDeleteError`.
+   * Deletes a log with its study sets and, for a shared log (or one shared before that still
+   * counts likes or comments), its comments and likes, then the log itself. When the comments and
+   * likes cannot be deleted the log is kept (the study sets are gone by then) and the call rejects
+   * with `CommunityDataDeleteError`.
    */
   async deleteWithRelatedData(diary: DiaryModel): Promise<void> {
     if (diary.isSample || diary.id === sampleDiaryId) throw new AppException(sampleDiaryDeleteMessage);
     const platform = requirePlatform(this.access.get);
     const deleted = await studySetRepositoryFor(platform).deleteByDiaryId(diary.id);
     debugLog(`[Diary] Deleted ${deleted} related study sets`);
-    if (diary.isPublic) {
+    if (diary.isPublic || diary.likeCount > 0 || diary.commentCount > 0) {
       const removed = await communityRepositoryFor(platform).deleteDiaryCommunityData(diary.id);
       if (!removed) throw new CommunityDataDeleteError(diary.id);
     }

@@ -153,7 +153,7 @@ describe('DiaryNotifier and StudySetNotifier', () => {
     const { storage, storedImages } = world.backend.platform;
     await storage.upload(`diaries/${mina}/shared.jpg`, pictureBytes.jpeg, 'image/jpeg');
     const photo = await storage.getDownloadURL(`diaries/${mina}/shared.jpg`);
-    await seedDiary('shared', mina, { isPublic: true, imageUrl: photo });
+    await seedDiary('shared', mina, { isPublic: true, imageUrl: photo, commentCount: 1 });
     await seedStudySet('s1', mina, 'shared');
     await world.backend.admin.doc('diaries/shared/comments/c1').set({ id: 'c1', diaryId: 'shared', userId: 'x', userNickname: 'X', content: 'hi', likeCount: 0, createdAt: at(0) });
     await signInAs(mina);

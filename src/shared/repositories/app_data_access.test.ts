@@ -7,7 +7,6 @@ import { FirebaseDiaryRepository } from './firebase_diary_repository';
 import { FirebaseNotificationRepository } from './firebase_notification_repository';
 import { FirebaseStatsRepository } from './firebase_stats_repository';
 import { FirebaseStudySetRepository } from './firebase_study_set_repository';
-import { QuoteSeeder } from './quote_seeder';
 import { StudySetService } from '../services/study_set_service';
 import { DocumentStoreError, FieldValue, Timestamp, type DocumentStore, type Platform } from '../../platform/ports';
 import { createEmbeddedAppPlatform } from '../../backend/hosts/embedded';
@@ -38,6 +37,8 @@ async function startWorld(): Promise<World> {
   for (const name of ['alice', 'bob', 'carol'] as const) {
     uids[name] = (await platform.auth.createUserWithEmailAndPassword(`${name}@example.com`, password)).user.uid;
     await platform.auth.signOut();
+    // A comment carries its author's name as the profile holds it.
+    await backend.admin.doc(`users/${uids[name]}`).set({ uid: uids[name], nickname: nicknameOf(uids[name]), profileImage: null });
   }
   return {
     platform,
@@ -62,7 +63,7 @@ function repositories(world: World) {
     community: new FirebaseCommunityRepository({ documents, auth, clock }),
     notifications: new FirebaseNotificationRepository({ documents, auth, clock }),
     stats: new FirebaseStatsRepository({ documents, clock }),
-    quotes: new QuoteSeeder({ documents, clock }),
+    documents,
     studySetService: new StudySetService(world.platform.functions(embeddedFunctionsRegion)),
   };
 }
@@ -92,8 +93,11 @@ function log(id: string, userId: string, isPublic: boolean): DiaryModel {
   });
 }
 
+/** The nickname of each test user's profile. */
+const nicknameOf = (uid: string) => `friend-${uid.slice(0, 6)}`;
+
 function comment(id: string, diaryId: string, userId: string): CommentModel {
-  return new CommentModel({ id, diaryId, userId, userNickname: 'friend', content: 'Nice!', createdAt: world.clock.now() });
+  return new CommentModel({ id, diaryId, userId, userNickname: nicknameOf(userId), content: 'Nice!', createdAt: world.clock.now() });
 }
 
 async function studySetOf(diaryId: string): Promise<StudySetModel> {
@@ -108,7 +112,7 @@ describe("the app's data operations under the embedded access rules", () => {
     const repos = repositories(world);
     const { uids } = world;
     const steps: [Name, string, () => Promise<unknown>][] = [
-      ['alice', 'seeds the quotes of her language', () => repos.quotes.seedQuotesForLanguage('en')],
+      ['alice', 'reads the quotes of her language', () => repos.documents.collection('quotes').where('lang', '==', 'en').get()],
       ['alice', 'writes a public log', () => repos.diaries.add(log('shared', uids.alice, true))],
       ['alice', 'writes a private log', () => repos.diaries.add(log('secret', uids.alice, false))],
       ['alice', 'marks a log as generating', () => repos.diaries.updateProcessingStatus('shared', 'generating')],
@@ -206,6 +210,11 @@ describe("the app's data operations under the embedded access rules", () => {
       ['bob', 'likes the private log', () => documents().doc(`diaries/secret/likes/${uids.bob}`).set({ userId: uids.bob })],
       ['bob', 'likes in the name of carol', () => documents().doc(`diaries/shared/likes/${uids.carol}`).set({ userId: uids.carol })],
       ['bob', 'comments as alice', () => documents().doc('diaries/shared/comments/forged').set({ userId: uids.alice, content: 'x' })],
+      ['bob', "comments under alice's name", () => repos.community.addComment('shared', new CommentModel({ ...comment('forged', 'shared', uids.bob), userNickname: nicknameOf(uids.alice) }))],
+      ['alice', 'sets the counters of her own log', () => documents().doc('diaries/shared').update({ likeCount: 1e9, commentCount: 7 })],
+      ['alice', 'raises a figure of her statistics', () => documents().doc(`users/${uids.alice}/stats/current`).set({ totalDiaries: 99 })],
+      ['bob', 'writes a quote every user reads', () => documents().doc('quotes/en_0').set({ lang: 'en', text: 'x'.repeat(900_000), order: 0 })],
+      ['bob', 'takes a nickname of 2,075 characters', () => documents().doc(`users/${uids.bob}`).update({ nickname: 'x'.repeat(2075) })],
       ['bob', "deletes alice's comment", () => documents().doc('diaries/shared/comments/comment_1_aaaaaa').delete()],
       ['bob', 'inflates the like counter', () => documents().doc('diaries/shared').update({ likeCount: 50 })],
       ['bob', 'raises the like counter without liking', () => documents().doc('diaries/shared').update({ likeCount: FieldValue.increment(1) })],

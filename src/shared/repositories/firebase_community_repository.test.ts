@@ -52,6 +52,8 @@ beforeEach(async () => {
   devices = new Map();
   const account = async (name: string) => {
     const uid = await backend.signUp(name);
+    // A comment carries its author's name as the profile holds it.
+    await backend.admin.doc(`users/${uid}`).set({ uid, nickname: name.toUpperCase(), profileImage: null });
     devices.set(uid, { ...(await backend.device(name)), name });
     return uid;
   };
@@ -194,11 +196,13 @@ describe('comments', () => {
 });
 
 describe('deleteDiaryCommunityData', () => {
-  it('deletes more documents than one batch holds: comments, their likes and the likes', async () => {
+  it('deletes more documents than one batch holds, each with its counter, so the log can go after them', async () => {
     const admin = backend.admin;
+    await putLog('log1', { likeCount: 520, commentCount: 520 });
     const writes: [string, Record<string, unknown>][] = [];
     for (let i = 0; i < 520; i++) {
-      writes.push([`diaries/log1/comments/c${i}`, { userId: `u${i}`, content: `${i}`, createdAt: Timestamp.fromMillis(i) }]);
+      const likes = i === 0 ? 510 : 0;
+      writes.push([`diaries/log1/comments/c${i}`, { userId: `u${i}`, content: `${i}`, likeCount: likes, createdAt: Timestamp.fromMillis(i) }]);
       writes.push([`diaries/log1/likes/u${i}`, { userId: `u${i}` }]);
     }
     for (let i = 0; i < 510; i++) writes.push([`diaries/log1/comments/c0/likes/u${i}`, { userId: `u${i}` }]);
@@ -208,11 +212,14 @@ describe('deleteDiaryCommunityData', () => {
       await batch.commit();
     }
 
-    expect(await repositoryAs(owner).deleteDiaryCommunityData('log1')).toBe(true);
+    const repository = repositoryAs(owner);
+    expect(await repository.deleteDiaryCommunityData('log1')).toBe(true);
     expect(await countOf(admin, 'diaries/log1/comments')).toBe(0);
     expect(await countOf(admin, 'diaries/log1/likes')).toBe(0);
     expect(await countOf(admin, 'diaries/log1/comments/c0/likes')).toBe(0);
-    expect((await admin.doc('diaries/log1').get()).exists).toBe(true);
+    expect(await backend.read('diaries/log1')).toMatchObject({ likeCount: 0, commentCount: 0 });
+    await deviceOf(owner).documents.doc('diaries/log1').delete();
+    expect((await admin.doc('diaries/log1').get()).exists).toBe(false);
   });
 
   it('succeeds on a log without community data, logging only the final line', async () => {
@@ -224,7 +231,7 @@ describe('deleteDiaryCommunityData', () => {
   it('reports a failure instead of pretending the comments are gone', async () => {
     await repositoryAs(bob).addComment('log1', comment('c1', bob, 'mine'));
     await repositoryAs(alice).addComment('log1', comment('c2', alice, 'hers'));
-    // Bob may delete his own comment but not Alice's, so the deletion cannot finish.
+    // Only the log's owner deletes its comments, so Bob's deletion cannot finish.
     expect(await repositoryAs(bob).deleteDiaryCommunityData('log1')).toBe(false);
     expect((await backend.admin.doc('diaries/log1/comments/c2').get()).exists).toBe(true);
   });

@@ -17,11 +17,12 @@ import {
   type QueryDocumentSnapshot,
 } from '../../platform/ports';
 import { CommentModel } from '../models/comment_model';
-import { deleteInBatches } from './batch_writer';
 import { mapWithLimit } from './map_with_limit';
 
 /** How many comments' like lists are read at the same time when a log's community data is deleted. */
 const parallelReads = 8;
+/** How many likes or comments are deleted at the same time, each with its counter, when a log's community data is deleted. */
+const parallelWrites = 8;
 
 export interface CommunityRepositoryDeps {
   readonly documents: DocumentStore;
@@ -128,9 +129,11 @@ export class FirebaseCommunityRepository {
   }
 
   /**
-   * Deletes the likes of the log's comments, its comments and its likes, in batches the database
-   * accepts. Never throws: answers true when everything is gone and false when a step failed (the
-   * failure is logged), so the caller can keep the log instead of leaving its comments behind.
+   * Deletes the likes of the log's comments, its comments and its likes, each together with the
+   * counter that counts it (the access rules move a counter only with the like or comment it
+   * counts, and delete a log only once both counters are 0). Never throws: answers true when
+   * everything is gone and false when a step failed (the failure is logged), so the caller can
+   * keep the log instead of leaving its comments behind.
    */
   async deleteDiaryCommunityData(diaryId: string): Promise<boolean> {
     const diary = this.diaryRef(diaryId);
@@ -139,14 +142,16 @@ export class FirebaseCommunityRepository {
       const commentLikes = await mapWithLimit(comments.docs, parallelReads, async (comment) =>
         refsOf((await comment.ref.collection('likes').get()).docs),
       );
-      await deleteInBatches(this.documents, commentLikes.flat());
+      await mapWithLimit(commentLikes.flat(), parallelWrites, (like) => this.removeCounted(like, 'likeCount', 'lastLikeId'));
       if (comments.size > 0) {
-        await deleteInBatches(this.documents, refsOf(comments.docs));
+        await mapWithLimit(refsOf(comments.docs), parallelWrites, (comment) =>
+          this.removeCounted(comment, 'commentCount', 'lastCommentId'),
+        );
         debugLog(`[Community] Deleted ${comments.size} comments`);
       }
       const likes = await diary.collection('likes').get();
       if (likes.size > 0) {
-        await deleteInBatches(this.documents, refsOf(likes.docs));
+        await mapWithLimit(refsOf(likes.docs), parallelWrites, (like) => this.removeCounted(like, 'likeCount', 'lastLikeId'));
         debugLog(`[Community] Deleted ${likes.size} likes`);
       }
       debugLog(`[Community] Deleted all community data for diary: ${diaryId}`);
@@ -155,6 +160,19 @@ export class FirebaseCommunityRepository {
       debugLog(`[Community] Error deleting community data: ${textOfThrown(error)}`);
       return false;
     }
+  }
+
+  /**
+   * Deletes a like or a comment together with the -1 of the counter of the document above it,
+   * naming the deleted document as the access rules ask.
+   */
+  private async removeCounted(ref: DocumentRef, counter: 'likeCount' | 'commentCount', nameField: 'lastLikeId' | 'lastCommentId'): Promise<void> {
+    const counted = ref.parent.parent;
+    if (counted === null) throw new Error(`No counted document above ${ref.path}`);
+    const batch = this.documents.batch();
+    batch.delete(ref);
+    batch.update(counted, { [counter]: FieldValue.increment(-1), [nameField]: ref.id });
+    await batch.commit();
   }
 
   private toggle(
@@ -196,9 +214,11 @@ export class FirebaseCommunityRepository {
         transaction.set(likeRef, { userId, userNickname, createdAt: FieldValue.serverTimestamp() });
       }
       if (counted.exists) {
-        transaction.update(target, { likeCount: FieldValue.increment(change) });
+        // The counter names the like it counts, as the access rules ask.
+        transaction.update(target, { likeCount: FieldValue.increment(change), lastLikeId: userId });
       } else {
-        // Counting on a missing document would fail the like itself; the like stands uncounted.
+        // Counting on a missing document would fail the like itself. The access rules refuse a
+        // like without its count, and let a like of a document that is gone be taken back.
         const step = change > 0 ? 'increment' : 'decrement';
         const missing = `not-found: no ${kind === 'like' ? 'diary' : 'comment'} at ${target.path}`;
         debugLog(`[Like] likeCount ${step} skipped (will be handled by Cloud Function): ${missing}`);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageKeyValueStore } from '../../platform/browser/key_value_store';
 import { Timestamp } from '../../platform/ports';
-import { SampleQuotes } from '../data/sample_quotes';
+import { SampleQuotes } from '../../core/constants/sample_quotes';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../test/embedded_test_backend.test_support';
 import { FirebaseQuoteRepository } from './quote_repository';
 
@@ -103,33 +103,9 @@ describe('the day’s cache', () => {
   });
 });
 
-describe('seeding and fallbacks', () => {
-  it('seeds a language without quotes once, with fixed ids, even when two first runs race', async () => {
-    await backend.signUp('u2');
-    const [one, two] = await Promise.all([backend.device('u1'), backend.device('u2')]);
-    const [first, second] = await Promise.all([
-      quoteRepository(one.documents).getTodayQuote('ja'),
-      quoteRepository(two.documents).getTodayQuote('ja'),
-    ]);
-    const list = SampleQuotes.getQuotesForLanguage('ja');
-    const stored = await storedQuotes('ja');
-    expect(stored.map((q) => q.id)).toEqual(list.map((_, order) => `ja_${order}`));
-    expect(stored.map((q) => q.text)).toEqual(list.map((entry) => entry.text));
-    expect(first.text).toBe(list[1]!.text);
-    expect(second.equals(first)).toBe(true);
-  });
-
-  it('seeds a code without a built-in list with the English quotes under its own code', async () => {
-    const quote = await quoteRepository().getTodayQuote('xx');
-    const english = SampleQuotes.getQuotesForLanguage('en');
-    expect(quote).toMatchObject({ lang: 'xx', text: english[1]!.text, id: 'xx_1' });
-    expect((await storedQuotes('xx')).length).toBe(english.length);
-  });
-
-  it('falls back to English when seeding fails, caching the quote under English only', async () => {
+describe('fallbacks', () => {
+  it('reads the English quotes for a language without stored quotes, caching under English only, and stores nothing', async () => {
     await putQuotes('en', range(3));
-    // Nobody is signed in, so the seeder may not write.
-    await backend.signOut();
     const quote = await quoteRepository().getTodayQuote('de');
     expect(quote).toMatchObject({ lang: 'en', text: 'en-1' });
     expect(await storedQuotes('de')).toEqual([]);
@@ -138,7 +114,7 @@ describe('seeding and fallbacks', () => {
   });
 
   it('answers the built-in quote of the day, uncached, when no stored quote can be read', async () => {
-    // Damaged documents make every read of both languages fail, and stop the seeder too.
+    // Damaged documents make every read of both languages fail.
     await backend.admin.doc('quotes/bad_ko').set({ lang: 'ko', text: 42, order: 1 });
     await backend.admin.doc('quotes/bad_en').set({ lang: 'en', text: 42, order: 1 });
     backend.clock.setNow(new Date(2025, 0, 3, 9, 0));

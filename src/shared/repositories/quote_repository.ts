@@ -3,7 +3,6 @@ import { debugLog } from '../../core/logging';
 import type { Clock, DocumentStore, KeyValueStore } from '../../platform/ports';
 import { calendarDaysBetween, localIsoString } from '../models/calendar_day';
 import { QuoteModel } from '../models/quote_model';
-import { QuoteSeeder } from './quote_seeder';
 
 /** The quote of the day of a learning language. */
 export interface QuoteRepository {
@@ -30,26 +29,19 @@ function dayOfYear(date: Date): number {
 }
 
 /**
- * Picks one stored quote a day and keeps it in the key-value store for the rest of the day. A
- * language without stored quotes is seeded from the built-in lists; when that fails too, the
- * English quotes and then the built-in quotes stand in.
+ * Picks one stored quote a day and keeps it in the key-value store for the rest of the day. The
+ * backend seeds the stored quotes (clients only read them); for a language without stored quotes
+ * the English quotes, and then the built-in quotes, stand in.
  */
 export class FirebaseQuoteRepository implements QuoteRepository {
   private readonly documents: DocumentStore;
   private readonly keyValue: KeyValueStore;
   private readonly clock: Clock;
-  private readonly seeder: QuoteSeeder;
 
-  constructor(deps: {
-    readonly documents: DocumentStore;
-    readonly keyValue: KeyValueStore;
-    readonly clock: Clock;
-    readonly seeder?: QuoteSeeder;
-  }) {
+  constructor(deps: { readonly documents: DocumentStore; readonly keyValue: KeyValueStore; readonly clock: Clock }) {
     this.documents = deps.documents;
     this.keyValue = deps.keyValue;
     this.clock = deps.clock;
-    this.seeder = deps.seeder ?? new QuoteSeeder({ documents: deps.documents, clock: deps.clock });
   }
 
   async getTodayQuote(lang: string): Promise<QuoteModel> {
@@ -63,17 +55,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
 
       let quotes = await this.getAllQuotes(lang);
       if (quotes.length === 0) {
-        debugLog(`[Quote] No quotes for ${lang}, attempting auto-seed...`);
-        try {
-          await this.seeder.seedQuotesForLanguage(lang);
-          debugLog(`[Quote] Auto-seeded quotes for ${lang}`);
-        } catch (error) {
-          debugLog(`[Quote] Auto-seed failed for ${lang}: ${textOfThrown(error)}`);
-        }
-        quotes = await this.getAllQuotes(lang);
-      }
-      if (quotes.length === 0) {
-        debugLog(`[Quote] Auto-seed failed for ${lang}, falling back to English`);
+        debugLog(`[Quote] No quotes for ${lang}, falling back to English`);
         quotes = await this.getAllQuotes('en');
         if (quotes.length === 0) return await this.defaultQuote(lang, now);
       }
@@ -138,7 +120,7 @@ export class FirebaseQuoteRepository implements QuoteRepository {
   private async defaultQuote(lang: string, now: Date): Promise<QuoteModel> {
     let list: readonly { readonly text: string; readonly author: string }[] = [];
     try {
-      const { SampleQuotes } = await import('../data/sample_quotes');
+      const { SampleQuotes } = await import('../../core/constants/sample_quotes');
       list = SampleQuotes.getQuotesForLanguage(lang);
     } catch (error) {
       debugLog(`[Quote] Built-in quotes unavailable: ${textOfThrown(error)}`);

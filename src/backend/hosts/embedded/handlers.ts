@@ -6,6 +6,7 @@ import type { LanguageModel } from '../../language_model';
 import type { CallableHandler, ServerContext } from '../../../platform/embedded/functions/function_registry';
 import { startCommunityNotifications } from '../../community_notifications';
 import { startLogCompletion } from '../../log_completion';
+import { seedBuiltInQuotes } from '../../quote_seeding';
 import { startReviewReminders } from '../../review_reminders';
 
 const callerOf = (request: Parameters<CallableHandler>[0]) => request.auth?.uid ?? null;
@@ -46,8 +47,8 @@ export const embeddedFunctionHandlers: Readonly<Record<string, CallableHandler>>
 
 /**
  * Starts the backend's own work that is not a callable function: completing new logs (and any
- * left pending by an earlier run), telling authors about likes and comments, and the daily
- * review reminders. Returns the function that stops it.
+ * left pending by an earlier run), telling authors about likes and comments, the daily review
+ * reminders and, when asked, seeding the built-in quotes. Returns the function that stops it.
  */
 export function startEmbeddedServer(context: ServerContext): Unsubscribe {
   const report = (work: string) => (error: unknown) => debugLog(`[EmbeddedServer] ${work} failed: ${String(error)}`);
@@ -68,5 +69,11 @@ export function startEmbeddedServer(context: ServerContext): Unsubscribe {
     }),
     startReviewReminders({ admin: context.admin, clock: context.clock, onError: report('Review reminder') }),
   ];
+  if (context.seedsBuiltInQuotes === true) {
+    seedBuiltInQuotes(context.admin, context.clock).then(
+      (languages) => debugLog(`[EmbeddedServer] Seeded the quotes of ${languages.length} languages`),
+      report('Quote seeding'),
+    );
+  }
   return () => stops.forEach((stop) => stop());
 }

@@ -20,6 +20,10 @@ describe('sign-up rules', () => {
     [' a ', nicknameMessages.tooShort],
     [' ab ', null],
     ['민아', null],
+    ['가'.repeat(20), null],
+    [` ${'🐰'.repeat(20)} `, null],
+    ['가'.repeat(21), nicknameMessages.tooLong],
+    ['x'.repeat(2075), nicknameMessages.tooLong],
   ])('nickname %j gives %j', (text, message) => {
     expect(validateNickname(text)).toBe(message);
   });

@@ -1,4 +1,5 @@
 import { AppLanguage } from '../../../core/constants/app_constants';
+import { nicknameTooLong } from '../../../shared/models/user_model';
 
 /**
  * The checks of the onboarding forms and the texts they show. The sign-in and sign-up texts are
@@ -14,6 +15,7 @@ export const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/u;
 export const nicknameMessages = {
   empty: '닉네임을 입력해주세요',
   tooShort: '닉네임은 2자 이상이어야 합니다',
+  tooLong: '닉네임은 20자 이하여야 합니다',
   inUse: '이미 사용중인 닉네임입니다',
 } as const;
 
@@ -28,11 +30,12 @@ export const passwordMessages = {
   tooShort: '비밀번호는 6자 이상이어야 합니다',
 } as const;
 
-/** The nickname rule: trimmed, at least 2 UTF-16 code units. */
+/** The nickname rule: trimmed, at least 2 UTF-16 code units and at most 20 characters. */
 export function validateNickname(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return nicknameMessages.empty;
   if (trimmed.length < 2) return nicknameMessages.tooShort;
+  if (nicknameTooLong(trimmed)) return nicknameMessages.tooLong;
   return null;
 }
 

@@ -60,6 +60,19 @@ describe('sign-up form', () => {
     expect(check).toHaveBeenCalledWith('mina');
   });
 
+  it('refuses a nickname of more than 20 characters without asking whether it is taken', async () => {
+    const app = await startApp('/signup');
+    await screen.findByRole('heading', { name: 'Welcome!' });
+    const check = vi.spyOn(OnboardingNotifier.of(app.store), 'isNicknameInUse');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    type('Nickname', '가'.repeat(21));
+    expect(screen.getByText(nicknameMessages.tooLong)).toBeTruthy();
+    await advance(500);
+    expect(check).not.toHaveBeenCalled();
+    type('Nickname', '가'.repeat(20));
+    expect(screen.queryByText(nicknameMessages.tooLong)).toBeNull();
+  });
+
   it('drops an answer for a text no longer in the field', async () => {
     const app = await startApp('/signup');
     await screen.findByRole('heading', { name: 'Welcome!' });

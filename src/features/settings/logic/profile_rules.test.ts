@@ -10,6 +10,12 @@ describe('validateNickname', () => {
     ['🐶', null],
     ['  Jo  ', null],
     ['민아', null],
+    // At most 20 characters (code points) once trimmed, in any script.
+    ['a'.repeat(20), null],
+    [` ${'가'.repeat(20)} `, null],
+    ['🐶'.repeat(20), null],
+    ['a'.repeat(21), 'tooLong'],
+    ['🐶'.repeat(21), 'tooLong'],
   ] as const)('%j gives %s', (text, problem) => {
     expect(validateNickname(text)).toBe(problem);
   });

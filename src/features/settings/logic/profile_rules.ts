@@ -3,17 +3,19 @@
  * avatars and their background colours, and the profile editor's starting state.
  */
 import { AvatarPresets } from '../../../shared/data/avatar_presets';
+import { nicknameTooLong } from '../../../shared/models/user_model';
 
-export type NicknameProblem = 'empty' | 'tooShort';
+export type NicknameProblem = 'empty' | 'tooShort' | 'tooLong';
 
 /**
  * Sign-up's rule: blank after trimming is empty; shorter than 2 (counted in UTF-16 units, as the
- * sign-up form counts) is too short.
+ * sign-up form counts) is too short; more than 20 characters is too long.
  */
 export function validateNickname(text: string): NicknameProblem | null {
   const trimmed = text.trim();
   if (trimmed === '') return 'empty';
   if (trimmed.length < 2) return 'tooShort';
+  if (nicknameTooLong(trimmed)) return 'tooLong';
   return null;
 }
 

@@ -54,6 +54,7 @@ export class ProfileSettingsNotifier {
     const problem = validateNickname(text);
     if (problem === 'empty') return Promise.resolve({ ok: false, message: currentL10n().enterNickname });
     if (problem === 'tooShort') return Promise.resolve({ ok: false, message: nicknameTooShortMessage });
+    if (problem === 'tooLong') return Promise.resolve({ ok: false, message: nicknameTooLongMessage });
     return this.change({ nickname });
   }
 
@@ -135,6 +136,9 @@ export class ProfileSettingsNotifier {
 
 /** The sign-up's message for a nickname of one character (the sign-up shows it in Korean too). */
 export const nicknameTooShortMessage = '닉네임은 2자 이상이어야 합니다';
+
+/** The sign-up's message for a nickname of more than 20 characters (in Korean there too). */
+export const nicknameTooLongMessage = '닉네임은 20자 이하여야 합니다';
 
 export function useProfileSettingsNotifier(): ProfileSettingsNotifier {
   return useNotifier(ProfileSettingsNotifier.of);

@@ -39,6 +39,7 @@ describe('SettingsScreen: nickname', () => {
   it.each([
     ['   ', 'Please enter a nickname'],
     ['J', '닉네임은 2자 이상이어야 합니다'],
+    ['가'.repeat(21), '닉네임은 20자 이하여야 합니다'],
   ])('refuses %j with the sign-up rule and keeps editing', async (text, message) => {
     const { app, uid } = await openSettings();
     typeNickname(text);
@@ -54,6 +55,21 @@ describe('SettingsScreen: nickname', () => {
     expect((await profileOf(app, uid)).nickname).toBe('Joon Park');
     await waitFor(() => expect(nicknameField().value).toBe('Joon Park'));
     expect(nicknameField().disabled).toBe(true);
+  });
+
+  it('keeps showing a longer nickname stored before the limit, and saves the other settings beside it', async () => {
+    const long = 'A nickname from before the limit';
+    const app = await createTestAppStore();
+    const uid = await seedSignedInProfile(app, 'mina', { nickname: long });
+    await renderApp(app, '/settings');
+    await screen.findByRole('heading', { name: 'Settings' }, { timeout: 10_000 });
+    await waitFor(() => expect(nicknameField().value).toBe(long));
+    const before = (await profileOf(app, uid)).languageTabs;
+    await act(async () => {
+      await userRepositoryFor(app.backend.platform).update(app.store.get(userProvider)!.copyWith({ languageTabs: ['all', 'ja'] }));
+    });
+    expect(before).not.toEqual(['all', 'ja']);
+    expect(await profileOf(app, uid)).toMatchObject({ nickname: long, languageTabs: ['all', 'ja'] });
   });
 
   it('cancel puts the stored nickname back', async () => {

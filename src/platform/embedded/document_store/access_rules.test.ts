@@ -4,6 +4,7 @@ import { FakeClock } from '../../browser/fake_clock';
 import { SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { accessRuleCases, seedAccessRuleData, type Who } from '../../contracts/access_rules_table';
+import { runClientWriteSequence, seedPeople } from '../../contracts/access_rules_sequences';
 
 async function seeded() {
   const db = new EmbeddedDocumentDatabase({ clock: new FakeClock() });
@@ -35,18 +36,23 @@ describe('access rules of the app view', () => {
     expect((await admin.doc('users/bob').get()).exists).toBe(false);
   });
 
-  it("lets the owner clear a log's likes, comments and comment likes, then the log", async () => {
+  it("lets the owner clear a log's comment likes, comments and likes, each with its counter, then the log", async () => {
     const { as, admin } = await seeded();
     const alice = as('alice');
     const log = alice.doc('diaries/pub');
+    const removeCounted = async (path: string, counter: string, nameField: string) => {
+      const ref = alice.doc(path);
+      const batch = alice.batch();
+      batch.delete(ref);
+      batch.update(ref.parent.parent!, { [counter]: FieldValue.increment(-1), [nameField]: ref.id });
+      await batch.commit();
+    };
     const comments = await log.collection('comments').get();
-    const batch = alice.batch();
     for (const comment of comments.docs) {
-      for (const like of (await comment.ref.collection('likes').get()).docs) batch.delete(like.ref);
-      batch.delete(comment.ref);
+      for (const like of (await comment.ref.collection('likes').get()).docs) await removeCounted(like.ref.path, 'likeCount', 'lastLikeId');
     }
-    for (const like of (await log.collection('likes').get()).docs) batch.delete(like.ref);
-    await batch.commit();
+    for (const comment of comments.docs) await removeCounted(comment.ref.path, 'commentCount', 'lastCommentId');
+    for (const like of (await log.collection('likes').get()).docs) await removeCounted(like.ref.path, 'likeCount', 'lastLikeId');
     await log.delete();
     for (const path of ['diaries/pub', 'diaries/pub/likes/bob', 'diaries/pub/comments/c1', 'diaries/pub/comments/c1/likes/alice']) {
       expect((await admin.doc(path).get()).exists).toBe(false);
@@ -61,9 +67,17 @@ describe('access rules of the app view', () => {
       await tx.get(log.collection('likes').doc('carol'));
       await tx.get(log);
       tx.set(log.collection('likes').doc('carol'), { userId: 'carol', createdAt: FieldValue.serverTimestamp() });
-      tx.update(log, { likeCount: FieldValue.increment(1) });
+      tx.update(log, { likeCount: FieldValue.increment(1), lastLikeId: 'carol' });
     });
-    expect((await admin.doc('diaries/pub').get()).get('likeCount')).toBe(1);
+    expect((await admin.doc('diaries/pub').get()).get('likeCount')).toBe(2);
+  });
+
+  it.each([1, 2, 3, 4, 5])('keeps every counter equal to what it counts through a random run of client writes (seed %i)', async (seed) => {
+    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock() });
+    await db.open();
+    const admin = db.admin();
+    await seedPeople(admin);
+    await runClientWriteSequence({ admin, as: (who) => db.client(() => who) }, { seed, steps: 300 });
   });
 
   describe('live reads', () => {

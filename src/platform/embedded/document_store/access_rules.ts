@@ -1,4 +1,5 @@
 import type { FilterOp } from '../../ports/document_store';
+import { Timestamp } from '../../ports/document_store';
 import { valuesEqual, type MapValue, type Value } from './values';
 
 /**
@@ -39,8 +40,15 @@ export interface AccessRules {
 const ownedSubCollections = new Set(['stats', 'fcmTokens', 'notifications']);
 /** The longest log text a client may store: the app's extended limit of 250 with a margin. */
 export const maxLogTextLength = 500;
+/** The longest nickname, in characters (code points) after trimming. */
+export const maxNicknameLength = 20;
 /** The fields of a study set that tie it to its owner and its log; fixed once written. */
 const studySetBindings = ['userId', 'diaryId'];
+/**
+ * The counters of a log and of a comment, with the field that names the like or comment each
+ * change of them counts. They change only together with that like or comment.
+ */
+const counterFields = new Set(['likeCount', 'lastLikeId', 'commentCount', 'lastCommentId']);
 
 function field(data: MapValue | null, name: string): Value | undefined {
   return data !== null && Object.prototype.hasOwnProperty.call(data, name) ? data[name] : undefined;
@@ -65,58 +73,17 @@ function changedKeys(before: MapValue, after: MapValue): string[] {
   return [...keys].filter((key) => !sameValue(field(before, key), field(after, key)));
 }
 
-/** The counter moved by exactly one; +1 or -1, or null when it did not (a missing counter counts as 0). */
-function counterStep(before: MapValue, after: MapValue, key: string): 1 | -1 | null {
+/** The counter went from its value in `before` to that value plus `step` (a missing counter counts as 0). */
+function stepped(before: MapValue | null, after: MapValue | null, key: string, step: 1 | -1): boolean {
+  if (before === null || after === null) return false;
   const from = count(field(before, key));
   const to = count(field(after, key));
-  if (from === null || to === null) return null;
-  return to - from === 1 ? 1 : to - from === -1 ? -1 : null;
+  return from !== null && to !== null && to === from + step && to >= 0;
 }
 
-/**
- * The like at `likePath` was made (+1) or taken back (-1) in this very commit, so a counter moved
- * by `step` counts it.
- */
-function likeMovedWith(step: 1 | -1 | null, likePath: string, lookup: RuleLookup, lookupAfter: RuleLookup): boolean {
-  if (step === null) return false;
-  const existed = lookup(likePath) !== null;
-  const exists = lookupAfter(likePath) !== null;
-  return step === 1 ? !existed && exists : existed && !exists;
-}
-
-/**
- * Another reader's change of a log: its "likeCount" moves by one with the caller's like, its
- * "commentCount" goes up by one with the caller's new comment, named in "lastCommentId".
- */
-function logCountersMoved(
-  uid: string,
-  logPath: string,
-  before: MapValue,
-  after: MapValue,
-  lookup: RuleLookup,
-  lookupAfter: RuleLookup,
-): boolean {
-  const changed = changedKeys(before, after);
-  if (changed.length === 0 || !changed.every((key) => ['likeCount', 'commentCount', 'lastCommentId'].includes(key))) {
-    return false;
-  }
-  if (changed.includes('likeCount') && !likeMovedWith(counterStep(before, after, 'likeCount'), `${logPath}/likes/${uid}`, lookup, lookupAfter)) {
-    return false;
-  }
-  if (changed.includes('commentCount') !== changed.includes('lastCommentId')) return false;
-  if (changed.includes('commentCount')) {
-    const commentId = field(after, 'lastCommentId');
-    if (counterStep(before, after, 'commentCount') !== 1 || typeof commentId !== 'string' || commentId.includes('/')) return false;
-    const commentPath = `${logPath}/comments/${commentId}`;
-    return commentId !== '' && lookup(commentPath) === null && isOwner(uid, lookupAfter(commentPath));
-  }
-  return true;
-}
-
-/** A log's text fits when it is missing or a text of at most `maxLogTextLength` characters. */
-function logTextFits(log: MapValue): boolean {
-  const text = field(log, 'original');
-  return text === undefined || text === null || (typeof text === 'string' && [...text].length <= maxLogTextLength);
+/** A document id named in a field: a non-empty text without a slash. */
+function namedId(value: Value | undefined): string | null {
+  return typeof value === 'string' && value !== '' && !value.includes('/') ? value : null;
 }
 
 function sameValue(a: Value | undefined, b: Value | undefined): boolean {
@@ -125,16 +92,161 @@ function sameValue(a: Value | undefined, b: Value | undefined): boolean {
   return valuesEqual(a, b);
 }
 
+interface Judged {
+  readonly uid: string;
+  readonly lookup: RuleLookup;
+  readonly lookupAfter: RuleLookup;
+}
+
+/**
+ * The "likeCount" of the document at `countedPath` moved by one with the like its "lastLikeId"
+ * names: +1 with the caller's own like made in this write, -1 with a like taken back in it by its
+ * liker or, when `mayRemoveOthers`, by the log's owner.
+ */
+function likeCountMoved(judged: Judged, countedPath: string, before: MapValue, after: MapValue, mayRemoveOthers: boolean): boolean {
+  const liker = namedId(field(after, 'lastLikeId'));
+  if (liker === null) return false;
+  const likePath = `${countedPath}/likes/${liker}`;
+  const existed = judged.lookup(likePath) !== null;
+  const exists = judged.lookupAfter(likePath) !== null;
+  if (stepped(before, after, 'likeCount', 1)) return liker === judged.uid && !existed && exists;
+  if (stepped(before, after, 'likeCount', -1)) return (liker === judged.uid || mayRemoveOthers) && existed && !exists;
+  return false;
+}
+
+/**
+ * The log's "commentCount" moved by one with the comment its "lastCommentId" names: +1 with the
+ * caller's comment made in this write, -1 with a comment the log's owner deletes in it.
+ */
+function commentCountMoved(judged: Judged, logPath: string, before: MapValue, after: MapValue): boolean {
+  const commentId = namedId(field(after, 'lastCommentId'));
+  if (commentId === null) return false;
+  const commentPath = `${logPath}/comments/${commentId}`;
+  const existed = judged.lookup(commentPath) !== null;
+  const written = judged.lookupAfter(commentPath);
+  if (stepped(before, after, 'commentCount', 1)) return !existed && isOwner(judged.uid, written);
+  if (stepped(before, after, 'commentCount', -1)) return isOwner(judged.uid, before) && existed && written === null;
+  return false;
+}
+
+/**
+ * The document at `countedPath` exists on both sides of the write and its "likeCount" moved by
+ * `step`, naming the like of `likerUid`.
+ */
+function countedWith(judged: Judged, countedPath: string, likerUid: string, step: 1 | -1): boolean {
+  const after = judged.lookupAfter(countedPath);
+  return stepped(judged.lookup(countedPath), after, 'likeCount', step) && field(after, 'lastLikeId') === likerUid;
+}
+
+/** A log's text fits when it is missing or a text of at most `maxLogTextLength` characters. */
+function logTextFits(log: MapValue): boolean {
+  const text = field(log, 'original');
+  return text === undefined || text === null || (typeof text === 'string' && [...text].length <= maxLogTextLength);
+}
+
+/** At most `max` characters (code points). */
+function textUpTo(max: number): (value: Value | undefined) => boolean {
+  return (value) => typeof value === 'string' && [...value].length <= max;
+}
+
+const isBoolean = (value: Value | undefined): boolean => typeof value === 'boolean';
+const isTimestamp = (value: Value | undefined): boolean => value instanceof Timestamp;
+
+/** A nickname: a text of at most `maxNicknameLength` characters once trimmed. */
+export function nicknameFits(value: Value | undefined): boolean {
+  return typeof value === 'string' && [...value.trim()].length <= maxNicknameLength;
+}
+
+/** The language tabs: at most 50 codes, 800 characters in all. */
+function languageTabsFit(value: Value | undefined): boolean {
+  return (
+    Array.isArray(value) &&
+    value.length <= 50 &&
+    value.every((tab) => typeof tab === 'string') &&
+    value.join(',').length <= 800
+  );
+}
+
+/** The fields of a profile and what each may hold; a profile has no others. */
+const profileFields: Readonly<Record<string, (value: Value | undefined) => boolean>> = {
+  uid: textUpTo(128),
+  email: textUpTo(320),
+  nickname: nicknameFits,
+  nativeLang: textUpTo(16),
+  targetLang: textUpTo(16),
+  targetLangDisplay: textUpTo(64),
+  // An avatar text or a download address.
+  profileImage: (value) => value === null || textUpTo(2048)(value),
+  languageTabs: languageTabsFit,
+  onboardingCompleted: isBoolean,
+  preferExtendedLimit: isBoolean,
+  createdAt: isTimestamp,
+  updatedAt: (value) => value === null || isTimestamp(value),
+  uiLanguage: textUpTo(16),
+  likeNotifications: isBoolean,
+  commentNotifications: isBoolean,
+  timeZone: textUpTo(64),
+};
+
+/**
+ * A profile keeps to the app's fields and their types and sizes. Only the fields a write changes
+ * are judged, so a nickname stored before the length limit stays until its owner changes it.
+ */
+function profileFits(uid: string, before: MapValue | null, after: MapValue): boolean {
+  if (!Object.keys(after).every((key) => Object.prototype.hasOwnProperty.call(profileFields, key))) return false;
+  const uidField = field(after, 'uid');
+  if (uidField !== undefined && uidField !== uid) return false;
+  const changed = before === null ? Object.keys(after) : changedKeys(before, after);
+  return changed.every((key) => profileFields[key]?.(field(after, key)) === true);
+}
+
+/** The statistics document as the app writes it at sign-up: every figure 0, no study day yet. */
+const zeroStatistics: MapValue = {
+  totalDiaries: 0,
+  totalPatterns: 0,
+  completedSets: 0,
+  streakDays: 0,
+  longestStreak: 0,
+  lastStudyDate: null,
+  totalFeedbacks: 0,
+  friendsMet: 0,
+  likesReceived: 0,
+  commentsReceived: 0,
+  diariesShared: 0,
+  monthlyDiaries: 0,
+  monthlyFeedbacks: 0,
+  weeklyGoalAchievedCount: 0,
+};
+
+function isZeroStatistics(data: MapValue): boolean {
+  const keys = Object.keys(data).filter((key) => key !== 'updatedAt');
+  return (
+    isTimestamp(field(data, 'updatedAt')) &&
+    keys.length === Object.keys(zeroStatistics).length &&
+    keys.every((key) => sameValue(field(data, key), field(zeroStatistics, key)))
+  );
+}
+
+/** A comment's author fields are the author's profile values at the time of writing. */
+function authorFieldsMatch(uid: string, comment: MapValue, lookup: RuleLookup): boolean {
+  const profile = lookup(`users/${uid}`);
+  return (
+    profile !== null &&
+    sameValue(field(comment, 'userNickname') ?? null, field(profile, 'nickname') ?? null) &&
+    sameValue(field(comment, 'userProfileImage') ?? null, field(profile, 'profileImage') ?? null)
+  );
+}
+
 function hasEquality(filters: readonly RuleFilter[], name: string, value: Value): boolean {
   return filters.some((filter) => filter.field === name && filter.op === '==' && filter.value === value);
 }
 
-function logPath(segments: readonly string[]): string {
+function logPathOf(segments: readonly string[]): string {
   return `diaries/${segments[1] ?? ''}`;
 }
 
 function readRule(uid: string | null, segments: readonly string[], data: MapValue | null, lookup: RuleLookup): boolean {
-  const [root, id, sub, subId, subSub, subSubId] = segments;
+  const [root, id, sub, , subSub, subSubId] = segments;
   const signedIn = uid !== null;
   switch (root) {
     case 'users':
@@ -146,9 +258,11 @@ function readRule(uid: string | null, segments: readonly string[], data: MapValu
     case 'diaries': {
       if (segments.length === 2) return data === null ? signedIn : logReadable(uid, data);
       if (!signedIn) return false;
-      if (segments.length === 4 && sub === 'likes') return true;
-      if (segments.length === 4 && sub === 'comments') return logReadable(uid, lookup(logPath(segments)));
-      if (segments.length === 6 && sub === 'comments' && subSub === 'likes') return subId !== undefined && subSubId !== undefined;
+      const log = lookup(logPathOf(segments));
+      // A like is read by its liker, and by whoever may read the log.
+      if (segments.length === 4 && sub === 'likes') return segments[3] === uid || logReadable(uid, log);
+      if (segments.length === 4 && sub === 'comments') return logReadable(uid, log);
+      if (segments.length === 6 && sub === 'comments' && subSub === 'likes') return subSubId === uid || logReadable(uid, log);
       return false;
     }
     default:
@@ -165,15 +279,19 @@ function writeRule(
   lookupAfter: RuleLookup,
 ): boolean {
   if (uid === null) return false;
-  const [root, id, sub, , subSub, subSubId] = segments;
+  const [root, id, sub, subId] = segments;
   switch (root) {
-    case 'users':
-      return id === uid && (segments.length === 2 || (segments.length === 4 && ownedSubCollections.has(sub ?? '')));
+    case 'users': {
+      if (id !== uid) return false;
+      if (segments.length === 2) return after === null || profileFits(uid, before, after);
+      if (segments.length !== 4 || !ownedSubCollections.has(sub ?? '')) return false;
+      // The statistics are computed, never stored: the one document holds the zeros of sign-up.
+      if (sub === 'stats') return subId === 'current' && after !== null && isZeroStatistics(after);
+      return true;
+    }
     case 'quotes':
-      // Seeded by the app: created, or written again by a second seeding of the same list,
-      // which differs only in its creation time; never rewritten or deleted.
-      if (segments.length !== 2 || after === null) return false;
-      return before === null || changedKeys(before, after).every((key) => key === 'createdAt');
+      // Seeded by the backend; read-only for every client.
+      return false;
     case 'study_sets': {
       if (segments.length !== 2) return false;
       // Created only by the backend; the owner changes and deletes.
@@ -183,55 +301,134 @@ function writeRule(
       return isOwner(uid, before) && studySetBindings.every((key) => sameValue(field(before, key), field(after, key)));
     }
     case 'diaries':
-      return diaryWriteRule(uid, segments, before, after, lookup, lookupAfter, { sub, subSub, subSubId });
+      return diaryWriteRule({ uid, lookup, lookupAfter }, segments, before, after);
     default:
       return false;
   }
 }
 
-function diaryWriteRule(
-  uid: string,
-  segments: readonly string[],
-  before: MapValue | null,
-  after: MapValue | null,
-  lookup: RuleLookup,
-  lookupAfter: RuleLookup,
-  parts: { sub: string | undefined; subSub: string | undefined; subSubId: string | undefined },
-): boolean {
-  const { sub, subSub, subSubId } = parts;
-  if (segments.length === 2) {
-    if (before === null) return after === null || (isOwner(uid, after) && logTextFits(after));
-    if (after === null) return isOwner(uid, before);
-    if (isOwner(uid, before)) return isOwner(uid, after) && logTextFits(after);
-    // Likes and comments of other users move the log's counters, each with its own document.
-    return logReadable(uid, before) && logCountersMoved(uid, logPath(segments), before, after, lookup, lookupAfter);
+function logWriteRule(judged: Judged, logPath: string, before: MapValue | null, after: MapValue | null): boolean {
+  const { uid } = judged;
+  if (before === null) {
+    // A new log is its author's and starts with no likes and no comments.
+    return (
+      after === null ||
+      (isOwner(uid, after) &&
+        logTextFits(after) &&
+        count(field(after, 'likeCount')) === 0 &&
+        count(field(after, 'commentCount')) === 0 &&
+        field(after, 'lastLikeId') === undefined &&
+        field(after, 'lastCommentId') === undefined)
+    );
   }
-  const log = lookup(logPath(segments));
+  // The owner deletes a log once its likes and comments are gone, so none is left behind for a
+  // new log of the same id.
+  if (after === null) {
+    return isOwner(uid, before) && count(field(before, 'likeCount')) === 0 && count(field(before, 'commentCount')) === 0;
+  }
+  const changed = changedKeys(before, after);
+  const plain = changed.filter((key) => !counterFields.has(key));
+  const counters = changed.filter((key) => counterFields.has(key));
+  const owner = isOwner(uid, before);
+  // The owner changes the log but cannot hand it over.
+  if (plain.length > 0 && !(owner && isOwner(uid, after) && logTextFits(after))) return false;
+  if (counters.length === 0) return owner;
+  // Whoever may read the log moves its counters, each together with the like or comment it counts.
+  if (!logReadable(uid, before)) return false;
+  if ((counters.includes('likeCount') || counters.includes('lastLikeId')) && !likeCountMoved(judged, logPath, before, after, owner)) {
+    return false;
+  }
+  if ((counters.includes('commentCount') || counters.includes('lastCommentId')) && !commentCountMoved(judged, logPath, before, after)) {
+    return false;
+  }
+  return true;
+}
+
+function diaryWriteRule(judged: Judged, segments: readonly string[], before: MapValue | null, after: MapValue | null): boolean {
+  const { uid, lookup, lookupAfter } = judged;
+  const logPath = logPathOf(segments);
+  if (segments.length === 2) return logWriteRule(judged, logPath, before, after);
+  const [, , sub, subId, subSub, subSubId] = segments;
+  const log = lookup(logPath);
   const logOwner = isOwner(uid, log);
   if (segments.length === 4 && sub === 'likes') {
-    const likerUid = segments[3];
-    if (after === null) return likerUid === uid || logOwner;
-    return before === null && likerUid === uid && logReadable(uid, log) && likeBodyFits(uid, after);
+    const likerUid = subId ?? '';
+    return likeWriteRule(judged, logPath, likerUid, before, after, { orphanRemovers: [likerUid], mayRemove: likerUid === uid || logOwner, log });
   }
   if (segments.length === 4 && sub === 'comments') {
-    if (after === null) return before === null || isOwner(uid, before) || logOwner;
+    const commentId = subId ?? '';
+    const commentPath = `${logPath}/comments/${commentId}`;
+    if (after === null) {
+      if (before === null) return true;
+      // A comment of a log that is gone is its author's to remove.
+      if (log === null) return isOwner(uid, before);
+      // The log's owner deletes a comment, once its likes are gone, with the comment counter.
+      return (
+        logOwner &&
+        count(field(before, 'likeCount')) === 0 &&
+        stepped(log, lookupAfter(logPath), 'commentCount', -1) &&
+        field(lookupAfter(logPath), 'lastCommentId') === commentId
+      );
+    }
     if (!logReadable(uid, log)) return false;
-    // A new comment is its author's and has no likes yet.
-    if (before === null) return isOwner(uid, after) && count(field(after, 'likeCount')) === 0;
-    // Only the comment's "likeCount" moves, by one, with the caller's like of the comment.
+    if (before === null) {
+      // A new comment is its author's, under the author's current name and picture, has no likes
+      // yet and is counted by the log in the same write.
+      return (
+        isOwner(uid, after) &&
+        count(field(after, 'likeCount')) === 0 &&
+        field(after, 'lastLikeId') === undefined &&
+        authorFieldsMatch(uid, after, lookup) &&
+        stepped(log, lookupAfter(logPath), 'commentCount', 1) &&
+        field(lookupAfter(logPath), 'lastCommentId') === commentId
+      );
+    }
+    // Only the comment's like counter moves, with the like it counts.
     const changed = changedKeys(before, after);
     return (
-      changed.length === 1 &&
-      changed[0] === 'likeCount' &&
-      likeMovedWith(counterStep(before, after, 'likeCount'), `${segments.join('/')}/likes/${uid}`, lookup, lookupAfter)
+      changed.length > 0 &&
+      changed.every((key) => key === 'likeCount' || key === 'lastLikeId') &&
+      likeCountMoved(judged, commentPath, before, after, logOwner)
     );
   }
   if (segments.length === 6 && sub === 'comments' && subSub === 'likes') {
-    if (after === null) return subSubId === uid || logOwner;
-    const comment = lookup(segments.slice(0, 4).join('/'));
-    return before === null && subSubId === uid && comment !== null && logReadable(uid, log) && likeBodyFits(uid, after);
+    const likerUid = subSubId ?? '';
+    const commentPath = `${logPath}/comments/${subId ?? ''}`;
+    return likeWriteRule(judged, commentPath, likerUid, before, after, {
+      orphanRemovers: logOwner ? [likerUid, uid] : [likerUid],
+      mayRemove: likerUid === uid || logOwner,
+      log,
+    });
   }
   return false;
+}
+
+/**
+ * A like (its id is the liker's uid) is made by the liker on a log they may read, and taken back by
+ * the liker or removed by the log's owner; either way together with the +1 or -1 of the counter
+ * of the liked document, which names the like. A like whose liked document is gone counts nowhere.
+ */
+function likeWriteRule(
+  judged: Judged,
+  countedPath: string,
+  likerUid: string,
+  before: MapValue | null,
+  after: MapValue | null,
+  who: { readonly orphanRemovers: readonly string[]; readonly mayRemove: boolean; readonly log: MapValue | null },
+): boolean {
+  const { uid, lookup } = judged;
+  if (after === null) {
+    if (before === null) return true;
+    if (lookup(countedPath) === null) return who.orphanRemovers.includes(uid);
+    return who.mayRemove && countedWith(judged, countedPath, likerUid, -1);
+  }
+  return (
+    before === null &&
+    likerUid === uid &&
+    logReadable(uid, who.log) &&
+    likeBodyFits(uid, after) &&
+    countedWith(judged, countedPath, likerUid, 1)
+  );
 }
 
 /** A like may name its liker; when it does, that is the caller. */
@@ -255,9 +452,9 @@ function listRule(uid: string | null, segments: readonly string[], filters: read
         return hasEquality(filters, 'isPublic', true) || (signedIn && hasEquality(filters, 'userId', uid));
       }
       if (!signedIn) return false;
-      if (segments.length === 3 && sub === 'likes') return true;
-      if (segments.length === 3 && sub === 'comments') return logReadable(uid, lookup(logPath(segments)));
-      if (segments.length === 5 && sub === 'comments' && subSub === 'likes') return true;
+      const readable = logReadable(uid, lookup(logPathOf(segments)));
+      if (segments.length === 3 && (sub === 'likes' || sub === 'comments')) return readable;
+      if (segments.length === 5 && sub === 'comments' && subSub === 'likes') return readable;
       return false;
     }
     default:

@@ -16,6 +16,8 @@ export interface ServerContext {
   readonly authAdmin: EmbeddedAuthAdmin;
   readonly clock: Clock;
   readonly controls: BackendControls;
+  /** Whether the backend seeds the built-in quotes of the day when it starts. */
+  readonly seedsBuiltInQuotes?: boolean;
 }
 
 /**

@@ -1,8 +1,8 @@
 /**
  * The built-in quotes of the day: one ordered list per language, written in that language, with
- * the author's name in that language's script. The home tab falls back to them, and the quote
- * seeder writes a language's list into the "quotes" collection when that language has none yet
- * (each entry's position in its list becomes its stored "order", from 0).
+ * the author's name in that language's script. The home tab falls back to them, and the backend
+ * seeds every list into the "quotes" collection (each entry's position in its list becomes its
+ * stored "order", from 0).
  *
  * Every list opens and closes with the same quote ("To have another language is to possess a
  * second soul.", Charlemagne), in that language. The quote of order 0 is never picked as a quote
