@@ -134,7 +134,9 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts'] },
+        // Some cases load every catalogue or start the whole backend, which takes seconds on a
+        // machine busy with the other test files.
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts'], testTimeout: 15_000 },
       },
       {
         extends: true,
