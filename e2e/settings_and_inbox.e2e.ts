@@ -258,12 +258,12 @@ describe('the inbox in a real browser', () => {
       await page.goto('/notifications');
     }
     await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
-    await page.getByRole('button', { name: /^NEW, 새 댓글,/ }).waitFor();
+    await page.getByRole('button', { name: /^NEW 새 댓글 / }).waitFor();
     expect(await inboxRows(page).count()).toBe(1);
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(1);
     expect(await page.getByText(/Ben/).count()).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: /^NEW, 새 댓글,/ }).click();
+    await page.getByRole('button', { name: /^NEW 새 댓글 / }).click();
     await page.waitForURL((url) => url.pathname === '/diary-detail');
     expect(new URL(page.url()).searchParams.get('diaryId')).toBe(logId);
     await expect.poll(async () => (await inboxOf(page, authorUid)).map((entry) => entry.data.isRead)).toEqual([true]);
