@@ -177,14 +177,14 @@ describe('the inbox in a real browser', () => {
     expect(stored.every((entry) => entry.data.isRead === true)).toBe(true);
 
     // Swipe the first row from its end towards its start.
-    const first = page.getByRole('button', { name: /^Entry 1,/ });
+    const first = page.getByRole('button', { name: /^Entry 1 / });
     await first.scrollIntoViewIfNeeded();
     const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 28, box.y + box.height / 2);
     await page.mouse.up();
-    await page.getByRole('button', { name: /^Entry 1,/ }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Entry 1 / }).waitFor({ state: 'detached' });
     expect(await inboxRows(page).count()).toBe(10);
     await expect.poll(async () => (await inboxOf(page, uid)).length).toBe(10);
     expect(errors).toEqual([]);
