@@ -177,14 +177,14 @@ describe('the inbox in a real browser', () => {
     expect(stored.every((entry) => entry.data.isRead === true)).toBe(true);
 
     // Swipe the first row from its end towards its start.
-    const first = page.getByRole('button', { name: /^Entry 1,/ });
+    const first = page.getByRole('button', { name: /^Entry 1 / });
     await first.scrollIntoViewIfNeeded();
     const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 28, box.y + box.height / 2);
     await page.mouse.up();
-    await page.getByRole('button', { name: /^Entry 1,/ }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Entry 1 / }).waitFor({ state: 'detached' });
     expect(await inboxRows(page).count()).toBe(10);
     await expect.poll(async () => (await inboxOf(page, uid)).length).toBe(10);
     expect(errors).toEqual([]);
@@ -258,12 +258,12 @@ describe('the inbox in a real browser', () => {
       await page.goto('/notifications');
     }
     await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
-    await page.getByRole('button', { name: /^NEW, 새 댓글,/ }).waitFor();
+    await page.getByRole('button', { name: /^NEW 새 댓글 / }).waitFor();
     expect(await inboxRows(page).count()).toBe(1);
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(1);
     expect(await page.getByText(/Ben/).count()).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: /^NEW, 새 댓글,/ }).click();
+    await page.getByRole('button', { name: /^NEW 새 댓글 / }).click();
     await page.waitForURL((url) => url.pathname === '/diary-detail');
     expect(new URL(page.url()).searchParams.get('diaryId')).toBe(logId);
     await expect.poll(async () => (await inboxOf(page, authorUid)).map((entry) => entry.data.isRead)).toEqual([true]);

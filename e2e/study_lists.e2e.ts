@@ -113,7 +113,7 @@ describe('the my-logs and study tabs in a real browser', () => {
     });
     await page.getByRole('tab', { name: 'Study' }).click();
     const panel = page.getByRole('tabpanel').filter({ has: page.getByRole('heading', { name: 'My Study Sets' }) });
-    const setCard = panel.getByRole('button', { name: 'Evening walk number 0', exact: true });
+    const setCard = panel.getByRole('button', { name: /^Evening walk number 0(?!\d)/ });
     await setCard.waitFor({ state: 'attached' });
 
     // Only the cards near the view are drawn: scrolling down must bring every one, in order.
@@ -121,14 +121,14 @@ describe('the my-logs and study tabs in a real browser', () => {
     const box = await panel.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     for (let step = 0; step < 80; step++) {
-      for (const name of await panel.getByRole('button', { name: /Create Study Content$/ }).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))) {
+      for (const name of await panel.getByRole('button', { name: /Create Study Content/ }).evaluateAll((cards) => cards.map((card) => card.querySelector('p')?.textContent ?? null))) {
         if (name !== null && !seen.includes(name)) seen.push(name);
       }
       if (await setCard.evaluate((card) => card.getBoundingClientRect().bottom <= window.innerHeight)) break;
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(50);
     }
-    expect(seen).toEqual(logs.slice(1).map((log) => `${log.text} — Create Study Content`));
+    expect(seen).toEqual(logs.slice(1).map((log) => log.text));
     await setCard.click();
     await page.waitForURL(/\/study-set\?id=s0$/);
     expect(errors).toEqual([]);

@@ -36,16 +36,18 @@ function AppBottomNavView({ currentIndex, onTap, onWriteTap }: AppBottomNavProps
   };
   return (
     <nav className={styles.bar}>
+      {/* The tab list holds the four tabs only; the write button sits in the gap in its middle. */}
       <div className={styles.row} role="tablist">
         {tab(0, l10n.home)}
         {tab(1, l10n.diary)}
-        <button type="button" className={`${styles.slot} ${styles.write}`} aria-label={l10n.diaryWriteTitle} onClick={onWriteTap}>
-          <PenLine size={26} aria-hidden="true" />
-          <span className={styles.writeGap} aria-hidden="true" />
-        </button>
+        <span className={styles.slot} aria-hidden="true" />
         {tab(2, l10n.studySet)}
         {tab(3, l10n.community)}
       </div>
+      <button type="button" className={`${styles.slot} ${styles.write}`} aria-label={l10n.diaryWriteTitle} onClick={onWriteTap}>
+        <PenLine size={26} aria-hidden="true" />
+        <span className={styles.writeGap} aria-hidden="true" />
+      </button>
     </nav>
   );
 }

@@ -73,7 +73,7 @@ export function AppHeader(props: AppHeaderProps) {
         {ownActions ? (
           <>
             {showNotification && (
-              <button type="button" className={styles.bell} aria-label={l10n.notifications} onClick={props.onNotificationTap}>
+              <button type="button" className={styles.bell} aria-label={badge ? `${l10n.notifications} ${badge}` : l10n.notifications} onClick={props.onNotificationTap}>
                 <Bell size={24} aria-hidden="true" />
                 {badge && (
                   <span className={styles.badge} data-testid="unread-badge">

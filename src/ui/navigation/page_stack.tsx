@@ -1,4 +1,5 @@
-import { Component, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useCallback, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { usePageFocusAndTitle } from './page_focus';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { preloadRoutePage, RoutePage, type AppRoute } from './screen_slot';
 import { AppNavigatorContext, PageContext, usePageStack } from './navigator_context';
@@ -30,6 +31,9 @@ export function PageStack({ navigator, routes, onPageShown, loadingFallback = nu
   useEffect(() => {
     if (topName) onPageShown?.(topName);
   }, [topKey, topName, onPageShown]);
+  const pages = useRef(new Map<string, HTMLDivElement>());
+  const pageOf = useCallback((key: string) => pages.current.get(key) ?? null, []);
+  usePageFocusAndTitle(topKey ?? null, stack.map((entry) => entry.key), pageOf);
 
   return (
     <AppNavigatorContext.Provider value={navigator}>
@@ -37,7 +41,16 @@ export function PageStack({ navigator, routes, onPageShown, loadingFallback = nu
           const isTop = index === stack.length - 1;
           return (
             <PageContext.Provider key={entry.key} value={{ key: entry.key, isTop }}>
-              <div className={styles.page} data-page={entry.kind === 'route' ? entry.location.pathname : 'page'} inert={!isTop} aria-hidden={isTop ? undefined : true}>
+              <div
+                ref={(element) => {
+                  if (element) pages.current.set(entry.key, element);
+                  else pages.current.delete(entry.key);
+                }}
+                className={styles.page}
+                data-page={entry.kind === 'route' ? entry.location.pathname : 'page'}
+                inert={!isTop}
+                aria-hidden={isTop ? undefined : true}
+              >
                 <PageErrorBoundary>
                   <Suspense fallback={loadingFallback}>
                     {entry.kind === 'route' ? <RoutePage routes={routes} location={entry.location} /> : entry.element}

@@ -65,13 +65,13 @@ export function LanguageTabEditor({ initialTabs, onClose, onSave }: LanguageTabE
       }}
     >
       <div className={styles.editorHeader}>
-        <BottomSheetTitle className={styles.editorTitle}>탭 편집</BottomSheetTitle>
+        <BottomSheetTitle className={styles.editorTitle} lang="ko">탭 편집</BottomSheetTitle>
         <button type="button" className="icon-button" aria-label={l10n.close} onClick={onClose}>
           <X size={24} aria-hidden="true" />
         </button>
       </div>
       <section aria-label="현재 탭">
-        <h3 className={styles.editorSection}>현재 탭</h3>
+        <h3 className={styles.editorSection} lang="ko">현재 탭</h3>
         <ul className={styles.editorChips}>
           {selected.map((code) => {
             const name = LanguageConfig.getLanguageName(code);
@@ -98,7 +98,7 @@ export function LanguageTabEditor({ initialTabs, onClose, onSave }: LanguageTabE
         <>
           <hr className={styles.divider} />
           <section aria-label="추가 가능한 언어">
-            <h3 className={styles.editorSection}>추가 가능한 언어</h3>
+            <h3 className={styles.editorSection} lang="ko">추가 가능한 언어</h3>
             <ul className={styles.editorChips}>
               {offered.map((code) => {
                 const name = LanguageConfig.getLanguageName(code);
@@ -125,7 +125,7 @@ export function LanguageTabEditor({ initialTabs, onClose, onSave }: LanguageTabE
           {error}
         </p>
       ) : null}
-      <button type="button" className={styles.saveButton} disabled={saving} aria-busy={saving || undefined} aria-label="저장" onClick={() => void save()}>
+      <button type="button" className={styles.saveButton} disabled={saving} aria-busy={saving || undefined} aria-label="저장" onClick={() => void save()} lang="ko">
         {saving ? <span className={`spinner ${styles.saveSpinner}`} role="progressbar" aria-label="저장" /> : '저장'}
       </button>
     </div>

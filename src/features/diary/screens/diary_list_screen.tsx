@@ -65,7 +65,6 @@ export function DiaryListScreen(_props: object) {
                     <AppCard
                       className={index === 0 ? styles.firstCard : undefined}
                       onTap={() => navigator.push(buildPath('/diary-detail', { diaryId: log.id }))}
-                      ariaLabel={log.firstLine}
                     >
                       <div className={styles.cardRow}>
                         <p className={`${styles.title} ${styles.oneLine} ${styles.cardMain}`}>{log.firstLine}</p>

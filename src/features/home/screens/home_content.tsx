@@ -70,7 +70,7 @@ function WriteCard({ user }: { readonly user: UserModel }) {
   const open = () => navigator.push('/diary-write');
   const greeting = l10n.homeGreetingName(user.nickname);
   return (
-    <div role="button" tabIndex={0} aria-label={`${greeting} ${l10n.homeWritePrompt}`} className={styles.writeCard} onClick={open} onKeyDown={activateOnKey(open)}>
+    <div role="button" tabIndex={0} className={styles.writeCard} onClick={open} onKeyDown={activateOnKey(open)}>
       <p className={`serif ${styles.greeting}`}>{greeting}</p>
       <div className={styles.promptRow}>
         <p className={`serif ${styles.prompt}`}>{l10n.homeWritePrompt}</p>
@@ -78,7 +78,7 @@ function WriteCard({ user }: { readonly user: UserModel }) {
       </div>
       <div className={styles.rule} />
       <QuoteArea user={user} />
-      <p className={styles.date}>{homeDateText(now)}</p>
+      <p className={styles.date} lang="ko">{homeDateText(now)}</p>
     </div>
   );
 }

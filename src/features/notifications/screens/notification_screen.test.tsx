@@ -51,7 +51,7 @@ async function openInbox(entries: readonly Entry[]) {
 }
 
 const rows = () => screen.queryAllByRole('listitem');
-const rowButton = (title: string) => screen.getByRole('button', { name: new RegExp(`^(NEW, )?${title}(,|$)`) });
+const rowButton = (title: string) => screen.getByRole('button', { name: new RegExp(`^(NEW )?${title}( |$)`) });
 
 describe('NotificationScreen', () => {
   it('pages ten at a time and marks the whole inbox read', async () => {

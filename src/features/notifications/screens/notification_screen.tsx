@@ -243,7 +243,6 @@ function NotificationItem({ entry, now, onTap, onDismiss }: NotificationItemProp
         {...bind()}
         className={`${styles.row} ${entry.isRead ? styles.read : styles.unread}`}
         style={rowStyle}
-        aria-label={[showBadge ? 'NEW' : null, entry.title, showMessage ? entry.message : null, entry.timeDisplay(now)].filter(Boolean).join(', ')}
         onClick={() => {
           if (moved.current) {
             moved.current = false;
@@ -256,15 +255,16 @@ function NotificationItem({ entry, now, onTap, onDismiss }: NotificationItemProp
           {Icon ? <Icon size={20} style={{ color: look.color }} /> : <img src={pobiImages.neutral} width={32} height={32} alt="" draggable={false} />}
         </span>
         <span className={styles.content}>
+          {/* The row is named by what it shows; the blanks keep its parts apart when read out. */}
           <span className={styles.titleRow}>
-            {showBadge && <span className={styles.badge}>NEW</span>}
+            {showBadge && <span className={styles.badge}>NEW</span>}{' '}
             <span className={styles.title}>{entry.title}</span>
-          </span>
+          </span>{' '}
           {showMessage ? (
             <span className={styles.message}>{entry.message}</span>
           ) : (
             <span className={styles.smallGap} />
-          )}
+          )}{' '}
           <span className={styles.timeRow}>
             <Clock size={12} aria-hidden="true" />
             <span className={styles.time}>{entry.timeDisplay(now)}</span>

@@ -112,8 +112,8 @@ export function SetupScreen() {
     <div className={styles.page}>
       <AppHeader title={l10n.languageSettings} showBackButton />
       <div className={styles.scroll}>
-        <h2 className={styles.semiTitle}>{socialMode ? '프로필을 설정하세요' : '학습할 언어를 선택하세요'}</h2>
-        <p className={styles.subtitle}>나중에 설정에서 변경할 수 있어요</p>
+        <h2 className={styles.semiTitle} lang="ko">{socialMode ? '프로필을 설정하세요' : '학습할 언어를 선택하세요'}</h2>
+        <p className={styles.subtitle} lang="ko">나중에 설정에서 변경할 수 있어요</p>
         {socialMode && (
           <AppInput
             label={l10n.nickname}

@@ -10,8 +10,10 @@ export function WelcomeScreen() {
   return (
     <main className={styles.page} data-testid="welcome-page">
       <TaveloLogo size={40} color="var(--color-on-primary)" heading />
-      <p className={styles.slogan}>{l10n.slogan}</p>
-      <p className={styles.tagline}>{l10n.tagline}</p>
+      <div className={styles.texts}>
+        <p className={styles.slogan}>{l10n.slogan}</p>
+        <p className={styles.tagline}>{l10n.tagline}</p>
+      </div>
       <button type="button" className={styles.start} onClick={() => navigator.push('/signup')}>
         {l10n.getStarted}
       </button>

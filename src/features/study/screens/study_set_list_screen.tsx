@@ -76,7 +76,7 @@ function LockedCard({ log }: { log: DiaryModel }) {
     if (result.status === 'created') navigator.push(buildPath('/study-set', { id: result.studySetId, tab: '1' }));
   };
   return (
-    <AppCard onTap={() => void start()} ariaLabel={`${logTitle(log)} — ${l10n.createStudyContent}`}>
+    <AppCard onTap={() => void start()}>
       <div className={styles.cardRow}>
         <div className={styles.cardMain}>
           <p className={styles.title}>{logTitle(log)}</p>
@@ -89,7 +89,7 @@ function LockedCard({ log }: { log: DiaryModel }) {
             {l10n.createStudyContent}
           </div>
         </div>
-        <span className={`${styles.aiChip} ${theme.brightness === 'dark' ? styles.aiChipDark : ''}`}>
+        <span className={`${styles.aiChip} ${theme.brightness === 'dark' ? styles.aiChipDark : ''}`} lang="ko">
           <Sparkles size={12} aria-hidden />
           AI학습
         </span>
@@ -108,7 +108,7 @@ const StudySetCard = memo(function StudySetCard({ set, onOpenCompleted }: { set:
     else navigator.push(buildPath('/study-set', { id: set.id }));
   };
   return (
-    <AppCard onTap={open} ariaLabel={title}>
+    <AppCard onTap={open}>
       <div className={styles.cardRow}>
         <div className={styles.cardMain}>
           <p className={styles.title}>{title}</p>

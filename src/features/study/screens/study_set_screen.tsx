@@ -287,10 +287,29 @@ function useLeave(): () => void {
   };
 }
 
+/**
+ * A step that comes up other than by its own tab (the complete button, a swipe) takes the focus
+ * at its heading, so keyboard and screen-reader users go on from its top.
+ */
+function useStepFocus(currentTab: StudyStep): void {
+  const shown = useRef(currentTab);
+  useEffect(() => {
+    if (shown.current === currentTab) return;
+    shown.current = currentTab;
+    if (document.activeElement?.getAttribute('role') === 'tab') return;
+    const section = document.querySelector<HTMLElement>(`[data-step="${currentTab}"]`);
+    if (!section) return;
+    const target = section.querySelector<HTMLElement>('h2, h3, [role="heading"]') ?? section;
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }, [currentTab]);
+}
+
 function StepsFrame({ title, currentTab, doneSteps, onTab, pagerRef, pages, footer }: StepsFrameProps) {
   const l10n = useL10n();
   const leave = useLeave();
   const labels = [l10n.stepTranslation, l10n.stepPattern, l10n.stepScript, l10n.stepWriting, l10n.stepDialogue];
+  useStepFocus(currentTab);
   return (
     <div className={styles.screen}>
       <AppHeader showBackButton onBack={leave} titleWidget={title} />

@@ -91,7 +91,7 @@ function AnswerArea({ words, onRemove, short = false }: { words: readonly string
 function AvailableCards({ words, onChoose }: { words: readonly string[]; onChoose: (word: string) => void }) {
   return (
     <>
-      <p className={styles.label}>사용할 단어</p>
+      <p className={styles.label} lang="ko">사용할 단어</p>
       <div className={styles.cards} role="group" aria-label="사용할 단어">
         {words.map((word, index) => (
           <WordChip key={`${index}-${word}`} word={word} selected={false} onTap={() => onChoose(word)} />
@@ -165,7 +165,7 @@ export function SentenceBuilderWidget({ question, onSubmit, onHintUsed, onGiveUp
     <div className={styles.exercise}>
       <Badge icon={<ArrowDownUp size={14} aria-hidden />} label="문장 조립" />
       <AppCard>
-        <p className={styles.prompt}>이 문장을 {targetLanguageName}로 만드세요</p>
+        <p className={styles.prompt} lang="ko">이 문장을 {targetLanguageName}로 만드세요</p>
         <p className={styles.sentence}>{question.nativeSentence}</p>
       </AppCard>
       <CardAnswer
@@ -219,8 +219,8 @@ export function DictationWidget({ question, onSubmit, onHintUsed, onGiveUp, rand
     <div className={styles.exercise}>
       <Badge icon={<Headphones size={14} aria-hidden />} label="받아쓰기" />
       <AppCard>
-        <p className={styles.prompt}>들은 문장을 {targetLanguageName}로 받아쓰세요</p>
-        <p className={styles.native}>재생 버튼을 탭하여 문장을 들어보세요</p>
+        <p className={styles.prompt} lang="ko">들은 문장을 {targetLanguageName}로 받아쓰세요</p>
+        <p className={styles.native} lang="ko">재생 버튼을 탭하여 문장을 들어보세요</p>
       </AppCard>
       <div className={styles.player}>
         <button
@@ -240,7 +240,7 @@ export function DictationWidget({ question, onSubmit, onHintUsed, onGiveUp, rand
               {l10n.speedNormal}
             </button>
           </div>
-          {playCount > 0 && <p className={styles.playCount}>재생 횟수: {playCount}회</p>}
+          {playCount > 0 && <p className={styles.playCount} lang="ko">재생 횟수: {playCount}회</p>}
         </div>
       </div>
       <CardAnswer
@@ -281,7 +281,7 @@ function TypedBlank({ answer, onSubmit, onHintUsed }: { answer: string; onSubmit
       />
       <div className={styles.spacer} />
       {level > 0 && answer !== '' && (
-        <p className={styles.hintText}>
+        <p className={styles.hintText} lang="ko">
           <Lightbulb size={16} aria-hidden />
           힌트: {blankHintText(answer, level)}
         </p>
@@ -293,8 +293,7 @@ function TypedBlank({ answer, onSubmit, onHintUsed }: { answer: string; onSubmit
           onClick={() => {
             onHintUsed();
             setLevel(level + 1);
-          }}
-        >
+          }} lang="ko">
           <Lightbulb size={16} aria-hidden />
           {level === 0 ? '힌트 보기' : '더 많은 힌트'}
         </button>
@@ -313,7 +312,7 @@ export function FillInBlankWidget({ question, onSubmit, onHintUsed, random }: Ex
     <div className={styles.exercise}>
       <Badge icon={<PencilLine size={14} aria-hidden />} label="빈칸 채우기" />
       <AppCard>
-        <p className={styles.prompt}>{choosing ? '빈칸에 알맞은 단어를 선택하세요' : '빈칸에 알맞은 단어를 입력하세요'}</p>
+        <p className={styles.prompt} lang="ko">{choosing ? '빈칸에 알맞은 단어를 선택하세요' : '빈칸에 알맞은 단어를 입력하세요'}</p>
         <p className={styles.native}>{question.nativeSentence}</p>
       </AppCard>
       <AppCard>

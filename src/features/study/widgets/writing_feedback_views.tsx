@@ -33,7 +33,7 @@ export function WritingFeedbackWidget({ question, userAnswer, isCorrect, onNext 
         <div className={`${styles.resultIcon} ${isCorrect ? styles.resultIconCorrect : styles.resultIconWrong}`}>
           {isCorrect ? <CheckCircle2 size={48} aria-hidden /> : <XCircle size={48} aria-hidden />}
         </div>
-        <p role="status" className={`${styles.message} ${isCorrect ? styles.correct : styles.wrong}`}>
+        <p role="status" className={`${styles.message} ${isCorrect ? styles.correct : styles.wrong}`} lang="ko">
           {isCorrect ? '정답이에요!' : '아쉬워요, 다시 볼까요?'}
         </p>
       </div>
@@ -64,7 +64,7 @@ export function WritingFeedbackWidget({ question, userAnswer, isCorrect, onNext 
         size={40}
         message={isCorrect ? '잘했어요! 계속 가볼까요?' : '괜찮아요, 다음엔 잘 할 거예요!'}
       />
-      <div className={styles.footer}>
+      <div className={styles.footer} lang="ko">
         <AppButton label="다음 문제" fullWidth icon={<ArrowRight size={20} aria-hidden />} onPressed={onNext} />
       </div>
     </div>
@@ -114,16 +114,16 @@ export function WritingResultWidget({ session, onRetry, onHome }: WritingResultW
         <p className={styles.score}>
           {session.correctCount} / {session.answers.length}
         </p>
-        <p className={styles.muted}>정답</p>
+        <p className={styles.muted} lang="ko">정답</p>
         <div className={styles.stars} role="img" aria-label={`${stars}/3`}>
           {[0, 1, 2].map((index) => (
             <Star key={index} size={40} className={index < stars ? styles.starOn : styles.starOff} aria-hidden />
           ))}
         </div>
-        <p className={styles.muted}>{score}점</p>
+        <p className={styles.muted} lang="ko">{score}점</p>
       </AppCard>
       <AppCard>
-        <h3 className={styles.heading}>유형별 결과</h3>
+        <h3 className={styles.heading} lang="ko">유형별 결과</h3>
         {[...session.resultsByType].map(([type, { correct, total }]) => (
           <div key={type} className={styles.typeRow}>
             {questionTypeLabels[type].icon}
@@ -140,7 +140,7 @@ export function WritingResultWidget({ session, onRetry, onHome }: WritingResultW
         ))}
       </AppCard>
       <PobiMessage pose={pose} size={48} message={resultMessage(score)} />
-      <div className={styles.actions}>
+      <div className={styles.actions} lang="ko">
         <AppButton label="다시하기" variant="outline" icon={<RotateCcw size={20} aria-hidden />} onPressed={onRetry} />
         <AppButton label="홈으로" icon={<Home size={20} aria-hidden />} onPressed={onHome} />
       </div>
