@@ -387,7 +387,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override completedOn(date: string): string { return `Завершено ${date}`; }
   override get nextReviewPrefix(): string { return 'Повторення '; }
   override nextReviewInDays(days: number): string { return `Повторення через ${days} днів`; }
-  override get nextReviewTomorrow(): string { return 'Завтра'; }
+  override get nextReviewTomorrow(): string { return 'завтра'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `та ще ${count}`; }
   override moreWithCount(remaining: number): string { return `Ще (${remaining} залишилось)`; }
@@ -414,7 +414,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get checkAnswer(): string { return 'Перевірити'; }
   override get enterAnswer(): string { return 'Введіть відповідь'; }
   override get speedSlow(): string { return 'Повільно'; }
-  override get speedNormal(): string { return 'Звичайно'; }
+  override get speedNormal(): string { return 'Звичайна'; }
 
   // Voice chat
   override get freeChat(): string { return 'Вільний Чат'; }
