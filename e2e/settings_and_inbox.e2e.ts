@@ -191,6 +191,26 @@ describe('the inbox in a real browser', () => {
     await context.close();
   });
 
+  it("writes the mascot's entry in the interface language, which follows a change in settings", async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    // A Korean native speaker with an English interface, who then picks Japanese.
+    const uid = await openSettingsSignedIn(page, 'yui@example.com');
+    const uiLanguage = () =>
+      page.evaluate(async (uid) => (await window.__taveloTestControl!.readDocument(`users/${uid}`))?.uiLanguage, uid);
+    await expect.poll(uiLanguage).toBe('en');
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await page.getByRole('dialog', { name: 'Select Language' }).getByRole('radio', { name: '日本語' }).click();
+    await page.getByRole('heading', { name: '設定', exact: true }).waitFor();
+    await expect.poll(uiLanguage).toBe('ja');
+
+    await backendWorkRunning(page, uid);
+    await page.goto('/notifications');
+    await page.getByRole('heading', { name: '通知', exact: true }).waitFor();
+    await page.getByText('ポビがログに返信しました').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("tells the author about another user's comment: one unread entry that opens the log", async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.goto('/');
