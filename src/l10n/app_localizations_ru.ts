@@ -484,7 +484,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Выбрать как аватар'; }
   override get imageSelectError(): string { return 'Ошибка при выборе изображения'; }
   override get imageUploadFailed(): string { return 'Не удалось загрузить изображение'; }
-  override get markAllRead(): string { return 'Отметить все как прочитанные'; }
+  override get markAllRead(): string { return 'Прочитать все'; }
   override get noNotifications(): string { return 'Уведомлений нет'; }
   override get deleteNotification(): string { return 'Удалить'; }
   override get newPassword(): string { return 'Новый пароль'; }

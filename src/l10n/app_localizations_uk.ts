@@ -484,7 +484,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Вибрати як аватар'; }
   override get imageSelectError(): string { return 'Помилка під час вибору зображення'; }
   override get imageUploadFailed(): string { return 'Не вдалося завантажити зображення'; }
-  override get markAllRead(): string { return 'Позначити все як прочитане'; }
+  override get markAllRead(): string { return 'Прочитати все'; }
   override get noNotifications(): string { return 'Сповіщень немає'; }
   override get deleteNotification(): string { return 'Видалити'; }
   override get newPassword(): string { return 'Новий пароль'; }
