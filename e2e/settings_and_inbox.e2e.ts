@@ -191,6 +191,53 @@ describe('the inbox in a real browser', () => {
     await context.close();
   });
 
+  it('keeps a long header action beside the title, not over it (German)', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    const uid = await createUser(page, 'lena@example.com', 'Lena');
+    await page.evaluate(async (uid) => {
+      localStorage.setItem('app_locale', 'de');
+      await window.__taveloTestControl!.seedDocuments([
+        {
+          path: `users/${uid}/notifications/n1`,
+          data: { id: 'n1', type: 'system', title: 'Hallo', message: '', createdAt: { $timestamp: Date.now() }, isRead: false },
+        },
+      ]);
+    }, uid);
+    await page.reload();
+    await controlsReady(page);
+    await signIn(page, 'lena@example.com');
+    await page.goto('/notifications');
+    const title = page.getByRole('heading', { name: 'Benachrichtigungen', exact: true });
+    const action = page.getByRole('button', { name: 'Alle als gelesen markieren' });
+    await action.waitFor();
+    const [titleBox, actionBox] = [await title.boundingBox(), await action.boundingBox()];
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(actionBox!.x);
+    expect(actionBox!.x + actionBox!.width).toBeLessThanOrEqual(375);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("writes the mascot's entry in the interface language, which follows a change in settings", async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    // A Korean native speaker with an English interface, who then picks Japanese.
+    const uid = await openSettingsSignedIn(page, 'yui@example.com');
+    const uiLanguage = () =>
+      page.evaluate(async (uid) => (await window.__taveloTestControl!.readDocument(`users/${uid}`))?.uiLanguage, uid);
+    await expect.poll(uiLanguage).toBe('en');
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await page.getByRole('dialog', { name: 'Select Language' }).getByRole('radio', { name: '日本語' }).click();
+    await page.getByRole('heading', { name: '設定', exact: true }).waitFor();
+    await expect.poll(uiLanguage).toBe('ja');
+
+    await backendWorkRunning(page, uid);
+    await page.goto('/notifications');
+    await page.getByRole('heading', { name: '通知', exact: true }).waitFor();
+    await page.getByText('ポビがログに返信しました').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("tells the author about another user's comment: one unread entry that opens the log", async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.goto('/');

@@ -9,6 +9,7 @@ import { preloadRootScreen } from './navigation/root_screens';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
 import { mainTabIndexProvider } from '../shared/providers/main_shell_providers';
 import { installPlatform } from '../shared/providers/platform_provider';
+import { keepUiLanguageOnProfile } from '../shared/providers/profile_ui_language';
 import { fcmServiceFor, notificationServiceFor } from '../shared/providers/session_service_providers';
 import { ThemeNotifier } from '../shared/providers/theme_provider';
 import { firebaseMessagingBackgroundHandler } from '../shared/services/fcm_service';
@@ -158,6 +159,9 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   // first frame instead of before it.
   const notificationsReady = step('local notifications', crash, () => notificationServiceFor(platform).initialize());
   const pushSetUp = notificationsReady.then(() => step('push messaging', crash, () => fcmServiceFor(platform).initialize()));
+  // The backend writes the user's inbox entries in the UI language kept on the profile (once
+  // the stored language has been read).
+  keepUiLanguageOnProfile(store);
   await Promise.all([
     preloadFonts(platform, options.phoneLanguageTags).then(() => mark('fonts')),
     notificationsReady,

@@ -1,4 +1,12 @@
-import { Timestamp, type Clock, type DocumentStore, type QueryDocumentSnapshot, type TimerHandle, type Unsubscribe } from '../platform/ports';
+import {
+  Timestamp,
+  type Clock,
+  type DocumentStore,
+  type QueryDocumentSnapshot,
+  type TimerHandle,
+  type Transaction,
+  type Unsubscribe,
+} from '../platform/ports';
 import { commentEntry, inboxEntryData, inboxEntryRef, likeEntry } from './inbox_entries';
 
 /** A like taken back and given again within this time tells the author nothing new. */
@@ -37,9 +45,15 @@ async function nicknameOf(admin: DocumentStore, uid: string, given: unknown): Pr
   return text(profile?.nickname) ?? text(given) ?? '익명';
 }
 
+/** Whether the author's switch of that kind ("likeNotifications", "commentNotifications") is on; missing is on. */
+async function authorWantsIt(transaction: Transaction, admin: DocumentStore, authorUid: string, field: string): Promise<boolean> {
+  return (await transaction.get(admin.collection('users').doc(authorUid))).get(field) !== false;
+}
+
 /**
- * Tells the author of a log about a like another user gave it, unless that like is gone by now,
- * was already told, or was taken back and given again within `reLikeWindowMs`.
+ * Tells the author of a log about a like another user gave it, unless the author turned such
+ * entries off, or that like is gone by now, was already told, or was taken back and given again
+ * within `reLikeWindowMs`.
  */
 export async function notifyLike(admin: DocumentStore, logId: string, likerUid: string): Promise<boolean> {
   const logRef = admin.collection('diaries').doc(logId);
@@ -51,6 +65,7 @@ export async function notifyLike(admin: DocumentStore, logId: string, likerUid: 
   const entryRef = inboxEntryRef(admin, authorUid, id);
 
   return admin.runTransaction(async (transaction) => {
+    if (!(await authorWantsIt(transaction, admin, authorUid, 'likeNotifications'))) return false;
     const like = await transaction.get(likeRef);
     if (!like.exists) return false;
     const told = await transaction.get(entryRef);
@@ -65,7 +80,10 @@ export async function notifyLike(admin: DocumentStore, logId: string, likerUid: 
   });
 }
 
-/** Tells the author of a log about another user's comment, once, unless it is gone by now. */
+/**
+ * Tells the author of a log about another user's comment, once, unless the author turned such
+ * entries off or the comment is gone by now.
+ */
 export async function notifyComment(admin: DocumentStore, logId: string, commentId: string): Promise<boolean> {
   const logRef = admin.collection('diaries').doc(logId);
   const commentRef = logRef.collection('comments').doc(commentId);
@@ -78,6 +96,7 @@ export async function notifyComment(admin: DocumentStore, logId: string, comment
   const entryRef = inboxEntryRef(admin, authorUid, id);
 
   return admin.runTransaction(async (transaction) => {
+    if (!(await authorWantsIt(transaction, admin, authorUid, 'commentNotifications'))) return false;
     if (!(await transaction.get(commentRef)).exists) return false;
     if ((await transaction.get(entryRef)).exists) return false;
     transaction.set(entryRef, inboxEntryData(id, entry));

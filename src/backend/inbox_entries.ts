@@ -1,4 +1,5 @@
-import { FieldValue, type DocumentRef, type DocumentStore, type Transaction } from '../platform/ports';
+import { FieldValue, type DocumentData, type DocumentRef, type DocumentStore, type Transaction } from '../platform/ports';
+import { fillInbox, inboxLocaleFor, inboxPhrasesFor } from './phrasebook';
 
 /** The stored type keys of the entries the backend writes. */
 export type InboxEntryType = 'pobi_feedback' | 'study' | 'feedback' | 'review_reminder';
@@ -55,13 +56,21 @@ function summaryOf(text: unknown): string {
   return characters.length > 40 ? `${characters.slice(0, 40).join('')}…` : line;
 }
 
+/**
+ * The UI locale of the entries about the backend's own work, from the user's profile: the UI
+ * language the app keeps there ("uiLanguage"), else the native language, else English.
+ */
+export function inboxLocaleOf(profile: DocumentData | undefined): string {
+  return inboxLocaleFor(profile?.uiLanguage) ?? inboxLocaleFor(profile?.nativeLang) ?? 'en';
+}
+
 /** The mascot has answered a log. */
-export function pobiFeedbackEntry(logId: string, preview: unknown): { id: string; entry: InboxEntry } {
+export function pobiFeedbackEntry(logId: string, preview: unknown, locale: string): { id: string; entry: InboxEntry } {
   return {
     id: `pobi_feedback_${logId}`,
     entry: {
       type: 'pobi_feedback',
-      title: '포비가 일기에 답장을 남겼어요',
+      title: inboxPhrasesFor(locale).pobiFeedbackTitle,
       message: summaryOf(preview),
       targetId: logId,
       targetType: 'diary',
@@ -70,21 +79,22 @@ export function pobiFeedbackEntry(logId: string, preview: unknown): { id: string
 }
 
 /** A log's study set is ready. */
-export function studySetReadyEntry(studySetId: string, preview: unknown): { id: string; entry: InboxEntry } {
+export function studySetReadyEntry(studySetId: string, preview: unknown, locale: string): { id: string; entry: InboxEntry } {
   const summary = summaryOf(preview);
+  const phrases = inboxPhrasesFor(locale);
   return {
     id: `study_${studySetId}`,
     entry: {
       type: 'study',
-      title: '학습 세트가 준비됐어요',
-      message: summary === '' ? '지금 바로 학습을 시작해 보세요' : `"${summary}" 학습을 시작해 보세요`,
+      title: phrases.studySetReadyTitle,
+      message: summary === '' ? phrases.studySetReadyMessagePlain : fillInbox(phrases.studySetReadyMessage, { summary }),
       targetId: studySetId,
       targetType: 'studySet',
     },
   };
 }
 
-/** Someone else liked the author's log. */
+/** Someone else liked the author's log (in Korean, whatever the author's language). */
 export function likeEntry(logId: string, likerUid: string, nickname: string): { id: string; entry: InboxEntry } {
   return {
     id: `like_${logId}_${likerUid}`,
@@ -98,7 +108,7 @@ export function likeEntry(logId: string, likerUid: string, nickname: string): { 
   };
 }
 
-/** Someone else commented on the author's log. */
+/** Someone else commented on the author's log (in Korean, whatever the author's language). */
 export function commentEntry(logId: string, commentId: string, nickname: string): { id: string; entry: InboxEntry } {
   return {
     id: `comment_${logId}_${commentId}`,
@@ -113,13 +123,14 @@ export function commentEntry(logId: string, commentId: string, nickname: string)
 }
 
 /** The day's reminder of the sets that are due for review. */
-export function reviewReminderEntry(dayText: string, dueCount: number): { id: string; entry: InboxEntry } {
+export function reviewReminderEntry(dayText: string, dueCount: number, locale: string): { id: string; entry: InboxEntry } {
+  const phrases = inboxPhrasesFor(locale);
   return {
     id: `review_reminder_${dayText}`,
     entry: {
       type: 'review_reminder',
-      title: '복습할 시간이에요',
-      message: `오늘 복습할 학습 세트가 ${dueCount}개 있어요`,
+      title: phrases.reviewReminderTitle,
+      message: fillInbox(phrases.reviewReminderMessage, { count: dueCount }),
       targetId: null,
       targetType: 'review',
     },

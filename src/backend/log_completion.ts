@@ -1,5 +1,5 @@
 import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../platform/ports';
-import { pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
+import { inboxLocaleOf, pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
 import { fitsModel, type LanguageModel } from './language_model';
 import { processLog, type LogCompletion } from './log_processing';
 
@@ -96,7 +96,7 @@ export async function completeLog(
     transaction.update(ref, { ...result, processingStatus: 'completed', updatedAt: FieldValue.serverTimestamp() });
     if (userId) {
       // The author learns in the inbox that the mascot has answered.
-      const { id, entry } = pobiFeedbackEntry(logId, result.preview);
+      const { id, entry } = pobiFeedbackEntry(logId, result.preview, inboxLocaleOf(profile));
       setInboxEntry(transaction, admin, userId, id, entry);
     }
     return 'completed' as const;

@@ -255,3 +255,112 @@ export function fill(phrase: string, values: { topic?: string; word?: string }):
   // Replacer functions, so a "$" in the user's text is not read as a replacement pattern.
   return phrase.replace('{topic}', () => values.topic ?? '').replace('{word}', () => values.word ?? '');
 }
+
+/**
+ * The texts of the inbox entries about the backend's own work (the mascot's answer, a ready
+ * study set, the day's review reminder), one set per UI locale. `{summary}` is the start of the
+ * log's text, `{count}` the number of sets due.
+ */
+export interface InboxPhrases {
+  readonly pobiFeedbackTitle: string;
+  readonly studySetReadyTitle: string;
+  readonly studySetReadyMessage: string;
+  /** When the log gives no summary. */
+  readonly studySetReadyMessagePlain: string;
+  readonly reviewReminderTitle: string;
+  readonly reviewReminderMessage: string;
+}
+
+function inbox(
+  pobiFeedbackTitle: string,
+  studySetReadyTitle: string,
+  studySetReadyMessage: string,
+  studySetReadyMessagePlain: string,
+  reviewReminderTitle: string,
+  reviewReminderMessage: string,
+): InboxPhrases {
+  return {
+    pobiFeedbackTitle,
+    studySetReadyTitle,
+    studySetReadyMessage,
+    studySetReadyMessagePlain,
+    reviewReminderTitle,
+    reviewReminderMessage,
+  };
+}
+
+const inboxByLocale: Readonly<Record<string, InboxPhrases>> = {
+  ko: inbox('포비가 일기에 답장을 남겼어요', '학습 세트가 준비됐어요', '"{summary}" 학습을 시작해 보세요', '지금 바로 학습을 시작해 보세요', '복습할 시간이에요', '오늘 복습할 학습 세트가 {count}개 있어요'),
+  en: inbox('Pobi replied to your log', 'Your study set is ready', 'Start studying "{summary}"', 'Start studying now', 'Time to review', 'Study sets to review today: {count}'),
+  ja: inbox('ポビがログに返信しました', '学習セットの準備ができました', '「{summary}」の学習を始めましょう', 'さっそく学習を始めましょう', '復習の時間です', '今日復習する学習セット: {count}件'),
+  zh: inbox('Pobi回复了你的日志', '学习集已准备好', '开始学习"{summary}"吧', '现在就开始学习吧', '复习时间到了', '今天要复习的学习集: {count}个'),
+  zh_TW: inbox('Pobi回覆了你的日誌', '學習集合已準備好', '開始學習"{summary}"吧', '現在就開始學習吧', '複習時間到了', '今天要複習的集合: {count}個'),
+  zh_HK: inbox('Pobi回覆咗你嘅日誌', '學習集合準備好咗', '開始學習"{summary}"啦', '即刻開始學習啦', '夠鐘複習喇', '今日要複習嘅集合: {count}個'),
+  es: inbox('Pobi respondio a tu log', 'Tu set de estudio esta listo', 'Empieza a estudiar "{summary}"', 'Empieza a estudiar ahora', 'Hora de repasar', 'Sets de estudio por repasar hoy: {count}'),
+  fr: inbox('Pobi a repondu a votre log', "Votre set d'etude est pret", 'Commencez a etudier "{summary}"', 'Commencez a etudier maintenant', "C'est l'heure de reviser", "Sets d'etude a reviser aujourd'hui : {count}"),
+  de: inbox('Pobi hat auf dein Log geantwortet', 'Dein Lernset ist fertig', 'Lerne jetzt "{summary}"', 'Fang gleich mit dem Lernen an', 'Zeit zum Wiederholen', 'Heute zu wiederholende Lernsets: {count}'),
+  pt: inbox('A Pobi respondeu ao seu registro', 'Seu conjunto de estudo esta pronto', 'Comece a estudar "{summary}"', 'Comece a estudar agora', 'Hora de revisar', 'Conjuntos de estudo para revisar hoje: {count}'),
+  ru: inbox('Поби ответила на ваш лог', 'Учебный сет готов', 'Начните изучать "{summary}"', 'Начните заниматься прямо сейчас', 'Пора повторить', 'Сетов к повторению сегодня: {count}'),
+  ar: inbox('بوبي ردت على سجلك', 'مجموعة الدراسة جاهزة', 'ابدأ دراسة "{summary}"', 'ابدأ الدراسة الآن', 'حان وقت المراجعة', 'مجموعات الدراسة للمراجعة اليوم: {count}'),
+  hi: inbox('पोबी ने आपके लॉग का जवाब दिया', 'आपका स्टडी सेट तैयार है', '"{summary}" पढ़ना शुरू करें', 'अभी पढ़ाई शुरू करें', 'रिव्यू का समय', 'आज रिव्यू के लिए स्टडी सेट: {count}'),
+  id: inbox('Pobi membalas log Anda', 'Set belajar Anda sudah siap', 'Mulai belajar "{summary}"', 'Mulai belajar sekarang', 'Waktunya review', 'Set belajar untuk di-review hari ini: {count}'),
+  vi: inbox('Pobi da tra loi log cua ban', 'Bo hoc cua ban da san sang', 'Bat dau hoc "{summary}"', 'Bat dau hoc ngay', 'Den gio on tap', 'Bo hoc can on tap hom nay: {count}'),
+  tr: inbox('Pobi loguna yanit verdi', 'Calisma setiniz hazir', '"{summary}" calismaya baslayin', 'Hemen calismaya baslayin', 'Tekrar zamani', 'Bugun tekrar edilecek calisma setleri: {count}'),
+  it: inbox('Pobi ha risposto al tuo log', 'Il tuo set di studio è pronto', 'Inizia a studiare "{summary}"', 'Inizia subito a studiare', 'È ora di ripassare', 'Set di studio da ripassare oggi: {count}'),
+  th: inbox('Pobi ตอบกลับบันทึกของคุณแล้ว', 'ชุดการเรียนของคุณพร้อมแล้ว', 'เริ่มเรียน "{summary}" กันเลย', 'เริ่มเรียนได้เลย', 'ถึงเวลาทบทวนแล้ว', 'ชุดการเรียนที่ต้องทบทวนวันนี้: {count}'),
+  pl: inbox('Pobi odpowiada na Twoj log', 'Zestaw nauki jest gotowy', 'Zacznij nauke: "{summary}"', 'Zacznij nauke juz teraz', 'Czas na powtorke', 'Zestawy do powtorki na dzis: {count}'),
+  nl: inbox('Pobi heeft op je log gereageerd', 'Je studieset staat klaar', 'Begin met "{summary}"', 'Begin nu met leren', 'Tijd om te herhalen', 'Studiesets om vandaag te herhalen: {count}'),
+  ms: inbox('Pobi telah membalas log Anda', 'Set belajar Anda sudah sedia', 'Mula belajar "{summary}"', 'Mula belajar sekarang', 'Masa untuk ulang kaji', 'Set belajar untuk diulang kaji hari ini: {count}'),
+  uk: inbox('Pobi відповіла на ваш лог', 'Навчальний набір готовий', 'Почніть вивчати "{summary}"', 'Почніть навчання вже зараз', 'Час повторити', 'Наборів до повторення сьогодні: {count}'),
+  sv: inbox('Pobi har svarat pa din logg', 'Ditt set ar klart', 'Borja plugga "{summary}"', 'Borja plugga nu', 'Dags att repetera', 'Set att repetera i dag: {count}'),
+  da: inbox('Pobi har svaret på din log', 'Dit studiesæt er klar', 'Begynd at studere "{summary}"', 'Begynd at studere nu', 'Tid til repetition', 'Studiesæt til repetition i dag: {count}'),
+  no: inbox('Pobi har svart på loggen din', 'Studiesettet ditt er klart', 'Begynn å studere "{summary}"', 'Begynn å studere nå', 'På tide å repetere', 'Studiesett å repetere i dag: {count}'),
+  fi: inbox('Pobi vastasi lokiisi', 'Opiskelusettisi on valmis', 'Aloita opiskelu: "{summary}"', 'Aloita opiskelu nyt', 'Kertauksen aika', 'Tanaan kerrattavia opiskelusetteja: {count}'),
+  el: inbox('Η Pobi απαντησε στο ημερολογιο σου', 'Το σετ μελετης σου ειναι ετοιμο', 'Ξεκινα τη μελετη: "{summary}"', 'Ξεκινα τη μελετη τωρα', 'Ωρα για επαναληψη', 'Σετ μελετης για επαναληψη σημερα: {count}'),
+  he: inbox('פובי ענתה לרישום שלך', 'סט הלימוד שלך מוכן', 'התחל ללמוד את "{summary}"', 'התחל ללמוד עכשיו', 'הגיע הזמן לחזרה', 'סטי לימוד לחזרה היום: {count}'),
+  fa: inbox('پوبی به یادداشت شما پاسخ داد', 'مجموعه مطالعه شما آماده است', 'مطالعه "{summary}" را شروع کنید', 'همین حالا مطالعه را شروع کنید', 'وقت مرور است', 'مجموعه\u200cهای مطالعه برای مرور امروز: {count}'),
+  bn: inbox('Pobi আপনার লগের উত্তর দিয়েছে', 'আপনার স্টাডি সেট তৈরি', '"{summary}" পড়া শুরু করুন', 'এখনই পড়া শুরু করুন', 'রিভিউয়ের সময় হয়েছে', 'আজ রিভিউয়ের স্টাডি সেট: {count}'),
+  ta: inbox('போபி உங்கள் பதிவுக்குப் பதிலளித்தது', 'உங்கள் படிப்பு தொகுப்பு தயார்', '"{summary}" படிக்கத் தொடங்குங்கள்', 'இப்போதே படிக்கத் தொடங்குங்கள்', 'மறுபார்வைக்கான நேரம்', 'இன்று மறுபார்வைக்கான படிப்பு தொகுப்புகள்: {count}'),
+  te: inbox('పోబి మీ లాగ్\u200cకు సమాధానం ఇచ్చింది', 'మీ అధ్యయన సెట్ సిద్ధంగా ఉంది', '"{summary}" అధ్యయనం ప్రారంభించండి', 'ఇప్పుడే అధ్యయనం ప్రారంభించండి', 'సమీక్ష సమయం', 'ఈరోజు సమీక్షించాల్సిన అధ్యయన సెట్\u200cలు: {count}'),
+  mr: inbox('पोबीने तुमच्या नोंदीला उत्तर दिले', 'तुमचा अभ्यास संच तयार आहे', '"{summary}" चा अभ्यास सुरू करा', 'आताच अभ्यास सुरू करा', 'पुनरावलोकनाची वेळ', 'आज पुनरावलोकनासाठी अभ्यास संच: {count}'),
+  ne: inbox('पोबीले तपाईंको लगमा जवाफ दियो', 'तपाईंको अध्ययन सेट तयार छ', '"{summary}" अध्ययन सुरु गर्नुहोस्', 'अहिले नै अध्ययन सुरु गर्नुहोस्', 'समीक्षा गर्ने समय', 'आज समीक्षा गर्नुपर्ने अध्ययन सेटहरू: {count}'),
+  fil: inbox('Sinagot ni Pobi ang log mo', 'Handa na ang study set mo', 'Simulan ang pag-aaral ng "{summary}"', 'Simulan na ang pag-aaral', 'Oras na para mag-review', 'Mga study set na ire-review ngayon: {count}'),
+  cs: inbox('Pobi odpovida na vas zaznam', 'Studijni sada je pripravena', 'Zacnete studovat "{summary}"', 'Zacnete studovat hned ted', 'Cas na opakovani', 'Studijni sady k opakovani dnes: {count}'),
+  sk: inbox('Pobi odpovedá na váš záznam', 'Študijný set je pripravený', 'Začnite študovať "{summary}"', 'Začnite študovať hneď teraz', 'Čas na opakovanie', 'Študijné sety na opakovanie dnes: {count}'),
+  hu: inbox('Pobi valaszolt a logodra', 'Elkeszult a tanulokeszleted', 'Kezdd el tanulni: "{summary}"', 'Kezdj hozza most', 'Ideje ismetelni', 'Mai ismetlesre varo tanulokeszletek: {count}'),
+  ro: inbox('Pobi a raspuns la jurnalul tau', 'Setul tau de studiu e gata', 'Incepe sa studiezi "{summary}"', 'Incepe sa studiezi acum', 'E timpul pentru revizuire', 'Seturi de studiu de revizuit azi: {count}'),
+  bg: inbox('Pobi отговори на вашия запис', 'Учебният комплект е готов', 'Започнете да учите "{summary}"', 'Започнете да учите сега', 'Време за преговор', 'Учебни комплекти за преговор днес: {count}'),
+  sr: inbox('Pobi одговара на ваш запис', 'Сет за учење је спреман', 'Почните да учите "{summary}"', 'Почните да учите одмах', 'Време је за понављање', 'Сетови за понављање данас: {count}'),
+  hr: inbox('Pobi odgovara na vaš zapis', 'Set za učenje je spreman', 'Počnite učiti "{summary}"', 'Počnite učiti odmah', 'Vrijeme je za ponavljanje', 'Setovi za ponavljanje danas: {count}'),
+  ca: inbox('Pobi ha respost al teu registre', "El teu conjunt d'estudi està llest", 'Comença a estudiar "{summary}"', 'Comença a estudiar ara', 'És hora de repassar', "Conjunts d'estudi per repassar avui: {count}"),
+};
+
+/** Old and other codes of the UI locales' languages. */
+const languageAliases: Readonly<Record<string, string>> = { iw: 'he', in: 'id', nb: 'no', nn: 'no', tl: 'fil' };
+
+/**
+ * The UI locale whose inbox texts a stored language code selects ("ja", "pt-BR", "zh_Hant",
+ * "zh_HK"), or null when it names none: Chinese written in traditional characters reads the
+ * Taiwan texts, Hong Kong and Macau the Hong Kong ones, every other Chinese the simplified ones.
+ */
+export function inboxLocaleFor(code: unknown): string | null {
+  if (typeof code !== 'string') return null;
+  const [first = '', ...rest] = code.trim().toLowerCase().split(/[_-]/);
+  const language = languageAliases[first] ?? first;
+  if (language === 'zh') {
+    if (rest.includes('hk') || rest.includes('mo')) return 'zh_HK';
+    if (rest.includes('tw') || rest.includes('hant')) return 'zh_TW';
+    return 'zh';
+  }
+  return Object.hasOwn(inboxByLocale, language) ? language : null;
+}
+
+/** The inbox texts of a UI locale (as `inboxLocaleFor` gives it); English for any other. */
+export function inboxPhrasesFor(locale: string): InboxPhrases {
+  return (Object.hasOwn(inboxByLocale, locale) ? inboxByLocale[locale] : undefined) ?? inboxByLocale.en!;
+}
+
+/** Fills `{summary}` and `{count}` into an inbox text. */
+export function fillInbox(phrase: string, values: { summary?: string; count?: number }): string {
+  return phrase.replace('{summary}', () => values.summary ?? '').replace('{count}', () => String(values.count ?? 0));
+}

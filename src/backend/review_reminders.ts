@@ -1,5 +1,5 @@
 import { Timestamp, type Clock, type DocumentStore, type TimerHandle, type Unsubscribe } from '../platform/ports';
-import { inboxEntryData, inboxEntryRef, reviewReminderEntry } from './inbox_entries';
+import { inboxEntryData, inboxEntryRef, inboxLocaleOf, reviewReminderEntry } from './inbox_entries';
 
 /** The local day of a time as "2025-03-05". */
 export function localDayText(time: Date): string {
@@ -15,8 +15,8 @@ export function nextLocalMidnight(time: Date): Date {
 
 /**
  * Writes the day's review reminder for every user with study sets due at `now`: one entry a
- * user a day, however many sets are due and however often this runs. Answers how many entries
- * were written.
+ * user a day, however many sets are due and however often this runs, in the user's language
+ * (`inboxLocaleOf`). Answers how many entries were written.
  */
 export async function writeReviewReminders(admin: DocumentStore, now: Date): Promise<number> {
   const dueByUser = new Map<string, number>();
@@ -31,7 +31,8 @@ export async function writeReviewReminders(admin: DocumentStore, now: Date): Pro
   const dayText = localDayText(now);
   let written = 0;
   for (const [userId, dueCount] of dueByUser) {
-    const { id, entry } = reviewReminderEntry(dayText, dueCount);
+    const profile = (await admin.collection('users').doc(userId).get()).data();
+    const { id, entry } = reviewReminderEntry(dayText, dueCount, inboxLocaleOf(profile));
     const ref = inboxEntryRef(admin, userId, id);
     const wrote = await admin.runTransaction(async (transaction) => {
       if ((await transaction.get(ref)).exists) return false;

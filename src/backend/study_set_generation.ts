@@ -1,5 +1,5 @@
 import { FieldValue, FunctionsError, type DocumentStore } from '../platform/ports';
-import { setInboxEntry, studySetReadyEntry } from './inbox_entries';
+import { inboxLocaleOf, setInboxEntry, studySetReadyEntry } from './inbox_entries';
 import { fitsModel, type LanguageModel } from './language_model';
 import { processLog } from './log_processing';
 import type { ModelStudySetContent, ModelStudySetInput } from './model_study_set';
@@ -133,7 +133,7 @@ export async function generateStudySet(
       isSample: false,
       updatedAt: null,
     });
-    const ready = studySetReadyEntry(setRef.id, log.preview ?? processed.preview);
+    const ready = studySetReadyEntry(setRef.id, log.preview ?? processed.preview, inboxLocaleOf(profile));
     setInboxEntry(transaction, admin, callerUid, ready.id, ready.entry);
     return false;
   });

@@ -249,8 +249,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `لم يتم العثور على سجلات لـ ${language}`; }
   override get anonymous(): string { return 'مجهول'; }
   override get justNow(): string { return 'الآن'; }
-  override get minutesAgo(): string { return 'منذ دقائق'; }
-  override get hoursAgo(): string { return 'منذ ساعات'; }
+  override get minutesAgo(): string { return 'دقائق مضت'; }
+  override get hoursAgo(): string { return 'ساعات مضت'; }
   override daysAgo(days: number): string { return `منذ ${days} يوم`; }
   override likeCount(count: unknown): string { return `${String(count)} إعجاب`; }
   override commentCount(count: number): string { return `${count} تعليق`; }
@@ -286,13 +286,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get weeklyActivity(): string { return 'النشاط الأسبوعي'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `كتبت سجلات لمدة ${days} يوم هذا الأسبوع ${emoji}`; }
   override get weeklyActivitySummaryNone(): string { return 'لا توجد سجلات هذا الأسبوع بعد ✏️'; }
-  override get weekdayMon(): string { return 'الإثنين'; }
-  override get weekdayTue(): string { return 'الثلاثاء'; }
-  override get weekdayWed(): string { return 'الأربعاء'; }
-  override get weekdayThu(): string { return 'الخميس'; }
-  override get weekdayFri(): string { return 'الجمعة'; }
-  override get weekdaySat(): string { return 'السبت'; }
-  override get weekdaySun(): string { return 'الأحد'; }
+  override get weekdayMon(): string { return 'إثنين'; }
+  override get weekdayTue(): string { return 'ثلاثاء'; }
+  override get weekdayWed(): string { return 'أربعاء'; }
+  override get weekdayThu(): string { return 'خميس'; }
+  override get weekdayFri(): string { return 'جمعة'; }
+  override get weekdaySat(): string { return 'سبت'; }
+  override get weekdaySun(): string { return 'أحد'; }
   override diaryCountStat(count: number): string { return `${count} سجل`; }
   override likeCountStat(count: number): string { return `${count} إعجابات`; }
   override commentCountStat(count: number): string { return `${count} تعليقات`; }
@@ -372,7 +372,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get reviewCompletedButton(): string { return 'اكتملت المراجعة'; }
   override get congratulations(): string { return 'تهانينا!'; }
   override get studySetCompleted(): string { return 'لقد أكملت مجموعة الدراسة'; }
-  override get goHome(): string { return 'الذهاب إلى الرئيسية'; }
+  override get goHome(): string { return 'الرئيسية'; }
 
   // Reviews, completed studies and the share card
   override get todayReview(): string { return 'مراجعة اليوم'; }
@@ -443,7 +443,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get endButtonLabel(): string { return 'إنهاء'; }
   override get completedPractice(): string { return 'أحسنت! لقد أكملت التمرين! 🎉'; }
   override get responseError(): string { return 'تعذر الحصول على رد. يرجى المحاولة مرة أخرى.'; }
-  override get retryButtonLabel(): string { return 'إعادة المحاولة'; }
+  override get retryButtonLabel(): string { return 'أعد المحاولة'; }
   override get sttInitError(): string { return 'تعذر تهيئة التعرف على الكلام'; }
   override get sttStartError(): string { return 'تعذر بدء التعرف على الكلام'; }
   override get sttNoSpeechError(): string { return 'لم يتم اكتشاف أي كلام. يرجى المحاولة مرة أخرى.'; }

@@ -249,8 +249,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `Keine Tagebücher für ${language} gefunden`; }
   override get anonymous(): string { return 'Anonym'; }
   override get justNow(): string { return 'Gerade eben'; }
-  override get minutesAgo(): string { return 'Minuten zuvor'; }
-  override get hoursAgo(): string { return 'Stunden zuvor'; }
+  override get minutesAgo(): string { return 'Minuten her'; }
+  override get hoursAgo(): string { return 'Stunden her'; }
   override daysAgo(days: number): string { return `vor ${days} Tagen`; }
   override likeCount(count: unknown): string { return `${String(count)} Likes`; }
   override commentCount(count: number): string { return `${count} Kommentare`; }
@@ -443,7 +443,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get endButtonLabel(): string { return 'Beenden'; }
   override get completedPractice(): string { return 'Super! Du hast die Übung abgeschlossen! 🎉'; }
   override get responseError(): string { return 'Keine Antwort erhalten. Bitte versuche es erneut.'; }
-  override get retryButtonLabel(): string { return 'Erneut versuchen'; }
+  override get retryButtonLabel(): string { return 'Wiederholen'; }
   override get sttInitError(): string { return 'Spracherkennung kann nicht initialisiert werden'; }
   override get sttStartError(): string { return 'Spracherkennung kann nicht gestartet werden'; }
   override get sttNoSpeechError(): string { return 'Keine Sprache erkannt. Bitte versuche es erneut.'; }

@@ -359,7 +359,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get noPatterns(): string { return 'No hay patrones'; }
   override get keyVocabulary(): string { return 'Vocabulario Clave'; }
   override get scriptModeReading(): string { return 'Lectura'; }
-  override get scriptModeRoleplay(): string { return 'Juego de Roles'; }
+  override get scriptModeRoleplay(): string { return 'Juego de rol'; }
   override get practiceOutLoud(): string { return 'Practica la conversacion en voz alta'; }
   override get roleplayDescription(): string { return 'Practica el juego de roles con el guion!\nPobi hara el otro papel.'; }
   override get voiceChatIntro(): string { return 'Chatea libremente con Pobi sobre el log de hoy!\nPractica lo que has aprendido.'; }
@@ -418,7 +418,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Voice chat
   override get freeChat(): string { return 'Chat Libre'; }
-  override get roleplay(): string { return 'Juego de Roles'; }
+  override get roleplay(): string { return 'Juego de rol'; }
   override get pobiGreeting(): string { return 'Hola! Soy Pobi. Hablemos sobre tu log de hoy! Que te gustaria compartir?'; }
   override get roleplayHint(): string { return 'Intenta decir:'; }
   override get typeMessageHint(): string { return 'Escribe un mensaje...'; }

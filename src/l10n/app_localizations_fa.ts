@@ -249,8 +249,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `یادداشتی برای ${language} یافت نشد`; }
   override get anonymous(): string { return 'ناشناس'; }
   override get justNow(): string { return 'همین الان'; }
-  override get minutesAgo(): string { return 'دقایقی پیش'; }
-  override get hoursAgo(): string { return 'ساعاتی پیش'; }
+  override get minutesAgo(): string { return 'دقیقه پیش'; }
+  override get hoursAgo(): string { return 'ساعت پیش'; }
   override daysAgo(days: number): string { return `${days} روز پیش`; }
   override likeCount(count: unknown): string { return `${String(count)} پسند`; }
   override commentCount(count: number): string { return `${count} نظر`; }
@@ -286,13 +286,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get weeklyActivity(): string { return 'فعالیت هفتگی'; }
   override weeklyActivitySummaryDone(days: number, emoji: string): string { return `این هفته ${days} روز یادداشت نوشتید ${emoji}`; }
   override get weeklyActivitySummaryNone(): string { return 'هنوز این هفته یادداشتی ننوشته\u200cاید ✏️'; }
-  override get weekdayMon(): string { return 'دوشنبه'; }
-  override get weekdayTue(): string { return 'سه\u200cشنبه'; }
-  override get weekdayWed(): string { return 'چهارشنبه'; }
-  override get weekdayThu(): string { return 'پنج\u200cشنبه'; }
-  override get weekdayFri(): string { return 'جمعه'; }
-  override get weekdaySat(): string { return 'شنبه'; }
-  override get weekdaySun(): string { return 'یکشنبه'; }
+  override get weekdayMon(): string { return 'د'; }
+  override get weekdayTue(): string { return 'س'; }
+  override get weekdayWed(): string { return 'چ'; }
+  override get weekdayThu(): string { return 'پ'; }
+  override get weekdayFri(): string { return 'ج'; }
+  override get weekdaySat(): string { return 'ش'; }
+  override get weekdaySun(): string { return 'ی'; }
   override diaryCountStat(count: number): string { return `${count} یادداشت`; }
   override likeCountStat(count: number): string { return `${count} پسند`; }
   override commentCountStat(count: number): string { return `${count} نظر`; }
@@ -422,7 +422,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get pobiGreeting(): string { return 'سلام! من پوبی هستم. بیا درباره یادداشت امروزت صحبت کنیم! چی میخوای به اشتراک بذاری؟ 😊'; }
   override get roleplayHint(): string { return '💬 این را بگویید:'; }
   override get typeMessageHint(): string { return 'پیامی بنویسید...'; }
-  override get listeningStatus(): string { return 'در حال شنیدن...'; }
+  override get listeningStatus(): string { return 'در حال گوش دادن...'; }
   override get send(): string { return 'ارسال'; }
   override get speak(): string { return 'صحبت کنید'; }
   override get stopListening(): string { return 'توقف شنیدن'; }

@@ -80,7 +80,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get themeLavender(): string { return 'Lavande'; }
   override get themeCoral(): string { return 'Corail'; }
   override get themeMint(): string { return 'Menthe'; }
-  override get themeSunset(): string { return 'Coucher de soleil'; }
+  override get themeSunset(): string { return 'Crepuscule'; }
   override get themeSky(): string { return 'Ciel'; }
   override get themeBerry(): string { return 'Baie'; }
   override get themeEmerald(): string { return 'Emeraude'; }
@@ -249,8 +249,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `Aucun log trouve pour ${language}`; }
   override get anonymous(): string { return 'Anonyme'; }
   override get justNow(): string { return "A l'instant"; }
-  override get minutesAgo(): string { return 'minutes auparavant'; }
-  override get hoursAgo(): string { return 'heures auparavant'; }
+  override get minutesAgo(): string { return 'min'; }
+  override get hoursAgo(): string { return 'h'; }
   override daysAgo(days: number): string { return `il y a ${days} jours`; }
   override likeCount(count: unknown): string { return `${String(count)} J'aime`; }
   override commentCount(count: number): string { return `${count} commentaires`; }
@@ -372,7 +372,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get reviewCompletedButton(): string { return 'Revision terminee'; }
   override get congratulations(): string { return 'Felicitations !'; }
   override get studySetCompleted(): string { return "Vous avez termine le set d'etude"; }
-  override get goHome(): string { return "Retour a l'accueil"; }
+  override get goHome(): string { return 'Accueil'; }
 
   // Reviews, completed studies and the share card
   override get todayReview(): string { return 'Revision du jour'; }
@@ -422,7 +422,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get pobiGreeting(): string { return "Salut ! Je suis Pobi. Parlons de ton log aujourd'hui ! Qu'aimerais-tu partager ?"; }
   override get roleplayHint(): string { return 'Essaie de dire :'; }
   override get typeMessageHint(): string { return 'Ecris un message...'; }
-  override get listeningStatus(): string { return 'Ecoute...'; }
+  override get listeningStatus(): string { return "A l'ecoute..."; }
   override get send(): string { return 'Envoyer'; }
   override get speak(): string { return 'Parler'; }
   override get stopListening(): string { return "Arreter l'ecoute"; }

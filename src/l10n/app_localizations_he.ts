@@ -249,8 +249,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `לא נמצאו יומנים עבור ${language}`; }
   override get anonymous(): string { return 'אנונימי'; }
   override get justNow(): string { return 'הרגע'; }
-  override get minutesAgo(): string { return 'לפני כמה דקות'; }
-  override get hoursAgo(): string { return 'לפני כמה שעות'; }
+  override get minutesAgo(): string { return 'דקות'; }
+  override get hoursAgo(): string { return 'שעות'; }
   override daysAgo(days: number): string { return `לפני ${days} ימים`; }
   override likeCount(count: unknown): string { return `${String(count)} לייקים`; }
   override commentCount(count: number): string { return `${count} תגובות`; }
@@ -326,7 +326,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override milestoneStudyProgress(target: number): string { return `עובד על לימוד ${target}`; }
   override milestoneStudyStreakComplete(target: number): string { return `${target} ימי לימוד ברצף!`; }
   override milestoneStudyStreakProgress(target: number): string { return `עובד על ${target} ימי לימוד ברצף`; }
-  override get milestoneFirstShare(): string { return 'רישום ראשון שותף'; }
+  override get milestoneFirstShare(): string { return 'שיתוף ראשון של רישום'; }
   override get milestoneFirstLike(): string { return 'לייק ראשון התקבל'; }
   override get milestoneFirstComment(): string { return 'תגובה ראשונה התקבלה'; }
   override get milestoneFirstStudyComplete(): string { return 'לימוד ראשון הושלם!'; }

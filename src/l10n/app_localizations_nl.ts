@@ -387,7 +387,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override completedOn(date: string): string { return `Voltooid op ${date}`; }
   override get nextReviewPrefix(): string { return 'Herhaal '; }
   override nextReviewInDays(days: number): string { return `Herhaal over ${days} dagen`; }
-  override get nextReviewTomorrow(): string { return 'Morgen'; }
+  override get nextReviewTomorrow(): string { return 'morgen'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `en ${count} meer`; }
   override moreWithCount(remaining: number): string { return `Meer (${remaining} over)`; }

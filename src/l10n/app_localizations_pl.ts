@@ -300,8 +300,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   override completedSets(count: number): string { return `${count} zestawow ukonczonych`; }
   override learnedPatterns(count: number): string { return `${count} wzorcow`; }
   override streakDaysCount(days: number): string { return `seria ${days} dni`; }
-  override get studyLogLegendDone(): string { return 'Napisany'; }
-  override get studyLogLegendNone(): string { return 'Nienapisany'; }
+  override get studyLogLegendDone(): string { return 'Log napisany'; }
+  override get studyLogLegendNone(): string { return 'Brak logu'; }
   override get streakBrokenMessage(): string { return 'Ukoncz co najmniej jeden zestaw nauki kazdego dnia.\nJezyki wymagaja regularnej praktyki!'; }
   override get pobiCheersYou(): string { return 'Pobi Cie wspiera'; }
   override pobiMessageGreatWeek(days: number): string { return `Wow! Uczyles sie ${days} dni w tym tygodniu! Niesamowite!`; }
@@ -387,7 +387,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override completedOn(date: string): string { return `Ukonczone ${date}`; }
   override get nextReviewPrefix(): string { return 'Powtorka '; }
   override nextReviewInDays(days: number): string { return `Powtorka za ${days} dni`; }
-  override get nextReviewTomorrow(): string { return 'Jutro'; }
+  override get nextReviewTomorrow(): string { return 'jutro'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `i ${count} wiecej`; }
   override moreWithCount(remaining: number): string { return `Wiecej (pozostalo ${remaining})`; }
@@ -414,7 +414,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get checkAnswer(): string { return 'Sprawdz'; }
   override get enterAnswer(): string { return 'Wpisz odpowiedz'; }
   override get speedSlow(): string { return 'Wolno'; }
-  override get speedNormal(): string { return 'Normalnie'; }
+  override get speedNormal(): string { return 'Normalna'; }
 
   // Voice chat
   override get freeChat(): string { return 'Swobodna rozmowa'; }
@@ -484,7 +484,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Ustaw jako awatar'; }
   override get imageSelectError(): string { return 'Blad wyboru zdjecia'; }
   override get imageUploadFailed(): string { return 'Nie udalo sie przeslac zdjecia'; }
-  override get markAllRead(): string { return 'Oznacz wszystkie jako przeczytane'; }
+  override get markAllRead(): string { return 'Wszystkie przeczytane'; }
   override get noNotifications(): string { return 'Brak powiadomien'; }
   override get deleteNotification(): string { return 'Usun'; }
   override get newPassword(): string { return 'Nowe haslo'; }

@@ -359,7 +359,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get noPatterns(): string { return 'Nenhum padrao'; }
   override get keyVocabulary(): string { return 'Vocabulario Chave'; }
   override get scriptModeReading(): string { return 'Leitura'; }
-  override get scriptModeRoleplay(): string { return 'Encenacao'; }
+  override get scriptModeRoleplay(): string { return 'Jogo de Papeis'; }
   override get practiceOutLoud(): string { return 'Pratique a conversa em voz alta'; }
   override get roleplayDescription(): string { return 'Pratique a encenacao com o script!\nPobi fara o outro papel.'; }
   override get voiceChatIntro(): string { return 'Converse livremente com a Pobi sobre o registro de hoje!\nPratique o que voce aprendeu.'; }
@@ -387,7 +387,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override completedOn(date: string): string { return `Concluido em ${date}`; }
   override get nextReviewPrefix(): string { return 'Revisao '; }
   override nextReviewInDays(days: number): string { return `Revisao em ${days} dias`; }
-  override get nextReviewTomorrow(): string { return 'Amanha'; }
+  override get nextReviewTomorrow(): string { return 'amanha'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `e mais ${count}`; }
   override moreWithCount(remaining: number): string { return `Mais (${remaining} restantes)`; }
@@ -418,7 +418,7 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Voice chat
   override get freeChat(): string { return 'Conversa Livre'; }
-  override get roleplay(): string { return 'Encenacao'; }
+  override get roleplay(): string { return 'Jogo de Papeis'; }
   override get pobiGreeting(): string { return 'Oi! Sou a Pobi. Vamos conversar sobre seu registro de hoje! O que voce gostaria de compartilhar? 😊'; }
   override get roleplayHint(): string { return '💬 Tente dizer:'; }
   override get typeMessageHint(): string { return 'Digite uma mensagem...'; }
@@ -443,7 +443,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get endButtonLabel(): string { return 'Encerrar'; }
   override get completedPractice(): string { return 'Muito bem! Voce concluiu a pratica! 🎉'; }
   override get responseError(): string { return 'Nao foi possivel obter uma resposta. Por favor, tente novamente.'; }
-  override get retryButtonLabel(): string { return 'Tentar de Novo'; }
+  override get retryButtonLabel(): string { return 'Repetir'; }
   override get sttInitError(): string { return 'Nao foi possivel preparar o reconhecimento de voz'; }
   override get sttStartError(): string { return 'Nao foi possivel iniciar o reconhecimento de voz'; }
   override get sttNoSpeechError(): string { return 'Nenhuma fala detectada. Por favor, tente novamente.'; }

@@ -387,7 +387,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override completedOn(date: string): string { return `Завершено ${date}`; }
   override get nextReviewPrefix(): string { return 'Повтор '; }
   override nextReviewInDays(days: number): string { return `Повтор через ${days} дн.`; }
-  override get nextReviewTomorrow(): string { return 'Завтра'; }
+  override get nextReviewTomorrow(): string { return 'завтра'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `и ещё ${count}`; }
   override moreWithCount(remaining: number): string { return `Ещё (${remaining} осталось)`; }
@@ -414,7 +414,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get checkAnswer(): string { return 'Проверить'; }
   override get enterAnswer(): string { return 'Введите ответ'; }
   override get speedSlow(): string { return 'Медленно'; }
-  override get speedNormal(): string { return 'Обычно'; }
+  override get speedNormal(): string { return 'Обычная'; }
 
   // Voice chat
   override get freeChat(): string { return 'Свободный чат'; }
@@ -484,7 +484,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Выбрать как аватар'; }
   override get imageSelectError(): string { return 'Ошибка при выборе изображения'; }
   override get imageUploadFailed(): string { return 'Не удалось загрузить изображение'; }
-  override get markAllRead(): string { return 'Отметить все как прочитанные'; }
+  override get markAllRead(): string { return 'Прочитать все'; }
   override get noNotifications(): string { return 'Уведомлений нет'; }
   override get deleteNotification(): string { return 'Удалить'; }
   override get newPassword(): string { return 'Новый пароль'; }

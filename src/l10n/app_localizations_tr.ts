@@ -387,7 +387,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override completedOn(date: string): string { return `${date} tarihinde tamamlandi`; }
   override get nextReviewPrefix(): string { return 'Tekrar '; }
   override nextReviewInDays(days: number): string { return `${days} gun icinde tekrar`; }
-  override get nextReviewTomorrow(): string { return 'Yarin'; }
+  override get nextReviewTomorrow(): string { return 'yarin'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `ve ${count} daha`; }
   override moreWithCount(remaining: number): string { return `Daha (${remaining} kaldi)`; }
@@ -422,7 +422,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get pobiGreeting(): string { return 'Merhaba! Ben Pobi. Bugunku gunlugun hakkinda konusalim! Ne paylasmak istersin? 😊'; }
   override get roleplayHint(): string { return '💬 Sunu soylemeyi deneyin:'; }
   override get typeMessageHint(): string { return 'Bir mesaj yazin...'; }
-  override get listeningStatus(): string { return 'Dinleniyor...'; }
+  override get listeningStatus(): string { return 'Dinliyorum...'; }
   override get send(): string { return 'Gonder'; }
   override get speak(): string { return 'Konus'; }
   override get stopListening(): string { return 'Dinlemeyi durdur'; }

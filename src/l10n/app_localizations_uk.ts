@@ -387,7 +387,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override completedOn(date: string): string { return `Завершено ${date}`; }
   override get nextReviewPrefix(): string { return 'Повторення '; }
   override nextReviewInDays(days: number): string { return `Повторення через ${days} днів`; }
-  override get nextReviewTomorrow(): string { return 'Завтра'; }
+  override get nextReviewTomorrow(): string { return 'завтра'; }
   override get nextReviewSuffix(): string { return ''; }
   override andNMore(count: number): string { return `та ще ${count}`; }
   override moreWithCount(remaining: number): string { return `Ще (${remaining} залишилось)`; }
@@ -414,7 +414,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get checkAnswer(): string { return 'Перевірити'; }
   override get enterAnswer(): string { return 'Введіть відповідь'; }
   override get speedSlow(): string { return 'Повільно'; }
-  override get speedNormal(): string { return 'Звичайно'; }
+  override get speedNormal(): string { return 'Звичайна'; }
 
   // Voice chat
   override get freeChat(): string { return 'Вільний Чат'; }
@@ -484,7 +484,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Вибрати як аватар'; }
   override get imageSelectError(): string { return 'Помилка під час вибору зображення'; }
   override get imageUploadFailed(): string { return 'Не вдалося завантажити зображення'; }
-  override get markAllRead(): string { return 'Позначити все як прочитане'; }
+  override get markAllRead(): string { return 'Прочитати все'; }
   override get noNotifications(): string { return 'Сповіщень немає'; }
   override get deleteNotification(): string { return 'Видалити'; }
   override get newPassword(): string { return 'Новий пароль'; }

@@ -426,7 +426,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get send(): string { return '发送'; }
   override get speak(): string { return '说话'; }
   override get stopListening(): string { return '停止聆听'; }
-  override get listen(): string { return '收听'; }
+  override get listen(): string { return '播放'; }
   override get stopPlayback(): string { return '停止'; }
   override get help(): string { return '帮助'; }
   override get correctionSoft(): string { return '纠正：轻度'; }
@@ -854,7 +854,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get send(): string { return '傳送'; }
   override get speak(): string { return '說話'; }
   override get stopListening(): string { return '停止聆聽'; }
-  override get listen(): string { return '收聽'; }
+  override get listen(): string { return '播放'; }
   override get help(): string { return '說明'; }
   override get correctionSoft(): string { return '糾正：輕度'; }
   override get correctionMedium(): string { return '糾正：中度'; }
@@ -1273,7 +1273,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get send(): string { return '傳送'; }
   override get speak(): string { return '說話'; }
   override get stopListening(): string { return '停止聆聽'; }
-  override get listen(): string { return '收聽'; }
+  override get listen(): string { return '播放'; }
   override get help(): string { return '說明'; }
   override get correctionSoft(): string { return '糾正：輕度'; }
   override get correctionMedium(): string { return '糾正：中度'; }

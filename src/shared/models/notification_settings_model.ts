@@ -10,9 +10,12 @@ const switchKeys = ['reminderNotificationEnabled', 'likeNotificationEnabled', 'c
 export class NotificationSettingsModel {
   /** The inactivity reminder may be scheduled. */
   readonly reminderNotificationEnabled: boolean;
-  /** A like on the user's log adds an inbox entry. */
+  /**
+   * A like on the user's log adds an inbox entry. The backend writes that entry and reads the
+   * switch from the profile ("likeNotifications"), where the settings screen keeps it as well.
+   */
   readonly likeNotificationEnabled: boolean;
-  /** A comment on the user's log adds an inbox entry. */
+  /** A comment on the user's log adds an inbox entry; kept on the profile as "commentNotifications" too. */
   readonly commentNotificationEnabled: boolean;
 
   constructor(fields: Partial<NotificationSettingsJson> = {}) {

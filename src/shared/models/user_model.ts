@@ -26,6 +26,7 @@ export interface UserModelFields {
   readonly createdAt: Date;
   readonly updatedAt?: Date | undefined;
   readonly preferExtendedLimit?: boolean | undefined;
+  readonly uiLanguage?: string | undefined;
 }
 
 /** The fields `UserModel.copyWith` can change; a field left out, or given as null, keeps its value. */
@@ -39,6 +40,7 @@ export interface UserModelChanges {
   readonly onboardingCompleted?: boolean | null;
   readonly updatedAt?: Date | null;
   readonly preferExtendedLimit?: boolean | null;
+  readonly uiLanguage?: string | null;
 }
 
 /** A user's profile, the "users/<uid>" document. */
@@ -59,6 +61,8 @@ export class UserModel {
   readonly createdAt: Date;
   readonly updatedAt: Date | undefined;
   readonly preferExtendedLimit: boolean;
+  /** The UI language the app last kept here ("en", "zh_TW"), for the backend's inbox entries. */
+  readonly uiLanguage: string | undefined;
 
   constructor(fields: UserModelFields) {
     this.uid = fields.uid;
@@ -73,6 +77,7 @@ export class UserModel {
     this.createdAt = fixedDate(fields.createdAt);
     this.updatedAt = fixedOptDate(fields.updatedAt);
     this.preferExtendedLimit = fields.preferExtendedLimit ?? false;
+    this.uiLanguage = fields.uiLanguage;
     Object.freeze(this);
   }
 
@@ -95,6 +100,8 @@ export class UserModel {
       createdAt: optDate(data, 'createdAt') ?? now,
       updatedAt: optDate(data, 'updatedAt'),
       preferExtendedLimit: optBool(data, 'preferExtendedLimit') ?? false,
+      // Only the backend reads it: a value of another type is ignored, not a broken profile.
+      uiLanguage: typeof data.uiLanguage === 'string' ? data.uiLanguage : undefined,
     });
   }
 
@@ -112,6 +119,7 @@ export class UserModel {
       onboardingCompleted: changes.onboardingCompleted ?? this.onboardingCompleted,
       updatedAt: changes.updatedAt ?? this.updatedAt,
       preferExtendedLimit: changes.preferExtendedLimit ?? this.preferExtendedLimit,
+      uiLanguage: changes.uiLanguage ?? this.uiLanguage,
     });
   }
 
@@ -129,7 +137,8 @@ export class UserModel {
       other.onboardingCompleted === this.onboardingCompleted &&
       sameDate(other.createdAt, this.createdAt) &&
       sameDate(other.updatedAt, this.updatedAt) &&
-      other.preferExtendedLimit === this.preferExtendedLimit
+      other.preferExtendedLimit === this.preferExtendedLimit &&
+      other.uiLanguage === this.uiLanguage
     );
   }
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DiaryModel } from '../models/diary_model';
+import { FirebaseCommunityRepository } from '../repositories/firebase_community_repository';
+import { defaultCommunityNotificationDelayMs } from '../../platform/embedded/backend_controls';
 import { createTestAppStore, signUpWithProfile, watch, type TestAppStore } from '../../test/app_store.test_support';
 import {
   NotificationSettingsNotifier,
@@ -8,6 +10,7 @@ import {
   todayQuoteProvider,
 } from './notification_settings_provider';
 import { quoteRepositoryFor } from './repository_providers';
+import { userRepositoryFor } from './session_service_providers';
 import { DiaryNotifier } from './diary_list_providers';
 import { UserNotifier } from './user_provider';
 
@@ -129,6 +132,52 @@ describe('the notification switches', () => {
     expect(await notifier.toggleCommentNotification(true)).toEqual({ ok: true });
     await load;
     expect(world.store.get(notificationSettingsProvider).commentNotificationEnabled).toBe(true);
+  });
+});
+
+describe('the like and comment switches on the profile', () => {
+  async function signedInAuthor(): Promise<string> {
+    const uid = await signUpWithProfile(world, 'mina');
+    await UserNotifier.of(world.store).loadFromFirestore(uid);
+    return uid;
+  }
+  const profileOf = async (uid: string) => world.backend.read(`users/${uid}`);
+  const storedSwitches = async () => world.backend.platform.keyValue.getString('notification_settings');
+
+  it('are saved in both places; with the like switch off the next like tells the author nothing', async () => {
+    const mina = await signedInAuthor();
+    await world.backend.admin.doc('diaries/d1').set({
+      id: 'd1', userId: mina, original: 'A walk.', isPublic: true, processingStatus: 'completed', likeCount: 0, commentCount: 0,
+    });
+    const notifier = NotificationSettingsNotifier.of(world.store);
+    expect(await notifier.toggleLikeNotification(false)).toEqual({ ok: true });
+    expect(await profileOf(mina)).toMatchObject({ likeNotifications: false });
+    expect(parseStoredSettings((await storedSwitches())!).likeNotificationEnabled).toBe(false);
+
+    const bob = await world.backend.signUp('bob');
+    const community = new FirebaseCommunityRepository({ documents: world.backend.documents, auth: world.backend.auth, clock: world.backend.clock });
+    await community.toggleLike('d1', bob, 'Bob');
+    await world.backend.settle();
+    await world.backend.clock.advanceAsync(defaultCommunityNotificationDelayMs);
+    await world.backend.settle();
+    expect(await world.backend.ids(`users/${mina}/notifications`)).toEqual([]);
+  });
+
+  it('a failed write in either place puts the switch back, with the message, everywhere', async () => {
+    const mina = await signedInAuthor();
+    const notifier = NotificationSettingsNotifier.of(world.store);
+    const failed = { ok: false, reason: 'failed', message: 'Save failed' };
+
+    vi.spyOn(userRepositoryFor(world.backend.platform), 'updateNotificationSwitches').mockRejectedValueOnce(new Error('offline'));
+    expect(await notifier.toggleCommentNotification(false)).toEqual(failed);
+    expect(world.store.get(notificationSettingsProvider).commentNotificationEnabled).toBe(true);
+    expect(await storedSwitches()).toBeNull();
+    expect((await profileOf(mina))?.commentNotifications).toBeUndefined();
+
+    vi.spyOn(world.backend.platform.keyValue, 'setString').mockRejectedValueOnce(new Error('quota'));
+    expect(await notifier.toggleLikeNotification(false)).toEqual(failed);
+    expect(world.store.get(notificationSettingsProvider).likeNotificationEnabled).toBe(true);
+    expect((await profileOf(mina))?.likeNotifications).toBe(true);
   });
 });
 

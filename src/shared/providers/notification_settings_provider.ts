@@ -1,6 +1,8 @@
 /**
  * The three notification switches (kept under "notification_settings"), the inactivity reminder
- * they drive, and the quote of the day.
+ * they drive, and the quote of the day. The like and comment switches are kept on the signed-in
+ * user's profile as well ("likeNotifications", "commentNotifications"): the backend, which writes
+ * those inbox entries, reads them there.
  *
  * The reminder: with the switch on, one local reminder is always pending — 21:00 on the day 30
  * days after the last saved log ("last_activity_timestamp"), or 21:00 on the first of next month
@@ -15,6 +17,8 @@ import { atom, notifierOf, useAtomValue, useNotifier, withStartOnMount, type Ato
 import { onceReadFamily, type Live } from './live_cell';
 import { requirePlatform } from './platform_provider';
 import { notificationServiceFor, quoteRepositoryProvider } from './repository_providers';
+import { userRepositoryFor } from './session_service_providers';
+import { signedInUidAtom } from './user_provider';
 
 export const notificationSettingsStorageKey = 'notification_settings';
 export const lastActivityStorageKey = 'last_activity_timestamp';
@@ -60,8 +64,9 @@ export class NotificationSettingsNotifier {
   }
 
   /**
-   * Reads the stored switches and applies the reminder rule, once per store (the cell's first
-   * watch does it too). Start-up calls it so that the reminder is set again on every start.
+   * Reads the stored switches and applies the reminder rule, once per store: on the cell's first
+   * watch (the settings screen) or the first saved log, whichever comes first. Start-up does not
+   * call it; saving a log keeps the reminder set for 30 days after it.
    */
   build(): Promise<void> {
     let load = this.access.get(settingsLoadAtom);
@@ -139,20 +144,42 @@ export class NotificationSettingsNotifier {
     }
   }
 
+  /**
+   * A like or comment switch: shown at once, saved on the profile (when someone is signed in),
+   * then on this phone. A failure of either puts the switch back, everywhere it was saved.
+   */
   private async changeSwitch(change: Partial<NotificationSettingsJson>): Promise<SwitchChangeResult> {
     const before = this.value;
+    // Put back only the switch this call changed.
+    const restore: Partial<NotificationSettingsJson> = {};
+    for (const key of Object.keys(change) as (keyof typeof change)[]) restore[key] = before[key];
     this.setValue(before.copyWith(change));
+    let onProfile = false;
     try {
+      onProfile = await this.saveOnProfile(change);
       await this.saveSettings();
       return { ok: true };
     } catch (error) {
       debugLog(`[NotificationSettings] Error saving settings: ${textOfThrown(error)}`);
-      // Put back only the switch this call changed.
-      const restore: Partial<Record<keyof typeof change, boolean>> = {};
-      for (const key of Object.keys(change) as (keyof typeof change)[]) restore[key] = before[key];
       this.setValue(this.value.copyWith(restore));
+      if (onProfile) {
+        await this.saveOnProfile(restore).catch((failure: unknown) => {
+          debugLog(`[NotificationSettings] Could not put the profile's switch back: ${textOfThrown(failure)}`);
+        });
+      }
       return { ok: false, reason: 'failed', message: currentL10n().saveFailed };
     }
+  }
+
+  /** Writes the like and comment switches among `change` to the signed-in profile; false when nobody is signed in. */
+  private async saveOnProfile(change: Partial<NotificationSettingsJson>): Promise<boolean> {
+    const uid = this.access.get(signedInUidAtom);
+    if (uid === null) return false;
+    await userRepositoryFor(this.platform).updateNotificationSwitches(uid, {
+      likeNotifications: change.likeNotificationEnabled,
+      commentNotifications: change.commentNotificationEnabled,
+    });
+    return true;
   }
 
   private setValue(value: NotificationSettingsModel): void {

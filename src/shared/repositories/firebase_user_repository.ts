@@ -15,7 +15,7 @@ import { isPlainMap } from '../models/document_fields';
 import { UserModel } from '../models/user_model';
 import { liveStream, type LiveStream } from './live_stream';
 import { requireSignedInUid } from './owner_checks';
-import type { UserRepository } from './user_repository';
+import type { ProfileNotificationSwitches, UserRepository } from './user_repository';
 
 const collection = 'users';
 const tag = '[FirebaseUserRepository]';
@@ -165,6 +165,21 @@ export class FirebaseUserRepository implements UserRepository {
       debugLog(`${tag} Error updating preferExtendedLimit: ${textOfThrown(error)}`);
       throw error;
     }
+  }
+
+  // The two settings below are not profile edits: they leave "updatedAt" alone.
+  async updateUiLanguage(uid: string, code: string): Promise<void> {
+    this.requireProfileOwner(uid);
+    await this.documents.collection(collection).doc(uid).update({ uiLanguage: code });
+    this.updateCache(uid, { uiLanguage: code });
+  }
+
+  async updateNotificationSwitches(uid: string, switches: ProfileNotificationSwitches): Promise<void> {
+    this.requireProfileOwner(uid);
+    const fields: Record<string, boolean> = {};
+    if (switches.likeNotifications !== undefined) fields.likeNotifications = switches.likeNotifications;
+    if (switches.commentNotifications !== undefined) fields.commentNotifications = switches.commentNotifications;
+    await this.documents.collection(collection).doc(uid).update(fields);
   }
 
   async isEmailInUseResult(email: string): Promise<Result<boolean>> {

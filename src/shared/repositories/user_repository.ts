@@ -2,6 +2,12 @@ import type { Result } from '../../core/exceptions/result';
 import type { UserModel } from '../models/user_model';
 import type { LiveStream } from './live_stream';
 
+/** The notification switches the profile keeps ("likeNotifications", "commentNotifications"; missing is on). */
+export interface ProfileNotificationSwitches {
+  readonly likeNotifications?: boolean;
+  readonly commentNotifications?: boolean;
+}
+
 export interface UserRepository {
   /** The profile document live: null while it does not exist. */
   getUserStream(uid: string): LiveStream<UserModel | null>;
@@ -15,6 +21,10 @@ export interface UserRepository {
   updateOnboardingCompleted(uid: string): Promise<void>;
   updateLanguageTabs(uid: string, tabs: readonly string[]): Promise<void>;
   updatePreferExtendedLimit(uid: string): Promise<void>;
+  /** Keeps the UI language ("uiLanguage") on the profile, for the backend's inbox entries. */
+  updateUiLanguage(uid: string, code: string): Promise<void>;
+  /** Keeps the like and comment switches on the profile, where the backend reads them. */
+  updateNotificationSwitches(uid: string, switches: ProfileNotificationSwitches): Promise<void>;
   isEmailInUseResult(email: string): Promise<Result<boolean>>;
   /** A failed check counts as taken. */
   isEmailInUse(email: string): Promise<boolean>;

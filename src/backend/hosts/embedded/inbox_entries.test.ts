@@ -8,6 +8,9 @@ import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../../../tes
 import { Timestamp } from '../../../platform/ports';
 import { defaultCommunityNotificationDelayMs } from '../../../platform/embedded/backend_controls';
 import { reLikeWindowMs } from '../../community_notifications';
+import { inboxLocaleOf } from '../../inbox_entries';
+import { inboxLocaleFor, inboxPhrasesFor } from '../../phrasebook';
+import { storedLocaleText, supportedLocales } from '../../../shared/providers/locale_provider';
 import { writeReviewReminders } from '../../review_reminders';
 import { generateStudySet, studySetIdFor } from '../../study_set_generation';
 
@@ -159,6 +162,87 @@ describe('the backend tells the author', () => {
     await handled();
     expect(await t.read(`users/${alice}/notifications/like_d1_${bob}`)).toMatchObject({ isRead: false });
     expect(await inboxOf(alice)).toEqual([`like_d1_${bob}`]);
+  });
+});
+
+describe('the like and comment switches on the author\'s profile', () => {
+  it('an entry only while the switch is on; a missing switch is on', async () => {
+    await publicLog('d1', alice);
+    await publicLog('d2', alice);
+    await t.signIn('bob');
+    const community = new FirebaseCommunityRepository({ documents: t.documents, auth: t.auth, clock: t.clock });
+    const comment = (diaryId: string, id: string) =>
+      new CommentModel({ id, diaryId, userId: bob, userNickname: 'Bob', content: 'Nice', createdAt: t.clock.now() });
+
+    await t.admin.doc(`users/${alice}`).update({ likeNotifications: false, commentNotifications: false });
+    await community.toggleLike('d1', bob, 'Bob');
+    await community.addComment('d1', comment('d1', 'comment_1_aaaaaa'));
+    await handled();
+    expect(await inboxOf(alice)).toEqual([]);
+
+    // Comments on again, likes back to a profile without the switch.
+    await t.admin.doc(`users/${alice}`).set({ uid: alice, nickname: 'Alice', nativeLang: 'ko', targetLang: 'en', commentNotifications: true });
+    await t.clock.advanceAsync(reLikeWindowMs);
+    await community.toggleLike('d1', bob, 'Bob');
+    await community.toggleLike('d1', bob, 'Bob');
+    await community.addComment('d2', comment('d2', 'comment_2_bbbbbb'));
+    await handled();
+    expect((await inboxOf(alice)).sort()).toEqual(['comment_d2_comment_2_bbbbbb', `like_d1_${bob}`]);
+  });
+});
+
+describe('the language of the backend\'s own entries', () => {
+  it.each([
+    ['the UI language first', { uiLanguage: 'ja', nativeLang: 'ko' }, 'ja'],
+    ['Traditional Chinese by script', { uiLanguage: 'zh_Hant', nativeLang: 'en' }, 'zh_TW'],
+    ['Taiwan', { uiLanguage: 'zh_TW' }, 'zh_TW'],
+    ['Hong Kong', { uiLanguage: 'zh_HK' }, 'zh_HK'],
+    ['Simplified Chinese', { uiLanguage: 'zh_Hans' }, 'zh'],
+    ['the native language without a UI language', { nativeLang: 'zh_CN' }, 'zh'],
+    ['the native language when the UI language is unknown', { uiLanguage: 'xx', nativeLang: 'pt' }, 'pt'],
+    ['an old code', { uiLanguage: 'iw' }, 'he'],
+    ['English when neither is known', { uiLanguage: 42, nativeLang: 'sw' }, 'en'],
+    ['English without a profile', undefined, 'en'],
+  ])('%s', (_case, profile, locale) => {
+    expect(inboxLocaleOf(profile)).toBe(locale);
+  });
+
+  it('every UI locale has its own texts, with the summary and the count in them', () => {
+    const english = inboxPhrasesFor('en');
+    for (const uiLocale of supportedLocales) {
+      const code = storedLocaleText(uiLocale);
+      const locale = inboxLocaleFor(code);
+      expect(locale, code).not.toBeNull();
+      const phrases = inboxPhrasesFor(locale!);
+      if (locale !== 'en') expect(phrases.pobiFeedbackTitle, code).not.toBe(english.pobiFeedbackTitle);
+      expect(phrases.studySetReadyMessage, code).toContain('{summary}');
+      expect(phrases.reviewReminderMessage, code).toContain('{count}');
+    }
+  });
+
+  it('follows the profile from one entry to the next; likes and comments stay Korean', async () => {
+    await t.admin.doc(`users/${alice}`).update({ uiLanguage: 'de' });
+    await publicLog('d1', alice, 'pending');
+    await t.settle();
+    expect(await t.read(`users/${alice}/notifications/pobi_feedback_d1`)).toMatchObject({ title: 'Pobi hat auf dein Log geantwortet' });
+
+    await t.admin.doc(`users/${alice}`).update({ uiLanguage: 'fr' });
+    await generateStudySet(t.admin, alice, { diaryId: 'd1' });
+    expect(await t.read(`users/${alice}/notifications/study_${studySetIdFor('d1')}`)).toMatchObject({
+      title: "Votre set d'etude est pret",
+      message: 'Commencez a etudier "I walked to the river today."',
+    });
+    await t.admin.doc(`study_sets/${studySetIdFor('d1')}`).update({ nextReviewAt: Timestamp.fromDate(new Date(2025, 2, 8)) });
+    await writeReviewReminders(t.admin, t.clock.now());
+    expect(await t.read(`users/${alice}/notifications/review_reminder_2025-03-08`)).toMatchObject({
+      title: "C'est l'heure de reviser",
+      message: "Sets d'etude a reviser aujourd'hui : 1",
+    });
+
+    await t.signIn('bob');
+    await new FirebaseCommunityRepository({ documents: t.documents, auth: t.auth, clock: t.clock }).toggleLike('d1', bob, 'Bob');
+    await handled();
+    expect(await t.read(`users/${alice}/notifications/like_d1_${bob}`)).toMatchObject({ title: '새 좋아요' });
   });
 });
 

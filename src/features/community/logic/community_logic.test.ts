@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
+import { AppLocalizationsDe } from '../../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
+import { AppLocalizationsFr } from '../../../l10n/app_localizations_fr';
+import { AppLocalizationsHe } from '../../../l10n/app_localizations_he';
 import { DiaryModel } from '../../../shared/models/diary_model';
 import {
   addTab,
@@ -36,6 +41,18 @@ describe('relative times', () => {
   ])('%d ms ago reads %s / %s', (ms, korean, english) => {
     expect(koreanTimeAgo(ago(ms), now)).toBe(korean);
     expect(timeAgo(en, ago(ms), now)).toBe(english);
+  });
+
+  // The card sets the number, a blank and the text: the text must read right after a number.
+  it.each([
+    ['Arabic', new AppLocalizationsAr(), '5 دقائق مضت', '3 ساعات مضت'],
+    ['Hebrew', new AppLocalizationsHe(), '5 דקות', '3 שעות'],
+    ['Persian', new AppLocalizationsFa(), '5 دقیقه پیش', '3 ساعت پیش'],
+    ['German', new AppLocalizationsDe(), '5 Minuten her', '3 Stunden her'],
+    ['French', new AppLocalizationsFr(), '5 min', '3 h'],
+  ])('in %s after a number', (_language, l10n, minutes, hours) => {
+    expect(timeAgo(l10n, ago(5 * minute), now)).toBe(minutes);
+    expect(timeAgo(l10n, ago(3 * 60 * minute), now)).toBe(hours);
   });
 });
 

@@ -176,6 +176,19 @@ describe('SettingsScreen: theme, switches and sign-out', () => {
     });
   });
 
+  it('saves the comment switch on the profile too; a failed save turns it back with the message', async () => {
+    const { app, uid } = await openSettings();
+    const comments = () => screen.getByRole('switch', { name: 'Comments' });
+    vi.spyOn(userRepositoryFor(app.backend.platform), 'updateNotificationSwitches').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.click(comments());
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Save failed'));
+    expect(comments().getAttribute('aria-checked')).toBe('true');
+
+    fireEvent.click(comments());
+    await waitFor(() => expect(comments().getAttribute('aria-checked')).toBe('false'));
+    await waitFor(async () => expect(await profileOf(app, uid)).toMatchObject({ commentNotifications: false }));
+  });
+
   it('signs out after confirming and shows the welcome page, even when the push token cannot be deleted', async () => {
     const { app } = await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
