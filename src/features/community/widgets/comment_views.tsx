@@ -4,6 +4,7 @@ import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { CommentModel } from '../../../shared/models/comment_model';
 import { SafeCircleAvatar } from '../../../shared/widgets/safe_circle_avatar';
 import { koreanTimeAgo } from '../logic/community_logic';
+import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from './comment_views.module.css';
 
 /** The longest comment the bar takes. */
@@ -20,7 +21,7 @@ export interface CommentItemProps {
 /** One comment: avatar, nickname and age, the text (always as plain text), and its heart. */
 export function CommentItem({ comment, isLiked, likeCount, now, onLikeTap }: CommentItemProps) {
   const l10n = useL10n();
-  const nickname = comment.userNickname || l10n.anonymous;
+  const nickname = comment.userNickname ? shownNickname(comment.userNickname) : l10n.anonymous;
   return (
     <li className={styles.item}>
       <SafeCircleAvatar imageUrl={comment.userProfileImage} radius={16} fallbackIcon={User} />
