@@ -213,6 +213,51 @@ describe('layouts at the phone size', () => {
     await context.close();
   });
 
+  it("the Google stand-in's account chooser wears the app's theme, dark presets too", async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    // The Noir preset, stored as the app keeps it.
+    await page.addInitScript(() => localStorage.setItem('app_theme', '1'));
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Sign in with Google' });
+    await chooser.waitFor();
+    const looks = await chooser.evaluate((dialog) => {
+      const theme = getComputedStyle(document.documentElement);
+      const probe = (value: string) => {
+        const element = document.createElement('span');
+        element.style.color = value;
+        document.body.append(element);
+        const colour = getComputedStyle(element).color;
+        element.remove();
+        return colour;
+      };
+      const field = dialog.querySelector('input')!;
+      const button = Array.from(dialog.querySelectorAll('button')).find((candidate) => candidate.textContent === 'Sign in')!;
+      return {
+        surface: probe(theme.getPropertyValue('--color-surface')),
+        text: probe(theme.getPropertyValue('--color-text-primary')),
+        primary: probe(theme.getPropertyValue('--color-primary')),
+        serif: theme.getPropertyValue('--font-serif').trim(),
+        dialog: getComputedStyle(dialog).backgroundColor,
+        font: getComputedStyle(dialog).fontFamily,
+        field: getComputedStyle(field).backgroundColor,
+        fieldText: getComputedStyle(field).color,
+        button: getComputedStyle(button).backgroundColor,
+      };
+    });
+    expect(looks.dialog).toBe(looks.surface);
+    expect(looks.field).toBe(looks.surface);
+    expect(looks.fieldText).toBe(looks.text);
+    expect(looks.button).toBe(looks.primary);
+    const family = (stack: string) => stack.replaceAll(/[\s'"]/g, '');
+    expect(family(looks.font)).toBe(family(looks.serif));
+    // A dark preset: the field is not left light grey or white.
+    expect(looks.field).not.toBe('rgb(255, 255, 255)');
+    await chooser.getByRole('button', { name: 'Cancel' }).click();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("the voice chat's mode header stays on one line with a long topic", async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.addInitScript(() => {
