@@ -108,10 +108,16 @@ describe('layouts at the phone size', () => {
     await browser?.close();
   });
 
-  it('a nickname of 5,000 characters stays on the screen on the home card, the community card, the shared log and its comments', async () => {
+  it('a nickname of 5,000 characters stays on the screen on the home card, the community card, the shared log, its comments and the inbox', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.goto('/');
-    await signedIn(page, longNickname, (uid) => publicLog(uid, longNickname, { comments: 1 }));
+    await signedIn(page, longNickname, (uid) => [
+      ...publicLog(uid, longNickname, { comments: 1 }),
+      {
+        path: `users/${uid}/notifications/like_1`,
+        data: { id: 'like_1', type: 'feedback', title: '새 좋아요', message: `${longNickname}님이 회원님의 일기를 좋아합니다`, isRead: false, createdAt: { $timestamp: Date.now() - 60_000 } },
+      },
+    ]);
     const piece = 'n'.repeat(12);
 
     await page.getByText(piece, { exact: false }).first().waitFor();
@@ -129,6 +135,10 @@ describe('layouts at the phone size', () => {
     const detail = page.getByTestId('shared-diary-detail');
     await detail.getByText('Comment number 1', { exact: true }).waitFor();
     expect(await textsOverflowing(page, piece), 'shared log and comment').toEqual([]);
+
+    await page.goto('/notifications');
+    await page.getByText('새 좋아요').waitFor();
+    expect(await textsOverflowing(page, piece), 'inbox').toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
