@@ -160,7 +160,8 @@ describe('layouts at the phone size', () => {
     await page.goto('/community/detail/shared-log');
     const detail = page.getByTestId('shared-diary-detail');
     await detail.getByText('Comment number 30', { exact: true }).waitFor();
-    const photo = detail.locator('img[src^="data:image/png"]');
+    // The log's photo: the page's only picture (the avatars are icons).
+    const photo = detail.locator('img').first();
     await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(400);
     // The content width, as the divider under the photo spans it.
     const content = await boxOf(detail.getByRole('separator').first());
