@@ -525,6 +525,8 @@ export abstract class AppLocalizations {
   abstract get requestNewLink(): string;
   /** Shown after Share saved the card's picture as a download, where the browser has no share sheet for files. */
   abstract get shareCardDownloaded(): string;
+  /** Under the comment field when what was typed or pasted went past the longest comment and was cut. */
+  abstract commentCutToLimit(limit: number): string;
 }
 
 /** The name of any message of the catalogue. */

@@ -497,6 +497,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'هذا الرابط غير صالح أو تم استخدامه من قبل.'; }
   override get requestNewLink(): string { return 'إرسال رابط جديد'; }
   override get shareCardDownloaded(): string { return 'تم تنزيل صورة البطاقة'; }
+  override commentCutToLimit(limit: number): string { return `يمكن أن يصل التعليق إلى ${limit} حرف؛ تم حذف الباقي.`; }
 }
 
 /**

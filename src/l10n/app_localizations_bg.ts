@@ -497,6 +497,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Този линк е невалиден или вече е използван.'; }
   override get requestNewLink(): string { return 'Изпрати нов линк'; }
   override get shareCardDownloaded(): string { return 'Изображението на картата е изтеглено'; }
+  override commentCutToLimit(limit: number): string { return `Коментарът може да е до ${limit} знака; останалото е пропуснато.`; }
 }
 
 /**

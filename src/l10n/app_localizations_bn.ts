@@ -497,6 +497,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'এই লিংকটি অবৈধ বা আগেই ব্যবহার করা হয়েছে।'; }
   override get requestNewLink(): string { return 'নতুন লিংক পাঠান'; }
   override get shareCardDownloaded(): string { return 'কার্ডের ছবি ডাউনলোড হয়েছে'; }
+  override commentCutToLimit(limit: number): string { return `মন্তব্য সর্বোচ্চ ${limit} অক্ষরের হতে পারে; বাকিটা বাদ দেওয়া হয়েছে।`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get resetLinkInvalid(): string { return "Aquest enllac no es valid o ja s'ha fet servir."; }
   override get requestNewLink(): string { return 'Enviar un enllac nou'; }
   override get shareCardDownloaded(): string { return "S'ha baixat la imatge de la targeta"; }
+  override commentCutToLimit(limit: number): string { return `Els comentaris poden tenir fins a ${limit} caracters; la resta s'ha omes.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Odkaz je neplatny nebo uz byl pouzit.'; }
   override get requestNewLink(): string { return 'Poslat novy odkaz'; }
   override get shareCardDownloaded(): string { return 'Obrazek karty byl stazen'; }
+  override commentCutToLimit(limit: number): string { return `Komentar muze mit nejvyse ${limit} znaku; zbytek byl vynechan.`; }
 }
 
 /**

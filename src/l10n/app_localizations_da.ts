@@ -497,6 +497,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Linket er ugyldigt eller allerede brugt.'; }
   override get requestNewLink(): string { return 'Send et nyt link'; }
   override get shareCardDownloaded(): string { return 'Kortets billede er hentet'; }
+  override commentCutToLimit(limit: number): string { return `Kommentarer må højst være ${limit} tegn; resten er udeladt.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Dieser Link ist ungültig oder wurde schon verwendet.'; }
   override get requestNewLink(): string { return 'Neuen Link senden'; }
   override get shareCardDownloaded(): string { return 'Das Kartenbild wurde heruntergeladen'; }
+  override commentCutToLimit(limit: number): string { return `Kommentare dürfen höchstens ${limit} Zeichen lang sein; der Rest wurde weggelassen.`; }
 }
 
 /**

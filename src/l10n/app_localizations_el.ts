@@ -497,6 +497,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Ο συνδεσμος δεν ειναι εγκυρος η εχει ηδη χρησιμοποιηθει.'; }
   override get requestNewLink(): string { return 'Αποστολη νεου συνδεσμου'; }
   override get shareCardDownloaded(): string { return 'Η εικονα της καρτας ληφθηκε'; }
+  override commentCutToLimit(limit: number): string { return `Τα σχολια μπορουν να εχουν εως ${limit} χαρακτηρες. Το υπολοιπο παραλειφθηκε.`; }
 }
 
 /**

@@ -506,4 +506,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'This link is invalid or has already been used.'; }
   override get requestNewLink(): string { return 'Send a new link'; }
   override get shareCardDownloaded(): string { return 'The card picture was downloaded'; }
+  override commentCutToLimit(limit: number): string { return `Comments can be up to ${limit} characters; the rest was left out.`; }
 }

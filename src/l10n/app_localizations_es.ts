@@ -497,6 +497,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Este enlace no es valido o ya se ha usado.'; }
   override get requestNewLink(): string { return 'Enviar un nuevo enlace'; }
   override get shareCardDownloaded(): string { return 'La imagen de la tarjeta se ha descargado'; }
+  override commentCutToLimit(limit: number): string { return `Los comentarios pueden tener hasta ${limit} caracteres; el resto se omitio.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'این لینک نامعتبر است یا قبلاً استفاده شده است.'; }
   override get requestNewLink(): string { return 'ارسال لینک جدید'; }
   override get shareCardDownloaded(): string { return 'تصویر کارت دانلود شد'; }
+  override commentCutToLimit(limit: number): string { return `نظر حداکثر ${limit} نویسه است؛ بقیه حذف شد.`; }
 }
 
 /**

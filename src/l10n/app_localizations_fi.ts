@@ -497,6 +497,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Linkki on virheellinen tai jo kaytetty.'; }
   override get requestNewLink(): string { return 'Laheta uusi linkki'; }
   override get shareCardDownloaded(): string { return 'Kortin kuva ladattiin'; }
+  override commentCutToLimit(limit: number): string { return `Kommentissa voi olla enintaan ${limit} merkkia; loput jatettiin pois.`; }
 }
 
 /**

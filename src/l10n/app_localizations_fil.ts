@@ -497,6 +497,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Hindi wasto o nagamit na ang link na ito.'; }
   override get requestNewLink(): string { return 'Magpadala ng bagong link'; }
   override get shareCardDownloaded(): string { return 'Na-download ang larawan ng card'; }
+  override commentCutToLimit(limit: number): string { return `Hanggang ${limit} titik lang ang komento; hindi isinama ang iba.`; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

@@ -497,6 +497,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get resetLinkInvalid(): string { return "Ce lien n'est pas valide ou a deja ete utilise."; }
   override get requestNewLink(): string { return 'Envoyer un nouveau lien'; }
   override get shareCardDownloaded(): string { return "L'image de la carte a ete telechargee"; }
+  override commentCutToLimit(limit: number): string { return `Les commentaires peuvent faire jusqu'a ${limit} caracteres ; le reste a ete omis.`; }
 }
 
 /**

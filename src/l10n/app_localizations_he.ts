@@ -497,6 +497,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'הקישור אינו תקף או שכבר נעשה בו שימוש.'; }
   override get requestNewLink(): string { return 'שלח קישור חדש'; }
   override get shareCardDownloaded(): string { return 'תמונת הכרטיס הורדה'; }
+  override commentCutToLimit(limit: number): string { return `תגובה יכולה להכיל עד ${limit} תווים; השאר הושמט.`; }
 }
 
 /**

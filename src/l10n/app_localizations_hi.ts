@@ -497,6 +497,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'यह लिंक अमान्य है या पहले ही इस्तेमाल हो चुका है।'; }
   override get requestNewLink(): string { return 'नया लिंक भेजें'; }
   override get shareCardDownloaded(): string { return 'कार्ड की तस्वीर डाउनलोड हो गई'; }
+  override commentCutToLimit(limit: number): string { return `टिप्पणी अधिकतम ${limit} अक्षरों की हो सकती है; बाकी हटा दिया गया।`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Ova poveznica nije valjana ili je već iskorištena.'; }
   override get requestNewLink(): string { return 'Pošalji novu poveznicu'; }
   override get shareCardDownloaded(): string { return 'Slika kartice je preuzeta'; }
+  override commentCutToLimit(limit: number): string { return `Komentar može imati najviše ${limit} znakova; ostatak je izostavljen.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Ez a link ervenytelen, vagy mar felhasznaltak.'; }
   override get requestNewLink(): string { return 'Uj link kuldese'; }
   override get shareCardDownloaded(): string { return 'A kartya kepe letoltve'; }
+  override commentCutToLimit(limit: number): string { return `A hozzaszolas legfeljebb ${limit} karakter lehet; a tobbi kimaradt.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Link ini tidak valid atau sudah pernah dipakai.'; }
   override get requestNewLink(): string { return 'Kirim link baru'; }
   override get shareCardDownloaded(): string { return 'Gambar kartu telah diunduh'; }
+  override commentCutToLimit(limit: number): string { return `Komentar maksimal ${limit} karakter; sisanya tidak dimasukkan.`; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

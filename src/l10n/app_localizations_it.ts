@@ -497,6 +497,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Questo link non è valido o è già stato usato.'; }
   override get requestNewLink(): string { return 'Invia un nuovo link'; }
   override get shareCardDownloaded(): string { return 'Immagine della scheda scaricata'; }
+  override commentCutToLimit(limit: number): string { return `I commenti possono avere al massimo ${limit} caratteri; il resto è stato omesso.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'このリンクは無効か、すでに使用されています。'; }
   override get requestNewLink(): string { return '新しいリンクを送信'; }
   override get shareCardDownloaded(): string { return 'カードの画像をダウンロードしました'; }
+  override commentCutToLimit(limit: number): string { return `コメントは${limit}文字までです。超えた分は入力されませんでした。`; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -497,6 +497,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get resetLinkInvalid(): string { return '유효하지 않거나 이미 사용된 링크입니다.'; }
   override get requestNewLink(): string { return '새 링크 보내기'; }
   override get shareCardDownloaded(): string { return '카드 이미지를 다운로드했습니다'; }
+  override commentCutToLimit(limit: number): string { return `댓글은 ${limit}자까지 쓸 수 있어요. 넘는 부분은 빠졌어요.`; }
 }
 
 /** Messages this catalogue shows in English: none. */

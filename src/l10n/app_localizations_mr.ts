@@ -497,6 +497,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'ही लिंक अवैध आहे किंवा आधीच वापरली गेली आहे.'; }
   override get requestNewLink(): string { return 'नवीन लिंक पाठवा'; }
   override get shareCardDownloaded(): string { return 'कार्डचे चित्र डाउनलोड झाले'; }
+  override commentCutToLimit(limit: number): string { return `टिप्पणी जास्तीत जास्त ${limit} अक्षरांची असू शकते; उरलेला भाग वगळला.`; }
 }
 
 /**

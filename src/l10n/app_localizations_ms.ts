@@ -497,6 +497,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Pautan ini tidak sah atau telah digunakan.'; }
   override get requestNewLink(): string { return 'Hantar pautan baharu'; }
   override get shareCardDownloaded(): string { return 'Gambar kad telah dimuat turun'; }
+  override commentCutToLimit(limit: number): string { return `Komen boleh mengandungi sehingga ${limit} aksara; selebihnya tidak dimasukkan.`; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

@@ -497,6 +497,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'यो लिंक अमान्य छ वा पहिले नै प्रयोग भइसकेको छ।'; }
   override get requestNewLink(): string { return 'नयाँ लिंक पठाउनुहोस्'; }
   override get shareCardDownloaded(): string { return 'कार्डको तस्बिर डाउनलोड भयो'; }
+  override commentCutToLimit(limit: number): string { return `टिप्पणी बढीमा ${limit} अक्षरको हुन सक्छ; बाँकी हटाइयो।`; }
 }
 
 /**

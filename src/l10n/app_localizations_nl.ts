@@ -497,6 +497,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Deze link is ongeldig of al gebruikt.'; }
   override get requestNewLink(): string { return 'Nieuwe link versturen'; }
   override get shareCardDownloaded(): string { return 'De afbeelding van de kaart is gedownload'; }
+  override commentCutToLimit(limit: number): string { return `Reacties mogen maximaal ${limit} tekens lang zijn; de rest is weggelaten.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Lenken er ugyldig eller allerede brukt.'; }
   override get requestNewLink(): string { return 'Send ny lenke'; }
   override get shareCardDownloaded(): string { return 'Kortbildet er lastet ned'; }
+  override commentCutToLimit(limit: number): string { return `Kommentarer kan være på opptil ${limit} tegn; resten ble utelatt.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Ten link jest nieprawidlowy lub zostal juz uzyty.'; }
   override get requestNewLink(): string { return 'Wyslij nowy link'; }
   override get shareCardDownloaded(): string { return 'Obraz karty zostal pobrany'; }
+  override commentCutToLimit(limit: number): string { return `Komentarz moze miec najwyzej ${limit} znakow; reszte pominieto.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Este link e invalido ou ja foi usado.'; }
   override get requestNewLink(): string { return 'Enviar novo link'; }
   override get shareCardDownloaded(): string { return 'A imagem do cartao foi baixada'; }
+  override commentCutToLimit(limit: number): string { return `Os comentarios podem ter ate ${limit} caracteres; o restante foi omitido.`; }
 }
 
 /**

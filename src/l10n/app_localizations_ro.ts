@@ -497,6 +497,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Acest link nu este valid sau a fost deja folosit.'; }
   override get requestNewLink(): string { return 'Trimite un link nou'; }
   override get shareCardDownloaded(): string { return 'Imaginea cardului a fost descarcata'; }
+  override commentCutToLimit(limit: number): string { return `Comentariile pot avea cel mult ${limit} caractere; restul a fost omis.`; }
 }
 
 /**

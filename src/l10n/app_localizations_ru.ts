@@ -497,6 +497,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Ссылка недействительна или уже использована.'; }
   override get requestNewLink(): string { return 'Отправить новую ссылку'; }
   override get shareCardDownloaded(): string { return 'Изображение карточки скачано'; }
+  override commentCutToLimit(limit: number): string { return `Комментарий может содержать не более ${limit} символов; остальное не добавлено.`; }
 }
 
 /**

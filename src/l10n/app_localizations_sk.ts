@@ -497,6 +497,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Odkaz je neplatný alebo už bol použitý.'; }
   override get requestNewLink(): string { return 'Poslať nový odkaz'; }
   override get shareCardDownloaded(): string { return 'Obrázok karty bol stiahnutý'; }
+  override commentCutToLimit(limit: number): string { return `Komentár môže mať najviac ${limit} znakov; zvyšok bol vynechaný.`; }
 }
 
 /**

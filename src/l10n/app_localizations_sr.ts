@@ -497,6 +497,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Овај линк није важећи или је већ искоришћен.'; }
   override get requestNewLink(): string { return 'Пошаљи нови линк'; }
   override get shareCardDownloaded(): string { return 'Слика картице је преузета'; }
+  override commentCutToLimit(limit: number): string { return `Коментар може имати највише ${limit} знакова; остатак је изостављен.`; }
 }
 
 /**

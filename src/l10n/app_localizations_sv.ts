@@ -497,6 +497,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Lanken ar ogiltig eller redan anvand.'; }
   override get requestNewLink(): string { return 'Skicka en ny lank'; }
   override get shareCardDownloaded(): string { return 'Kortets bild har laddats ned'; }
+  override commentCutToLimit(limit: number): string { return `Kommentarer far vara hogst ${limit} tecken; resten utelamnades.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'இந்த இணைப்பு தவறானது அல்லது ஏற்கனவே பயன்படுத்தப்பட்டது.'; }
   override get requestNewLink(): string { return 'புதிய இணைப்பை அனுப்பு'; }
   override get shareCardDownloaded(): string { return 'அட்டையின் படம் பதிவிறக்கப்பட்டது'; }
+  override commentCutToLimit(limit: number): string { return `கருத்து அதிகபட்சம் ${limit} எழுத்துகள் இருக்கலாம்; மீதி விடப்பட்டது.`; }
 }
 
 /**

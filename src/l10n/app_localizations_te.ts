@@ -497,6 +497,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'ఈ లింక్ చెల్లదు లేదా ఇప్పటికే ఉపయోగించబడింది.'; }
   override get requestNewLink(): string { return 'కొత్త లింక్ పంపు'; }
   override get shareCardDownloaded(): string { return 'కార్డ్ చిత్రం డౌన్‌లోడ్ అయింది'; }
+  override commentCutToLimit(limit: number): string { return `వ్యాఖ్య గరిష్టంగా ${limit} అక్షరాలు ఉండవచ్చు; మిగతాది వదిలివేయబడింది.`; }
 }
 
 /**

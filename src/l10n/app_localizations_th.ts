@@ -497,6 +497,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'ลิงก์นี้ไม่ถูกต้องหรือถูกใช้ไปแล้ว'; }
   override get requestNewLink(): string { return 'ส่งลิงก์ใหม่'; }
   override get shareCardDownloaded(): string { return 'ดาวน์โหลดรูปการ์ดแล้ว'; }
+  override commentCutToLimit(limit: number): string { return `ความคิดเห็นยาวได้ไม่เกิน ${limit} ตัวอักษร ส่วนที่เกินถูกตัดออก`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Bu baglanti gecersiz veya daha once kullanilmis.'; }
   override get requestNewLink(): string { return 'Yeni baglanti gonder'; }
   override get shareCardDownloaded(): string { return 'Kart resmi indirildi'; }
+  override commentCutToLimit(limit: number): string { return `Yorumlar en fazla ${limit} karakter olabilir; kalani eklenmedi.`; }
 }
 
 /**

@@ -497,6 +497,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Посилання недійсне або вже використане.'; }
   override get requestNewLink(): string { return 'Надіслати нове посилання'; }
   override get shareCardDownloaded(): string { return 'Зображення картки завантажено'; }
+  override commentCutToLimit(limit: number): string { return `Коментар може містити не більше ${limit} символів; решту не додано.`; }
 }
 
 /**

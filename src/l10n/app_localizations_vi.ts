@@ -497,6 +497,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'Lien ket nay khong hop le hoac da duoc su dung.'; }
   override get requestNewLink(): string { return 'Gui lien ket moi'; }
   override get shareCardDownloaded(): string { return 'Da tai anh the xuong'; }
+  override commentCutToLimit(limit: number): string { return `Binh luan toi da ${limit} ky tu; phan con lai da bi bo qua.`; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

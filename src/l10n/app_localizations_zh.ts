@@ -497,6 +497,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get resetLinkInvalid(): string { return '此链接无效或已被使用。'; }
   override get requestNewLink(): string { return '发送新链接'; }
   override get shareCardDownloaded(): string { return '卡片图片已下载'; }
+  override commentCutToLimit(limit: number): string { return `评论最多 ${limit} 个字符，超出部分已省略。`; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -918,6 +919,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get resetLinkInvalid(): string { return '此連結無效或已被使用。'; }
   override get requestNewLink(): string { return '傳送新連結'; }
   override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
+  override commentCutToLimit(limit: number): string { return `留言最多 ${limit} 個字元，超出部分已省略。`; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -1339,6 +1341,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get resetLinkInvalid(): string { return '此連結無效或已被使用。'; }
   override get requestNewLink(): string { return '傳送新連結'; }
   override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
+  override commentCutToLimit(limit: number): string { return `留言最多 ${limit} 個字元，超出部分已省略。`; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

@@ -481,6 +481,7 @@ export const formattingMessageArguments: { readonly [K in FormattingKey]: readon
   translateHint: ['text'],
   nativeLanguageChanged: ['text'],
   targetLanguageChanged: ['text'],
+  commentCutToLimit: ['int'],
 };
 
 /** Reads a message by key: a simple one as it is, a formatting one called with the arguments. */

@@ -12,6 +12,7 @@ import { useStudyStats } from '../providers/stats_provider';
 import { useIsStoredImageUrl, useStoredImage } from '../providers/stored_image_provider';
 import { useUser } from '../providers/user_provider';
 import { captureNodeAsPng } from './share_card_capture';
+import { shownNickname } from './nickname_text';
 import styles from './share_study_card.module.css';
 
 /** The wait before the capture, so the page with the spinner is drawn first. */
@@ -151,7 +152,7 @@ export function ShareStudyCard({ studySet, title }: ShareStudyCardProps) {
           <div className={styles.profileRow}>
             <ProfilePicture image={user?.profileImage} nickname={nickname} />
             <div className={styles.profileText}>
-              <span className={styles.nickname}>{`${nickname || 'User'}${l10n.shareCardUserSuffix}`}</span>
+              <span className={styles.nickname}>{`${nickname ? shownNickname(nickname) : 'User'}${l10n.shareCardUserSuffix}`}</span>
               <span className={styles.cardSubtitle}>{l10n.shareCardTitle}</span>
             </div>
           </div>

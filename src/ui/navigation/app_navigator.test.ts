@@ -4,7 +4,10 @@ import { AppNavigator, type BrowserBinding, type PageEntry } from './app_navigat
 const paths = (navigator: AppNavigator) =>
   navigator.stack.map((entry: PageEntry) => (entry.kind === 'route' ? `${entry.location.pathname}${entry.location.search}` : '<page>'));
 
-/** A browser history with the real semantics: entries, an index, pushState dropping forward entries, async popstate. */
+/**
+ * A browser history with the real semantics: entries, an index, pushState dropping forward
+ * entries, and back carried out later: the entry (and its state) changes only when popstate fires.
+ */
 class FakeBrowser implements BrowserBinding {
   entries: { state: unknown; url: string }[];
   index = 0;
@@ -28,9 +31,11 @@ class FakeBrowser implements BrowserBinding {
       this.entries[this.index] = { state, url: url ?? this.url };
     },
     back: () => {
-      if (this.index === 0) return;
-      this.index--;
-      queueMicrotask(() => this.fire());
+      queueMicrotask(() => {
+        if (this.index === 0) return;
+        this.index--;
+        this.fire();
+      });
     },
   };
   get url(): string {
@@ -39,8 +44,7 @@ class FakeBrowser implements BrowserBinding {
   /** The user presses the browser's back button. */
   async pressBack(): Promise<void> {
     this.history.back();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
   }
   fire() {
     for (const listener of this.listeners) listener();
@@ -53,6 +57,24 @@ class FakeBrowser implements BrowserBinding {
   }
 }
 let current: FakeBrowser;
+
+/** Lets queued history moves and their popstate events run. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+}
+
+/** What React's development mode does with the root view's effect: attach, detach at once, attach again. */
+function attachTwice(navigator: AppNavigator, browser: FakeBrowser): () => void {
+  navigator.attachBrowser(browser)();
+  return navigator.attachBrowser(browser);
+}
+
+/** The app as opened at `path` (the root page under it), as the root view builds it. */
+function openedAt(path: string): AppNavigator {
+  const navigator = new AppNavigator();
+  if (path !== '/') navigator.push(path);
+  return navigator;
+}
 const browser = () => current;
 
 describe('AppNavigator page stack', () => {
@@ -175,6 +197,75 @@ describe('AppNavigator and the browser history', () => {
     expect(paths(navigator)).toEqual(['/', '/settings']);
     await current.pressBack();
     expect(paths(navigator)).toEqual(['/']);
+  });
+
+  describe.each([
+    { mode: 'production', attach: (navigator: AppNavigator, browser: FakeBrowser) => navigator.attachBrowser(browser) },
+    { mode: 'development (the view attaches twice)', attach: attachTwice },
+  ])('in $mode mode', ({ attach }) => {
+    /** A history with another site before the app, opened at `path`. */
+    function arriveAt(path: string): FakeBrowser {
+      current = new FakeBrowser('/other-site');
+      current.history.pushState(null, '', path);
+      return current;
+    }
+
+    it('a page opened by its address keeps the way back to the root page, then out', async () => {
+      const browser = arriveAt('/settings');
+      const navigator = openedAt('/settings');
+      attach(navigator, browser);
+      await settle();
+      expect(browser.url).toBe('/settings');
+      expect(browser.entries.map((entry) => entry.url)).toEqual(['/other-site', '/settings', '/settings']);
+      await browser.pressBack();
+      expect(paths(navigator)).toEqual(['/']);
+      expect(browser.url).toBe('/');
+      expect(browser.index).toBe(1);
+    });
+
+    it('a reload on an inner page keeps the page and the app, however often it is reloaded', async () => {
+      const browser = arriveAt('/');
+      const first = openedAt('/');
+      const detach = attach(first, browser);
+      first.push('/notifications');
+      await settle();
+      detach();
+      for (let reload = 0; reload < 3; reload++) {
+        const reloaded = openedAt(browser.location.pathname);
+        const detachReloaded = attach(reloaded, browser);
+        await settle();
+        expect(browser.url).toBe('/notifications');
+        expect(paths(reloaded)).toEqual(['/', '/notifications']);
+        expect(browser.entries.map((entry) => entry.url)).toEqual(['/other-site', '/notifications', '/notifications']);
+        expect(browser.index).toBe(2);
+        detachReloaded();
+      }
+      const last = openedAt(browser.location.pathname);
+      attach(last, browser);
+      await settle();
+      await browser.pressBack();
+      expect(paths(last)).toEqual(['/']);
+      expect(browser.url).toBe('/');
+      expect(browser.index).toBe(1);
+    });
+
+    it('a sheet that registers twice on open (as development mode does) still closes on back first', async () => {
+      const browser = arriveAt('/');
+      const navigator = openedAt('/');
+      attach(navigator, browser);
+      navigator.push('/settings');
+      let unregister = navigator.registerOverlay(() => unregister());
+      unregister();
+      unregister = navigator.registerOverlay(() => unregister());
+      await settle();
+      expect(browser.index).toBe(2);
+      await browser.pressBack();
+      expect(navigator.openOverlayCount).toBe(0);
+      expect(paths(navigator)).toEqual(['/', '/settings']);
+      await browser.pressBack();
+      expect(paths(navigator)).toEqual(['/']);
+      expect(browser.index).toBe(1);
+    });
   });
 
   it('an overlay on the root page also holds the back button', async () => {

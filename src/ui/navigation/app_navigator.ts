@@ -47,12 +47,21 @@ export interface BrowserBinding {
 /** The redirect limit, as routers usually have it: a loop stops after this many hops. */
 const maxRedirects = 5;
 
-const trapState = { tavelo: 'back' } as const;
-const baseState = { tavelo: 'base' } as const;
+interface HistoryMark {
+  readonly tavelo: 'back' | 'base';
+  /** The navigator that wrote the entry: one left by an earlier page load is told apart. */
+  readonly session: string;
+}
+
+function markOf(state: unknown): Partial<HistoryMark> {
+  return typeof state === 'object' && state !== null ? state : {};
+}
 
 function isTrap(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { tavelo?: unknown }).tavelo === 'back';
+  return markOf(state).tavelo === 'back';
 }
+
+let sessionsMade = 0;
 
 /** Splits "/a?b=1#x" into its path and query (the fragment is dropped). */
 export function parseLocation(path: string): PageLocation {
@@ -100,6 +109,9 @@ export class AppNavigator {
   private ownBackPending = false;
   /** Set while a browser back is being carried out; history is brought in step once it is done. */
   private handlingBack = false;
+  private readonly session = `${Date.now().toString(36)}.${(sessionsMade++).toString(36)}.${Math.random().toString(36).slice(2, 8)}`;
+  private readonly trapState: HistoryMark = { tavelo: 'back', session: this.session };
+  private readonly baseState: HistoryMark = { tavelo: 'base', session: this.session };
 
   constructor(
     private redirect: Redirect = () => null,
@@ -227,16 +239,23 @@ export class AppNavigator {
     return this.pop();
   }
 
-  /** Keeps the browser's address bar and back button in step with the stack. */
+  /**
+   * Keeps the browser's address bar and back button in step with the stack. Attaching again to
+   * the same history (React's development mode runs the root view's effect twice) picks up where
+   * the last attachment left it: a step back already under way is not taken a second time.
+   */
   attachBrowser(browser: BrowserBinding): () => void {
     this.browser = browser;
     browser.addEventListener('popstate', this.onPopState);
-    // A reload on the extra entry: step back onto the base entry first.
-    if (isTrap(browser.history.state)) {
+    const mark = markOf(browser.history.state);
+    if (this.ownBackPending) {
+      // The step back of an earlier attachment lands on the listener added above.
+    } else if (mark.tavelo === 'back' && mark.session !== this.session) {
+      // A reload on the extra entry of an earlier page load: step back onto the base entry first.
       this.ownBackPending = true;
       browser.history.back();
-    } else {
-      browser.history.replaceState(baseState, '', this.addressFor());
+    } else if (mark.tavelo !== 'back') {
+      browser.history.replaceState(this.baseState, '', this.addressFor());
     }
     this.syncHistory();
     return () => {
@@ -250,13 +269,13 @@ export class AppNavigator {
     if (!browser) return;
     if (this.ownBackPending) {
       this.ownBackPending = false;
-      browser.history.replaceState(baseState, '', this.addressFor());
+      browser.history.replaceState(this.baseState, '', this.addressFor());
       this.syncHistory();
       return;
     }
     if (isTrap(browser.history.state)) {
       // Forward onto the extra entry: nothing to redo; keep the address right.
-      browser.history.replaceState(trapState, '', this.addressFor());
+      browser.history.replaceState(this.trapState, '', this.addressFor());
       return;
     }
     // The user went back from the extra entry to the base one.
@@ -266,7 +285,7 @@ export class AppNavigator {
     } finally {
       this.handlingBack = false;
     }
-    browser.history.replaceState(baseState, '', this.addressFor());
+    browser.history.replaceState(this.baseState, '', this.addressFor());
     this.syncHistory();
   }
 
@@ -279,12 +298,12 @@ export class AppNavigator {
     if (!browser || this.ownBackPending || this.handlingBack) return;
     const onTrap = isTrap(browser.history.state);
     if (this.needsTrap() && !onTrap) {
-      browser.history.pushState(trapState, '', this.addressFor());
+      browser.history.pushState(this.trapState, '', this.addressFor());
     } else if (!this.needsTrap() && onTrap) {
       this.ownBackPending = true;
       browser.history.back();
     } else {
-      browser.history.replaceState(onTrap ? trapState : baseState, '', this.addressFor());
+      browser.history.replaceState(onTrap ? this.trapState : this.baseState, '', this.addressFor());
     }
   }
 

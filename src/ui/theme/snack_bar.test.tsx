@@ -11,11 +11,15 @@ describe('showSnackBar', () => {
 
   it('replaces the snack bar on screen at once instead of queueing, and closes after 8 seconds', () => {
     render(<SnackBarHost />);
-    act(() => showSnackBar('first'));
+    act(() => {
+      showSnackBar('first');
+    });
     act(() => {
       vi.advanceTimersByTime(5000);
     });
-    act(() => showSnackBar('second'));
+    act(() => {
+      showSnackBar('second');
+    });
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
     // The first one's timer must not close the second early.
@@ -32,14 +36,18 @@ describe('showSnackBar', () => {
   it('keeps a snack bar with an action until the action is used or it is dismissed', () => {
     const undo = vi.fn();
     render(<SnackBarHost />);
-    act(() => showSnackBar('Deleted', { action: { label: 'Undo', onPressed: undo } }));
+    act(() => {
+      showSnackBar('Deleted', { action: { label: 'Undo', onPressed: undo } });
+    });
     act(() => {
       vi.advanceTimersByTime(60_000);
     });
     fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     expect(undo).toHaveBeenCalledOnce();
     expect(screen.queryByText('Deleted')).toBeNull();
-    act(() => showSnackBar('Saved', { action: { label: 'Open', onPressed: undo } }));
+    act(() => {
+      showSnackBar('Saved', { action: { label: 'Open', onPressed: undo } });
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(undo).toHaveBeenCalledOnce();

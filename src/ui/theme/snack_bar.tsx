@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { X } from 'lucide-react';
 import { useL10n } from '../../core/extensions/l10n_extensions';
 import styles from './snack_bar.module.css';
@@ -36,9 +36,9 @@ function clearTimer(): void {
 /**
  * Shows a message at the bottom of the app. Any snack bar on screen goes at once (nothing queues);
  * the new one closes after 8 seconds, or, given an action, stays until the action is used or it is
- * dismissed.
+ * dismissed. Answers the new snack bar's id (for `hideSnackBar`).
  */
-export function showSnackBar(message: string, options: { action?: SnackBarAction } = {}): void {
+export function showSnackBar(message: string, options: { action?: SnackBarAction } = {}): number {
   clearTimer();
   const entry: SnackBarEntry = options.action ? { id: nextId++, message, action: options.action } : { id: nextId++, message };
   current = entry;
@@ -46,6 +46,27 @@ export function showSnackBar(message: string, options: { action?: SnackBarAction
     timer = setTimeout(() => hideSnackBar(entry.id), snackBarDurationMs);
   }
   emit();
+  return entry.id;
+}
+
+/**
+ * A screen's failure messages: `show` puts one up; `clear` (call it on a later success) closes
+ * the last one while it is still on screen, so an old failure never stands under a success.
+ */
+export function useFailureSnackBar(): { show(message: string): void; clear(): void } {
+  const shown = useRef<number | null>(null);
+  return useMemo(
+    () => ({
+      show(message: string) {
+        shown.current = showSnackBar(message);
+      },
+      clear() {
+        if (shown.current !== null) hideSnackBar(shown.current);
+        shown.current = null;
+      },
+    }),
+    [],
+  );
 }
 
 /** Closes the snack bar on screen (only the one with this id, when given). */

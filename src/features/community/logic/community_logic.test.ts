@@ -8,6 +8,9 @@ import { AppLocalizationsHe } from '../../../l10n/app_localizations_he';
 import { DiaryModel } from '../../../shared/models/diary_model';
 import {
   addTab,
+  commentLength,
+  commentMaxLength,
+  limitComment,
   applyFeedFilters,
   availableTabs,
   clampTabIndex,
@@ -120,5 +123,21 @@ describe('tab list edits', () => {
 
   it('keeps the selected tab when it is still there, else moves to the last', () => {
     expect([clampTabIndex(2, 5), clampTabIndex(4, 3), clampTabIndex(0, 0)]).toEqual([2, 2, 0]);
+  });
+});
+
+describe('the comment length limit', () => {
+  const family = '👨‍👩‍👧‍👦';
+  it.each([
+    { name: 'a short comment', text: 'Nice walk!', kept: 'Nice walk!', length: 10 },
+    { name: 'exactly the limit', text: 'a'.repeat(1000), kept: 'a'.repeat(1000), length: 1000 },
+    { name: 'a paste past the limit', text: 'b'.repeat(4000), kept: 'b'.repeat(1000), length: 4000 },
+    // Characters of several code units count once and are never split.
+    { name: 'emoji at the limit', text: family.repeat(1000), kept: family.repeat(1000), length: 1000 },
+    { name: 'emoji past the limit', text: `${'c'.repeat(999)}${family}${family}`, kept: `${'c'.repeat(999)}${family}`, length: 1001 },
+    { name: 'a combining accent', text: `${'e\u0301'.repeat(1001)}`, kept: 'e\u0301'.repeat(1000), length: 1001 },
+  ])('$name', ({ text, kept, length }) => {
+    expect(commentLength(text)).toBe(length);
+    expect(limitComment(text)).toEqual({ text: kept, cut: length > commentMaxLength });
   });
 });

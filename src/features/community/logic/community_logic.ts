@@ -167,3 +167,26 @@ export function removeTab(selected: readonly string[], code: string): readonly s
 export function clampTabIndex(index: number, count: number): number {
   return Math.min(Math.max(0, index), Math.max(0, count - 1));
 }
+
+/** The longest comment, in characters as a reader counts them (an emoji or an accented letter is one). */
+export const commentMaxLength = 1000;
+
+/** The comment field shows how much room is left from this many characters on. */
+export const commentCounterFrom = 900;
+
+const characters = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The number of characters in a comment's text. */
+export function commentLength(text: string): number {
+  if (!characters) return [...text].length;
+  let count = 0;
+  for (const _ of characters.segment(text)) count++;
+  return count;
+}
+
+/** What the comment field keeps of a new value: at most the longest comment, never cut inside a character. */
+export function limitComment(text: string): { readonly text: string; readonly cut: boolean } {
+  const pieces = characters ? Array.from(characters.segment(text), (piece) => piece.segment) : [...text];
+  if (pieces.length <= commentMaxLength) return { text, cut: false };
+  return { text: pieces.slice(0, commentMaxLength).join(''), cut: true };
+}

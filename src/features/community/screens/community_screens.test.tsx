@@ -199,6 +199,47 @@ describe('the shared-log detail', () => {
     expect(screen.getByText('Be the first to comment!')).toBeTruthy();
   });
 
+  it('shows the room left near the limit, says so when a paste is cut, and sends the kept text', async () => {
+    await seedLog('bobs');
+    await startApp('/community/detail/bobs');
+    await screen.findByText('Be the first to comment!');
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Enter a comment...' });
+    const cutMessage = 'Comments can be up to 1000 characters; the rest was left out.';
+
+    fireEvent.change(field, { target: { value: 'x'.repeat(899) } });
+    expect(screen.queryByText(/\/1000 chars$/)).toBeNull();
+    fireEvent.change(field, { target: { value: 'x'.repeat(950) } });
+    expect(screen.getByText('950/1000 chars')).toBeTruthy();
+    expect(screen.queryByText(cutMessage)).toBeNull();
+
+    // A long paste keeps the first 1,000 characters and says the rest was left out.
+    fireEvent.change(field, { target: { value: `${'x'.repeat(950)}${'y'.repeat(300)}` } });
+    expect(field.value).toBe(`${'x'.repeat(950)}${'y'.repeat(50)}`);
+    expect(screen.getAllByRole('status').some((status) => status.textContent === cutMessage)).toBe(true);
+    expect(screen.getByText('1000/1000 chars')).toBeTruthy();
+    expect(field.getAttribute('aria-describedby')).toBeTruthy();
+    // Typing on at the limit keeps the message; making room takes it away.
+    fireEvent.change(field, { target: { value: `${field.value}z` } });
+    expect(field.value).toHaveLength(1000);
+    expect(screen.getByText(cutMessage)).toBeTruthy();
+    fireEvent.change(field, { target: { value: field.value.slice(0, 990) } });
+    expect(screen.queryByText(cutMessage)).toBeNull();
+    expect(screen.getByText('990/1000 chars')).toBeTruthy();
+
+    fireEvent.change(field, { target: { value: `${'x'.repeat(950)}${'y'.repeat(300)}` } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
+      await app.backend.settle();
+    });
+    await waitFor(async () => expect((await app.backend.ids('diaries/bobs/comments')).length).toBe(1));
+    const [id] = await app.backend.ids('diaries/bobs/comments');
+    expect((await app.backend.read(`diaries/bobs/comments/${id}`))?.content).toBe(`${'x'.repeat(950)}${'y'.repeat(50)}`);
+    // The bar starts empty again, without the counter or the message.
+    expect(field.value).toBe('');
+    expect(screen.queryByText(cutMessage)).toBeNull();
+    expect(screen.queryByText(/\/1000 chars$/)).toBeNull();
+  });
+
   it.each([['an unknown id', 'missing'], ['a private log of another user', 'secret']])('shows the removed-log page for %s', async (_case, id) => {
     await seedLog('secret', { isPublic: false });
     await startApp(`/community/detail/${id}`);

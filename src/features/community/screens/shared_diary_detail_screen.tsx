@@ -30,6 +30,7 @@ import {
 } from '../providers/community_providers';
 import { useCommunityClock } from '../providers/community_view_providers';
 import { CommentInput, CommentItem } from '../widgets/comment_views';
+import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from './shared_diary_detail_screen.module.css';
 
 export interface SharedDiaryDetailScreenProps {
@@ -131,7 +132,7 @@ function DetailPage({ id, diary }: { readonly id: string; readonly diary: DiaryM
         <div className={styles.authorRow}>
           <SafeCircleAvatar imageUrl={diary.authorProfileImage} radius={24} fallbackIcon={User} />
           <div className={styles.authorText}>
-            <span className={styles.nickname}>{diary.authorNickname || l10n.anonymous}</span>
+            <span className={styles.nickname}>{diary.authorNickname ? shownNickname(diary.authorNickname) : l10n.anonymous}</span>
             <span className={styles.subline}>
               {languageFlag(diary.authorTargetLang)} {l10n.learningLang(learning)} · {koreanTimeAgo(diary.createdAt, now)}
             </span>

@@ -6,6 +6,7 @@ import { DiaryImage } from '../../../shared/widgets/diary_image';
 import { HashtagRow } from '../../../shared/widgets/hashtag_chip';
 import { SafeCircleAvatar } from '../../../shared/widgets/safe_circle_avatar';
 import { greetingOf, localizedLanguageName, timeAgo } from '../logic/community_logic';
+import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from './community_widgets.module.css';
 
 export interface SharedDiaryCardProps {
@@ -23,7 +24,7 @@ export interface SharedDiaryCardProps {
 export function SharedDiaryCard({ diary, isLiked, likeCount, now, languageCode, onTap, onLikeTap }: SharedDiaryCardProps) {
   const l10n = useL10n();
   const serif = AppTypography.getSerifStyle(languageCode);
-  const nickname = diary.authorNickname || l10n.anonymous;
+  const nickname = diary.authorNickname ? shownNickname(diary.authorNickname) : l10n.anonymous;
   const tags = diary.tags ?? [];
   return (
     <article className={styles.card} aria-label={nickname}>

@@ -5,11 +5,28 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { MilestoneModel } from '../../../shared/models/milestone_model';
 import { noStudyStats, type StudyStats } from '../../../shared/providers/stats_provider';
-import { firstStudySetId, heatmapCellSize, heatmapRows, isValidDate, milestoneStatus, pobiStudyMessage, weekRangeText, weeklySummary, yearButtons } from './history_logic';
+import { firstStudySetId, heatmapCellSize, heatmapMonthLabels, heatmapRows, isValidDate, milestoneStatus, pobiStudyMessage, weekRangeText, weeklySummary, yearButtons } from './history_logic';
 
 const l10n = new AppLocalizationsEn();
 
 describe('the year heatmap', () => {
+  it.each([
+    { language: 'en', january: 'Jan', september: 'Sep', numbers: ['1', '9', '12'] },
+    // Arabic's short month names are the full ones; its numbers are what a narrow column shows.
+    { language: 'ar', january: 'يناير', september: 'سبتمبر', numbers: ['1', '9', '12'] },
+    // Persian: the months of the Gregorian year on the grid, not of the Persian calendar.
+    { language: 'fa', january: 'ژانویه', september: 'سپتامبر', numbers: ['۱', '۹', '۱۲'] },
+    // No leading zero, as in the month names of the other languages.
+    { language: 'uk', january: 'січ.', september: 'вер.', numbers: ['1', '9', '12'] },
+    { language: 'ja', january: '1月', september: '9月', numbers: ['1月', '9月', '12月'] },
+  ])('labels the months in $language', ({ language, january, september, numbers }) => {
+    const { names, numbers: shown } = heatmapMonthLabels(language, 2026);
+    expect(names).toHaveLength(12);
+    expect([names[0], names[8]]).toEqual([january, september]);
+    expect([shown[0], shown[8], shown[11]]).toEqual(numbers);
+    expect(new Set(shown).size).toBe(12);
+  });
+
   it.each([2023, 2024, 2025, 2026, 2027, 2028, 2029])('has exactly the days of %d, whatever weekday it starts on', (year) => {
     const rows = heatmapRows(year, {});
     const realDays = rows.flat().filter((cell) => cell !== 'none').length;

@@ -45,6 +45,25 @@ export function heatmapCellSize(width: number): { cell: number; label: number } 
   return { cell, label: cell < 24 ? 9 : 10 };
 }
 
+/**
+ * The heatmap's month labels in a language: the abbreviated month names, and the month numbers in
+ * the language's digits for a column too narrow for the names (Arabic has no short names, for one).
+ * Both are months of the Gregorian year the grid shows, also in languages whose own calendar
+ * differs (Persian).
+ */
+export function heatmapMonthLabels(languageCode: string, year: number): { names: string[]; numbers: string[] } {
+  const format = (month: 'short' | 'numeric') => {
+    const formatter = new Intl.DateTimeFormat(languageCode, { month, calendar: 'gregory' });
+    return Array.from({ length: 12 }, (_, index) => formatter.format(new Date(year, index, 1)).replace(/^0/, ''));
+  };
+  return { names: format('short'), numbers: format('numeric') };
+}
+
+/** The study history's yearly title: the year, a blank, then the catalogue's title ("2026 This Year's Study Log"). */
+export function yearlyStudyTitle(l10n: AppLocalizations, year: number): string {
+  return `${year} ${l10n.yearlyStudyLog}`;
+}
+
 /** Which year buttons work: next up to the current year, previous down to five years back. */
 export function yearButtons(year: number, currentYear: number): { previous: boolean; next: boolean } {
   return { previous: year > currentYear - reachableYearsBack, next: year < currentYear };

@@ -1,5 +1,5 @@
 /** The user's writing history: this month's journey, this week's writing days, a year of logs, milestones. */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { canonicalLanguageCode } from '../../../l10n/app_locale';
 import { useLocale } from '../../../shared/providers/locale_provider';
@@ -7,8 +7,9 @@ import { useClockNow, useDisplayMilestones, useStats, useWeeklyActivity, useYear
 import { useUser } from '../../../shared/providers/user_provider';
 import { AppCard } from '../../../shared/widgets/app_card';
 import { AppHeader } from '../../../shared/widgets/app_header';
-import { weekRangeText, weeklySummary } from '../logic/history_logic';
+import { heatmapMonthLabels, weekRangeText, weeklySummary } from '../logic/history_logic';
 import { HeatmapCalendar, Legend, MilestoneSection, StatBadge, YearNavButtons } from '../widgets/history_views';
+import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from '../widgets/history_views.module.css';
 
 const logFill = '#222222';
@@ -24,9 +25,10 @@ export function DiaryLogScreen(_props: object) {
   const milestones = useDisplayMilestones();
   const [year, setYear] = useState(() => now.getFullYear());
   const days = useYearlyDiaryLog(year);
-  const nickname = user?.nickname || l10n.defaultUser;
+  const nickname = user?.nickname ? shownNickname(user.nickname) : l10n.defaultUser;
   const month = now.getMonth() + 1;
-  const monthName = new Intl.DateTimeFormat(canonicalLanguageCode(locale), { month: 'short' });
+  const languageCode = canonicalLanguageCode(locale);
+  const monthLabels = useMemo(() => heatmapMonthLabels(languageCode, year), [languageCode, year]);
   const weekdays = [l10n.weekdayMon, l10n.weekdayTue, l10n.weekdayWed, l10n.weekdayThu, l10n.weekdayFri, l10n.weekdaySat, l10n.weekdaySun];
 
   return (
@@ -72,7 +74,8 @@ export function DiaryLogScreen(_props: object) {
             days={days}
             fill={logFill}
             label={l10n.viewDiaryLog(year)}
-            monthLabel={(index) => monthName.format(new Date(year, index - 1, 1))}
+            monthLabels={monthLabels.names}
+            narrowMonthLabels={monthLabels.numbers}
           />
         </AppCard>
 

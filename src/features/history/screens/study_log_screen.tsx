@@ -10,12 +10,14 @@ import { useUser } from '../../../shared/providers/user_provider';
 import { AppCard } from '../../../shared/widgets/app_card';
 import { AppHeader } from '../../../shared/widgets/app_header';
 import { WeeklyStampBoard } from '../../../shared/widgets/weekly_stamp_board';
-import { firstStudySetId, pobiStudyMessage } from '../logic/history_logic';
+import { firstStudySetId, pobiStudyMessage, yearlyStudyTitle } from '../logic/history_logic';
 import { HeatmapCalendar, Legend, MilestoneSection, StatBadge, YearNavButtons } from '../widgets/history_views';
+import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from '../widgets/history_views.module.css';
 
 const studyFill = '#E07B53';
 const noDays: DayCounts = Object.freeze({});
+const koreanMonthLabels = Array.from({ length: 12 }, (_, index) => `${index + 1}월`);
 
 // The route gives it no parameters.
 export function StudyLogScreen(_props: object) {
@@ -34,8 +36,9 @@ export function StudyLogScreen(_props: object) {
   if (yearly.state === 'data' && cache.get(year) !== yearly.data) setCache(new Map(cache).set(year, yearly.data));
   const days = yearly.state === 'data' ? yearly.data : (cache.get(year) ?? noDays);
 
-  const nickname = user?.nickname || l10n.defaultUser;
+  const nickname = user?.nickname ? shownNickname(user.nickname) : l10n.defaultUser;
   const message = pobiStudyMessage(l10n, stats, nickname);
+  const yearTitle = yearlyStudyTitle(l10n, year);
   const openFirstSet = () => {
     const id = firstStudySetId(store.get(mockStudySetsProvider));
     if (id !== null) navigator.push(`/study-set?id=${encodeURIComponent(id)}`);
@@ -61,10 +64,7 @@ export function StudyLogScreen(_props: object) {
 
         <AppCard>
           <div className={styles.rowHeader}>
-            <h2 className={styles.rowTitle}>
-              {year}
-              {l10n.yearlyStudyLog}
-            </h2>
+            <h2 className={styles.rowTitle}>{yearTitle}</h2>
             <YearNavButtons year={year} currentYear={now.getFullYear()} onChange={(delta) => setYear((shown) => shown + delta)} />
           </div>
           <div className={styles.badges}>
@@ -75,7 +75,7 @@ export function StudyLogScreen(_props: object) {
           <div className={styles.line} />
           <Legend fill={studyFill} />
           {/* The month labels stay Korean ("3월") in every UI language. */}
-          <HeatmapCalendar year={year} days={days} fill={studyFill} label={`${year}${l10n.yearlyStudyLog}`} monthLabel={(month) => `${month}월`} />
+          <HeatmapCalendar year={year} days={days} fill={studyFill} label={yearTitle} monthLabels={koreanMonthLabels} />
         </AppCard>
 
         <MilestoneSection title={l10n.studyMilestones} emptyText={l10n.noMilestones} milestones={milestones} kind="study" barColour="var(--color-accent)" />

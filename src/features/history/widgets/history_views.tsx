@@ -1,5 +1,5 @@
 /** The views the log-history and study-history pages share: badges, year buttons, legend, heatmap, milestones. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { MilestoneModel } from '../../../shared/models/milestone_model';
@@ -71,25 +71,53 @@ export interface HeatmapCalendarProps {
   readonly year: number;
   readonly days: Readonly<Record<string, number>>;
   readonly fill: string;
-  /** The label above each month's column. */
-  readonly monthLabel: (month: number) => string;
+  /** The labels above the twelve month columns, January first. */
+  readonly monthLabels: readonly string[];
+  /** Shorter labels, used when one of `monthLabels` does not fit its column. */
+  readonly narrowMonthLabels?: readonly string[];
   /** What the calendar is of, for screen readers ("2025 logs"). */
   readonly label: string;
 }
 
+/**
+ * Which month labels the heatmap shows: the given ones, or the narrow ones once a given label
+ * turned out wider than its column (measured after layout, again when the fonts have arrived).
+ */
+function useFittingLabels(labels: readonly string[], narrow: readonly string[] | undefined, columnWidth: number) {
+  const row = useRef<HTMLDivElement>(null);
+  const key = `${columnWidth}:${labels.join('|')}`;
+  const [narrowFor, setNarrowFor] = useState<string | null>(null);
+  const useNarrow = narrow !== undefined && narrowFor === key;
+  useLayoutEffect(() => {
+    if (narrow === undefined || useNarrow) return;
+    let live = true;
+    const check = () => {
+      const shown = row.current?.querySelectorAll<HTMLElement>('[data-month-label]') ?? [];
+      if (live && Array.from(shown).some((label) => label.scrollWidth > label.clientWidth + 0.5)) setNarrowFor(key);
+    };
+    check();
+    void document.fonts?.ready.then(check);
+    return () => {
+      live = false;
+    };
+  }, [key, narrow, useNarrow]);
+  return { row, shown: useNarrow ? narrow : labels };
+}
+
 /** A year as twelve month columns of 31 day rows; a day with an entry is filled. */
-export function HeatmapCalendar({ year, days, fill, monthLabel, label }: HeatmapCalendarProps) {
+export function HeatmapCalendar({ year, days, fill, monthLabels, narrowMonthLabels, label }: HeatmapCalendarProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
   const { cell, label: labelSize } = heatmapCellSize(width);
+  const { row: labelRow, shown: shownLabels } = useFittingLabels(monthLabels, narrowMonthLabels, cell + 2);
   const rows = heatmapRows(year, days);
   const colour = { none: 'var(--color-surface)', empty: 'var(--color-border)', filled: fill } as const;
   return (
     <div ref={ref} className={styles.heatmap} role="img" aria-label={label}>
-      <div className={styles.heatmapRow} style={{ fontSize: labelSize, marginBottom: 4 }}>
+      <div ref={labelRow} className={styles.heatmapRow} style={{ fontSize: labelSize, marginBottom: 4 }}>
         <span className={styles.dayNumber} />
-        {Array.from({ length: 12 }, (_, index) => (
-          <span key={index} className={styles.monthLabel} style={{ width: cell + 2 }}>
-            {monthLabel(index + 1)}
+        {shownLabels.map((text, index) => (
+          <span key={index} className={styles.monthLabel} style={{ width: cell + 2 }} data-month-label>
+            {text}
           </span>
         ))}
       </div>

@@ -18,6 +18,7 @@ import { AppHeader } from '../../../shared/widgets/app_header';
 import { homeDateText, inspireAuthor, inspireQuote, isSameCalendarDay } from '../logic/home_logic';
 import { usePobiGuide } from '../../../shared/providers/stats_provider';
 import { StudySetSections } from '../widgets/study_set_sections';
+import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from './home_content.module.css';
 
 /** How many times the tab loads a missing profile before it offers the setup or signing out. */
@@ -68,7 +69,7 @@ function WriteCard({ user }: { readonly user: UserModel }) {
   const navigator = useAppNavigator();
   const now = useAtomValue(clockNowAtom);
   const open = () => navigator.push('/diary-write');
-  const greeting = l10n.homeGreetingName(user.nickname);
+  const greeting = l10n.homeGreetingName(shownNickname(user.nickname));
   return (
     <div role="button" tabIndex={0} className={styles.writeCard} onClick={open} onKeyDown={activateOnKey(open)}>
       <p className={`serif ${styles.greeting}`}>{greeting}</p>

@@ -80,7 +80,7 @@ describe('ProfileEditScreen', () => {
     expect(await storedImage(app, uid)).toBe(address);
   });
 
-  it('a failed upload keeps the page and the photo, and a second try saves', async () => {
+  it('a failed upload keeps the page and the photo, and a second try saves and takes the failure away', async () => {
     const { app, uid, picker } = await openEditor(null);
     picker.answer(jpeg);
     fireEvent.click(screen.getByRole('button', { name: 'Select from Gallery' }));
@@ -95,6 +95,8 @@ describe('ProfileEditScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByRole('heading', { name: 'Settings' });
     expect(await storedImage(app, uid)).toMatch(/^tavelo-file:profiles\//);
+    // Settings shows the new photo without the old failure under it.
+    expect(currentSnackBar()).toBeNull();
   });
 
   it('a cancelled pick changes nothing; a failing picker says why', async () => {

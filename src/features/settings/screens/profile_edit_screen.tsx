@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Check, ImagePlus } from 'lucide-react';
 import { useAppNavigator } from '../../../ui/navigation/navigator_context';
-import { showSnackBar } from '../../../ui/theme/snack_bar';
+import { useFailureSnackBar } from '../../../ui/theme/snack_bar';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { PickedImage } from '../../../platform/ports';
 import { AvatarPresets, argbToCss } from '../../../shared/data/avatar_presets';
@@ -45,6 +45,7 @@ export function ProfileEditScreen() {
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
   const [saving, setSaving] = useState(false);
+  const failure = useFailureSnackBar();
 
   const choice = chosen ?? (user ? initialAvatarChoice(user.profileImage) : null);
 
@@ -55,9 +56,10 @@ export function ProfileEditScreen() {
     const result = await profile.pickPhoto();
     if (result.status === 'cancelled') return;
     if (result.status === 'failed') {
-      showSnackBar(`${l10n.imageSelectError}: ${result.error}`);
+      failure.show(`${l10n.imageSelectError}: ${result.error}`);
       return;
     }
+    failure.clear();
     setPhoto(result.photo);
     setChoice({ avatarMode: false, emoji: choice?.emoji ?? null, color: choice?.color ?? null });
   };
@@ -66,14 +68,14 @@ export function ProfileEditScreen() {
   const resolveProfileImage = async (stored: string | undefined): Promise<string | null> => {
     if (avatarMode) {
       if (choice?.emoji && choice.color !== null) return AvatarPresets.encodeAvatar(choice.emoji, choice.color);
-      showSnackBar(l10n.selectAvatar);
+      failure.show(l10n.selectAvatar);
       return null;
     }
     if (!photo) return stored ?? '';
     setUploading(true);
     const address = await profile.uploadProfilePhoto(photo);
     setUploading(false);
-    if (address === null) showSnackBar(l10n.imageUploadFailed);
+    if (address === null) failure.show(l10n.imageUploadFailed);
     return address;
   };
 
@@ -84,8 +86,12 @@ export function ProfileEditScreen() {
       const value = await resolveProfileImage(user.profileImage);
       if (value === null) return;
       const result = await profile.changeProfileImage(value);
-      if (result.ok) navigator.pop();
-      else showSnackBar(result.message);
+      if (result.ok) {
+        failure.clear();
+        navigator.pop();
+      } else {
+        failure.show(result.message);
+      }
     } finally {
       setSaving(false);
     }

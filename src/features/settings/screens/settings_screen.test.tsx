@@ -110,6 +110,22 @@ describe('SettingsScreen: languages', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Target Language/ }).textContent).toContain('日本語'));
   });
 
+  it('a change that succeeds after a failed one takes the failure off the screen', async () => {
+    const { app, uid } = await openSettings();
+    const repository = userRepositoryFor(app.backend.platform);
+    vi.spyOn(repository, 'update').mockRejectedValueOnce(new Error('network down'));
+    fireEvent.click(screen.getByRole('button', { name: /Native Language/ }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Native Language' })).getByRole('radio', { name: 'Español' }));
+    await waitFor(() => expect(currentSnackBar()).not.toBeNull());
+    expect((await profileOf(app, uid)).nativeLang).toBe('ko');
+
+    fireEvent.click(screen.getByRole('button', { name: /Native Language/ }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Native Language' })).getByRole('radio', { name: 'Español' }));
+    await waitFor(() => expect(AppToast.current).toBe('Native language changed to Español'));
+    expect(currentSnackBar()).toBeNull();
+    expect((await profileOf(app, uid)).nativeLang).toBe('es');
+  });
+
   it('two quick changes are saved one after the other and both stay', async () => {
     const { app, uid } = await openSettings();
     // The first save is held back until the second change has been made.

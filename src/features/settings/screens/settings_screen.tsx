@@ -16,7 +16,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { useAppNavigator } from '../../../ui/navigation/navigator_context';
-import { showSnackBar } from '../../../ui/theme/snack_bar';
+import { showSnackBar, useFailureSnackBar } from '../../../ui/theme/snack_bar';
 import { AppLanguage } from '../../../core/constants/app_constants';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { textOfThrown } from '../../../core/exceptions/app_error';
@@ -69,6 +69,7 @@ export function SettingsScreen() {
   // The other language of the profile when a language dialog opened.
   const [otherLanguage, setOtherLanguage] = useState<string | null>(null);
   const [signingOut, setSigningOut] = useState(false);
+  const failure = useFailureSnackBar();
   const nicknameId = useId();
 
   const shownNickname = savingNickname ?? (editing ? draft : (user?.nickname ?? ''));
@@ -98,7 +99,7 @@ export function SettingsScreen() {
     }
     // A refused nickname keeps the field open for correction; a failed save shows the stored one again.
     if (validateNickname(text) === null) setEditing(false);
-    showSnackBar(result.message);
+    failure.show(result.message);
   };
 
   const openLanguageDialog = (which: 'native' | 'target') => {
@@ -115,8 +116,12 @@ export function SettingsScreen() {
     }
     const name = AppLanguage.fromCode(code).nativeName;
     const result = which === 'native' ? await profile.changeNativeLanguage(code) : await profile.changeTargetLanguage(code);
-    if (result.ok) AppToast.show(which === 'native' ? l10n.nativeLanguageChanged(name) : l10n.targetLanguageChanged(name));
-    else showSnackBar(result.message);
+    if (result.ok) {
+      failure.clear();
+      AppToast.show(which === 'native' ? l10n.nativeLanguageChanged(name) : l10n.targetLanguageChanged(name));
+    } else {
+      failure.show(result.message);
+    }
   };
 
   const chooseLocale = async (key: string) => {
@@ -124,12 +129,14 @@ export function SettingsScreen() {
     const chosen = supportedLocales.find((candidate) => localeToString(candidate) === key);
     if (!chosen) return;
     const switched = await localeNotifier.setLocale(chosen);
-    if (!switched) showSnackBar(l10n.errorOccurredTryAgain);
+    if (switched) failure.clear();
+    else failure.show(l10n.errorOccurredTryAgain);
   };
 
   const changeSwitch = async (change: () => Promise<SwitchChangeResult>) => {
     const result = await change();
-    if (!result.ok && result.reason === 'failed') showSnackBar(result.message);
+    if (result.ok) failure.clear();
+    else if (result.reason === 'failed') failure.show(result.message);
   };
 
   const signOut = async () => {
@@ -139,7 +146,7 @@ export function SettingsScreen() {
       await userNotifier.logout();
     } catch (error) {
       debugLog(`[Settings] Sign-out failed: ${textOfThrown(error)}`);
-      showSnackBar(l10n.errorOccurredTryAgain);
+      failure.show(l10n.errorOccurredTryAgain);
     }
     setSigningOut(false);
     navigator.go('/');

@@ -23,11 +23,11 @@ const topicIcons: Record<TopicKind, ReactNode> = {
   other: <Tag size={14} aria-hidden="true" />,
 };
 
-function Chip({ colour, icon, label }: { colour: string; icon: ReactNode; label: string }) {
+function Chip({ colour, icon, label, shrinks = false }: { colour: string; icon: ReactNode; label: string; shrinks?: boolean }) {
   return (
-    <span className={styles.chip} style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}>
+    <span className={`${styles.chip} ${shrinks ? styles.shrinking : ''}`} style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}>
       {icon}
-      <span>{label}</span>
+      <span className={styles.label}>{label}</span>
     </span>
   );
 }
@@ -50,7 +50,7 @@ export function ChatModeHeader({ mode, correctionLevel, currentTurn, maxTurns, t
           icon={roleplay ? <Drama size={14} aria-hidden="true" /> : <MessageCircle size={14} aria-hidden="true" />}
           label={roleplay ? l10n.roleplay : l10n.freeChat}
         />
-        {topicChip ? <Chip colour="var(--color-secondary)" icon={topicIcons[topicChip.kind]} label={topicChip.label} /> : null}
+        {topicChip ? <Chip colour="var(--color-secondary)" icon={topicIcons[topicChip.kind]} label={topicChip.label} shrinks /> : null}
         {roleplay ? null : <Chip colour={correction.colour} icon={<NotebookPen size={14} aria-hidden="true" />} label={correction.label} />}
       </div>
       <span className={`${styles.counter} ${warns ? styles.counterWarn : ''}`} aria-label={`${currentTurn}/${maxTurns}`} data-warning={warns}>

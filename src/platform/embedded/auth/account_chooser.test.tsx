@@ -34,6 +34,8 @@ describe('domAccountChooser', () => {
     const choice = domAccountChooser()(asked);
     const dialog = screen.getByRole('dialog', { name: 'Sign in with Google' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
+    // It says whose page it stands in for.
+    expect(screen.getByRole('dialog', { description: /stands in for Google's own sign-in page/ })).toBe(dialog);
     await user.click(within(dialog).getByRole('button', { name: 'Used Before (used@example.com)' }));
     expect(within(dialog).getByLabelText<HTMLInputElement>('Email').value).toBe('used@example.com');
     expect(document.activeElement).toBe(within(dialog).getByLabelText('Password'));

@@ -1,6 +1,7 @@
 import type { StringStorage } from '../../browser/key_value_store';
 import type { FederatedProvider } from './federated_token_issuer';
 import type { ProviderAccount, ProviderSignInOutcome, ProviderSignInRequest } from './provider_accounts';
+import styles from './account_chooser.module.css';
 
 /** A person as the sign-in stand-ins list them on this device. */
 export interface ChooserAccount {
@@ -100,12 +101,15 @@ export class KnownAccounts {
 }
 
 const providerNames: Record<FederatedProvider, string> = { 'google.com': 'Google', 'facebook.com': 'Facebook' };
+/** The provider's own colour, for the mark that says whose page this stands in for. */
+const providerColours: Record<FederatedProvider, string> = { 'google.com': '#4285f4', 'facebook.com': '#1877f2' };
 
 /**
  * The stand-ins' account chooser in the page: a modal dialog listing the accounts used before
  * (picking one fills in its address), a form to sign in to a provider account with its password
  * or to make a new one, and Cancel (Escape cancels too). The dialog stays open on a refusal and
- * shows the provider's message.
+ * shows the provider's message. It wears the app's theme (colours, serif, buttons and fields) and
+ * says at its top that it stands in for the provider's own page.
  */
 export function domAccountChooser(page?: Document): AccountChooser {
   return (request) =>
@@ -113,21 +117,28 @@ export function domAccountChooser(page?: Document): AccountChooser {
       const doc = page ?? document;
       const providerName = providerNames[request.provider];
       const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-      const backdrop = element(doc, 'div', {
-        style:
-          'position:fixed;inset:0;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;z-index:2147483647;font-family:system-ui,sans-serif',
-      });
+      const backdrop = element(doc, 'div', { class: styles.backdrop });
       const titleId = `account-chooser-title-${Date.now().toString(36)}`;
+      const noteId = `${titleId}-note`;
       const dialog = element(doc, 'div', {
         role: 'dialog',
         'aria-modal': 'true',
         'aria-labelledby': titleId,
-        style:
-          'background:#fff;color:#222;border-radius:12px;padding:20px;width:min(320px,90vw);max-height:90vh;overflow:auto;box-shadow:0 8px 32px rgba(0,0,0,.3)',
+        'aria-describedby': noteId,
+        class: styles.dialog,
       });
-      const title = element(doc, 'h2', { id: titleId, style: 'margin:0 0 12px;font-size:18px' });
+      const mark = element(doc, 'div', { class: styles.provider });
+      const badge = element(doc, 'span', { class: styles.badge, 'aria-hidden': 'true' });
+      badge.textContent = providerName.charAt(0);
+      badge.style.background = providerColours[request.provider];
+      const standIn = element(doc, 'span', { class: styles.standIn });
+      standIn.textContent = `${providerName} · stand-in`;
+      mark.append(badge, standIn);
+      const title = element(doc, 'h2', { id: titleId, class: styles.title });
       title.textContent = `Sign in with ${providerName}`;
-      dialog.append(title);
+      const note = element(doc, 'p', { id: noteId, class: styles.note });
+      note.textContent = `This page stands in for ${providerName}'s own sign-in page: its accounts live only in this browser.`;
+      dialog.append(mark, title, note);
 
       let done = false;
       const finish = (account: ProviderAccount | null) => {
@@ -151,13 +162,10 @@ export function domAccountChooser(page?: Document): AccountChooser {
       const nameInput = labelledInput(doc, form, 'Name (for a new account)', 'text', 'name');
 
       if (request.knownAccounts.length > 0) {
-        const list = element(doc, 'ul', { 'aria-label': 'Accounts used on this device', style: 'list-style:none;margin:0 0 12px;padding:0' });
+        const list = element(doc, 'ul', { 'aria-label': 'Accounts used on this device', class: styles.accounts });
         for (const account of request.knownAccounts) {
           const item = element(doc, 'li', {});
-          const button = element(doc, 'button', {
-            type: 'button',
-            style: 'display:block;width:100%;text-align:left;padding:10px;margin:0 0 6px;border:1px solid #ccc;border-radius:8px;background:#fafafa;cursor:pointer',
-          });
+          const button = element(doc, 'button', { type: 'button', class: styles.account });
           button.textContent = account.displayName ? `${account.displayName} (${account.email})` : account.email;
           button.addEventListener('click', () => {
             emailInput.value = account.email;
@@ -169,16 +177,18 @@ export function domAccountChooser(page?: Document): AccountChooser {
         dialog.append(list);
       }
 
-      const error = element(doc, 'p', { role: 'alert', style: 'color:#b00020;margin:4px 0;min-height:1em;font-size:13px' });
+      const error = element(doc, 'p', { role: 'alert', class: styles.error });
       form.append(error);
-      const submit = element(doc, 'button', { type: 'submit', style: 'padding:8px 14px;margin:0 8px 8px 0' });
+      const submit = element(doc, 'button', { type: 'submit', class: `btn btn-filled ${styles.button}` });
       submit.textContent = 'Sign in';
-      const create = element(doc, 'button', { type: 'button', style: 'padding:8px 14px;margin:0 8px 8px 0' });
+      const create = element(doc, 'button', { type: 'button', class: `btn btn-outlined ${styles.button}` });
       create.textContent = 'Create account';
-      const cancel = element(doc, 'button', { type: 'button', style: 'padding:8px 14px' });
+      const cancel = element(doc, 'button', { type: 'button', class: 'btn btn-text' });
       cancel.textContent = 'Cancel';
       cancel.addEventListener('click', () => finish(null));
-      form.append(submit, create, cancel);
+      const actions = element(doc, 'div', { class: styles.actions });
+      actions.append(submit, create, cancel);
+      form.append(actions);
 
       let busy = false;
       const attempt = async (makeNew: boolean) => {
@@ -233,21 +243,17 @@ export function domAccountChooser(page?: Document): AccountChooser {
 function element<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
   tag: K,
-  attributes: Record<string, string>,
+  attributes: Record<string, string | undefined>,
 ): HTMLElementTagNameMap[K] {
   const node = doc.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  for (const [name, value] of Object.entries(attributes)) if (value !== undefined) node.setAttribute(name, value);
   return node;
 }
 
 function labelledInput(doc: Document, form: HTMLFormElement, label: string, type: string, autocomplete: string): HTMLInputElement {
-  const wrapper = element(doc, 'label', { style: 'display:block;margin:0 0 8px;font-size:14px' });
+  const wrapper = element(doc, 'label', { class: styles.label });
   wrapper.textContent = label;
-  const input = element(doc, 'input', {
-    type,
-    autocomplete,
-    style: 'display:block;width:100%;box-sizing:border-box;padding:8px;margin-top:4px;border:1px solid #bbb;border-radius:6px',
-  });
+  const input = element(doc, 'input', { type, autocomplete, class: `text-field ${styles.input}` });
   wrapper.append(input);
   form.append(wrapper);
   return input;
