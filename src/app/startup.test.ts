@@ -5,6 +5,10 @@ import { themeProvider } from '../shared/providers/theme_provider';
 import { localeProvider } from '../shared/providers/locale_provider';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../test/embedded_test_backend.test_support';
 import { installCrashHooks, preloadFonts, runStartup } from './startup';
+import { startAutoLogin } from './auto_login';
+import { userProvider } from '../shared/providers/user_provider';
+import { notificationProvider } from '../shared/providers/inbox_providers';
+import { userRepositoryFor } from '../shared/providers/repository_providers';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,6 +63,34 @@ describe('runStartup', () => {
     if (result.ok) await result.pushSetUp;
     expect(backend.crashReporter.reports.map((report) => report.reason)).toEqual(['startup: local notifications', 'startup: push messaging']);
     expect(store.get(mockAuthStateProvider)).toBe(false);
+  });
+
+  it('holds the profile of the account a restart finds signed in; the auto-login listener shares the load and reads the inbox', async () => {
+    const backend = await backendWith();
+    const uid = await backend.signUp('mina');
+    await backend.admin.doc(`users/${uid}`).set({ uid, email: 'mina@example.com', nickname: 'mina', nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' });
+    await backend.admin.doc(`users/${uid}/notifications/n1`).set({ type: 'like', title: 'Liked', body: '', isRead: false, createdAt: new Date() });
+    const store = createStore();
+    const read = vi.spyOn(userRepositoryFor(backend.platform), 'getByIdAsync');
+    const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'] });
+    expect(result.ok).toBe(true);
+    expect(store.get(userProvider)?.nickname).toBe('mina');
+    const stop = startAutoLogin(store);
+    await backend.settle();
+    expect(store.get(notificationProvider).map((entry) => entry.id)).toEqual(['n1']);
+    expect(read).toHaveBeenCalledOnce();
+    stop();
+  });
+
+  it('starts without a profile when it cannot be read; the home tab then loads it itself', async () => {
+    const backend = await backendWith();
+    await backend.signUp('mina');
+    vi.spyOn(userRepositoryFor(backend.platform), 'getByIdAsync').mockRejectedValue(new Error('storage gone'));
+    const store = createStore();
+    const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'] });
+    expect(result.ok).toBe(true);
+    expect(store.get(mockAuthStateProvider)).toBe(true);
+    expect(store.get(userProvider)).toBeNull();
   });
 
   it('answers a failure when the backend cannot start', async () => {

@@ -6,6 +6,7 @@ import type { CrashReporter, Platform } from '../platform/ports';
 import type { AppStore } from '../shared/providers/app_store';
 import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { preloadRootScreen } from './navigation/root_screens';
+import { loadSignedInAccount } from './auto_login';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
 import { mainTabIndexProvider } from '../shared/providers/main_shell_providers';
 import { installPlatform } from '../shared/providers/platform_provider';
@@ -18,6 +19,8 @@ import { FontPreloadService } from '../shared/services/font_preload_service';
 /** The longest the first frame waits for the fonts, and for the first sign-in event. */
 export const fontWaitMs = 4000;
 export const authWaitMs = 5000;
+/** The longest the first frame of a returning user waits for their profile. */
+export const profileWaitMs = 3000;
 
 export interface StartupOptions {
   readonly store: AppStore;
@@ -120,6 +123,18 @@ function firstAuthEvent(store: AppStore): Promise<void> {
   });
 }
 
+/**
+ * Loads the profile of the account the first sign-in event found (the auto-login listener shares
+ * the load and goes on to the inbox); waits at most `profileWaitMs`, after which the home tab shows
+ * its loading state until the profile arrives.
+ */
+async function signedInProfile(store: AppStore): Promise<void> {
+  const auth = store.get(firebaseAuthStateProvider);
+  const uid = auth.state === 'data' ? (auth.data?.uid ?? null) : null;
+  if (uid === null) return;
+  await withTimeout(loadSignedInAccount(store, uid).profile, profileWaitMs, 'The profile read');
+}
+
 export type StartupResult =
   | { readonly ok: true; readonly platform: Platform; /** Resolves when push messaging is set up (never fails). */ readonly pushSetUp: Promise<void> }
   | { readonly ok: false; readonly error: unknown };
@@ -127,8 +142,9 @@ export type StartupResult =
 /**
  * The start-up before the first frame: the backend, the crash hooks and the background push
  * handler; then, side by side, the fonts of the UI language, local notifications, the stored theme
- * and language, and the first sign-in event with the first screen's code, so the first frame is
- * the right one (no welcome page flashing for a signed-in user). Push messaging is started after
+ * and language, and the first sign-in event with the first screen's code and a returning user's
+ * profile, so the first frame is the right one (no welcome page flashing for a signed-in user, who
+ * is greeted at once). Push messaging is started after
  * local notifications and runs on beside the first frame. Each step after the backend may fail
  * without stopping start-up.
  */
@@ -172,7 +188,11 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     }).then(() => mark('settings')),
     firstAuthEvent(store).then(() => {
       mark('auth');
-      return step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider), store.get(mainTabIndexProvider)));
+      return Promise.all([
+        step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider), store.get(mainTabIndexProvider))),
+        // A returning user's first frame greets them: their profile is read before it.
+        step('profile', crash, () => signedInProfile(store)).then(() => mark('profile')),
+      ]);
     }),
   ]);
   mark('first-screen');
