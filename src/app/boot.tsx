@@ -13,13 +13,22 @@ import { applyTheme } from '../ui/theme/apply_theme';
 import { applyLocaleToDocument } from '../ui/theme/document_locale';
 import { applyUiScale } from '../ui/theme/ui_scale';
 
+/** The page's local storage, or nothing where the browser refuses it. */
+function pageStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Runs start-up over the platform that is being built and draws the first frame. The splash in
  * index.html stays until then.
  */
 export async function boot(container: HTMLElement, platform: Promise<Platform>): Promise<void> {
   const phoneLanguageTags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  const result = await runStartup({ store: appStore, createPlatform: () => platform, phoneLanguageTags, errorEvents: window });
+  const result = await runStartup({ store: appStore, createPlatform: () => platform, phoneLanguageTags, errorEvents: window, hints: pageStorage() });
 
   const crashReporter = () => appStore.get(platformAtom)?.crashReporter ?? null;
   const onRenderError = (reason: string) => (error: unknown, info: ErrorInfo) => {

@@ -4,7 +4,7 @@ import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/prov
 import { themeProvider } from '../shared/providers/theme_provider';
 import { localeProvider } from '../shared/providers/locale_provider';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../test/embedded_test_backend.test_support';
-import { installCrashHooks, preloadFonts, runStartup } from './startup';
+import { installCrashHooks, preloadFonts, runStartup, signedInHintKey } from './startup';
 import { startAutoLogin } from './auto_login';
 import { userProvider } from '../shared/providers/user_provider';
 import { notificationProvider } from '../shared/providers/inbox_providers';
@@ -91,6 +91,32 @@ describe('runStartup', () => {
     expect(result.ok).toBe(true);
     expect(store.get(mockAuthStateProvider)).toBe(true);
     expect(store.get(userProvider)).toBeNull();
+  });
+
+  it('remembers whether an account is signed in, for the next start, and survives a store that refuses it', async () => {
+    const backend = await backendWith();
+    await backend.signUp('mina');
+    const stored = new Map<string, string>();
+    const hints = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+      removeItem: (key: string) => void stored.delete(key),
+    };
+    const store = createStore();
+    await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], hints });
+    expect(stored.get(signedInHintKey)).toBe('1');
+    // The next start fetches the shell's code early, before the platform is there, and still starts.
+    const next = createStore();
+    const again = await runStartup({ store: next, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], hints });
+    expect(again.ok).toBe(true);
+    expect(next.get(mockAuthStateProvider)).toBe(true);
+    await backend.signOut();
+    await backend.settle();
+    expect(stored.has(signedInHintKey)).toBe(false);
+
+    const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('denied'); }, removeItem: () => { throw new Error('denied'); } };
+    const result = await runStartup({ store: createStore(), createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], hints: refusing });
+    expect(result.ok).toBe(true);
   });
 
   it('answers a failure when the backend cannot start', async () => {

@@ -30,6 +30,39 @@ export interface StartupOptions {
   readonly phoneLanguageTags: readonly string[];
   /** Where the crash hooks are installed (the page's window). */
   readonly errorEvents?: Pick<Window, 'addEventListener'>;
+  /**
+   * Where start-up remembers whether the last run ended signed in (the page's local storage), so
+   * the main shell's code is fetched while the backend starts. Only a hint for fetching code: which
+   * screen is drawn is still decided by the first sign-in event.
+   */
+  readonly hints?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+}
+
+/** The hint's key: present while an account is signed in. */
+export const signedInHintKey = 'tavelo.signedInHint';
+
+/** Keeps the signed-in hint up to date with the sign-in stream, for the life of the app. */
+function rememberSignedIn(store: AppStore, hints: NonNullable<StartupOptions['hints']>): void {
+  const write = () => {
+    const auth = store.get(firebaseAuthStateProvider);
+    if (auth.state !== 'data') return;
+    try {
+      if (auth.data) hints.setItem(signedInHintKey, '1');
+      else hints.removeItem(signedInHintKey);
+    } catch {
+      // A full or refused store only costs the early fetch next time.
+    }
+  };
+  store.sub(firebaseAuthStateProvider, write);
+  write();
+}
+
+function readHint(hints: StartupOptions['hints']): boolean {
+  try {
+    return hints?.getItem(signedInHintKey) === '1';
+  } catch {
+    return false;
+  }
 }
 
 /** A start-up milestone on the page's performance timeline ("startup:<name>"), for profiling. */
@@ -150,8 +183,10 @@ export type StartupResult =
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
   const { store } = options;
-  // The welcome page's code is small: fetch it while the backend starts.
+  // The welcome page's code is small: fetch it while the backend starts, and the main shell's with
+  // its home tab (where a new run opens) too when the last run ended signed in.
   void preloadRootScreen(false).catch(() => undefined);
+  if (readHint(options.hints)) void preloadRootScreen(true).catch(() => undefined);
   let platform: Platform;
   try {
     platform = await options.createPlatform();
@@ -161,6 +196,7 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     return { ok: false, error };
   }
   installPlatform(platform, store);
+  if (options.hints) rememberSignedIn(store, options.hints);
   const crash = platform.crashReporter;
   if (options.errorEvents) installCrashHooks(options.errorEvents, crash);
 
