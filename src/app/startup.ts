@@ -11,9 +11,8 @@ import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } f
 import { mainTabIndexProvider } from '../shared/providers/main_shell_providers';
 import { installPlatform } from '../shared/providers/platform_provider';
 import { keepUiLanguageOnProfile } from '../shared/providers/profile_ui_language';
-import { fcmServiceFor, notificationServiceFor } from '../shared/providers/session_service_providers';
+import { notificationServiceFor } from '../shared/providers/session_service_providers';
 import { ThemeNotifier } from '../shared/providers/theme_provider';
-import { firebaseMessagingBackgroundHandler } from '../shared/services/fcm_service';
 import { FontPreloadService } from '../shared/services/font_preload_service';
 
 /** The longest the first frame waits for the fonts, and for the first sign-in event. */
@@ -201,7 +200,11 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   if (options.errorEvents) installCrashHooks(options.errorEvents, crash);
 
   await step('background push handler', crash, () => {
-    platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    // The handler's code loads when the first message arrives.
+    platform.messaging.setBackgroundMessageHandler(async (message) => {
+      const { firebaseMessagingBackgroundHandler } = await import('../shared/services/fcm_service');
+      await firebaseMessagingBackgroundHandler(message);
+    });
     return Promise.resolve();
   });
   // The fonts, local notifications, the stored theme and language, the first sign-in event and
@@ -210,7 +213,12 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   // prompt would hold the splash until answered, so it follows local notifications beside the
   // first frame instead of before it.
   const notificationsReady = step('local notifications', crash, () => notificationServiceFor(platform).initialize());
-  const pushSetUp = notificationsReady.then(() => step('push messaging', crash, () => fcmServiceFor(platform).initialize()));
+  const pushSetUp = notificationsReady.then(() =>
+    step('push messaging', crash, async () => {
+      const { fcmServiceFor } = await import('../shared/providers/account_service_providers');
+      await fcmServiceFor(platform).initialize();
+    }),
+  );
   // The backend writes the user's inbox entries in the UI language kept on the profile (once
   // the stored language has been read).
   keepUiLanguageOnProfile(store);
