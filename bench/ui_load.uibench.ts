@@ -159,17 +159,20 @@ const nickname = 'Bench';
  */
 async function signedInLoad(site: Site): Promise<Figures> {
   const { page, close } = await openSlowPage(nickname);
+  // The first page says it is measured once it greets the new account: that message is not the reload's.
+  const greeted = measured(page);
   await page.goto(site.url);
   await page.waitForFunction(() => window.__taveloTestControl !== undefined, undefined, { timeout: 60_000 });
-  await page.evaluate(async () => {
+  await page.evaluate(async (nickname) => {
     const control = window.__taveloTestControl!;
     const { uid } = await control.createAccount({ email: 'bench@example.com', password: 'bench-password' });
     await control.seedDocuments([
       { path: `users/${uid}`, data: { uid, email: 'bench@example.com', nickname, nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' } },
     ]);
     await control.signIn('bench@example.com', 'bench-password');
-  });
+  }, nickname);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
+  await greeted;
   const ready = measured(page);
   await page.reload({ waitUntil: 'commit' });
   const figures = await measure(page, site, ready);

@@ -119,6 +119,20 @@ describe('runStartup', () => {
     expect(result.ok).toBe(true);
   });
 
+  it('asks for the push permission only once the first frame is shown', async () => {
+    const backend = await backendWith();
+    const asked = vi.spyOn(backend.platform.messaging, 'requestPermission');
+    let shown = () => undefined as void;
+    const firstFrameShown = new Promise<void>((resolve) => (shown = resolve));
+    const result = await runStartup({ store: createStore(), createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], firstFrameShown });
+    if (!result.ok) throw new Error('start-up failed');
+    await backend.settle();
+    expect(asked).not.toHaveBeenCalled();
+    shown();
+    await result.pushSetUp;
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
   it('answers a failure when the backend cannot start', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await runStartup({ store: createStore(), createPlatform: () => Promise.reject(new Error('no backend')), phoneLanguageTags: [] });

@@ -35,6 +35,8 @@ export interface StartupOptions {
    * screen is drawn is still decided by the first sign-in event.
    */
   readonly hints?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** Resolves once the first frame is on screen: push set-up and its code wait for it. */
+  readonly firstFrameShown?: Promise<void>;
 }
 
 /** The hint's key: present while an account is signed in. */
@@ -177,7 +179,7 @@ export type StartupResult =
  * and language, and the first sign-in event with the first screen's code and a returning user's
  * profile, so the first frame is the right one (no welcome page flashing for a signed-in user, who
  * is greeted at once). Push messaging is started after
- * local notifications and runs on beside the first frame. Each step after the backend may fail
+ * local notifications and the first frame (`firstFrameShown`). Each step after the backend may fail
  * without stopping start-up.
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
@@ -210,10 +212,10 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   // The fonts, local notifications, the stored theme and language, the first sign-in event and
   // the first screen's code do not depend on one another: they run side by side, and the first
   // frame waits for all of them. Push set-up asks the browser for the notification permission; a
-  // prompt would hold the splash until answered, so it follows local notifications beside the
-  // first frame instead of before it.
+  // prompt would hold the splash until answered, so it follows local notifications and the first
+  // frame instead of coming before it (its code is not fetched before the first frame either).
   const notificationsReady = step('local notifications', crash, () => notificationServiceFor(platform).initialize());
-  const pushSetUp = notificationsReady.then(() =>
+  const pushSetUp = Promise.all([notificationsReady, options.firstFrameShown]).then(() =>
     step('push messaging', crash, async () => {
       const { fcmServiceFor } = await import('../shared/providers/account_service_providers');
       await fcmServiceFor(platform).initialize();
