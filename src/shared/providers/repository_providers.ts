@@ -21,7 +21,6 @@ import { useAtomValue, type Atom } from './app_store';
 import { cellOver, perPlatform } from './session_service_providers';
 
 export * from './session_service_providers';
-export * from './account_service_providers';
 
 export const diaryRepositoryFor = perPlatform<FirebaseDiaryRepository>(
   (p) => new FirebaseDiaryRepository({ documents: p.documents, auth: p.auth, clock: p.clock }),

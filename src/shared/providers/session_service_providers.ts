@@ -2,8 +2,8 @@
  * The services start-up and the root view need before the first frame (the profile, local
  * notifications, analytics, fonts), one instance each over the installed platform. The sign-in
  * flows and push messaging live in `account_service_providers`, the other repositories and
- * services in `repository_providers`, which re-exports both and these, so that the first frame does
- * not load the code of every screen's data.
+ * services in `repository_providers` (which re-exports these), so that the first frame does not
+ * load the code of every screen's data.
  */
 import type { Platform } from '../../platform/ports';
 import { FirebaseUserRepository } from '../repositories/firebase_user_repository';
