@@ -11,11 +11,14 @@ import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
 
 /*
  * How heavy and how fast the app's first frame is against a bare React page built in the same
- * run, in headless Chromium at the phone viewport with the CPU slowed down four times:
- * (a) the gzipped JavaScript loaded before the app's first frame (the first frame React draws in
- * place of the splash), (b) the first contentful paint (the splash's wordmark, for the app).
- * Targets for the welcome page: (a) <= 2.2, (b) <= 1.5. The time of the first frame itself and the
- * signed-in home tab's figures are printed too.
+ * run, in headless Chromium at the phone viewport with the CPU slowed down four times: the gzipped
+ * JavaScript loaded before the app's first frame (the first frame React draws in place of the
+ * splash), the first contentful paint (the splash's wordmark, for the app) and the first frame
+ * itself. For a returning (signed-in) user the first frame is the home tab with the user's own
+ * greeting and nothing busy. Targets: the welcome page's first frame <= 1.5x the bare page's, the
+ * signed-in home tab's first frame <= 2.0x, JavaScript before the welcome page's first frame
+ * <= 2.0x; first contentful paint <= 1.5x. The figures are printed, not asserted: a busy machine
+ * moves the times, so compare medians (and the byte counts, which do not move).
  */
 
 const root = resolve(import.meta.dirname, '..');
@@ -73,12 +76,13 @@ const measuredSignal = 'bench:measured';
 
 /**
  * Marks "bench:first-frame" at the first animation frame after React's first commit (the root
- * holds rendered content and the splash, the element marked aria-busy, is gone), and says
+ * holds rendered content and the splash, the element marked aria-busy, is gone), or, given
+ * `showing`, at the first frame whose page holds that text and nothing marked aria-busy; says
  * `measuredSignal` on the console once that and the first contentful paint are both recorded.
  * The harness waits for that message rather than polling the page, because Playwright's polling
  * evaluates its own script in the page, on the main thread, in the middle of the start-up.
  */
-function watchFirstFrame(signal: string): void {
+function watchFirstFrame({ signal, showing }: { signal: string; showing: string | null }): void {
   let painted = false;
   let framed = false;
   const tell = () => {
@@ -93,6 +97,7 @@ function watchFirstFrame(signal: string): void {
   const check = (observer: MutationObserver) => {
     const root = document.getElementById('root');
     if (!root || root.childElementCount === 0 || root.querySelector(':scope > [aria-busy="true"]')) return;
+    if (showing !== null && (root.querySelector('[aria-busy="true"]') || !(root.textContent ?? '').includes(showing))) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       performance.mark('bench:first-frame');
@@ -101,7 +106,7 @@ function watchFirstFrame(signal: string): void {
     });
   };
   const observer = new MutationObserver(() => check(observer));
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-busy'] });
 }
 
 /** Resolves when the page has recorded its first contentful paint and first frame. */
@@ -127,9 +132,9 @@ async function measure(page: Page, site: Site, ready: Promise<unknown>): Promise
   return { jsGzipBytes: bytes, fcpMs: fcp, firstFrameMs: firstFrame };
 }
 
-async function openSlowPage(): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openSlowPage(showing: string | null = null): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(watchFirstFrame, measuredSignal);
+  await context.addInitScript(watchFirstFrame, { signal: measuredSignal, showing });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -145,20 +150,29 @@ async function coldLoad(site: Site, path = '/'): Promise<Figures> {
   return figures;
 }
 
-/** A signed-in account's reload: the session and profile are made first, then the page is loaded again. */
+/** The nickname of the signed-in account: its home tab greets it. */
+const nickname = 'Bench';
+
+/**
+ * A signed-in account's reload: the session and profile are made first, then the page is loaded
+ * again; its first frame is the home tab greeting the account.
+ */
 async function signedInLoad(site: Site): Promise<Figures> {
-  const { page, close } = await openSlowPage();
+  const { page, close } = await openSlowPage(nickname);
+  // The first page says it is measured once it greets the new account: that message is not the reload's.
+  const greeted = measured(page);
   await page.goto(site.url);
   await page.waitForFunction(() => window.__taveloTestControl !== undefined, undefined, { timeout: 60_000 });
-  await page.evaluate(async () => {
+  await page.evaluate(async (nickname) => {
     const control = window.__taveloTestControl!;
     const { uid } = await control.createAccount({ email: 'bench@example.com', password: 'bench-password' });
     await control.seedDocuments([
-      { path: `users/${uid}`, data: { uid, email: 'bench@example.com', nickname: 'Bench', nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' } },
+      { path: `users/${uid}`, data: { uid, email: 'bench@example.com', nickname, nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' } },
     ]);
     await control.signIn('bench@example.com', 'bench-password');
-  });
+  }, nickname);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
+  await greeted;
   const ready = measured(page);
   await page.reload({ waitUntil: 'commit' });
   const figures = await measure(page, site, ready);
@@ -211,18 +225,21 @@ it('weighs and times the first frame against a bare React page', async () => {
 
   const jsRatio = welcome.jsGzipBytes / bareFigures.jsGzipBytes;
   const fcpRatio = welcome.fcpMs / bareFigures.fcpMs;
+  const welcomeFrameRatio = welcome.firstFrameMs / bareFigures.firstFrameMs;
+  const homeFrameRatio = home.firstFrameMs / bareFigures.firstFrameMs;
   const ratio = (value: number, of: number) => `${(value / of).toFixed(2)}x`;
   const lines = [
     `UI load at ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, CPU ${cpuSlowdown}x slower, median of ${runs} cold loads each, taking turns`,
     `bare React page: ${kb(bareFigures.jsGzipBytes)} gzipped JS, first contentful paint ${ms(bareFigures.fcpMs)}, first frame ${ms(bareFigures.firstFrameMs)}`,
     `welcome page:    ${kb(welcome.jsGzipBytes)} gzipped JS, first contentful paint ${ms(welcome.fcpMs)}, first frame ${ms(welcome.firstFrameMs)}`,
-    `  (a) JS before the first frame: ${jsRatio.toFixed(2)}x the bare page (target <= 2.2)`,
-    `  (b) first contentful paint:    ${fcpRatio.toFixed(2)}x the bare page (target <= 1.5)`,
-    `  first frame (the welcome page in place of the splash): ${ratio(welcome.firstFrameMs, bareFigures.firstFrameMs)} the bare page's`,
-    `signed-in home tab (reload): ${kb(home.jsGzipBytes)} gzipped JS (${ratio(home.jsGzipBytes, bareFigures.jsGzipBytes)}), ` +
-      `first contentful paint ${ms(home.fcpMs)} (${ratio(home.fcpMs, bareFigures.fcpMs)}), ` +
-      `first frame ${ms(home.firstFrameMs)} (${ratio(home.firstFrameMs, bareFigures.firstFrameMs)})`,
+    `signed-in home tab (reload, greeting drawn): ${kb(home.jsGzipBytes)} gzipped JS (${ratio(home.jsGzipBytes, bareFigures.jsGzipBytes)}), ` +
+      `first contentful paint ${ms(home.fcpMs)} (${ratio(home.fcpMs, bareFigures.fcpMs)}), first frame ${ms(home.firstFrameMs)}`,
+    `against the bare page:`,
+    `  welcome page's first frame:          ${welcomeFrameRatio.toFixed(2)}x (target <= 1.5)`,
+    `  signed-in home tab's first frame:    ${homeFrameRatio.toFixed(2)}x (target <= 2.0)`,
+    `  JS before the welcome's first frame: ${jsRatio.toFixed(2)}x (target <= 2.0)`,
+    `  welcome page's first contentful paint: ${fcpRatio.toFixed(2)}x (target <= 1.5)`,
   ];
   console.log(lines.join('\n'));
-  expect(Number.isFinite(jsRatio) && Number.isFinite(fcpRatio)).toBe(true);
+  expect([jsRatio, fcpRatio, welcomeFrameRatio, homeFrameRatio].every(Number.isFinite)).toBe(true);
 });

@@ -4,54 +4,52 @@ import { firebaseAuthStateProvider, signupDataProvider, socialSignupDataProvider
 import { requirePlatform } from '../shared/providers/platform_provider';
 import { UserNotifier, userProvider } from '../shared/providers/user_provider';
 
+/** The account whose load is running, per store: the listener and start-up share one load. */
+const running = new WeakMap<AppStore, { readonly uid: string; readonly profile: Promise<void>; readonly done: Promise<void> }>();
+
 /**
- * Loads the profile and then the inbox of an account that signs in, on every event of the sign-in
- * stream (loading and error states are ignored). Start-up waits for the stream's first event
- * before the first frame, so the account a restart finds signed in is loaded too. Each load is
- * tagged with its uid: one that finishes after that account signed out, or another signed in, is
- * dropped. A sign-out or another account's sign-in that comes from elsewhere (another tab) drops
- * the profile held so far. Returns the function that stops the listener.
+ * Loads the profile and then the inbox of the signed-in account `uid`, unless a sign-up is in
+ * progress or that profile is held already. `profile` resolves once the profile is held (or its
+ * load has ended), `done` once the inbox is loaded too; neither fails. A load of the same account
+ * that is still running is shared.
  */
-export function startAutoLogin(store: AppStore): () => void {
-  const onChange = () => {
-    const auth = store.get(firebaseAuthStateProvider);
-    if (auth.state !== 'data') return;
-    void run(auth.data?.uid ?? null);
-  };
-
-  const stillSignedIn = (uid: string) => requirePlatform(store.get).auth.currentUser?.uid === uid;
-
-  const run = async (uid: string | null) => {
-    if (uid === null) {
-      debugLog('[Auto-login] No Firebase user (logged out)');
-      // Signed out elsewhere too (another tab, a disabled or deleted account): the profile goes as
-      // at a sign-out here, which closes the listeners of the account.
-      if (store.get(userProvider) !== null) UserNotifier.of(store).setUser(null);
-      return;
-    }
-    const signup = store.get(signupDataProvider) !== null;
-    const social = store.get(socialSignupDataProvider) !== null;
-    if (signup || social) {
-      debugLog(`[Auto-login] Skipping - onboarding in progress (signup: ${signup}, social: ${social})`);
-      return;
-    }
-    debugLog(`[Auto-login] Firebase user detected: ${uid}`);
-    const held = store.get(userProvider);
-    if (held?.uid === uid) {
-      debugLog('[Auto-login] User already loaded');
-      return;
-    }
-    // Another account signed in (in another tab): nothing of the previous one stays on screen.
-    if (held !== null) UserNotifier.of(store).setUser(null);
-    debugLog('[Auto-login] Loading user from Firestore...');
-    await UserNotifier.of(store).loadFromFirestore(uid);
-    if (!stillSignedIn(uid)) return;
+export function loadSignedInAccount(store: AppStore, uid: string): { readonly profile: Promise<void>; readonly done: Promise<void> } {
+  const current = running.get(store);
+  if (current?.uid === uid) return current;
+  const stillSignedIn = () => requirePlatform(store.get).auth.currentUser?.uid === uid;
+  const signup = store.get(signupDataProvider) !== null;
+  const social = store.get(socialSignupDataProvider) !== null;
+  if (signup || social) {
+    debugLog(`[Auto-login] Skipping - onboarding in progress (signup: ${signup}, social: ${social})`);
+    return { profile: Promise.resolve(), done: Promise.resolve() };
+  }
+  debugLog(`[Auto-login] Firebase user detected: ${uid}`);
+  const held = store.get(userProvider);
+  if (held?.uid === uid) {
+    debugLog('[Auto-login] User already loaded');
+    return { profile: Promise.resolve(), done: Promise.resolve() };
+  }
+  // Another account signed in (in another tab): nothing of the previous one stays on screen.
+  if (held !== null) UserNotifier.of(store).setUser(null);
+  debugLog('[Auto-login] Loading user from Firestore...');
+  const profile = UserNotifier.of(store)
+    .loadFromFirestore(uid)
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        debugLog(`[Auto-login] Loading the user failed: ${String(error)}`);
+        throw error;
+      },
+    );
+  const done = (async () => {
+    await profile;
+    if (!stillSignedIn()) return;
     debugLog('[Auto-login] User loaded successfully');
     debugLog('[Auto-login] Loading notifications...');
     try {
       // The list cells load with the first signed-in user (they are not needed before).
       const { NotificationNotifier } = await import('../shared/providers/inbox_providers');
-      if (!stillSignedIn(uid)) return;
+      if (!stillSignedIn()) return;
       await NotificationNotifier.of(store).loadForUser(uid);
     } catch (error) {
       // The inbox stays empty; a sign-out racing the read is no crash.
@@ -59,6 +57,37 @@ export function startAutoLogin(store: AppStore): () => void {
       return;
     }
     debugLog('[Auto-login] Notifications loaded successfully');
+  })().catch(() => undefined);
+  const load = { uid, profile: profile.catch(() => undefined), done };
+  running.set(store, load);
+  void done.then(() => {
+    if (running.get(store) === load) running.delete(store);
+  });
+  return load;
+}
+
+/**
+ * Loads the profile and then the inbox of an account that signs in, on every event of the sign-in
+ * stream (loading and error states are ignored). Start-up waits for the stream's first event
+ * before the first frame and loads the account a restart finds signed in, so its first frame
+ * shows the profile. Each load is tagged with its uid: one that finishes after that account
+ * signed out, or another signed in, is dropped. A sign-out or another account's sign-in that comes
+ * from elsewhere (another tab) drops the profile held so far. Returns the function that stops the
+ * listener.
+ */
+export function startAutoLogin(store: AppStore): () => void {
+  const onChange = () => {
+    const auth = store.get(firebaseAuthStateProvider);
+    if (auth.state !== 'data') return;
+    const uid = auth.data?.uid ?? null;
+    if (uid === null) {
+      debugLog('[Auto-login] No Firebase user (logged out)');
+      // Signed out elsewhere too (another tab, a disabled or deleted account): the profile goes as
+      // at a sign-out here, which closes the listeners of the account.
+      if (store.get(userProvider) !== null) UserNotifier.of(store).setUser(null);
+      return;
+    }
+    loadSignedInAccount(store, uid);
   };
 
   const unsubscribe = store.sub(firebaseAuthStateProvider, onChange);

@@ -13,13 +13,24 @@ import { applyTheme } from '../ui/theme/apply_theme';
 import { applyLocaleToDocument } from '../ui/theme/document_locale';
 import { applyUiScale } from '../ui/theme/ui_scale';
 
+/** The page's local storage, or nothing where the browser refuses it. */
+function pageStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Runs start-up over the platform that is being built and draws the first frame. The splash in
  * index.html stays until then.
  */
 export async function boot(container: HTMLElement, platform: Promise<Platform>): Promise<void> {
   const phoneLanguageTags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  const result = await runStartup({ store: appStore, createPlatform: () => platform, phoneLanguageTags, errorEvents: window });
+  let framed = () => undefined as void;
+  const firstFrameShown = new Promise<void>((resolve) => (framed = resolve));
+  const result = await runStartup({ store: appStore, createPlatform: () => platform, phoneLanguageTags, errorEvents: window, hints: pageStorage(), firstFrameShown });
 
   const crashReporter = () => appStore.get(platformAtom)?.crashReporter ?? null;
   const onRenderError = (reason: string) => (error: unknown, info: ErrorInfo) => {
@@ -60,6 +71,10 @@ export async function boot(container: HTMLElement, platform: Promise<Platform>):
 
   // Work that can wait (the embedded backend's own server work) starts a moment after the first
   // frame is up and its fonts have arrived.
-  const firstFrameShown = () => setTimeout(() => window.dispatchEvent(new Event('tavelo:first-frame')), 500);
-  requestAnimationFrame(() => void document.fonts.ready.then(firstFrameShown, firstFrameShown));
+  const afterFirstFrame = () =>
+    setTimeout(() => {
+      framed();
+      window.dispatchEvent(new Event('tavelo:first-frame'));
+    }, 500);
+  requestAnimationFrame(() => void document.fonts.ready.then(afterFirstFrame, afterFirstFrame));
 }

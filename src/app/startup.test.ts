@@ -4,7 +4,11 @@ import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/prov
 import { themeProvider } from '../shared/providers/theme_provider';
 import { localeProvider } from '../shared/providers/locale_provider';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../test/embedded_test_backend.test_support';
-import { installCrashHooks, preloadFonts, runStartup } from './startup';
+import { installCrashHooks, preloadFonts, runStartup, signedInHintKey } from './startup';
+import { startAutoLogin } from './auto_login';
+import { userProvider } from '../shared/providers/user_provider';
+import { notificationProvider } from '../shared/providers/inbox_providers';
+import { userRepositoryFor } from '../shared/providers/repository_providers';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,6 +63,74 @@ describe('runStartup', () => {
     if (result.ok) await result.pushSetUp;
     expect(backend.crashReporter.reports.map((report) => report.reason)).toEqual(['startup: local notifications', 'startup: push messaging']);
     expect(store.get(mockAuthStateProvider)).toBe(false);
+  });
+
+  it('holds the profile of the account a restart finds signed in; the auto-login listener shares the load and reads the inbox', async () => {
+    const backend = await backendWith();
+    const uid = await backend.signUp('mina');
+    await backend.admin.doc(`users/${uid}`).set({ uid, email: 'mina@example.com', nickname: 'mina', nativeLang: 'ko', targetLang: 'en', targetLangDisplay: 'English' });
+    await backend.admin.doc(`users/${uid}/notifications/n1`).set({ type: 'like', title: 'Liked', body: '', isRead: false, createdAt: new Date() });
+    const store = createStore();
+    const read = vi.spyOn(userRepositoryFor(backend.platform), 'getByIdAsync');
+    const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'] });
+    expect(result.ok).toBe(true);
+    expect(store.get(userProvider)?.nickname).toBe('mina');
+    const stop = startAutoLogin(store);
+    await backend.settle();
+    expect(store.get(notificationProvider).map((entry) => entry.id)).toEqual(['n1']);
+    expect(read).toHaveBeenCalledOnce();
+    stop();
+  });
+
+  it('starts without a profile when it cannot be read; the home tab then loads it itself', async () => {
+    const backend = await backendWith();
+    await backend.signUp('mina');
+    vi.spyOn(userRepositoryFor(backend.platform), 'getByIdAsync').mockRejectedValue(new Error('storage gone'));
+    const store = createStore();
+    const result = await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'] });
+    expect(result.ok).toBe(true);
+    expect(store.get(mockAuthStateProvider)).toBe(true);
+    expect(store.get(userProvider)).toBeNull();
+  });
+
+  it('remembers whether an account is signed in, for the next start, and survives a store that refuses it', async () => {
+    const backend = await backendWith();
+    await backend.signUp('mina');
+    const stored = new Map<string, string>();
+    const hints = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+      removeItem: (key: string) => void stored.delete(key),
+    };
+    const store = createStore();
+    await runStartup({ store, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], hints });
+    expect(stored.get(signedInHintKey)).toBe('1');
+    // The next start fetches the shell's code early, before the platform is there, and still starts.
+    const next = createStore();
+    const again = await runStartup({ store: next, createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], hints });
+    expect(again.ok).toBe(true);
+    expect(next.get(mockAuthStateProvider)).toBe(true);
+    await backend.signOut();
+    await backend.settle();
+    expect(stored.has(signedInHintKey)).toBe(false);
+
+    const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('denied'); }, removeItem: () => { throw new Error('denied'); } };
+    const result = await runStartup({ store: createStore(), createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], hints: refusing });
+    expect(result.ok).toBe(true);
+  });
+
+  it('asks for the push permission only once the first frame is shown', async () => {
+    const backend = await backendWith();
+    const asked = vi.spyOn(backend.platform.messaging, 'requestPermission');
+    let shown = () => undefined as void;
+    const firstFrameShown = new Promise<void>((resolve) => (shown = resolve));
+    const result = await runStartup({ store: createStore(), createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], firstFrameShown });
+    if (!result.ok) throw new Error('start-up failed');
+    await backend.settle();
+    expect(asked).not.toHaveBeenCalled();
+    shown();
+    await result.pushSetUp;
+    expect(asked).toHaveBeenCalledOnce();
   });
 
   it('answers a failure when the backend cannot start', async () => {

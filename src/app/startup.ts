@@ -6,18 +6,20 @@ import type { CrashReporter, Platform } from '../platform/ports';
 import type { AppStore } from '../shared/providers/app_store';
 import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { preloadRootScreen } from './navigation/root_screens';
+import { loadSignedInAccount } from './auto_login';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
 import { mainTabIndexProvider } from '../shared/providers/main_shell_providers';
 import { installPlatform } from '../shared/providers/platform_provider';
 import { keepUiLanguageOnProfile } from '../shared/providers/profile_ui_language';
-import { fcmServiceFor, notificationServiceFor } from '../shared/providers/session_service_providers';
+import { notificationServiceFor } from '../shared/providers/session_service_providers';
 import { ThemeNotifier } from '../shared/providers/theme_provider';
-import { firebaseMessagingBackgroundHandler } from '../shared/services/fcm_service';
 import { FontPreloadService } from '../shared/services/font_preload_service';
 
 /** The longest the first frame waits for the fonts, and for the first sign-in event. */
 export const fontWaitMs = 4000;
 export const authWaitMs = 5000;
+/** The longest the first frame of a returning user waits for their profile. */
+export const profileWaitMs = 3000;
 
 export interface StartupOptions {
   readonly store: AppStore;
@@ -27,6 +29,41 @@ export interface StartupOptions {
   readonly phoneLanguageTags: readonly string[];
   /** Where the crash hooks are installed (the page's window). */
   readonly errorEvents?: Pick<Window, 'addEventListener'>;
+  /**
+   * Where start-up remembers whether the last run ended signed in (the page's local storage), so
+   * the main shell's code is fetched while the backend starts. Only a hint for fetching code: which
+   * screen is drawn is still decided by the first sign-in event.
+   */
+  readonly hints?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** Resolves once the first frame is on screen: push set-up and its code wait for it. */
+  readonly firstFrameShown?: Promise<void>;
+}
+
+/** The hint's key: present while an account is signed in. */
+export const signedInHintKey = 'tavelo.signedInHint';
+
+/** Keeps the signed-in hint up to date with the sign-in stream, for the life of the app. */
+function rememberSignedIn(store: AppStore, hints: NonNullable<StartupOptions['hints']>): void {
+  const write = () => {
+    const auth = store.get(firebaseAuthStateProvider);
+    if (auth.state !== 'data') return;
+    try {
+      if (auth.data) hints.setItem(signedInHintKey, '1');
+      else hints.removeItem(signedInHintKey);
+    } catch {
+      // A full or refused store only costs the early fetch next time.
+    }
+  };
+  store.sub(firebaseAuthStateProvider, write);
+  write();
+}
+
+function readHint(hints: StartupOptions['hints']): boolean {
+  try {
+    return hints?.getItem(signedInHintKey) === '1';
+  } catch {
+    return false;
+  }
 }
 
 /** A start-up milestone on the page's performance timeline ("startup:<name>"), for profiling. */
@@ -120,6 +157,18 @@ function firstAuthEvent(store: AppStore): Promise<void> {
   });
 }
 
+/**
+ * Loads the profile of the account the first sign-in event found (the auto-login listener shares
+ * the load and goes on to the inbox); waits at most `profileWaitMs`, after which the home tab shows
+ * its loading state until the profile arrives.
+ */
+async function signedInProfile(store: AppStore): Promise<void> {
+  const auth = store.get(firebaseAuthStateProvider);
+  const uid = auth.state === 'data' ? (auth.data?.uid ?? null) : null;
+  if (uid === null) return;
+  await withTimeout(loadSignedInAccount(store, uid).profile, profileWaitMs, 'The profile read');
+}
+
 export type StartupResult =
   | { readonly ok: true; readonly platform: Platform; /** Resolves when push messaging is set up (never fails). */ readonly pushSetUp: Promise<void> }
   | { readonly ok: false; readonly error: unknown };
@@ -127,15 +176,18 @@ export type StartupResult =
 /**
  * The start-up before the first frame: the backend, the crash hooks and the background push
  * handler; then, side by side, the fonts of the UI language, local notifications, the stored theme
- * and language, and the first sign-in event with the first screen's code, so the first frame is
- * the right one (no welcome page flashing for a signed-in user). Push messaging is started after
- * local notifications and runs on beside the first frame. Each step after the backend may fail
+ * and language, and the first sign-in event with the first screen's code and a returning user's
+ * profile, so the first frame is the right one (no welcome page flashing for a signed-in user, who
+ * is greeted at once). Push messaging is started after
+ * local notifications and the first frame (`firstFrameShown`). Each step after the backend may fail
  * without stopping start-up.
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
   const { store } = options;
-  // The welcome page's code is small: fetch it while the backend starts.
+  // The welcome page's code is small: fetch it while the backend starts, and the main shell's with
+  // its home tab (where a new run opens) too when the last run ended signed in.
   void preloadRootScreen(false).catch(() => undefined);
+  if (readHint(options.hints)) void preloadRootScreen(true).catch(() => undefined);
   let platform: Platform;
   try {
     platform = await options.createPlatform();
@@ -145,20 +197,30 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     return { ok: false, error };
   }
   installPlatform(platform, store);
+  if (options.hints) rememberSignedIn(store, options.hints);
   const crash = platform.crashReporter;
   if (options.errorEvents) installCrashHooks(options.errorEvents, crash);
 
   await step('background push handler', crash, () => {
-    platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    // The handler's code loads when the first message arrives.
+    platform.messaging.setBackgroundMessageHandler(async (message) => {
+      const { firebaseMessagingBackgroundHandler } = await import('../shared/services/fcm_service');
+      await firebaseMessagingBackgroundHandler(message);
+    });
     return Promise.resolve();
   });
   // The fonts, local notifications, the stored theme and language, the first sign-in event and
   // the first screen's code do not depend on one another: they run side by side, and the first
   // frame waits for all of them. Push set-up asks the browser for the notification permission; a
-  // prompt would hold the splash until answered, so it follows local notifications beside the
-  // first frame instead of before it.
+  // prompt would hold the splash until answered, so it follows local notifications and the first
+  // frame instead of coming before it (its code is not fetched before the first frame either).
   const notificationsReady = step('local notifications', crash, () => notificationServiceFor(platform).initialize());
-  const pushSetUp = notificationsReady.then(() => step('push messaging', crash, () => fcmServiceFor(platform).initialize()));
+  const pushSetUp = Promise.all([notificationsReady, options.firstFrameShown]).then(() =>
+    step('push messaging', crash, async () => {
+      const { fcmServiceFor } = await import('../shared/providers/account_service_providers');
+      await fcmServiceFor(platform).initialize();
+    }),
+  );
   // The backend writes the user's inbox entries in the UI language kept on the profile (once
   // the stored language has been read).
   keepUiLanguageOnProfile(store);
@@ -172,7 +234,11 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
     }).then(() => mark('settings')),
     firstAuthEvent(store).then(() => {
       mark('auth');
-      return step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider), store.get(mainTabIndexProvider)));
+      return Promise.all([
+        step('first screen', crash, () => preloadRootScreen(store.get(mockAuthStateProvider), store.get(mainTabIndexProvider))),
+        // A returning user's first frame greets them: their profile is read before it.
+        step('profile', crash, () => signedInProfile(store)).then(() => mark('profile')),
+      ]);
     }),
   ]);
   mark('first-screen');

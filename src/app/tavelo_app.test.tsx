@@ -48,6 +48,16 @@ describe('TaveloApp', () => {
     expect(app.backend.analytics.screenViews.map((view) => view.screenName)).toContain('/');
   });
 
+  it('draws the home tab first and mounts the other tabs after it, without a tap', async () => {
+    const app = await createTestAppStore();
+    await seedProfile(app, 'mina');
+    await startApp(app);
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-community', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My Logs', hidden: true })).toBeTruthy();
+    expect(screen.getByTestId('tab-community').closest('[role="tabpanel"]')?.hasAttribute('inert')).toBe(true);
+  }, 20_000);
+
   it('switches tabs without unmounting the others and opens the writing page over the shell', async () => {
     const app = await createTestAppStore();
     await seedProfile(app, 'mina');

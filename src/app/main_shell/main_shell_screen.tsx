@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, type ComponentType } from 'react';
+import { memo, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useAppNavigator } from '../../ui/navigation/navigator_context';
 import { useStore } from '../../shared/providers/app_store';
 import { imagePrefetchServiceProvider } from '../../shared/providers/repository_providers';
@@ -46,21 +46,36 @@ const TabPage = memo(function TabPage({ Page }: { Page: ComponentType<object> | 
   return <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>;
 });
 
+const allTabs: ReadonlySet<number> = new Set(tabs.map((_, tabIndex) => tabIndex));
+
 /**
- * The page at "/" for a signed-in user: the four tab pages, all mounted at once and shown one at a
- * time (each keeps its own scroll and state), under the bottom bar with the write button.
+ * The page at "/" for a signed-in user: the four tab pages, shown one at a time (each keeps its own
+ * scroll and state), under the bottom bar with the write button. The first frame draws the tab it
+ * opens on; the other tabs are fetched and mounted once it is painted (a tab tapped before then is
+ * mounted at once), so the first frame neither waits for nor renders their code.
  */
 export function MainShellScreen() {
   const navigator = useAppNavigator();
   const [index, setIndex] = useMainTabIndex();
   usePrecacheFeedAuthors();
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!mounted.has(index)) setMounted(new Set([...mounted, index]));
   // Start-up fetched the code of the tab shown first; the others come once the first frame is painted.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let closed = false;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadMainTabs().catch(() => undefined), 0);
+      timer = setTimeout(() => {
+        void preloadMainTabs().then(
+          () => {
+            if (!closed) startTransition(() => setMounted(allTabs));
+          },
+          () => undefined,
+        );
+      }, 0);
     });
     return () => {
+      closed = true;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
@@ -71,7 +86,7 @@ export function MainShellScreen() {
         const shown = tabIndex === index;
         return (
           <section key={key} className={styles.tab} role="tabpanel" inert={!shown} aria-hidden={shown ? undefined : true} data-shown={shown}>
-            <TabPage Page={Page} />
+            {mounted.has(tabIndex) && <TabPage Page={Page} />}
           </section>
         );
       })}

@@ -6,7 +6,7 @@ import type { AuthUser } from '../../platform/ports';
 import { liveStream } from '../repositories/live_stream';
 import { atom, notifierOf, useAtomValue, useNotifier, type CellAccess } from './app_store';
 import { liveStreamCell, type Live } from './live_cell';
-import { firebaseAuthServiceProvider } from './session_service_providers';
+import { requirePlatform } from './platform_provider';
 
 /** A sign-up in progress. `password` is empty for one that started with Google or Facebook. */
 export class SignupData {
@@ -51,8 +51,8 @@ export const pendingSocialSignup = new SocialSignupData('pending', '');
 
 /** The backend's signed-in account: loading until the first event, then the account or null. */
 export const firebaseAuthStateProvider = liveStreamCell<AuthUser | null>((get) => {
-  const service = get(firebaseAuthServiceProvider);
-  return liveStream((emit) => service.authStateChanges((user) => emit.next(user)));
+  const auth = requirePlatform(get).auth;
+  return liveStream((emit) => auth.onAuthStateChanged((user) => emit.next(user)));
 });
 
 /** The pending sign-up; the sign-up pages set it directly (`store.set` / `useSetAtom`). */

@@ -1,15 +1,14 @@
 /**
- * The services start-up and the root view need before the first frame (sign-in, the profile, push
- * and local notifications, analytics, fonts), one instance each over the installed platform. The
- * other repositories and services live in `repository_providers`, which re-exports these, so that
- * the first frame does not load the code of every screen's data.
+ * The services start-up and the root view need before the first frame (the profile, local
+ * notifications, analytics, fonts), one instance each over the installed platform. The sign-in
+ * flows and push messaging live in `account_service_providers`, the other repositories and
+ * services in `repository_providers` (which re-exports these), so that the first frame does not
+ * load the code of every screen's data.
  */
 import type { Platform } from '../../platform/ports';
 import { FirebaseUserRepository } from '../repositories/firebase_user_repository';
 import type { UserRepository } from '../repositories/user_repository';
 import { AnalyticsService } from '../services/analytics_service';
-import { FCMService } from '../services/fcm_service';
-import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { FontPreloadService } from '../services/font_preload_service';
 import { NotificationService } from '../services/notification_service';
 import { regionalFunctionsClient } from '../services/regional_functions_client';
@@ -36,32 +35,10 @@ export function cellOver<T>(instanceFor: (platform: Platform) => T): Atom<T> {
 export const userRepositoryFor = perPlatform<FirebaseUserRepository>(
   (p) => new FirebaseUserRepository({ documents: p.documents, auth: p.auth, functions: regionalFunctionsClient(p), clock: p.clock }),
 );
-export const fcmServiceFor = perPlatform<FCMService>((p) =>
-  FCMService.instanceFor({
-    messaging: p.messaging,
-    documents: p.documents,
-    auth: p.auth,
-    localNotifications: p.localNotifications,
-    clock: p.clock,
-  }),
-);
-export const firebaseAuthServiceFor = perPlatform<FirebaseAuthService>(
-  (p) =>
-    new FirebaseAuthService({
-      auth: p.auth,
-      documents: p.documents,
-      fcm: fcmServiceFor(p),
-      googleSignIn: p.googleSignIn,
-      facebookLogin: p.facebookLogin,
-      clock: p.clock,
-    }),
-);
 export const analyticsServiceFor = perPlatform((p) => new AnalyticsService(p.analytics));
 export const notificationServiceFor = perPlatform((p) => NotificationService.instanceFor(p.localNotifications, p.clock));
 export const fontPreloadServiceFor = perPlatform((p) => FontPreloadService.instanceFor(p.fontLoader));
 export const userRepositoryProvider: Atom<UserRepository> = cellOver(userRepositoryFor);
-export const firebaseAuthServiceProvider: Atom<FirebaseAuthService> = cellOver(firebaseAuthServiceFor);
-export const fcmServiceProvider: Atom<FCMService> = cellOver(fcmServiceFor);
 export const analyticsServiceProvider: Atom<AnalyticsService> = cellOver(analyticsServiceFor);
 export const notificationServiceProvider: Atom<NotificationService> = cellOver(notificationServiceFor);
 export const fontPreloadServiceProvider: Atom<FontPreloadService> = cellOver(fontPreloadServiceFor);

@@ -13,7 +13,7 @@ import { atom, atomFamily, notifierOf, useAtomValue, useNotifier, type Atom, typ
 import { firebaseAuthStateProvider } from './auth_providers';
 import { liveData, liveLoading, liveStreamCell, type Live } from './live_cell';
 import { requirePlatform } from './platform_provider';
-import { firebaseAuthServiceProvider, userRepositoryFor, userRepositoryProvider } from './session_service_providers';
+import { userRepositoryFor, userRepositoryProvider } from './session_service_providers';
 
 const unset = Symbol('unset');
 const userStateAtom = atom<UserModel | null | typeof unset>(unset);
@@ -84,6 +84,8 @@ export class UserNotifier {
 
   /** Signs out (deleting this device's push token), then holds none. A failed sign-out rejects. */
   async logout(): Promise<void> {
+    // The sign-in flows' code loads with the first sign-out (the first frame does not need it).
+    const { firebaseAuthServiceProvider } = await import('./account_service_providers');
     await this.access.get(firebaseAuthServiceProvider).signOut();
     this.setState(null);
   }

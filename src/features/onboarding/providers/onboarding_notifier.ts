@@ -15,7 +15,8 @@ import {
   signupDataProvider,
   socialSignupDataProvider,
 } from '../../../shared/providers/auth_providers';
-import { firebaseAuthServiceProvider, fontPreloadServiceProvider, userRepositoryProvider } from '../../../shared/providers/repository_providers';
+import { fontPreloadServiceProvider, userRepositoryProvider } from '../../../shared/providers/repository_providers';
+import { firebaseAuthServiceProvider } from '../../../shared/providers/account_service_providers';
 import { NotificationNotifier } from '../../../shared/providers/inbox_providers';
 import { UserNotifier } from '../../../shared/providers/user_provider';
 import { ProfileNotFoundException, type SocialSignInResult } from '../../../shared/services/firebase_auth_service';
