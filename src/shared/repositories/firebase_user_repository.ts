@@ -17,6 +17,9 @@ import { liveStream, type LiveStream } from './live_stream';
 import { requireSignedInUid } from './owner_checks';
 import type { ProfileNotificationSwitches, UserRepository } from './user_repository';
 
+/** The longest time zone name a profile keeps. */
+const maxTimeZoneLength = 64;
+
 const collection = 'users';
 const tag = '[FirebaseUserRepository]';
 const checkTag = '[FirebaseUserRepo]';
@@ -180,6 +183,17 @@ export class FirebaseUserRepository implements UserRepository {
     if (switches.likeNotifications !== undefined) fields.likeNotifications = switches.likeNotifications;
     if (switches.commentNotifications !== undefined) fields.commentNotifications = switches.commentNotifications;
     await this.documents.collection(collection).doc(uid).update(fields);
+  }
+
+  async recordTimeZone(uid: string, timeZone: string): Promise<boolean> {
+    this.requireProfileOwner(uid);
+    if (timeZone === '' || timeZone.length > maxTimeZoneLength) return false;
+    const ref = this.documents.collection(collection).doc(uid);
+    const snapshot = await ref.get();
+    if (!snapshot.exists || snapshot.get('timeZone') === timeZone) return false;
+    await ref.update({ timeZone });
+    debugLog(`${tag} timeZone of ${uid} is now ${timeZone}`);
+    return true;
   }
 
   async isEmailInUseResult(email: string): Promise<Result<boolean>> {
