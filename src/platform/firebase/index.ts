@@ -14,7 +14,17 @@ import {
   type Auth,
   type Persistence,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore, terminate, type EmulatorMockTokenOptions, type Firestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  persistentSingleTabManager,
+  terminate,
+  type EmulatorMockTokenOptions,
+  type Firestore,
+} from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import type { FunctionsClient, Platform } from '../ports';
@@ -31,7 +41,7 @@ import { mathRandomSource } from '../browser/seeded_random';
 import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from '../browser/speech';
 import { systemClock } from '../browser/system_clock';
 import { FirebaseAuthClient, FirebasePopupFacebookLogin, FirebasePopupGoogleSignIn } from './firebase_auth_client';
-import { FirebaseDocumentStore } from './firebase_document_store';
+import { FirebaseDocumentStore, type WriteSettling } from './firebase_document_store';
 import { FirebaseFileStorage } from './firebase_file_storage';
 import { FirebaseFunctionsClient } from './firebase_functions_client';
 import { firebaseSettingsFromEnv, type FirebaseEnv, type FirebaseSettings } from './firebase_options';
@@ -52,6 +62,14 @@ export interface FirebaseBackendOptions {
   readonly firestoreMockUserToken?: EmulatorMockTokenOptions | string;
   /** Where the sign-in session is kept, in place of the environment's own (tests). */
   readonly authPersistence?: Persistence;
+  /**
+   * Where Firestore keeps its copy of the data and its queue of writes: 'memory' (lost with the
+   * page) or 'persistent' (IndexedDB, shared by the page's tabs in a browser, so queued writes
+   * outlive a reload). Memory unless told.
+   */
+  readonly cache?: 'memory' | 'persistent';
+  /** When a write resolves (see `WriteSettling`): once committed unless told. */
+  readonly settle?: WriteSettling;
 }
 
 /** The connected SDK objects, for the platform and for tests. */
@@ -72,7 +90,11 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
   const browser = options.environment === 'browser';
   const app = initializeApp(settings.options, options.appName);
 
-  const firestore = initializeFirestore(app, {});
+  const localCache =
+    options.cache === 'persistent'
+      ? persistentLocalCache({ tabManager: browser ? persistentMultipleTabManager() : persistentSingleTabManager({}) })
+      : memoryLocalCache();
+  const firestore = initializeFirestore(app, { localCache });
   if (settings.emulators.firestore) {
     const { host, port } = settings.emulators.firestore;
     connectFirestoreEmulator(
@@ -116,7 +138,7 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
     app,
     firestore,
     sdkAuth,
-    documents: new FirebaseDocumentStore(firestore),
+    documents: new FirebaseDocumentStore(firestore, { settle: options.settle ?? 'server' }),
     auth: new FirebaseAuthClient(sdkAuth),
     functions,
     close: () => {
@@ -129,7 +151,9 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
 /** Builds the app's platform over the hosted backend the Vite env settings name. */
 export function createFirebasePlatform(env: FirebaseEnv): Platform {
   const settings = firebaseSettingsFromEnv(env);
-  const backend = connectFirebaseBackend({ settings, environment: 'browser' });
+  // Writes are kept on the device and sent whenever the backend can be reached; the app moves on
+  // once a write is saved here.
+  const backend = connectFirebaseBackend({ settings, environment: 'browser', cache: 'persistent', settle: 'local' });
   const storage = getStorage(backend.app);
   if (settings.emulators.storage) {
     connectStorageEmulator(storage, settings.emulators.storage.host, settings.emulators.storage.port);
