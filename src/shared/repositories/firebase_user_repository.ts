@@ -3,6 +3,7 @@ import { AppException } from '../../core/exceptions/app_exception';
 import { Failure, Success, type Result } from '../../core/exceptions/result';
 import { debugLog } from '../../core/logging';
 import {
+  DocumentStoreError,
   FieldValue,
   type AuthClient,
   type Clock,
@@ -104,6 +105,10 @@ export class FirebaseUserRepository implements UserRepository {
       return new Success(UserModel.fromFirestore(data, this.clock.now()));
     } catch (error) {
       debugLog(`Error fetching user by ID: ${textOfThrown(error)}`);
+      // The backend out of reach, with no copy on this device: a network failure, not a missing profile.
+      if (error instanceof DocumentStoreError && error.code === 'unavailable') {
+        return new Failure(new AppError('network', 'Network connection failed'));
+      }
       return new Failure(AppError.fromException(error));
     }
   }
