@@ -375,7 +375,8 @@ export class FirebaseDocumentStore implements DocumentStore {
     try {
       committed = run();
     } catch (error) {
-      return Promise.reject(toDocumentStoreError(error) as Error);
+      const converted = toDocumentStoreError(error);
+      return Promise.reject(converted instanceof Error ? converted : new Error(String(converted)));
     }
     const path = refs[0]?.path ?? '';
     committed.catch((failure: unknown) => {

@@ -44,6 +44,7 @@ import { FirebaseAuthClient, FirebasePopupFacebookLogin, FirebasePopupGoogleSign
 import { FirebaseDocumentStore, type WriteSettling } from './firebase_document_store';
 import { FirebaseFileStorage } from './firebase_file_storage';
 import { FirebaseFunctionsClient } from './firebase_functions_client';
+import { fetchReachCheck, type ReachCheck } from './backend_reach';
 import { firebaseSettingsFromEnv, type FirebaseEnv, type FirebaseSettings } from './firebase_options';
 import { FirebaseWebAnalytics, FirebaseWebCrashReporter, FirebaseWebMessaging } from './firebase_services';
 
@@ -70,6 +71,13 @@ export interface FirebaseBackendOptions {
   readonly cache?: 'memory' | 'persistent';
   /** When a write resolves (see `WriteSettling`): once committed unless told. */
   readonly settle?: WriteSettling;
+  /** Makes sign-in and callable functions fail within seconds when their service does not answer. */
+  readonly reachCheck?: ReachCheck;
+}
+
+/** The address of a service, for the reach check: its emulator's, else the hosted one. */
+function serviceUrl(emulator: { host: string; port: number } | undefined, hosted: string): string {
+  return emulator ? `http://${emulator.host}:${emulator.port}/` : hosted;
 }
 
 /** The connected SDK objects, for the platform and for tests. */
@@ -127,7 +135,9 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
       if (settings.emulators.functions) {
         connectFunctionsEmulator(sdkFunctions, settings.emulators.functions.host, settings.emulators.functions.port);
       }
-      client = new FirebaseFunctionsClient(region, sdkFunctions);
+      const projectId = settings.options.projectId ?? '';
+      const url = serviceUrl(settings.emulators.functions, `https://${region}-${projectId}.cloudfunctions.net/`);
+      client = new FirebaseFunctionsClient(region, sdkFunctions, options.reachCheck && { check: options.reachCheck, url });
       functionClients.set(region, client);
     }
     return client;
@@ -139,7 +149,10 @@ export function connectFirebaseBackend(options: FirebaseBackendOptions): Firebas
     firestore,
     sdkAuth,
     documents: new FirebaseDocumentStore(firestore, { settle: options.settle ?? 'server' }),
-    auth: new FirebaseAuthClient(sdkAuth),
+    auth: new FirebaseAuthClient(
+      sdkAuth,
+      options.reachCheck && { check: options.reachCheck, url: serviceUrl(settings.emulators.auth, 'https://identitytoolkit.googleapis.com/') },
+    ),
     functions,
     close: () => {
       closed ??= terminate(firestore).then(() => deleteApp(app));
@@ -153,7 +166,8 @@ export function createFirebasePlatform(env: FirebaseEnv): Platform {
   const settings = firebaseSettingsFromEnv(env);
   // Writes are kept on the device and sent whenever the backend can be reached; the app moves on
   // once a write is saved here.
-  const backend = connectFirebaseBackend({ settings, environment: 'browser', cache: 'persistent', settle: 'local' });
+  const reachCheck = fetchReachCheck();
+  const backend = connectFirebaseBackend({ settings, environment: 'browser', cache: 'persistent', settle: 'local', reachCheck });
   const storage = getStorage(backend.app);
   if (settings.emulators.storage) {
     connectStorageEmulator(storage, settings.emulators.storage.host, settings.emulators.storage.port);
@@ -166,7 +180,10 @@ export function createFirebasePlatform(env: FirebaseEnv): Platform {
     auth: backend.auth,
     googleSignIn: new FirebasePopupGoogleSignIn(backend.sdkAuth),
     facebookLogin: new FirebasePopupFacebookLogin(backend.sdkAuth),
-    storage: new FirebaseFileStorage(storage),
+    storage: new FirebaseFileStorage(storage, {
+      check: reachCheck,
+      url: serviceUrl(settings.emulators.storage, 'https://firebasestorage.googleapis.com/'),
+    }),
     functions: (region) => backend.functions(region),
     messaging: new FirebaseWebMessaging(backend.app, settings.vapidKey),
     analytics,
