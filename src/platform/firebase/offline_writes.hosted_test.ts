@@ -10,7 +10,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DocumentSnapshot, DocumentStore, DocumentStoreError } from '../ports';
 import { ownFirestoreEmulator, type OwnFirestoreEmulator } from '../../test/own_firestore_emulator.test_support';
 import { uniqueName } from '../../test/hosted_emulators.test_support';
-import { connectFirebaseBackend, firebaseSettingsFromEnv, type FirebaseBackend } from '.';
+import { connectFirebaseBackend, type FirebaseBackend } from './connect_backend';
+import { firebaseSettingsFromEnv } from './firebase_options';
 
 const projectId = 'demo-tavelo-offline';
 let emulator: OwnFirestoreEmulator;
