@@ -1,7 +1,8 @@
 /**
- * A `DocumentStore` whose database code is loaded on first use: references, queries and batches
- * are made at once from their paths, and each read, listener or write runs on the real store as
- * soon as it has loaded. The hosted welcome page uses no data, so Firestore's SDK (the largest
+ * A `DocumentStore` whose database code is loaded on first use: until it has loaded, references,
+ * queries and batches are made from their paths, and each read, listener or write runs on the
+ * real store as soon as it has loaded; from then on everything is made on the real store (and
+ * checked by it) at once. The hosted welcome page uses no data, so Firestore's SDK (the largest
  * part of Firebase) stays out of the page's first load.
  */
 import {
@@ -49,6 +50,11 @@ class Loader {
   private readonly rejectionListeners = new Set<(error: DocumentStoreError, path: string) => void>();
 
   constructor(private readonly load: () => Promise<DocumentStore>) {}
+
+  /** The real store once it has loaded: from then on everything is made on it at once. */
+  get loaded(): DocumentStore | null {
+    return this.store;
+  }
 
   /** The real store, loaded on the first call. */
   ready(): Promise<DocumentStore> {
@@ -112,14 +118,20 @@ class LazyQuery implements Query {
   }
 
   where(field: string, op: FilterOp, value: unknown): Query {
+    const store = this.loader.loaded;
+    if (store) return this.resolveQuery(store).where(field, op, value);
     return new LazyQuery(this.loader, this.collectionPath, [...this.steps, { kind: 'where', field, op, value }]);
   }
 
   orderBy(field: string, direction?: OrderDirection): Query {
+    const store = this.loader.loaded;
+    if (store) return this.resolveQuery(store).orderBy(field, direction);
     return new LazyQuery(this.loader, this.collectionPath, [...this.steps, { kind: 'orderBy', field, direction }]);
   }
 
   limit(count: number): Query {
+    const store = this.loader.loaded;
+    if (store) return this.resolveQuery(store).limit(count);
     return new LazyQuery(this.loader, this.collectionPath, [...this.steps, { kind: 'limit', count }]);
   }
 
@@ -276,15 +288,15 @@ export class LazyDocumentStore implements DocumentStore {
   }
 
   collection(path: string): CollectionRef {
-    return new LazyCollectionRef(this.loader, segmentsOf(path).join('/'));
+    return this.loader.loaded?.collection(path) ?? new LazyCollectionRef(this.loader, segmentsOf(path).join('/'));
   }
 
   doc(path: string): DocumentRef {
-    return new LazyDocumentRef(this.loader, segmentsOf(path).join('/'));
+    return this.loader.loaded?.doc(path) ?? new LazyDocumentRef(this.loader, segmentsOf(path).join('/'));
   }
 
   batch(): WriteBatch {
-    return new LazyWriteBatch(this.loader);
+    return this.loader.loaded?.batch() ?? new LazyWriteBatch(this.loader);
   }
 
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
