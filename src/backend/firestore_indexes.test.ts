@@ -19,12 +19,12 @@ import { FirebaseStatsRepository } from '../shared/repositories/firebase_stats_r
 import { FirebaseStudySetRepository } from '../shared/repositories/firebase_study_set_repository';
 import { FirebaseUserRepository } from '../shared/repositories/firebase_user_repository';
 import { FirebaseQuoteRepository } from '../shared/repositories/quote_repository';
-import { QuoteSeeder } from '../shared/repositories/quote_seeder';
 import { regionalFunctionsClient } from '../shared/services/regional_functions_client';
 import { recordingDocumentStore, type RecordedQuery } from '../test/recording_document_store.test_support';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../test/embedded_test_backend.test_support';
 import { Timestamp } from '../platform/ports';
 import { backendCallables, completeLog, notifyComment, notifyLike, writeReviewReminders } from '.';
+import { seedBuiltInQuotes } from './quote_seeding';
 
 interface IndexField {
   readonly fieldPath: string;
@@ -205,7 +205,6 @@ beforeAll(async () => {
     getTodayQuote: ['en'],
     getAllQuotes: ['en'],
   });
-  await callEveryMethod(new QuoteSeeder({ documents, clock }), { seedQuotesForLanguage: ['en'] });
 
   // The backend's work as the Cloud Functions run it.
   const reach = { admin: admin.store, emailTaken: () => Promise.resolve(false) };
@@ -213,6 +212,7 @@ beforeAll(async () => {
   await notifyLike(admin.store, 'd1', other).catch(() => undefined);
   await notifyComment(admin.store, 'd1', 'c1').catch(() => undefined);
   await writeReviewReminders(admin.store, now);
+  await seedBuiltInQuotes(admin.store, clock);
   for (const [name, callable] of Object.entries(backendCallables)) {
     const data = { generateStudySet: { diaryId: 'd1' }, chat: { messages: [] }, checkEmailAvailability: { email: 'a@example.com' }, checkNicknameAvailability: { nickname: 'Someone' } }[name];
     await Promise.resolve()
