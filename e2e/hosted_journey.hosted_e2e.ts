@@ -115,10 +115,10 @@ describe('the hosted build on the emulators', () => {
     // The author finds the like and the comment in the inbox.
     await first.page.goto('/');
     await first.page.getByText(`${author.nickname},`).waitFor({ timeout: 20_000 });
-    await first.page.getByRole('button', { name: 'Notifications', exact: true }).filter({ visible: true }).first().click();
+    await first.page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true }).first().click();
     await first.page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
-    await first.page.getByRole('button', { name: new RegExp(`^NEW, 새 좋아요, ${reader.nickname}`) }).waitFor({ timeout: 30_000 });
-    await first.page.getByRole('button', { name: new RegExp(`^NEW, 새 댓글, ${reader.nickname}`) }).waitFor({ timeout: 30_000 });
+    await first.page.getByRole('button', { name: new RegExp(`^NEW\\W+새 좋아요\\W+${reader.nickname}`) }).waitFor({ timeout: 30_000 });
+    await first.page.getByRole('button', { name: new RegExp(`^NEW\\W+새 댓글\\W+${reader.nickname}`) }).waitFor({ timeout: 30_000 });
 
     // The session outlives a reload.
     await first.page.goto('/');
