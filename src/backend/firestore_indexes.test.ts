@@ -196,6 +196,8 @@ beforeAll(async () => {
     updateLanguageTabs: [uid, ['en']],
     updatePreferExtendedLimit: [uid],
     recordTimeZone: [uid, 'Asia/Seoul'],
+    updateUiLanguage: [uid, 'en'],
+    updateNotificationSwitches: [uid, { likeNotifications: true }],
     isEmailInUseResult: ['someone@example.com'],
     isEmailInUse: ['someone@example.com'],
     isNicknameInUseResult: ['Someone'],
