@@ -44,11 +44,17 @@ function hostedPagePolicy(): Plugin {
         'https://*.google-analytics.com',
         ...emulators,
       ];
+      // When its connection fails, Firestore's channel loads one small picture from Google to tell
+      // a network without Internet from a backend that is down (over http on an http page).
+      const connectivityCheck = ['https://www.google.com', ...(emulators.length ? ['http://www.google.com'] : [])];
       const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN ? [`https://${env.VITE_FIREBASE_AUTH_DOMAIN}`] : [];
       const analytics = env.VITE_FIREBASE_MEASUREMENT_ID ? ['https://www.googletagmanager.com'] : [];
       return html
         .replace("connect-src 'self'", `connect-src 'self' ${connect.join(' ')}`)
-        .replace("img-src 'self' data: blob:", `img-src 'self' data: blob: https://firebasestorage.googleapis.com ${emulators.join(' ')}`.trimEnd())
+        .replace(
+          "img-src 'self' data: blob:",
+          ["img-src 'self' data: blob: https://firebasestorage.googleapis.com", ...connectivityCheck, ...emulators].join(' '),
+        )
         .replace("script-src 'self'", ["script-src 'self'", ...analytics].join(' '))
         .replace("frame-src 'none'", authDomain.length ? `frame-src ${authDomain.join(' ')}` : "frame-src 'none'");
     },

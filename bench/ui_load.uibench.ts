@@ -243,3 +243,21 @@ it('weighs and times the first frame against a bare React page', async () => {
   console.log(lines.join('\n'));
   expect([jsRatio, fcpRatio, welcomeFrameRatio, homeFrameRatio].every(Number.isFinite)).toBe(true);
 });
+
+it('weighs the hosted welcome page against the embedded one', async () => {
+  // The JavaScript a page loads before its first frame does not change from one load to the
+  // next, so one cold load of each tells it. The hosted build for the local emulators needs no
+  // server for the welcome page: the first sign-in event comes from the page's own storage.
+  const embedded = sites.find((site) => site.outDir.endsWith('/app')) ?? (await buildAndServe('app', { root }));
+  const hosted = await buildAndServe('app-hosted', { root, mode: 'hosted' });
+  const [embeddedWelcome, hostedWelcome] = [await coldLoad(embedded), await coldLoad(hosted)];
+  const ratio = hostedWelcome.jsGzipBytes / embeddedWelcome.jsGzipBytes;
+  console.log(
+    [
+      `hosted welcome page:   ${kb(hostedWelcome.jsGzipBytes)} gzipped JS before the first frame, first frame ${ms(hostedWelcome.firstFrameMs)}`,
+      `embedded welcome page: ${kb(embeddedWelcome.jsGzipBytes)} gzipped JS before the first frame, first frame ${ms(embeddedWelcome.firstFrameMs)}`,
+      `  hosted JS before the first frame: ${ratio.toFixed(2)}x the embedded build's (target <= 1.3)`,
+    ].join('\n'),
+  );
+  expect(Number.isFinite(ratio)).toBe(true);
+});

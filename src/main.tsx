@@ -13,14 +13,5 @@ if (!container) throw new Error('Missing #root element');
 if (document.fonts) {
   for (const font of ['400 16px Lora', '100 16px PlaywriteZALogo']) void document.fonts.load(font).catch(() => undefined);
 }
-// Builds for the local emulators only ("hosted" mode) carry the hosted journey's controls.
-if (import.meta.env.MODE === 'hosted' && import.meta.env.VITE_TAVELO_BACKEND === 'firebase') {
-  void appPlatformStarting
-    .then(async (platform) => {
-      const { createHostedJourneyControls } = await import('./test/hosted_journey_controls');
-      window.__taveloHostedJourney = createHostedJourneyControls(platform);
-    })
-    .catch(() => undefined);
-}
 // In the Android app the native splash stays up until the first frame is drawn.
 await holdSplashUntilFirstFrame(() => boot(container, appPlatformStarting));

@@ -18,6 +18,7 @@ import {
   completeLog,
   notifyComment,
   notifyLike,
+  reminderFallbackTimeZone,
   writeReviewReminders,
   type BackendCallableName,
   type BackendReach,
@@ -106,8 +107,11 @@ export const tellAuthorOfComment = onDocumentCreated('diaries/{logId}/comments/{
   await notifyComment(admin, event.params.logId, event.params.commentId);
 });
 
-/** Every day at midnight (Korean time), each user with study sets due gets one reminder. */
-export const remindOfReviews = onSchedule({ schedule: 'every day 00:00', timeZone: 'Asia/Seoul' }, async () => {
-  const written = await writeReviewReminders(admin, new Date());
+/**
+ * Every hour, each user with study sets due whose local day (in the profile's time zone, Korean
+ * time when none is named) has no reminder yet gets one: the first run after local midnight.
+ */
+export const remindOfReviews = onSchedule({ schedule: '0 * * * *', timeZone: 'UTC' }, async () => {
+  const written = await writeReviewReminders(admin, new Date(), { fallbackTimeZone: reminderFallbackTimeZone });
   logger.info(`Review reminders written: ${written}`);
 });

@@ -122,4 +122,26 @@ describe('auto-login listener', () => {
     expect(app.store.get(userProvider)?.uid).toBe(jun);
     expect(held).toEqual([mina, null, mina, null, jun]);
   });
+
+  it("writes this device's time zone to each profile it holds where it differs, once a run", async () => {
+    const app = await createTestAppStore();
+    const mina = await seed(app, 'mina');
+    const jun = await seed(app, 'jun');
+    await app.backend.admin.doc(`users/${jun}`).set({ timeZone: 'Asia/Seoul' }, { merge: true });
+    await app.backend.signOut();
+    logLines();
+    let zone = 'Pacific/Auckland';
+    watch(app.store, userProvider);
+    startAutoLogin(app.store, { deviceTimeZone: () => zone });
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    expect((await app.backend.admin.doc(`users/${mina}`).get()).get('timeZone')).toBe('Pacific/Auckland');
+
+    await app.backend.signOut();
+    await app.backend.settle();
+    zone = 'Europe/Lisbon';
+    await app.backend.signIn('jun');
+    await app.backend.settle();
+    expect((await app.backend.admin.doc(`users/${jun}`).get()).get('timeZone')).toBe('Europe/Lisbon');
+  });
 });

@@ -2,7 +2,48 @@ import { debugLog } from '../core/logging';
 import type { AppStore } from '../shared/providers/app_store';
 import { firebaseAuthStateProvider, signupDataProvider, socialSignupDataProvider } from '../shared/providers/auth_providers';
 import { requirePlatform } from '../shared/providers/platform_provider';
+import { userRepositoryProvider } from '../shared/providers/session_service_providers';
 import { UserNotifier, userProvider } from '../shared/providers/user_provider';
+
+export interface AutoLoginOptions {
+  /** This device's IANA time zone (the runtime's own when not given). */
+  readonly deviceTimeZone?: () => string;
+}
+
+function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/**
+ * Once a run for each profile held (after sign-in, sign-up or a restart that finds the user
+ * signed in), writes this device's time zone to the profile where it differs, so the backend
+ * counts the user's days (the review reminder's) in it. A failure is only logged: the next run
+ * tries again.
+ */
+function recordTimeZoneOfEachUser(store: AppStore, zoneOf: () => string): () => void {
+  const recorded = new Set<string>();
+  const onUser = () => {
+    const uid = store.get(userProvider)?.uid;
+    if (uid === undefined || recorded.has(uid)) return;
+    recorded.add(uid);
+    let zone: string;
+    try {
+      zone = zoneOf();
+    } catch {
+      return;
+    }
+    void store
+      .get(userRepositoryProvider)
+      .recordTimeZone(uid, zone)
+      .catch((error: unknown) => {
+        recorded.delete(uid);
+        debugLog(`[TimeZone] Could not record the time zone: ${String(error)}`);
+      });
+  };
+  const unsubscribe = store.sub(userProvider, onUser);
+  onUser();
+  return unsubscribe;
+}
 
 /** The account whose load is running, per store: the listener and start-up share one load. */
 const running = new WeakMap<AppStore, { readonly uid: string; readonly profile: Promise<void>; readonly done: Promise<void> }>();
@@ -75,7 +116,7 @@ export function loadSignedInAccount(store: AppStore, uid: string): { readonly pr
  * from elsewhere (another tab) drops the profile held so far. Returns the function that stops the
  * listener.
  */
-export function startAutoLogin(store: AppStore): () => void {
+export function startAutoLogin(store: AppStore, options: AutoLoginOptions = {}): () => void {
   const onChange = () => {
     const auth = store.get(firebaseAuthStateProvider);
     if (auth.state !== 'data') return;
@@ -91,6 +132,10 @@ export function startAutoLogin(store: AppStore): () => void {
   };
 
   const unsubscribe = store.sub(firebaseAuthStateProvider, onChange);
+  const stopZone = recordTimeZoneOfEachUser(store, options.deviceTimeZone ?? deviceTimeZone);
   onChange();
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    stopZone();
+  };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { L10nProvider, setCurrentL10n } from '../core/extensions/l10n_extensions';
+import { currentL10n, L10nProvider, setCurrentL10n } from '../core/extensions/l10n_extensions';
 import { useAtomValue, useStore } from '../shared/providers/app_store';
 import { mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { appLocalizationsProvider, localeProvider } from '../shared/providers/locale_provider';
@@ -17,7 +17,7 @@ import { appRoutes } from './navigation/route_table';
 import { ShellServicesContext, type ShellServices } from '../ui/shell_services';
 import { applyTheme } from '../ui/theme/apply_theme';
 import { applyLocaleToDocument } from '../ui/theme/document_locale';
-import { SnackBarHost } from '../ui/theme/snack_bar';
+import { showSnackBar, SnackBarHost } from '../ui/theme/snack_bar';
 import { useUiScale } from '../ui/theme/ui_scale';
 import { installAndroidBackButton } from '../platform/native_app';
 import '../ui/theme/app_theme.css';
@@ -82,6 +82,15 @@ export function TaveloApp({ initialPath }: { readonly initialPath?: string } = {
     if (!platform) return;
     return startAutoLogin(store);
   }, [store, platform]);
+
+  // A change saved on this device that the backend refused afterwards is gone again: say so.
+  useEffect(() => {
+    if (!platform?.documents.onRejectedWrite) return;
+    return platform.documents.onRejectedWrite((error, path) => {
+      console.error(`[Sync] The backend refused the change of ${path}:`, error);
+      showSnackBar(currentL10n().changeRefusedByServer);
+    });
+  }, [platform]);
 
   useEffect(() => applyTheme(preset), [preset]);
 

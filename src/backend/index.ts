@@ -10,7 +10,7 @@ import { generateStudySet } from './study_set_generation';
 
 export { completeLog } from './log_completion';
 export { notifyComment, notifyLike } from './community_notifications';
-export { writeReviewReminders } from './review_reminders';
+export { reminderFallbackTimeZone, writeReviewReminders } from './review_reminders';
 export { chatCompletionsModel, type ChatCompletionsConfig } from './chat_completions_model';
 export { LanguageModelError, type LanguageModel } from './language_model';
 export { seedBuiltInQuotes, seededQuoteId } from './quote_seeding';

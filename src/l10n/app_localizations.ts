@@ -527,6 +527,11 @@ export abstract class AppLocalizations {
   abstract get shareCardDownloaded(): string;
   /** Under the comment field when what was typed or pasted went past the longest comment and was cut. */
   abstract commentCutToLimit(limit: number): string;
+
+  // The hosted backend's connection: a change not sent yet, a server out of reach, a refused change
+  abstract get waitingToSync(): string;
+  abstract get serverUnreachable(): string;
+  abstract get changeRefusedByServer(): string;
 }
 
 /** The name of any message of the catalogue. */

@@ -498,6 +498,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get requestNewLink(): string { return 'إرسال رابط جديد'; }
   override get shareCardDownloaded(): string { return 'تم تنزيل صورة البطاقة'; }
   override commentCutToLimit(limit: number): string { return `يمكن أن يصل التعليق إلى ${limit} حرف؛ تم حذف الباقي.`; }
+  override get waitingToSync(): string { return 'بانتظار المزامنة'; }
+  override get serverUnreachable(): string { return 'تعذّر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.'; }
+  override get changeRefusedByServer(): string { return 'تعذّر حفظ تغيير على الخادم وتم التراجع عنه.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get requestNewLink(): string { return 'Изпрати нов линк'; }
   override get shareCardDownloaded(): string { return 'Изображението на картата е изтеглено'; }
   override commentCutToLimit(limit: number): string { return `Коментарът може да е до ${limit} знака; останалото е пропуснато.`; }
+  override get waitingToSync(): string { return 'Очаква синхронизиране'; }
+  override get serverUnreachable(): string { return 'Няма връзка със сървъра. Проверете връзката си и опитайте отново.'; }
+  override get changeRefusedByServer(): string { return 'Промяна не можа да бъде запазена на сървъра и беше отменена.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   override get requestNewLink(): string { return 'নতুন লিংক পাঠান'; }
   override get shareCardDownloaded(): string { return 'কার্ডের ছবি ডাউনলোড হয়েছে'; }
   override commentCutToLimit(limit: number): string { return `মন্তব্য সর্বোচ্চ ${limit} অক্ষরের হতে পারে; বাকিটা বাদ দেওয়া হয়েছে।`; }
+  override get waitingToSync(): string { return 'সিঙ্কের অপেক্ষায়'; }
+  override get serverUnreachable(): string { return 'সার্ভারে পৌঁছানো যাচ্ছে না। আপনার সংযোগ যাচাই করে আবার চেষ্টা করুন।'; }
+  override get changeRefusedByServer(): string { return 'একটি পরিবর্তন সার্ভারে সংরক্ষণ করা যায়নি, তাই তা বাতিল করা হয়েছে।'; }
 }
 
 /**

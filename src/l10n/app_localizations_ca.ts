@@ -498,6 +498,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get requestNewLink(): string { return 'Enviar un enllac nou'; }
   override get shareCardDownloaded(): string { return "S'ha baixat la imatge de la targeta"; }
   override commentCutToLimit(limit: number): string { return `Els comentaris poden tenir fins a ${limit} caracters; la resta s'ha omes.`; }
+  override get waitingToSync(): string { return 'Pendent de sincronitzar'; }
+  override get serverUnreachable(): string { return 'No es pot connectar amb el servidor. Comprova la connexio i torna-ho a provar.'; }
+  override get changeRefusedByServer(): string { return 'Un canvi no s\'ha pogut desar al servidor i s\'ha desfet.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get requestNewLink(): string { return 'Poslat novy odkaz'; }
   override get shareCardDownloaded(): string { return 'Obrazek karty byl stazen'; }
   override commentCutToLimit(limit: number): string { return `Komentar muze mit nejvyse ${limit} znaku; zbytek byl vynechan.`; }
+  override get waitingToSync(): string { return 'Ceka na synchronizaci'; }
+  override get serverUnreachable(): string { return 'Server neni dostupny. Zkontrolujte pripojeni a zkuste to znovu.'; }
+  override get changeRefusedByServer(): string { return 'Zmenu se nepodarilo ulozit na server, a proto byla vracena.'; }
 }
 
 /**

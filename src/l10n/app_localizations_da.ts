@@ -498,6 +498,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get requestNewLink(): string { return 'Send et nyt link'; }
   override get shareCardDownloaded(): string { return 'Kortets billede er hentet'; }
   override commentCutToLimit(limit: number): string { return `Kommentarer må højst være ${limit} tegn; resten er udeladt.`; }
+  override get waitingToSync(): string { return 'Venter på synkronisering'; }
+  override get serverUnreachable(): string { return 'Serveren kan ikke nås. Tjek din forbindelse, og prøv igen.'; }
+  override get changeRefusedByServer(): string { return 'En ændring kunne ikke gemmes på serveren og blev fortrudt.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get requestNewLink(): string { return 'Neuen Link senden'; }
   override get shareCardDownloaded(): string { return 'Das Kartenbild wurde heruntergeladen'; }
   override commentCutToLimit(limit: number): string { return `Kommentare dürfen höchstens ${limit} Zeichen lang sein; der Rest wurde weggelassen.`; }
+  override get waitingToSync(): string { return 'Wartet auf Synchronisierung'; }
+  override get serverUnreachable(): string { return 'Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.'; }
+  override get changeRefusedByServer(): string { return 'Eine Änderung konnte nicht auf dem Server gespeichert werden und wurde rückgängig gemacht.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get requestNewLink(): string { return 'Αποστολη νεου συνδεσμου'; }
   override get shareCardDownloaded(): string { return 'Η εικονα της καρτας ληφθηκε'; }
   override commentCutToLimit(limit: number): string { return `Τα σχολια μπορουν να εχουν εως ${limit} χαρακτηρες. Το υπολοιπο παραλειφθηκε.`; }
+  override get waitingToSync(): string { return 'Αναμονη συγχρονισμου'; }
+  override get serverUnreachable(): string { return 'Δεν ειναι δυνατη η συνδεση με τον διακομιστη. Ελεγξε τη συνδεση σου και δοκιμασε ξανα.'; }
+  override get changeRefusedByServer(): string { return 'Μια αλλαγη δεν αποθηκευτηκε στον διακομιστη και αναιρεθηκε.'; }
 }
 
 /**

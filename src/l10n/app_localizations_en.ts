@@ -507,4 +507,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get requestNewLink(): string { return 'Send a new link'; }
   override get shareCardDownloaded(): string { return 'The card picture was downloaded'; }
   override commentCutToLimit(limit: number): string { return `Comments can be up to ${limit} characters; the rest was left out.`; }
+  override get waitingToSync(): string { return 'Waiting to sync'; }
+  override get serverUnreachable(): string { return 'Can\'t reach the server. Check your connection and try again.'; }
+  override get changeRefusedByServer(): string { return 'A change could not be saved on the server and was undone.'; }
 }

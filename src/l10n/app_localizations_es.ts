@@ -498,6 +498,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get requestNewLink(): string { return 'Enviar un nuevo enlace'; }
   override get shareCardDownloaded(): string { return 'La imagen de la tarjeta se ha descargado'; }
   override commentCutToLimit(limit: number): string { return `Los comentarios pueden tener hasta ${limit} caracteres; el resto se omitio.`; }
+  override get waitingToSync(): string { return 'Pendiente de sincronizar'; }
+  override get serverUnreachable(): string { return 'No se puede conectar con el servidor. Revisa tu conexion e intentalo de nuevo.'; }
+  override get changeRefusedByServer(): string { return 'Un cambio no se pudo guardar en el servidor y se ha deshecho.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get requestNewLink(): string { return 'ارسال لینک جدید'; }
   override get shareCardDownloaded(): string { return 'تصویر کارت دانلود شد'; }
   override commentCutToLimit(limit: number): string { return `نظر حداکثر ${limit} نویسه است؛ بقیه حذف شد.`; }
+  override get waitingToSync(): string { return 'در انتظار همگام‌سازی'; }
+  override get serverUnreachable(): string { return 'دسترسی به سرور ممکن نیست. اتصال خود را بررسی کنید و دوباره تلاش کنید.'; }
+  override get changeRefusedByServer(): string { return 'یک تغییر در سرور ذخیره نشد و لغو شد.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get requestNewLink(): string { return 'Laheta uusi linkki'; }
   override get shareCardDownloaded(): string { return 'Kortin kuva ladattiin'; }
   override commentCutToLimit(limit: number): string { return `Kommentissa voi olla enintaan ${limit} merkkia; loput jatettiin pois.`; }
+  override get waitingToSync(): string { return 'Odottaa synkronointia'; }
+  override get serverUnreachable(): string { return 'Palvelimeen ei saada yhteytta. Tarkista yhteytesi ja yrita uudelleen.'; }
+  override get changeRefusedByServer(): string { return 'Muutosta ei voitu tallentaa palvelimelle, joten se peruttiin.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsFil extends AppLocalizations {
   override get requestNewLink(): string { return 'Magpadala ng bagong link'; }
   override get shareCardDownloaded(): string { return 'Na-download ang larawan ng card'; }
   override commentCutToLimit(limit: number): string { return `Hanggang ${limit} titik lang ang komento; hindi isinama ang iba.`; }
+  override get waitingToSync(): string { return 'Naghihintay ng sync'; }
+  override get serverUnreachable(): string { return 'Hindi maabot ang server. Tingnan ang iyong koneksyon at subukang muli.'; }
+  override get changeRefusedByServer(): string { return 'Hindi na-save sa server ang isang pagbabago kaya ibinalik ito.'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

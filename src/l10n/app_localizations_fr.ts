@@ -498,6 +498,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get requestNewLink(): string { return 'Envoyer un nouveau lien'; }
   override get shareCardDownloaded(): string { return "L'image de la carte a ete telechargee"; }
   override commentCutToLimit(limit: number): string { return `Les commentaires peuvent faire jusqu'a ${limit} caracteres ; le reste a ete omis.`; }
+  override get waitingToSync(): string { return 'En attente de synchronisation'; }
+  override get serverUnreachable(): string { return 'Impossible de joindre le serveur. Veuillez verifier votre connexion et reessayer.'; }
+  override get changeRefusedByServer(): string { return 'Une modification n\'a pas pu etre enregistree sur le serveur et a ete annulee.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get requestNewLink(): string { return 'שלח קישור חדש'; }
   override get shareCardDownloaded(): string { return 'תמונת הכרטיס הורדה'; }
   override commentCutToLimit(limit: number): string { return `תגובה יכולה להכיל עד ${limit} תווים; השאר הושמט.`; }
+  override get waitingToSync(): string { return 'ממתין לסנכרון'; }
+  override get serverUnreachable(): string { return 'לא ניתן להגיע לשרת. בדוק את החיבור ונסה שוב.'; }
+  override get changeRefusedByServer(): string { return 'שינוי לא נשמר בשרת ובוטל.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get requestNewLink(): string { return 'नया लिंक भेजें'; }
   override get shareCardDownloaded(): string { return 'कार्ड की तस्वीर डाउनलोड हो गई'; }
   override commentCutToLimit(limit: number): string { return `टिप्पणी अधिकतम ${limit} अक्षरों की हो सकती है; बाकी हटा दिया गया।`; }
+  override get waitingToSync(): string { return 'सिंक की प्रतीक्षा में'; }
+  override get serverUnreachable(): string { return 'सर्वर तक नहीं पहुंच पा रहे हैं। अपना कनेक्शन जांचें और फिर से कोशिश करें।'; }
+  override get changeRefusedByServer(): string { return 'एक बदलाव सर्वर पर सहेजा नहीं जा सका, इसलिए उसे वापस ले लिया गया।'; }
 }
 
 /**

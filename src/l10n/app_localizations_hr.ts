@@ -498,6 +498,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   override get requestNewLink(): string { return 'Pošalji novu poveznicu'; }
   override get shareCardDownloaded(): string { return 'Slika kartice je preuzeta'; }
   override commentCutToLimit(limit: number): string { return `Komentar može imati najviše ${limit} znakova; ostatak je izostavljen.`; }
+  override get waitingToSync(): string { return 'Čeka sinkronizaciju'; }
+  override get serverUnreachable(): string { return 'Poslužitelj nije dostupan. Provjerite vezu i pokušajte ponovno.'; }
+  override get changeRefusedByServer(): string { return 'Promjena se nije mogla spremiti na poslužitelj pa je poništena.'; }
 }
 
 /**

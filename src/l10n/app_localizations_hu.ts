@@ -498,6 +498,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get requestNewLink(): string { return 'Uj link kuldese'; }
   override get shareCardDownloaded(): string { return 'A kartya kepe letoltve'; }
   override commentCutToLimit(limit: number): string { return `A hozzaszolas legfeljebb ${limit} karakter lehet; a tobbi kimaradt.`; }
+  override get waitingToSync(): string { return 'Szinkronizalasra var'; }
+  override get serverUnreachable(): string { return 'A szerver nem erheto el. Ellenorizd a kapcsolatot, es probald ujra.'; }
+  override get changeRefusedByServer(): string { return 'Egy valtozast nem sikerult menteni a szerveren, ezert visszavontuk.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsId extends AppLocalizations {
   override get requestNewLink(): string { return 'Kirim link baru'; }
   override get shareCardDownloaded(): string { return 'Gambar kartu telah diunduh'; }
   override commentCutToLimit(limit: number): string { return `Komentar maksimal ${limit} karakter; sisanya tidak dimasukkan.`; }
+  override get waitingToSync(): string { return 'Menunggu sinkronisasi'; }
+  override get serverUnreachable(): string { return 'Tidak dapat menjangkau server. Periksa koneksi Anda dan coba lagi.'; }
+  override get changeRefusedByServer(): string { return 'Sebuah perubahan tidak dapat disimpan di server sehingga dibatalkan.'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

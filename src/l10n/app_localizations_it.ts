@@ -498,6 +498,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get requestNewLink(): string { return 'Invia un nuovo link'; }
   override get shareCardDownloaded(): string { return 'Immagine della scheda scaricata'; }
   override commentCutToLimit(limit: number): string { return `I commenti possono avere al massimo ${limit} caratteri; il resto è stato omesso.`; }
+  override get waitingToSync(): string { return 'In attesa di sincronizzazione'; }
+  override get serverUnreachable(): string { return 'Impossibile raggiungere il server. Controlla la connessione e riprova.'; }
+  override get changeRefusedByServer(): string { return 'Una modifica non e stata salvata sul server ed e stata annullata.'; }
 }
 
 /**

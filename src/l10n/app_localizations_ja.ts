@@ -498,6 +498,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get requestNewLink(): string { return '新しいリンクを送信'; }
   override get shareCardDownloaded(): string { return 'カードの画像をダウンロードしました'; }
   override commentCutToLimit(limit: number): string { return `コメントは${limit}文字までです。超えた分は入力されませんでした。`; }
+  override get waitingToSync(): string { return '同期待ち'; }
+  override get serverUnreachable(): string { return 'サーバーに接続できません。接続をご確認のうえ、もう一度お試しください。'; }
+  override get changeRefusedByServer(): string { return '変更をサーバーに保存できなかったため、元に戻しました。'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -498,6 +498,9 @@ export class AppLocalizationsMr extends AppLocalizations {
   override get requestNewLink(): string { return 'नवीन लिंक पाठवा'; }
   override get shareCardDownloaded(): string { return 'कार्डचे चित्र डाउनलोड झाले'; }
   override commentCutToLimit(limit: number): string { return `टिप्पणी जास्तीत जास्त ${limit} अक्षरांची असू शकते; उरलेला भाग वगळला.`; }
+  override get waitingToSync(): string { return 'सिंकची प्रतीक्षा'; }
+  override get serverUnreachable(): string { return 'सर्व्हरशी संपर्क होऊ शकत नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.'; }
+  override get changeRefusedByServer(): string { return 'एक बदल सर्व्हरवर जतन होऊ शकला नाही, म्हणून तो रद्द केला गेला.'; }
 }
 
 /**

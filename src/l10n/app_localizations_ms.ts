@@ -498,6 +498,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get requestNewLink(): string { return 'Hantar pautan baharu'; }
   override get shareCardDownloaded(): string { return 'Gambar kad telah dimuat turun'; }
   override commentCutToLimit(limit: number): string { return `Komen boleh mengandungi sehingga ${limit} aksara; selebihnya tidak dimasukkan.`; }
+  override get waitingToSync(): string { return 'Menunggu penyegerakan'; }
+  override get serverUnreachable(): string { return 'Pelayan tidak dapat dicapai. Sila semak sambungan anda dan cuba lagi.'; }
+  override get changeRefusedByServer(): string { return 'Satu perubahan tidak dapat disimpan di pelayan dan telah dibatalkan.'; }
 }
 
 /** Messages this catalogue shows in English: none beyond the English words it uses as its own. */

@@ -498,6 +498,9 @@ export class AppLocalizationsNe extends AppLocalizations {
   override get requestNewLink(): string { return 'नयाँ लिंक पठाउनुहोस्'; }
   override get shareCardDownloaded(): string { return 'कार्डको तस्बिर डाउनलोड भयो'; }
   override commentCutToLimit(limit: number): string { return `टिप्पणी बढीमा ${limit} अक्षरको हुन सक्छ; बाँकी हटाइयो।`; }
+  override get waitingToSync(): string { return 'सिंकको प्रतीक्षामा'; }
+  override get serverUnreachable(): string { return 'सर्भरमा पुग्न सकिएन। कृपया आफ्नो जडान जाँच गरी फेरि प्रयास गर्नुहोस्।'; }
+  override get changeRefusedByServer(): string { return 'एउटा परिवर्तन सर्भरमा सुरक्षित गर्न सकिएन, त्यसैले यसलाई फिर्ता गरियो।'; }
 }
 
 /**

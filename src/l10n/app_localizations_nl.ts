@@ -498,6 +498,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get requestNewLink(): string { return 'Nieuwe link versturen'; }
   override get shareCardDownloaded(): string { return 'De afbeelding van de kaart is gedownload'; }
   override commentCutToLimit(limit: number): string { return `Reacties mogen maximaal ${limit} tekens lang zijn; de rest is weggelaten.`; }
+  override get waitingToSync(): string { return 'Wacht op synchronisatie'; }
+  override get serverUnreachable(): string { return 'De server is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.'; }
+  override get changeRefusedByServer(): string { return 'Een wijziging kon niet op de server worden opgeslagen en is ongedaan gemaakt.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get requestNewLink(): string { return 'Send ny lenke'; }
   override get shareCardDownloaded(): string { return 'Kortbildet er lastet ned'; }
   override commentCutToLimit(limit: number): string { return `Kommentarer kan være på opptil ${limit} tegn; resten ble utelatt.`; }
+  override get waitingToSync(): string { return 'Venter på synkronisering'; }
+  override get serverUnreachable(): string { return 'Får ikke kontakt med serveren. Sjekk tilkoblingen og prøv igjen.'; }
+  override get changeRefusedByServer(): string { return 'En endring kunne ikke lagres på serveren og ble angret.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get requestNewLink(): string { return 'Wyslij nowy link'; }
   override get shareCardDownloaded(): string { return 'Obraz karty zostal pobrany'; }
   override commentCutToLimit(limit: number): string { return `Komentarz moze miec najwyzej ${limit} znakow; reszte pominieto.`; }
+  override get waitingToSync(): string { return 'Oczekuje na synchronizacje'; }
+  override get serverUnreachable(): string { return 'Nie mozna polaczyc sie z serwerem. Sprawdz polaczenie i sprobuj ponownie.'; }
+  override get changeRefusedByServer(): string { return 'Nie udalo sie zapisac zmiany na serwerze, wiec zostala cofnieta.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get requestNewLink(): string { return 'Enviar novo link'; }
   override get shareCardDownloaded(): string { return 'A imagem do cartao foi baixada'; }
   override commentCutToLimit(limit: number): string { return `Os comentarios podem ter ate ${limit} caracteres; o restante foi omitido.`; }
+  override get waitingToSync(): string { return 'Aguardando sincronizacao'; }
+  override get serverUnreachable(): string { return 'Nao foi possivel acessar o servidor. Verifique sua conexao e tente novamente.'; }
+  override get changeRefusedByServer(): string { return 'Uma alteracao nao pode ser salva no servidor e foi desfeita.'; }
 }
 
 /**

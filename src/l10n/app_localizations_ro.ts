@@ -498,6 +498,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get requestNewLink(): string { return 'Trimite un link nou'; }
   override get shareCardDownloaded(): string { return 'Imaginea cardului a fost descarcata'; }
   override commentCutToLimit(limit: number): string { return `Comentariile pot avea cel mult ${limit} caractere; restul a fost omis.`; }
+  override get waitingToSync(): string { return 'Se asteapta sincronizarea'; }
+  override get serverUnreachable(): string { return 'Serverul nu poate fi accesat. Verifica conexiunea si incearca din nou.'; }
+  override get changeRefusedByServer(): string { return 'O modificare nu a putut fi salvata pe server si a fost anulata.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get requestNewLink(): string { return 'Отправить новую ссылку'; }
   override get shareCardDownloaded(): string { return 'Изображение карточки скачано'; }
   override commentCutToLimit(limit: number): string { return `Комментарий может содержать не более ${limit} символов; остальное не добавлено.`; }
+  override get waitingToSync(): string { return 'Ожидает синхронизации'; }
+  override get serverUnreachable(): string { return 'Не удаётся связаться с сервером. Проверьте подключение и попробуйте снова.'; }
+  override get changeRefusedByServer(): string { return 'Изменение не удалось сохранить на сервере, поэтому оно отменено.'; }
 }
 
 /**

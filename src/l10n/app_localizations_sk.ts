@@ -498,6 +498,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get requestNewLink(): string { return 'Poslať nový odkaz'; }
   override get shareCardDownloaded(): string { return 'Obrázok karty bol stiahnutý'; }
   override commentCutToLimit(limit: number): string { return `Komentár môže mať najviac ${limit} znakov; zvyšok bol vynechaný.`; }
+  override get waitingToSync(): string { return 'Čaká na synchronizáciu'; }
+  override get serverUnreachable(): string { return 'Server nie je dostupný. Skontrolujte pripojenie a skúste to znova.'; }
+  override get changeRefusedByServer(): string { return 'Zmenu sa nepodarilo uložiť na server, preto bola vrátená.'; }
 }
 
 /**

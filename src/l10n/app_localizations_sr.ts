@@ -498,6 +498,9 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get requestNewLink(): string { return 'Пошаљи нови линк'; }
   override get shareCardDownloaded(): string { return 'Слика картице је преузета'; }
   override commentCutToLimit(limit: number): string { return `Коментар може имати највише ${limit} знакова; остатак је изостављен.`; }
+  override get waitingToSync(): string { return 'Чека синхронизацију'; }
+  override get serverUnreachable(): string { return 'Сервер није доступан. Проверите везу и покушајте поново.'; }
+  override get changeRefusedByServer(): string { return 'Промена није могла да се сачува на серверу, па је поништена.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get requestNewLink(): string { return 'Skicka en ny lank'; }
   override get shareCardDownloaded(): string { return 'Kortets bild har laddats ned'; }
   override commentCutToLimit(limit: number): string { return `Kommentarer far vara hogst ${limit} tecken; resten utelamnades.`; }
+  override get waitingToSync(): string { return 'Vantar pa synkronisering'; }
+  override get serverUnreachable(): string { return 'Servern gar inte att na. Kontrollera anslutningen och forsok igen.'; }
+  override get changeRefusedByServer(): string { return 'En andring kunde inte sparas pa servern och angrades.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   override get requestNewLink(): string { return 'புதிய இணைப்பை அனுப்பு'; }
   override get shareCardDownloaded(): string { return 'அட்டையின் படம் பதிவிறக்கப்பட்டது'; }
   override commentCutToLimit(limit: number): string { return `கருத்து அதிகபட்சம் ${limit} எழுத்துகள் இருக்கலாம்; மீதி விடப்பட்டது.`; }
+  override get waitingToSync(): string { return 'ஒத்திசைவுக்காகக் காத்திருக்கிறது'; }
+  override get serverUnreachable(): string { return 'சேவையகத்தை அணுக முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.'; }
+  override get changeRefusedByServer(): string { return 'ஒரு மாற்றத்தைச் சேவையகத்தில் சேமிக்க முடியவில்லை, எனவே அது திரும்பப் பெறப்பட்டது.'; }
 }
 
 /**

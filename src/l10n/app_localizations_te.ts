@@ -498,6 +498,9 @@ export class AppLocalizationsTe extends AppLocalizations {
   override get requestNewLink(): string { return 'కొత్త లింక్ పంపు'; }
   override get shareCardDownloaded(): string { return 'కార్డ్ చిత్రం డౌన్‌లోడ్ అయింది'; }
   override commentCutToLimit(limit: number): string { return `వ్యాఖ్య గరిష్టంగా ${limit} అక్షరాలు ఉండవచ్చు; మిగతాది వదిలివేయబడింది.`; }
+  override get waitingToSync(): string { return 'సింక్ కోసం వేచి ఉంది'; }
+  override get serverUnreachable(): string { return 'సర్వర్\u200cను చేరుకోలేకపోతున్నాం. దయచేసి మీ కనెక్షన్ తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.'; }
+  override get changeRefusedByServer(): string { return 'ఒక మార్పును సర్వర్\u200cలో సేవ్ చేయలేకపోయాం, అందుకే దాన్ని వెనక్కి తీసుకున్నాం.'; }
 }
 
 /**

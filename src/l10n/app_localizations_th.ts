@@ -498,6 +498,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get requestNewLink(): string { return 'ส่งลิงก์ใหม่'; }
   override get shareCardDownloaded(): string { return 'ดาวน์โหลดรูปการ์ดแล้ว'; }
   override commentCutToLimit(limit: number): string { return `ความคิดเห็นยาวได้ไม่เกิน ${limit} ตัวอักษร ส่วนที่เกินถูกตัดออก`; }
+  override get waitingToSync(): string { return 'รอซิงค์'; }
+  override get serverUnreachable(): string { return 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
+  override get changeRefusedByServer(): string { return 'บันทึกการเปลี่ยนแปลงบนเซิร์ฟเวอร์ไม่ได้ จึงยกเลิกการเปลี่ยนแปลงแล้ว'; }
 }
 
 /**

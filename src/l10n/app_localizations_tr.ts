@@ -498,6 +498,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get requestNewLink(): string { return 'Yeni baglanti gonder'; }
   override get shareCardDownloaded(): string { return 'Kart resmi indirildi'; }
   override commentCutToLimit(limit: number): string { return `Yorumlar en fazla ${limit} karakter olabilir; kalani eklenmedi.`; }
+  override get waitingToSync(): string { return 'Esitleme bekleniyor'; }
+  override get serverUnreachable(): string { return 'Sunucuya ulasilamiyor. Baglantinizi kontrol edip tekrar deneyin.'; }
+  override get changeRefusedByServer(): string { return 'Bir degisiklik sunucuya kaydedilemedi ve geri alindi.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get requestNewLink(): string { return 'Надіслати нове посилання'; }
   override get shareCardDownloaded(): string { return 'Зображення картки завантажено'; }
   override commentCutToLimit(limit: number): string { return `Коментар може містити не більше ${limit} символів; решту не додано.`; }
+  override get waitingToSync(): string { return 'Очікує синхронізації'; }
+  override get serverUnreachable(): string { return 'Не вдається підключитися до сервера. Перевірте підключення та спробуйте ще раз.'; }
+  override get changeRefusedByServer(): string { return 'Зміну не вдалося зберегти на сервері, тому її скасовано.'; }
 }
 
 /**

@@ -498,6 +498,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get requestNewLink(): string { return 'Gui lien ket moi'; }
   override get shareCardDownloaded(): string { return 'Da tai anh the xuong'; }
   override commentCutToLimit(limit: number): string { return `Binh luan toi da ${limit} ky tu; phan con lai da bi bo qua.`; }
+  override get waitingToSync(): string { return 'Dang cho dong bo'; }
+  override get serverUnreachable(): string { return 'Khong the ket noi may chu. Vui long kiem tra ket noi va thu lai.'; }
+  override get changeRefusedByServer(): string { return 'Khong the luu mot thay doi len may chu nen da hoan tac.'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

@@ -498,6 +498,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get requestNewLink(): string { return '发送新链接'; }
   override get shareCardDownloaded(): string { return '卡片图片已下载'; }
   override commentCutToLimit(limit: number): string { return `评论最多 ${limit} 个字符，超出部分已省略。`; }
+  override get waitingToSync(): string { return '等待同步'; }
+  override get serverUnreachable(): string { return '无法连接服务器。请检查网络连接后重试。'; }
+  override get changeRefusedByServer(): string { return '有一项更改未能保存到服务器，已撤销。'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -920,6 +923,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get requestNewLink(): string { return '傳送新連結'; }
   override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
   override commentCutToLimit(limit: number): string { return `留言最多 ${limit} 個字元，超出部分已省略。`; }
+  override get waitingToSync(): string { return '等待同步'; }
+  override get serverUnreachable(): string { return '無法連線至伺服器。請檢查網路連線後再試一次。'; }
+  override get changeRefusedByServer(): string { return '有一項變更未能儲存到伺服器，已復原。'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */
@@ -1342,6 +1348,9 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get requestNewLink(): string { return '傳送新連結'; }
   override get shareCardDownloaded(): string { return '卡片圖片已下載'; }
   override commentCutToLimit(limit: number): string { return `留言最多 ${limit} 個字元，超出部分已省略。`; }
+  override get waitingToSync(): string { return '等待同步'; }
+  override get serverUnreachable(): string { return '無法連線至伺服器。請檢查網路連線後再試一次。'; }
+  override get changeRefusedByServer(): string { return '有一項變更未能儲存到伺服器，已復原。'; }
 }
 
 /** Messages this catalogue shows in English: the example e-mail address. */

@@ -425,6 +425,9 @@ export const textMessageKeys: readonly TextKey[] = [
   'resetLinkInvalid',
   'requestNewLink',
   'shareCardDownloaded',
+  'waitingToSync',
+  'serverUnreachable',
+  'changeRefusedByServer',
 ];
 
 /** Every message with arguments, with the kinds of its arguments in declaration order. */

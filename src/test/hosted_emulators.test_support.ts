@@ -4,13 +4,8 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import {
-  connectFirebaseBackend,
-  firebaseSettingsFromEnv,
-  type FirebaseBackend,
-  type FirebaseBackendOptions,
-  type FirebaseSettings,
-} from '../platform/firebase';
+import { connectFirebaseBackend, type FirebaseBackend, type FirebaseBackendOptions } from '../platform/firebase/connect_backend';
+import { firebaseSettingsFromEnv, type FirebaseSettings } from '../platform/firebase/firebase_options';
 
 /** The demo project the emulators run (no hosted project is reached with a "demo-" id). */
 export const emulatorProjectId = 'demo-tavelo';

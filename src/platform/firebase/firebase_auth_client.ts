@@ -32,6 +32,8 @@ import {
   type Unsubscribe,
   type UserCredential,
 } from '../ports';
+import { whenReachable } from './backend_reach';
+import type { ReachTarget } from './firebase_functions_client';
 
 /** Turns an SDK failure into the port's error, with the provider's code without "auth/". */
 export function toAuthError(error: unknown): unknown {
@@ -78,7 +80,17 @@ function sdkCredentialOf(credential: FederatedCredential): AuthCredential {
 }
 
 export class FirebaseAuthClient implements AuthClient {
-  constructor(readonly sdkAuth: Auth) {}
+  constructor(
+    readonly sdkAuth: Auth,
+    private readonly reach?: ReachTarget,
+  ) {}
+
+  /** A call that needs the backend: it fails as a network failure when nothing answers there. */
+  private online<T>(run: () => Promise<T>): Promise<T> {
+    const reach = this.reach;
+    if (!reach) return authCall(run);
+    return whenReachable(reach.check, reach.url, () => authCall(run), () => new AuthError('network-request-failed', 'The backend cannot be reached.'));
+  }
 
   get currentUser(): AuthUser | null {
     const user = this.sdkAuth.currentUser;
@@ -90,15 +102,15 @@ export class FirebaseAuthClient implements AuthClient {
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
-    return authCall(async () => toCredential(await createUserWithEmailAndPassword(this.sdkAuth, email, password)));
+    return this.online(async () => toCredential(await createUserWithEmailAndPassword(this.sdkAuth, email, password)));
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
-    return authCall(async () => toCredential(await signInWithEmailAndPassword(this.sdkAuth, email, password)));
+    return this.online(async () => toCredential(await signInWithEmailAndPassword(this.sdkAuth, email, password)));
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
-    return authCall(() => sendPasswordResetEmail(this.sdkAuth, email));
+    return this.online(() => sendPasswordResetEmail(this.sdkAuth, email));
   }
 
   verifyPasswordResetCode(code: string): Promise<string> {
@@ -110,7 +122,7 @@ export class FirebaseAuthClient implements AuthClient {
   }
 
   signInWithCredential(credential: FederatedCredential): Promise<UserCredential> {
-    return authCall(async () => toCredential(await signInWithCredential(this.sdkAuth, sdkCredentialOf(credential))));
+    return this.online(async () => toCredential(await signInWithCredential(this.sdkAuth, sdkCredentialOf(credential))));
   }
 
   signOut(): Promise<void> {

@@ -5,6 +5,7 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  getDocFromCache,
   getDocs,
   limit,
   onSnapshot,
@@ -43,6 +44,19 @@ import {
   type WriteBatch,
 } from '../ports/document_store';
 import { fromSdkData, fromSdkValue, guarded, guardedAsync, toDocumentStoreError, toSdkData, toSdkValue } from './firestore_values';
+
+/**
+ * When a write's promise resolves. 'server': once the backend committed it (the SDK's own way,
+ * and the port's contract). 'local': once it is written to this device's cache, where every
+ * listener already shows it and from where the SDK sends it whenever the backend can be reached,
+ * across reloads with a persistent cache. A write the backend then refuses is rolled back by the
+ * SDK and reported to `onRejectedWrite`. Transactions always wait for the backend.
+ */
+export type WriteSettling = 'server' | 'local';
+
+export interface FirebaseDocumentStoreOptions {
+  readonly settle?: WriteSettling;
+}
 
 /** The most writes one batch may hold, as the app's batching assumes. */
 const maxBatchWrites = 500;
@@ -141,9 +155,21 @@ class FirebaseQuery implements Query {
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (error: DocumentStoreError) => void): Unsubscribe {
+    if (!this.store.settlesLocally) {
+      return onSnapshot(this.sdkQuery, (snapshot) => next(new FirebaseQuerySnapshot(snapshot, this.store)), listenerError(error));
+    }
+    // Writes settle before the backend has them, so a listener also hears when one is committed
+    // (a document's pending mark goes away) even where no value changed.
+    let pending: string | null = null;
     return onSnapshot(
       this.sdkQuery,
-      (snapshot) => next(new FirebaseQuerySnapshot(snapshot, this.store)),
+      { includeMetadataChanges: true },
+      (snapshot) => {
+        const marks = snapshot.docs.filter((d) => d.metadata.hasPendingWrites).map((d) => d.id).join('/');
+        if (pending !== null && snapshot.docChanges().length === 0 && marks === pending) return;
+        pending = marks;
+        next(new FirebaseQuerySnapshot(snapshot, this.store));
+      },
       listenerError(error),
     );
   }
@@ -175,6 +201,10 @@ class FirebaseCollectionRef extends FirebaseQuery implements CollectionRef {
   }
 
   add(data: DocumentData): Promise<DocumentRef> {
+    if (this.store.settlesLocally) {
+      const ref = this.doc();
+      return ref.set(data).then(() => ref);
+    }
     return guardedAsync(async () => this.store.wrapDoc(await addDoc(this.sdkCollection, toSdkData(data))));
   }
 }
@@ -206,21 +236,36 @@ class FirebaseDocumentRef implements DocumentRef {
   }
 
   set(data: DocumentData, options?: SetOptions): Promise<void> {
-    return guardedAsync(() =>
+    return this.store.write([this.sdkRef], () =>
       options?.merge ? setDoc(this.sdkRef, toSdkData(data), { merge: true }) : setDoc(this.sdkRef, toSdkData(data)),
     );
   }
 
   update(data: DocumentData): Promise<void> {
-    return guardedAsync(() => updateDoc(this.sdkRef, toSdkData(data, undefined, 1, true)));
+    return this.store.write([this.sdkRef], () => updateDoc(this.sdkRef, toSdkData(data, undefined, 1, true)));
   }
 
   delete(): Promise<void> {
-    return guardedAsync(() => deleteDoc(this.sdkRef));
+    return this.store.write([this.sdkRef], () => deleteDoc(this.sdkRef));
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: (error: DocumentStoreError) => void): Unsubscribe {
-    return onSnapshot(this.sdkRef, (snapshot) => next(new FirebaseDocumentSnapshot(snapshot, this)), listenerError(error));
+    if (!this.store.settlesLocally) {
+      return onSnapshot(this.sdkRef, (snapshot) => next(new FirebaseDocumentSnapshot(snapshot, this)), listenerError(error));
+    }
+    let last: string | null = null;
+    return onSnapshot(
+      this.sdkRef,
+      { includeMetadataChanges: true },
+      (snapshot) => {
+        // Only a change of the value or of its pending mark is news, not where it was read from.
+        const seen = `${snapshot.metadata.hasPendingWrites}:${JSON.stringify(snapshot.data() ?? null)}`;
+        if (seen === last) return;
+        last = seen;
+        next(new FirebaseDocumentSnapshot(snapshot, this));
+      },
+      listenerError(error),
+    );
   }
 }
 
@@ -233,13 +278,18 @@ function sdkRefOf(ref: DocumentRef): SdkDocumentReference {
 
 class FirebaseWriteBatch implements WriteBatch {
   private writes = 0;
+  private readonly refs: SdkDocumentReference[] = [];
 
-  constructor(private readonly batch: SdkWriteBatch) {}
+  constructor(
+    private readonly store: FirebaseDocumentStore,
+    private readonly batch: SdkWriteBatch,
+  ) {}
 
-  private add(write: () => void): this {
+  private add(write: () => void, ref: DocumentRef): this {
     // A refused write fails at once, as the SDK's own checks do; the batch stays usable.
     guarded(write);
     this.writes++;
+    this.refs.push(sdkRefOf(ref));
     return this;
   }
 
@@ -248,22 +298,23 @@ class FirebaseWriteBatch implements WriteBatch {
       options?.merge
         ? this.batch.set(sdkRefOf(ref), toSdkData(data), { merge: true })
         : this.batch.set(sdkRefOf(ref), toSdkData(data)),
+      ref,
     );
   }
 
   update(ref: DocumentRef, data: DocumentData): WriteBatch {
-    return this.add(() => this.batch.update(sdkRefOf(ref), toSdkData(data, undefined, 1, true)));
+    return this.add(() => this.batch.update(sdkRefOf(ref), toSdkData(data, undefined, 1, true)), ref);
   }
 
   delete(ref: DocumentRef): WriteBatch {
-    return this.add(() => this.batch.delete(sdkRefOf(ref)));
+    return this.add(() => this.batch.delete(sdkRefOf(ref)), ref);
   }
 
   async commit(): Promise<void> {
     if (this.writes > maxBatchWrites) {
       throw new DocumentStoreError('invalid-argument', `A batch holds at most ${maxBatchWrites} writes, not ${this.writes}`);
     }
-    await guardedAsync(() => this.batch.commit());
+    await this.store.write(this.refs, () => this.batch.commit());
   }
 }
 
@@ -299,7 +350,50 @@ class FirebaseTransaction implements Transaction {
 }
 
 export class FirebaseDocumentStore implements DocumentStore {
-  constructor(readonly firestore: Firestore) {}
+  readonly settlesLocally: boolean;
+  private readonly rejectionListeners = new Set<(error: DocumentStoreError, path: string) => void>();
+
+  constructor(
+    readonly firestore: Firestore,
+    options: FirebaseDocumentStoreOptions = {},
+  ) {
+    this.settlesLocally = options.settle === 'local';
+  }
+
+  onRejectedWrite(listener: (error: DocumentStoreError, path: string) => void): Unsubscribe {
+    this.rejectionListeners.add(listener);
+    return () => this.rejectionListeners.delete(listener);
+  }
+
+  /**
+   * Runs one SDK write (a set, update, delete or batch commit over `refs`) and settles as the
+   * store's `settle` option says.
+   */
+  write(refs: readonly SdkDocumentReference[], run: () => Promise<void>): Promise<void> {
+    if (!this.settlesLocally) return guardedAsync(run);
+    let committed: Promise<void>;
+    try {
+      committed = run();
+    } catch (error) {
+      const converted = toDocumentStoreError(error);
+      return Promise.reject(converted instanceof Error ? converted : new Error(String(converted)));
+    }
+    const path = refs[0]?.path ?? '';
+    committed.catch((failure: unknown) => {
+      const converted = toDocumentStoreError(failure);
+      const error = converted instanceof DocumentStoreError ? converted : new DocumentStoreError('unknown', String(failure));
+      if (this.rejectionListeners.size === 0) console.error(`[Firestore] The backend refused the write of ${path}:`, error);
+      for (const listener of this.rejectionListeners) listener(error, path);
+    });
+    // The SDK runs its work in order, so a read of this device's cache queued after the write
+    // answers once the write is in the cache (and, when the cache persists, on disk).
+    const first = refs[0];
+    if (!first) return Promise.resolve();
+    return getDocFromCache(first).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   wrapDoc(ref: SdkDocumentReference): DocumentRef {
     return new FirebaseDocumentRef(this, ref);
@@ -314,7 +408,7 @@ export class FirebaseDocumentStore implements DocumentStore {
   }
 
   batch(): WriteBatch {
-    return new FirebaseWriteBatch(writeBatch(this.firestore));
+    return new FirebaseWriteBatch(this, writeBatch(this.firestore));
   }
 
   runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {

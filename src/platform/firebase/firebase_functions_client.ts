@@ -1,6 +1,7 @@
 /** The `FunctionsClient` port over Cloud Functions' callable functions. */
 import { FirebaseError } from 'firebase/app';
 import { httpsCallable, type Functions } from 'firebase/functions';
+import { whenReachable, type ReachCheck } from './backend_reach';
 import {
   FunctionsError,
   type Callable,
@@ -19,15 +20,22 @@ function toFunctionsError(error: unknown): unknown {
   return error;
 }
 
+/** Where a client checks that the backend answers before its calls may wait long. */
+export interface ReachTarget {
+  readonly check: ReachCheck;
+  readonly url: string;
+}
+
 export class FirebaseFunctionsClient implements FunctionsClient {
   constructor(
     readonly region: string,
     private readonly functions: Functions,
+    private readonly reach?: ReachTarget,
   ) {}
 
   httpsCallable<Req = unknown, Res = unknown>(name: string, options?: CallableOptions): Callable<Req, Res> {
     const callable = httpsCallable<Req, Res>(this.functions, name, { timeout: options?.timeoutMs ?? defaultTimeoutMs });
-    return async (data?: Req) => {
+    const call = async (data?: Req) => {
       try {
         const result = await callable(data);
         return { data: result.data };
@@ -35,5 +43,9 @@ export class FirebaseFunctionsClient implements FunctionsClient {
         throw toFunctionsError(error);
       }
     };
+    const reach = this.reach;
+    if (!reach) return call;
+    return (data?: Req) =>
+      whenReachable(reach.check, reach.url, () => call(data), () => new FunctionsError('unavailable', 'The backend cannot be reached.'));
   }
 }

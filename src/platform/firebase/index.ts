@@ -1,23 +1,12 @@
 /**
  * The hosted platform: the backend ports over Firebase (Firestore, Authentication, Cloud
  * Storage, Cloud Functions, Cloud Messaging, Analytics) and the page's own device facilities.
- * Loaded only when the deployment asks for it, as its own chunk.
+ * Loaded only when the deployment asks for it, as its own chunk. Only Authentication is loaded
+ * with it (the first frame waits for the first sign-in event); Firestore, Functions, Storage,
+ * Messaging and Analytics are loaded when first used.
  */
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  browserPopupRedirectResolver,
-  connectAuthEmulator,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  inMemoryPersistence,
-  type Auth,
-  type Persistence,
-} from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore, terminate, type EmulatorMockTokenOptions, type Firestore } from 'firebase/firestore';
-import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
-import { connectStorageEmulator, getStorage } from 'firebase/storage';
-import type { FunctionsClient, Platform } from '../ports';
+import { initializeApp } from 'firebase/app';
+import type { FileStorage, FunctionsClient, Platform } from '../ports';
 import { BrowserClipboard } from '../browser/browser_clipboard';
 import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_loader';
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
@@ -30,121 +19,54 @@ import { browserStringStorage, StorageKeyValueStore } from '../browser/key_value
 import { mathRandomSource } from '../browser/seeded_random';
 import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from '../browser/speech';
 import { systemClock } from '../browser/system_clock';
-import { FirebaseAuthClient, FirebasePopupFacebookLogin, FirebasePopupGoogleSignIn } from './firebase_auth_client';
-import { FirebaseDocumentStore } from './firebase_document_store';
-import { FirebaseFileStorage } from './firebase_file_storage';
-import { FirebaseFunctionsClient } from './firebase_functions_client';
-import { firebaseSettingsFromEnv, type FirebaseEnv, type FirebaseSettings } from './firebase_options';
+import { fetchReachCheck } from './backend_reach';
+import { connectAuth, lazyFunctionsClient, type FirebaseBackendOptions } from './connections';
+import { FirebasePopupFacebookLogin, FirebasePopupGoogleSignIn } from './firebase_auth_client';
+import { firebaseSettingsFromEnv, type FirebaseEnv } from './firebase_options';
 import { FirebaseWebAnalytics, FirebaseWebCrashReporter, FirebaseWebMessaging } from './firebase_services';
+import { LazyDocumentStore } from './lazy_document_store';
 
 export { firebaseSettingsFromEnv, type FirebaseEnv, type FirebaseSettings } from './firebase_options';
-export { FirebaseAuthClient } from './firebase_auth_client';
-export { FirebaseDocumentStore } from './firebase_document_store';
-export { FirebaseFunctionsClient } from './firebase_functions_client';
-
-export interface FirebaseBackendOptions {
-  readonly settings: FirebaseSettings;
-  /** 'browser': sessions kept in the page's storage; 'memory': Node tests. */
-  readonly environment: 'browser' | 'memory';
-  /** A name for the app instance, so several can run side by side in one test process. */
-  readonly appName?: string;
-  /** Emulators only: the user the Firestore emulator trusts ("owner" passes every rule). */
-  readonly firestoreMockUserToken?: EmulatorMockTokenOptions | string;
-  /** Where the sign-in session is kept, in place of the environment's own (tests). */
-  readonly authPersistence?: Persistence;
-}
-
-/** The connected SDK objects, for the platform and for tests. */
-export interface FirebaseBackend {
-  readonly app: FirebaseApp;
-  readonly firestore: Firestore;
-  readonly sdkAuth: Auth;
-  readonly documents: FirebaseDocumentStore;
-  readonly auth: FirebaseAuthClient;
-  functions(region: string): FunctionsClient;
-  /** Closes the connections (tests). */
-  close(): Promise<void>;
-}
-
-/** Connects to the project (or its emulators) named by the settings. */
-export function connectFirebaseBackend(options: FirebaseBackendOptions): FirebaseBackend {
-  const { settings } = options;
-  const browser = options.environment === 'browser';
-  const app = initializeApp(settings.options, options.appName);
-
-  const firestore = initializeFirestore(app, {});
-  if (settings.emulators.firestore) {
-    const { host, port } = settings.emulators.firestore;
-    connectFirestoreEmulator(
-      firestore,
-      host,
-      port,
-      options.firestoreMockUserToken ? { mockUserToken: options.firestoreMockUserToken } : {},
-    );
-  }
-
-  const persistence: Persistence[] = options.authPersistence
-    ? [options.authPersistence]
-    : browser
-      ? [indexedDBLocalPersistence, browserLocalPersistence]
-      : [inMemoryPersistence];
-  const sdkAuth = initializeAuth(app, {
-    persistence,
-    ...(browser ? { popupRedirectResolver: browserPopupRedirectResolver } : {}),
-  });
-  if (settings.emulators.auth) {
-    const { host, port } = settings.emulators.auth;
-    connectAuthEmulator(sdkAuth, `http://${host}:${port}`, { disableWarnings: true });
-  }
-
-  const functionClients = new Map<string, FunctionsClient>();
-  const functions = (region: string): FunctionsClient => {
-    let client = functionClients.get(region);
-    if (!client) {
-      const sdkFunctions = getFunctions(app, region);
-      if (settings.emulators.functions) {
-        connectFunctionsEmulator(sdkFunctions, settings.emulators.functions.host, settings.emulators.functions.port);
-      }
-      client = new FirebaseFunctionsClient(region, sdkFunctions);
-      functionClients.set(region, client);
-    }
-    return client;
-  };
-
-  let closed: Promise<void> | null = null;
-  return {
-    app,
-    firestore,
-    sdkAuth,
-    documents: new FirebaseDocumentStore(firestore),
-    auth: new FirebaseAuthClient(sdkAuth),
-    functions,
-    close: () => {
-      closed ??= terminate(firestore).then(() => deleteApp(app));
-      return closed;
-    },
-  };
-}
+export type { FirebaseBackend, FirebaseBackendOptions } from './connect_backend';
 
 /** Builds the app's platform over the hosted backend the Vite env settings name. */
 export function createFirebasePlatform(env: FirebaseEnv): Platform {
   const settings = firebaseSettingsFromEnv(env);
-  const backend = connectFirebaseBackend({ settings, environment: 'browser' });
-  const storage = getStorage(backend.app);
-  if (settings.emulators.storage) {
-    connectStorageEmulator(storage, settings.emulators.storage.host, settings.emulators.storage.port);
-  }
-  const analytics = new FirebaseWebAnalytics(backend.app, settings.options.measurementId !== undefined);
+  // Writes are kept on the device and sent whenever the backend can be reached; the app moves on
+  // once a write is saved here.
+  const options: FirebaseBackendOptions = { settings, environment: 'browser', cache: 'persistent', settle: 'local', reachCheck: fetchReachCheck() };
+  const app = initializeApp(settings.options);
+  const { sdkAuth, auth } = connectAuth(app, options);
+  const documents = new LazyDocumentStore(() => import('./firestore_connection').then((m) => m.connectFirestore(app, options).documents));
+  const functionClients = new Map<string, FunctionsClient>();
+  const functions = (region: string): FunctionsClient => {
+    let client = functionClients.get(region);
+    if (!client) {
+      client = lazyFunctionsClient(app, region, options);
+      functionClients.set(region, client);
+    }
+    return client;
+  };
+  let storage: Promise<FileStorage> | null = null;
+  const loadStorage = () => {
+    storage ??= import('./storage_connection').then((m) => m.connectStorage(app, options));
+    return storage;
+  };
+  const analytics = new FirebaseWebAnalytics(app, settings.options.measurementId !== undefined);
   const tempFiles = new MemoryTempFiles();
   const clock = systemClock;
   return {
-    documents: backend.documents,
-    auth: backend.auth,
-    googleSignIn: new FirebasePopupGoogleSignIn(backend.sdkAuth),
-    facebookLogin: new FirebasePopupFacebookLogin(backend.sdkAuth),
-    storage: new FirebaseFileStorage(storage),
-    functions: (region) => backend.functions(region),
-    messaging: new FirebaseWebMessaging(backend.app, settings.vapidKey),
+    documents,
+    auth,
+    googleSignIn: new FirebasePopupGoogleSignIn(sdkAuth),
+    facebookLogin: new FirebasePopupFacebookLogin(sdkAuth),
+    storage: {
+      upload: async (path, data, contentType) => (await loadStorage()).upload(path, data, contentType),
+      getDownloadURL: async (path) => (await loadStorage()).getDownloadURL(path),
+      delete: async (path) => (await loadStorage()).delete(path),
+    },
+    functions,
+    messaging: new FirebaseWebMessaging(app, settings.vapidKey),
     analytics,
     crashReporter: new FirebaseWebCrashReporter(analytics),
     keyValue: new StorageKeyValueStore(browserStringStorage()),

@@ -189,6 +189,12 @@ export interface DocumentStore {
   doc(path: string): DocumentRef;
   batch(): WriteBatch;
   runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T>;
+  /**
+   * Stores whose writes resolve once saved on this device, before the backend has them, report
+   * here a write the backend refused afterwards (and that the store has rolled back). Stores
+   * whose writes resolve only once committed leave it out.
+   */
+  onRejectedWrite?(listener: (error: DocumentStoreError, path: string) => void): Unsubscribe;
 }
 
 export type DocumentStoreErrorCode =

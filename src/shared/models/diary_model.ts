@@ -40,6 +40,8 @@ export interface DiaryModelFields {
   readonly vocabulary?: readonly VocabularyModel[] | undefined;
   readonly uncertainTranslation?: boolean | undefined;
   readonly isSample?: boolean | undefined;
+  /** Saved on this device and not yet on the backend (never stored). */
+  readonly hasPendingWrites?: boolean | undefined;
 }
 
 /** Where the backend's work on a log stands. */
@@ -93,6 +95,8 @@ export class DiaryModel {
   readonly vocabulary: readonly VocabularyModel[] | undefined;
   readonly uncertainTranslation: boolean | undefined;
   readonly isSample: boolean;
+  /** True while the log holds changes saved on this device that the backend has not received yet. */
+  readonly hasPendingWrites: boolean;
 
   constructor(fields: DiaryModelFields) {
     this.id = fields.id;
@@ -120,6 +124,7 @@ export class DiaryModel {
     this.vocabulary = fields.vocabulary === undefined ? undefined : frozenList(fields.vocabulary);
     this.uncertainTranslation = fields.uncertainTranslation;
     this.isSample = fields.isSample ?? false;
+    this.hasPendingWrites = fields.hasPendingWrites ?? false;
     Object.freeze(this);
   }
 
@@ -144,9 +149,10 @@ export class DiaryModel {
 
   /**
    * Reads a "diaries" document. Never fails on a missing field; a value of the wrong type throws.
-   * A missing creation time (a pending server time, for one) reads as `now`.
+   * A missing creation time (a pending server time, for one) reads as `now`. The snapshot's
+   * metadata, when given, tells whether changes are still on their way to the backend.
    */
-  static fromFirestore(documentId: string, data: DocumentData, now: Date = new Date()): DiaryModel {
+  static fromFirestore(documentId: string, data: DocumentData, now: Date = new Date(), metadata?: { readonly hasPendingWrites: boolean }): DiaryModel {
     return new DiaryModel({
       id: optString(data, 'id') ?? documentId,
       userId: optString(data, 'userId') ?? '',
@@ -173,6 +179,7 @@ export class DiaryModel {
       vocabulary: optMapList(data, 'vocabulary', (map) => VocabularyModel.fromJson(map)),
       uncertainTranslation: optBool(data, 'uncertainTranslation'),
       isSample: optBool(data, 'isSample') ?? false,
+      hasPendingWrites: metadata?.hasPendingWrites ?? false,
     });
   }
 
@@ -233,7 +240,8 @@ export class DiaryModel {
       other.pobiFeedbackType === this.pobiFeedbackType &&
       sameList(other.vocabulary, this.vocabulary, (a, b) => a.equals(b)) &&
       other.uncertainTranslation === this.uncertainTranslation &&
-      other.isSample === this.isSample
+      other.isSample === this.isSample &&
+      other.hasPendingWrites === this.hasPendingWrites
     );
   }
 }

@@ -37,6 +37,7 @@ export const studySetCreationInFlightProvider: (diaryId: string) => Atom<boolean
 /** The message a failed creation shows. */
 export function studySetCreationFailureMessage(error: unknown): string {
   const l10n = currentL10n();
+  if (error instanceof StudySetCreateException && error.unreachable) return l10n.serverUnreachable;
   return error instanceof StudySetCreateException ? l10n.studySetCreateFailed(error.message) : l10n.errorOccurredTryAgain;
 }
 

@@ -68,6 +68,23 @@ export class UserNotifier {
     return user;
   }
 
+  /**
+   * As `loadFromFirestore`, and tells a profile that does not exist from one the backend could
+   * not be asked for (out of reach, with no copy on this device).
+   */
+  async loadProfile(userId: string): Promise<{ readonly user: UserModel | null; readonly unreachable: boolean }> {
+    const result = await this.repository.getByIdResult(userId);
+    const user = result.isSuccess ? result.value : null;
+    const unreachable = !result.isSuccess && result.error.type === 'network';
+    const auth = requirePlatform(this.access.get).auth;
+    if (auth.currentUser?.uid !== userId) {
+      debugLog(`[UserNotifier] Dropped the profile of ${userId}: no longer signed in`);
+      return { user, unreachable };
+    }
+    this.setState(user);
+    return { user, unreachable };
+  }
+
   /** Holds the profile and makes it the repository's cached profile. */
   setUser(user: UserModel | null): void {
     this.repository.setCurrentUser(user);

@@ -55,7 +55,7 @@ export class FirebaseDiaryRepository implements DiaryRepository {
       const snapshot = await this.documents.collection(collection).doc(id).get();
       const data = snapshot.data();
       if (!snapshot.exists || data === undefined) return new Success(null);
-      return new Success(DiaryModel.fromFirestore(snapshot.id, data, this.clock.now()));
+      return new Success(DiaryModel.fromFirestore(snapshot.id, data, this.clock.now(), snapshot.metadata));
     } catch (error) {
       debugLog(`Error fetching diary by ID: ${textOfThrown(error)}`);
       return new Failure(AppError.fromException(error));
@@ -102,7 +102,7 @@ export class FirebaseDiaryRepository implements DiaryRepository {
     const diaries: DiaryModel[] = [];
     for (const doc of snapshot.docs) {
       try {
-        diaries.push(DiaryModel.fromFirestore(doc.id, doc.data(), now));
+        diaries.push(DiaryModel.fromFirestore(doc.id, doc.data(), now, doc.metadata));
       } catch (error) {
         debugLog(`[FirebaseDiaryRepository] Skipping unreadable diary ${doc.id}: ${textOfThrown(error)}`);
       }

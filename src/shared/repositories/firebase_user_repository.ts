@@ -3,6 +3,7 @@ import { AppException } from '../../core/exceptions/app_exception';
 import { Failure, Success, type Result } from '../../core/exceptions/result';
 import { debugLog } from '../../core/logging';
 import {
+  DocumentStoreError,
   FieldValue,
   type AuthClient,
   type Clock,
@@ -16,6 +17,9 @@ import { UserModel } from '../models/user_model';
 import { liveStream, type LiveStream } from './live_stream';
 import { requireSignedInUid } from './owner_checks';
 import type { ProfileNotificationSwitches, UserRepository } from './user_repository';
+
+/** The longest time zone name a profile keeps. */
+const maxTimeZoneLength = 64;
 
 const collection = 'users';
 const tag = '[FirebaseUserRepository]';
@@ -101,6 +105,10 @@ export class FirebaseUserRepository implements UserRepository {
       return new Success(UserModel.fromFirestore(data, this.clock.now()));
     } catch (error) {
       debugLog(`Error fetching user by ID: ${textOfThrown(error)}`);
+      // The backend out of reach, with no copy on this device: a network failure, not a missing profile.
+      if (error instanceof DocumentStoreError && error.code === 'unavailable') {
+        return new Failure(new AppError('network', 'Network connection failed'));
+      }
       return new Failure(AppError.fromException(error));
     }
   }
@@ -180,6 +188,17 @@ export class FirebaseUserRepository implements UserRepository {
     if (switches.likeNotifications !== undefined) fields.likeNotifications = switches.likeNotifications;
     if (switches.commentNotifications !== undefined) fields.commentNotifications = switches.commentNotifications;
     await this.documents.collection(collection).doc(uid).update(fields);
+  }
+
+  async recordTimeZone(uid: string, timeZone: string): Promise<boolean> {
+    this.requireProfileOwner(uid);
+    if (timeZone === '' || timeZone.length > maxTimeZoneLength) return false;
+    const ref = this.documents.collection(collection).doc(uid);
+    const snapshot = await ref.get();
+    if (!snapshot.exists || snapshot.get('timeZone') === timeZone) return false;
+    await ref.update({ timeZone });
+    debugLog(`${tag} timeZone of ${uid} is now ${timeZone}`);
+    return true;
   }
 
   async isEmailInUseResult(email: string): Promise<Result<boolean>> {

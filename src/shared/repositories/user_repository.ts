@@ -25,6 +25,12 @@ export interface UserRepository {
   updateUiLanguage(uid: string, code: string): Promise<void>;
   /** Keeps the like and comment switches on the profile, where the backend reads them. */
   updateNotificationSwitches(uid: string, switches: ProfileNotificationSwitches): Promise<void>;
+  /**
+   * Keeps the profile's `timeZone` (an IANA name; the backend counts the user's days in it, as
+   * for the review reminder) equal to this device's. Writes only when it differs or is missing,
+   * never creates a profile; answers whether it wrote.
+   */
+  recordTimeZone(uid: string, timeZone: string): Promise<boolean>;
   isEmailInUseResult(email: string): Promise<Result<boolean>>;
   /** A failed check counts as taken. */
   isEmailInUse(email: string): Promise<boolean>;

@@ -13,6 +13,7 @@ import { FCMService } from './fcm_service';
 import { FirebaseAuthService } from './firebase_auth_service';
 import { regionalFunctionsClient } from './regional_functions_client';
 import { StudySetCreateException, StudySetService, generateStudySetFor } from './study_set_service';
+import { studySetCreationFailureMessage } from '../providers/study_set_creation_provider';
 
 let world: EmbeddedTestBackend;
 let auth: FirebaseAuthService;
@@ -182,6 +183,14 @@ describe('study-set generation', () => {
     const error = await service.createStudySet('diary_1').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(StudySetCreateException);
     expect(String(error)).toBe(`StudySetCreateException: ${message}`);
+    expect((error as StudySetCreateException).unreachable).toBe(false);
+  });
+
+  it('tells a backend out of reach, so the failure says so', async () => {
+    world.backend.controls.failFunction('generateStudySet', { code: 'unavailable', message: 'The backend cannot be reached.', times: 1 });
+    const error = await service.createStudySet('diary_1').catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'StudySetCreateException', unreachable: true });
+    expect(studySetCreationFailureMessage(error)).toBe("Can't reach the server. Check your connection and try again.");
   });
 
   it.each([

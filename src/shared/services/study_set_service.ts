@@ -12,7 +12,11 @@ export class StudySetCreateResult {
 
 /** Every failure of a study-set generation. */
 export class StudySetCreateException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The backend could not be reached at all. */
+    readonly unreachable = false,
+  ) {
     super(message);
     this.name = 'StudySetCreateException';
   }
@@ -47,7 +51,7 @@ export class StudySetService {
     } catch (error) {
       if (error instanceof FunctionsError) {
         debugLog(`[StudySetService] Firebase error: ${error.code} - ${error.message}`);
-        throw new StudySetCreateException(error.message || 'Failed to create study set');
+        throw new StudySetCreateException(error.message || 'Failed to create study set', error.code === 'unavailable');
       }
       debugLog(`[StudySetService] Error: ${String(error)}`);
       throw new StudySetCreateException(`Failed to create study set: ${String(error)}`);

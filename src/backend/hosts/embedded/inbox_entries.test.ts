@@ -11,7 +11,7 @@ import { reLikeWindowMs } from '../../community_notifications';
 import { inboxLocaleOf } from '../../inbox_entries';
 import { inboxLocaleFor, inboxPhrasesFor } from '../../phrasebook';
 import { storedLocaleText, supportedLocales } from '../../../shared/providers/locale_provider';
-import { writeReviewReminders } from '../../review_reminders';
+import { nextWholeHour, writeReviewReminders } from '../../review_reminders';
 import { generateStudySet, studySetIdFor } from '../../study_set_generation';
 
 let t: EmbeddedTestBackend;
@@ -293,5 +293,81 @@ describe('review reminders', () => {
     await t.settle();
     expect(await inboxOf(bob)).toEqual(['review_reminder_2025-03-10']);
     expect((await inboxOf(alice)).sort()).toEqual(['review_reminder_2025-03-09', 'review_reminder_2025-03-10']);
+  });
+
+  describe("in each user's own time zone", () => {
+    let carol: string;
+    const ids = async () => ({ alice: await inboxOf(alice), bob: await inboxOf(bob), carol: await inboxOf(carol) });
+
+    beforeEach(async () => {
+      carol = await t.signUp('carol');
+      // Seoul (+9), Los Angeles (-8, -7 from 9 March 2025) and Kolkata (+5:30); the device is in New York.
+      await t.admin.doc(`users/${alice}`).set({ timeZone: 'Asia/Seoul' }, { merge: true });
+      await t.admin.doc(`users/${bob}`).set({ timeZone: 'America/Los_Angeles' }, { merge: true });
+      await t.admin.doc(`users/${carol}`).set({ uid: carol, nickname: 'Carol', timeZone: 'Asia/Kolkata' });
+      for (const [id, userId] of [['s1', alice], ['s2', bob], ['s3', carol]] as const) {
+        await dueSet(id, userId, new Date(Date.UTC(2025, 2, 7, 12)));
+      }
+    });
+
+    it.each([
+      // [the time of the run, the local day of alice (Seoul), bob (Los Angeles), carol (Kolkata)]
+      ['2025-03-08T14:59:00Z', '2025-03-08', '2025-03-08', '2025-03-08'],
+      ['2025-03-08T15:00:00Z', '2025-03-09', '2025-03-08', '2025-03-08'],
+      ['2025-03-08T18:29:00Z', '2025-03-09', '2025-03-08', '2025-03-08'],
+      ['2025-03-08T18:30:00Z', '2025-03-09', '2025-03-08', '2025-03-09'],
+      ['2025-03-09T07:59:00Z', '2025-03-09', '2025-03-08', '2025-03-09'],
+      ['2025-03-09T08:00:00Z', '2025-03-09', '2025-03-09', '2025-03-09'],
+    ])('names the entry of a run at %s after each local day', async (at, seoul, losAngeles, kolkata) => {
+      expect(await writeReviewReminders(t.admin, new Date(at))).toBe(3);
+      expect(await ids()).toEqual({
+        alice: [`review_reminder_${seoul}`],
+        bob: [`review_reminder_${losAngeles}`],
+        carol: [`review_reminder_${kolkata}`],
+      });
+    });
+
+    it('counts a profile without a known zone in the fallback zone', async () => {
+      await t.admin.doc(`users/${alice}`).set({ timeZone: 'Mars/Olympus_Mons' }, { merge: true });
+      await t.admin.doc(`users/${bob}`).delete();
+      const at = new Date('2025-03-08T15:30:00Z');
+      expect(await writeReviewReminders(t.admin, at, { fallbackTimeZone: 'America/New_York' })).toBe(3);
+      expect(await ids()).toEqual({
+        alice: ['review_reminder_2025-03-08'],
+        bob: ['review_reminder_2025-03-08'],
+        carol: ['review_reminder_2025-03-08'],
+      });
+    });
+
+    it('writes one entry a local day, at or after each local midnight, from the hourly runs', async () => {
+      // The backend's timer runs from noon in New York (17:00 UTC on 8 March) on.
+      await t.settle();
+      // Hour by hour, so each run has written before the clock moves past the next.
+      const until = async (iso: string) => {
+        const end = new Date(iso).getTime();
+        while (t.clock.now().getTime() < end) {
+          await t.clock.advanceAsync(Math.min(end, nextWholeHour(t.clock.now()).getTime()) - t.clock.now().getTime());
+          await t.settle();
+        }
+      };
+      await until('2025-03-08T17:59:59Z');
+      expect(await ids()).toEqual({ alice: [], bob: [], carol: [] });
+      await until('2025-03-08T18:00:00Z');
+      expect(await ids()).toEqual({
+        alice: ['review_reminder_2025-03-09'],
+        bob: ['review_reminder_2025-03-08'],
+        carol: ['review_reminder_2025-03-08'],
+      });
+      await until('2025-03-08T18:29:59Z');
+      expect(await inboxOf(carol)).toEqual(['review_reminder_2025-03-08']);
+      await until('2025-03-08T19:00:00Z');
+      expect((await inboxOf(carol)).sort()).toEqual(['review_reminder_2025-03-08', 'review_reminder_2025-03-09']);
+      await until('2025-03-09T15:00:00Z');
+      expect((await ids())).toEqual({
+        alice: ['review_reminder_2025-03-09', 'review_reminder_2025-03-10'],
+        bob: ['review_reminder_2025-03-08', 'review_reminder_2025-03-09'],
+        carol: ['review_reminder_2025-03-08', 'review_reminder_2025-03-09'],
+      });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
-import { AlertTriangle, BookOpen, Calendar, ChevronDown, ChevronUp, Loader, Sparkles, Trash2 } from 'lucide-react';
+import { AlertTriangle, BookOpen, Calendar, ChevronDown, ChevronUp, CloudUpload, Loader, Sparkles, Trash2 } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { canonicalLanguageCode } from '../../../l10n/app_locale';
 import { buildPath } from '../../../ui/navigation/app_navigator';
@@ -138,6 +138,12 @@ function DiaryDetailView({ diary }: { diary: DiaryModel }) {
             <CategoryIcon size={14} aria-hidden="true" />
             <span style={serif()}>{categoryName}</span>
           </span>
+          {diary.hasPendingWrites && (
+            <span className={styles.syncMark}>
+              <CloudUpload size={14} aria-hidden="true" />
+              {l10n.waitingToSync}
+            </span>
+          )}
         </div>
 
         {diary.imageUrl !== undefined && diary.imageUrl !== '' && (

@@ -1,6 +1,6 @@
 /** The my-logs tab: the user's logs as a timeline, newest first, with category chips, a search and pages of ten. */
 import { useMemo, useState } from 'react';
-import { CalendarDays } from 'lucide-react';
+import { CalendarDays, CloudUpload } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import { buildPath } from '../../../ui/navigation/app_navigator';
 import { useAppNavigator } from '../../../ui/navigation/navigator_context';
@@ -73,7 +73,15 @@ export function DiaryListScreen(_props: object) {
                           {categoryName(l10n, log.category)}
                         </span>
                       </div>
-                      <div className={styles.meta}>{log.date}</div>
+                      <div className={styles.meta}>
+                        {log.date}
+                        {log.hasPendingWrites && (
+                          <span className={styles.syncMark}>
+                            <CloudUpload size={12} aria-hidden />
+                            {l10n.waitingToSync}
+                          </span>
+                        )}
+                      </div>
                     </AppCard>
                   </div>
                 </li>

@@ -118,6 +118,7 @@ function ProfileGate() {
   const account = auth.state === 'data' ? auth.data : null;
   const uid = account?.uid ?? null;
   const [loads, setLoads] = useState(0);
+  const [unreachable, setUnreachable] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -128,11 +129,12 @@ function ProfileGate() {
   }, []);
 
   useEffect(() => {
-    if (uid === null || loads >= maxProfileLoads || inFlight.current) return;
+    if (uid === null || loads >= maxProfileLoads || unreachable || inFlight.current) return;
     inFlight.current = true;
     void (async () => {
       try {
-        await users.loadFromFirestore(uid);
+        // The backend out of reach is no missing profile: the user can try again when it is back.
+        if ((await users.loadProfile(uid)).unreachable && mounted.current) setUnreachable(true);
       } catch (error) {
         debugLog(`[HomeContent] Error loading user: ${textOfThrown(error)}`);
       } finally {
@@ -140,8 +142,28 @@ function ProfileGate() {
         if (mounted.current) setLoads((count) => count + 1);
       }
     })();
-  }, [uid, loads, users]);
+  }, [uid, loads, unreachable, users]);
 
+  if (account !== null && unreachable) {
+    return (
+      <div className={styles.loading}>
+        <p className={styles.loadingText} role="alert">
+          {l10n.serverUnreachable}
+        </p>
+        <div className={styles.gateActions}>
+          <AppButton
+            label={l10n.retryButtonLabel}
+            fullWidth
+            onPressed={() => {
+              setUnreachable(false);
+              setLoads(0);
+            }}
+          />
+          <AppButton label={l10n.logout} variant="text" fullWidth onPressed={() => void users.logout().catch(() => undefined)} />
+        </div>
+      </div>
+    );
+  }
   if (account !== null && loads >= maxProfileLoads) {
     return (
       <div className={styles.loading}>

@@ -69,6 +69,8 @@ describe('sign-in failure texts', () => {
     ['too-many-requests', '너무 많은 시도가 있었습니다. 잠시 후 다시 시도해주세요.'],
     ['too-many-requests and user-not-found', '등록되지 않은 이메일입니다.'],
     ['Wrong password provided.', '로그인에 실패했습니다: Wrong password provided.'],
+    // The current catalogue's text (English unless a test sets another).
+    ['[auth/network-request-failed] The backend cannot be reached.', "Can't reach the server. Check your connection and try again."],
   ])('%j shows %j', (text, message) => {
     expect(loginErrorMessage(text)).toBe(message);
   });

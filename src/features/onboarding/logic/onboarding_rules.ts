@@ -1,3 +1,4 @@
+import { currentL10n } from '../../../core/extensions/l10n_extensions';
 import { AppLanguage } from '../../../core/constants/app_constants';
 import { nicknameTooLong } from '../../../shared/models/user_model';
 
@@ -60,6 +61,7 @@ export function loginErrorMessage(errorText: string): string {
   if (errorText.includes('wrong-password')) return '비밀번호가 일치하지 않습니다.';
   if (errorText.includes('invalid-email')) return '올바른 이메일 형식이 아닙니다.';
   if (errorText.includes('too-many-requests')) return '너무 많은 시도가 있었습니다. 잠시 후 다시 시도해주세요.';
+  if (errorText.includes('network-request-failed')) return currentL10n().serverUnreachable;
   return `로그인에 실패했습니다: ${errorText}`;
 }
 
