@@ -4,6 +4,7 @@
  * firestore.rules; a row the two answer differently is a fault in one of them.
  */
 import { FieldValue, type DocumentStore } from '../ports/document_store';
+import { signUpStatistics } from '../../core/constants/sign_up_statistics';
 
 export type Who = 'alice' | 'bob' | 'carol' | null;
 
@@ -35,20 +36,7 @@ export async function seedAccessRuleData(admin: DocumentStore): Promise<void> {
 
 /** The statistics document as sign-up writes it (its "updatedAt" is the server time). */
 const zeroStatistics = {
-  totalDiaries: 0,
-  totalPatterns: 0,
-  completedSets: 0,
-  streakDays: 0,
-  longestStreak: 0,
-  lastStudyDate: null,
-  totalFeedbacks: 0,
-  friendsMet: 0,
-  likesReceived: 0,
-  commentsReceived: 0,
-  diariesShared: 0,
-  monthlyDiaries: 0,
-  monthlyFeedbacks: 0,
-  weeklyGoalAchievedCount: 0,
+  ...signUpStatistics,
   updatedAt: FieldValue.serverTimestamp(),
 };
 

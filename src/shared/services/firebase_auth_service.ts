@@ -16,6 +16,7 @@ import {
 import { UserModel } from '../models/user_model';
 import { FCMService } from './fcm_service';
 import { generateNonce, sha256Hex, type SecureRandomBytes } from './facebook_nonce';
+import { signUpStatistics } from '../../core/constants/sign_up_statistics';
 
 /** What the auth service needs of the push service: the device token recorded per user. */
 export interface PushTokenService {
@@ -340,23 +341,7 @@ export class FirebaseAuthService {
       createdAt: FieldValue.serverTimestamp(),
       updatedAt: null,
     });
-    batch.set(userRef.collection('stats').doc('current'), {
-      totalDiaries: 0,
-      totalPatterns: 0,
-      completedSets: 0,
-      streakDays: 0,
-      longestStreak: 0,
-      lastStudyDate: null,
-      totalFeedbacks: 0,
-      friendsMet: 0,
-      likesReceived: 0,
-      commentsReceived: 0,
-      diariesShared: 0,
-      monthlyDiaries: 0,
-      monthlyFeedbacks: 0,
-      weeklyGoalAchievedCount: 0,
-      updatedAt: FieldValue.serverTimestamp(),
-    });
+    batch.set(userRef.collection('stats').doc('current'), { ...signUpStatistics, updatedAt: FieldValue.serverTimestamp() });
     await batch.commit();
   }
 

@@ -1,6 +1,7 @@
 import type { FilterOp } from '../../ports/document_store';
 import { Timestamp } from '../../ports/document_store';
 import { valuesEqual, type MapValue, type Value } from './values';
+import { signUpStatistics } from '../../../core/constants/sign_up_statistics';
 
 /**
  * Reads a stored document; null when missing. `lookup` sees the database as it was before the
@@ -201,22 +202,7 @@ function profileFits(uid: string, before: MapValue | null, after: MapValue): boo
 }
 
 /** The statistics document as the app writes it at sign-up: every figure 0, no study day yet. */
-const zeroStatistics: MapValue = {
-  totalDiaries: 0,
-  totalPatterns: 0,
-  completedSets: 0,
-  streakDays: 0,
-  longestStreak: 0,
-  lastStudyDate: null,
-  totalFeedbacks: 0,
-  friendsMet: 0,
-  likesReceived: 0,
-  commentsReceived: 0,
-  diariesShared: 0,
-  monthlyDiaries: 0,
-  monthlyFeedbacks: 0,
-  weeklyGoalAchievedCount: 0,
-};
+const zeroStatistics: MapValue = signUpStatistics;
 
 function isZeroStatistics(data: MapValue): boolean {
   const keys = Object.keys(data).filter((key) => key !== 'updatedAt');
