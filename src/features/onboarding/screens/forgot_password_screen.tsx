@@ -11,7 +11,6 @@ import { resetEmailProblem } from '../logic/onboarding_rules';
 import { useOnboardingNotifier } from '../providers/onboarding_notifier';
 import { useStillShown } from '../widgets/still_shown';
 import styles from '../widgets/onboarding.module.css';
-import own from './forgot_password_screen.module.css';
 
 /** "/forgot-password": asks for a password-reset mail, then shows that it was sent. */
 export function ForgotPasswordScreen() {
@@ -55,12 +54,12 @@ export function ForgotPasswordScreen() {
       <AppHeader title={l10n.forgotPasswordTitle} showBackButton />
       {sent ? (
         <div className={styles.scroll}>
-          <div className={own.sent}>
-            <div className={own.circle}>
+          <div className={styles.statusPanel}>
+            <div className={styles.statusCircle}>
               <MailCheck size={40} aria-hidden="true" />
             </div>
-            <h2 className={own.sentTitle}>{l10n.resetEmailSent}</h2>
-            <p className={own.sentSubtitle}>{l10n.resetEmailSentSubtitle}</p>
+            <h2 className={styles.statusTitle}>{l10n.resetEmailSent}</h2>
+            <p className={styles.statusSubtitle}>{l10n.resetEmailSentSubtitle}</p>
             <AppButton label={l10n.backToLogin} fullWidth onPressed={() => navigator.go('/login')} />
           </div>
         </div>

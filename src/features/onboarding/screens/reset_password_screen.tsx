@@ -82,18 +82,18 @@ export function ResetPasswordScreen({ oobCode }: ResetPasswordScreenProps) {
   let content;
   if (phase.kind === 'checking') {
     content = (
-      <div className={own.status}>
+      <div className={styles.statusPanel}>
         <span className="spinner" role="progressbar" aria-label={l10n.loading} />
       </div>
     );
   } else if (phase.kind === 'done') {
     content = (
-      <div className={own.status}>
-        <div className={own.circle}>
+      <div className={styles.statusPanel}>
+        <div className={styles.statusCircle}>
           <CircleCheck size={40} aria-hidden="true" />
         </div>
-        <h2 className={own.statusTitle}>{l10n.passwordChanged}</h2>
-        <p className={own.statusSubtitle}>{l10n.passwordChangedSubtitle}</p>
+        <h2 className={styles.statusTitle}>{l10n.passwordChanged}</h2>
+        <p className={styles.statusSubtitle}>{l10n.passwordChangedSubtitle}</p>
         <AppButton label={l10n.login} fullWidth onPressed={() => navigator.go('/login')} />
       </div>
     );
@@ -141,11 +141,11 @@ export function ResetPasswordScreen({ oobCode }: ResetPasswordScreenProps) {
   } else {
     const message = phase.kind === 'expired' ? l10n.resetLinkExpired : phase.kind === 'invalid' ? l10n.resetLinkInvalid : phase.message;
     content = (
-      <div className={own.status}>
-        <div className={`${own.circle} ${own.problem}`}>
+      <div className={styles.statusPanel}>
+        <div className={`${styles.statusCircle} ${styles.statusCircleProblem}`}>
           <CircleAlert size={40} aria-hidden="true" />
         </div>
-        <h2 className={own.statusTitle} role="alert">
+        <h2 className={styles.statusTitle} role="alert">
           {message}
         </h2>
         {phase.kind === 'failed' ? (
