@@ -108,6 +108,48 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importers: readonly string[] } | null;
+}
+
+/**
+ * Whether a module is one of `roots` or imported statically, at any depth, by one of them (worked
+ * out upwards from the module's importers, remembered per module for the build).
+ */
+function importedBy(roots: readonly RegExp[]): (id: string, graph: ModuleGraph) => boolean {
+  const known = new Map<string, boolean>();
+  const visit = (id: string, graph: ModuleGraph, seen: Set<string>): boolean => {
+    const remembered = known.get(id);
+    if (remembered !== undefined) return remembered;
+    if (roots.some((root) => root.test(id))) {
+      known.set(id, true);
+      return true;
+    }
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const found = (graph.getModuleInfo(id)?.importers ?? []).some((importer) => visit(importer, graph, seen));
+    // Inside a walk a "no" may only mean "already being looked at": only a "yes" is final there.
+    if (found) known.set(id, true);
+    return found;
+  };
+  return (id, graph) => {
+    const found = visit(id, graph, new Set());
+    known.set(id, found);
+    return found;
+  };
+}
+
+const signedInStart = importedBy([
+  /\/src\/app\/main_shell\/main_shell_screen\.tsx$/,
+  /\/src\/app\/main_shell\/main_tabs\.tsx$/,
+  /\/src\/features\/home\/screens\/home_content\.tsx$/,
+]);
+const signedOutStart = importedBy([
+  /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/,
+  /\/src\/backend\/hosts\/embedded\/index\.ts$/,
+  /\/src\/platform\/firebase\/index\.ts$/,
+]);
+
 /**
  * A build that names a language model for the embedded backend (VITE_TAVELO_MODEL_URL) lets the
  * page reach that server's origin, and nothing more; a build without one keeps its policy.
@@ -133,7 +175,31 @@ function modelPagePolicy(): Plugin {
 
 export default defineConfig({
   plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks()],
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        // Everything the entry imports statically is one file: the browser fetches, compiles and
+        // links one script before the first frame instead of a chain of small shared chunks
+        // (the bundler would otherwise split out every module a lazy chunk also imports).
+        // A returning user's first frame (the main shell with its home tab) is one more file, fetched
+        // while start-up runs: the modules those three import, less what the welcome page or the
+        // backend import (those stay in their own chunks, so a signed-out start does not load the
+        // file; the sign-up and sign-in pages share widgets with the shell and load it).
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            {
+              name: (id, context) => (signedInStart(id, context) && !signedOutStart(id, context) ? 'shell' : null),
+              debugName: 'shell',
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     // Debug lines and expected error logs are shown for failing tests only.
     silent: 'passed-only',

@@ -13,5 +13,9 @@ if (!container) throw new Error('Missing #root element');
 if (document.fonts) {
   for (const font of ['400 16px Lora', '100 16px PlaywriteZALogo']) void document.fonts.load(font).catch(() => undefined);
 }
-// In the Android app the native splash stays up until the first frame is drawn.
-await holdSplashUntilFirstFrame(() => boot(container, appPlatformStarting));
+// In the Android app the native splash stays up until the first frame is drawn. Not awaited here:
+// the lazy chunks import from this one, and a module still awaiting at its top level would hold
+// every one of them (and so start-up) back.
+void holdSplashUntilFirstFrame(() => boot(container, appPlatformStarting)).catch((error: unknown) => {
+  console.error('[Startup] The app could not start:', error);
+});
