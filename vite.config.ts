@@ -68,13 +68,17 @@ function hostedPagePolicy(): Plugin {
  * serif's Latin face.
  */
 function preloadStartChunks(): Plugin {
-  const startModules = [/\/src\/backend\/hosts\/embedded\/index\.ts$/, /\/src\/platform\/firebase\/index\.ts$/, /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/];
+  const welcome = /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/;
+  let startModules: RegExp[] = [];
   let base = '/';
   return {
     name: 'tavelo:preload-start-chunks',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
+      // Only the backend the build starts: the other one's chunk stays in the build unused.
+      const hosted = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase';
+      startModules = [hosted ? /\/src\/platform\/firebase\/index\.ts$/ : /\/src\/backend\/hosts\/embedded\/index\.ts$/, welcome];
     },
     transformIndexHtml: {
       order: 'post',

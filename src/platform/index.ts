@@ -89,11 +89,13 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
     const { createFirebasePlatform } = await import('./firebase');
     return createFirebasePlatform(import.meta.env);
   }
-  const { createEmbeddedAppPlatform } = await import('../backend/hosts/embedded');
-  const { platform, backend } = await createEmbeddedAppPlatform({ environment: 'browser' });
+  const { startEmbeddedAppPlatform } = await import('../backend/hosts/embedded');
+  const { platform, loadBackend } = await startEmbeddedAppPlatform({ environment: 'browser' });
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
-    const { createTestControls } = await import('./embedded/test_controls');
-    if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(backend);
+    // Development and test builds load the backend's data side at once, so that the controls are
+    // there as soon as the page is.
+    const [{ createTestControls }, loaded] = await Promise.all([import('./embedded/test_controls'), loadBackend()]);
+    if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(loaded);
   }
   return platform;
 }

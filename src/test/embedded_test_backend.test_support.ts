@@ -4,12 +4,8 @@
  * recorders), named e-mail accounts that sign in through the embedded auth, and a fake clock.
  */
 import { createEmbeddedAppPlatform } from '../backend/hosts/embedded';
-import {
-  embeddedFunctionsRegion,
-  FakeClock,
-  ScriptedAccountChooser,
-  type EmbeddedBackend,
-} from '../platform/embedded';
+import { embeddedFunctionsRegion, FakeClock, type EmbeddedBackend } from '../platform/embedded';
+import { ScriptedAccountChooser } from '../platform/embedded/auth/account_chooser';
 import { memoryAuthPersistence } from '../platform/embedded/auth/account_persistence';
 import { AccountStore } from '../platform/embedded/auth/account_store';
 import { EmbeddedAuth } from '../platform/embedded/auth/embedded_auth';

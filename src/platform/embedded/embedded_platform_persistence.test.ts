@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
-import { createEmbeddedPlatform } from './index';
+import { createEmbeddedPlatform, embeddedFunctionsRegion, startEmbeddedPlatform } from './index';
 import { FakeClock } from '../browser/fake_clock';
 
 describe('createEmbeddedPlatform in the browser set-up', () => {
@@ -24,6 +24,28 @@ describe('createEmbeddedPlatform in the browser set-up', () => {
     const shown = await second.platform.storedImages?.open(url, 'inline');
     expect(shown?.src).toBe(`data:image/jpeg;base64,${btoa(String.fromCharCode(0xff, 0xd8, 0xff, 7, 8, 9))}`);
     second.backend.stop();
+  });
+  it('answers through its data ports before the data side has loaded', async () => {
+    const clock = new FakeClock();
+    const { platform, loadBackend } = await startEmbeddedPlatform({ environment: 'browser', clock, passwordIterations: 1000, storageName: 'early-use' });
+    // Nothing here waits for the data side first: every call below is made while it loads.
+    const { uid } = (await platform.auth.createUserWithEmailAndPassword('early@example.com', 'secret-1')).user;
+    const profile = platform.documents.doc(`users/${uid}`);
+    const seen: unknown[] = [];
+    const stop = profile.onSnapshot((snapshot) => seen.push(snapshot.get('nickname')));
+    await profile.set({ uid, nickname: 'Early' });
+    await platform.storage.upload(`profiles/${uid}/profile.jpg`, new Uint8Array([0xff, 0xd8, 0xff, 1]), 'image/jpeg');
+    const url = await platform.storage.getDownloadURL(`profiles/${uid}/profile.jpg`);
+    expect(platform.storedImages?.handles(url)).toBe(true);
+    expect(platform.storedImages?.handles('https://example.com/a.jpg')).toBe(false);
+    expect((await platform.storedImages!.open(url, 'inline')).src).toMatch(/^data:image\/jpeg;base64,/);
+    await expect(platform.functions(embeddedFunctionsRegion).httpsCallable('noSuchFunction')({})).rejects.toMatchObject({ code: 'not-found' });
+    await platform.storageReady;
+    expect(seen.at(-1)).toBe('Early');
+    stop();
+    const backend = await loadBackend();
+    expect((await backend.admin.doc(`users/${uid}`).get()).get('nickname')).toBe('Early');
+    backend.stop();
   });
   it('reports a damaged stored account to the crash reporter and starts all the same', async () => {
     const clock = new FakeClock();

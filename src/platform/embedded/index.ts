@@ -1,47 +1,38 @@
-import type {
-  Clock,
-  FunctionsClient,
-  Platform,
-  RandomSource,
-  SpeechRecognizer,
-  SpeechSynthesizer,
-} from '../ports';
+import type { Callable, CallableOptions, Clock, FacebookLogin, FileStorage, FunctionsClient, GoogleSignIn, Platform, RandomSource, SpeechRecognizer, SpeechSynthesizer, StoredImageLoader } from '../ports';
 import { indexedDbAuthPersistence, memoryAuthPersistence } from './auth/account_persistence';
 import { AccountStore } from './auth/account_store';
-import { domAccountChooser, type AccountChooser } from './auth/account_chooser';
+import type { AccountChooser } from './auth/account_chooser';
 import { EmbeddedAuth } from './auth/embedded_auth';
-import { FacebookLoginStandIn } from './auth/facebook_login_stand_in';
 import { FederatedTokenIssuer } from './auth/federated_token_issuer';
-import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
 import { BackendControls } from './backend_controls';
 import { BrowserClipboard } from '../browser/browser_clipboard';
 import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_loader';
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
 import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
+import { LazyDocumentStore } from '../browser/lazy_document_store';
 import { ScriptedPhotoPicker } from '../browser/scripted_photo_picker';
 import { BrowserShareSheet, pageDownloader } from '../browser/browser_share_sheet';
 import { BrowserUrlOpener } from '../browser/browser_url_opener';
 import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
 import { MemoryTempFiles } from '../browser/memory_temp_files';
-import { EmbeddedDocumentDatabase, indexedDbPersistence, memoryPersistence } from './document_store';
 import type { EmbeddedBackend } from './embedded_backend';
-import { EmbeddedFunctions } from './functions/embedded_functions';
+import type { EmbeddedData } from './embedded_data';
 import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from '../browser/key_value_store';
 import { mathRandomSource } from '../browser/seeded_random';
-import { FunctionRegistry, type CallableHandler, type EmbeddedServerLoader, type ServerContext } from './functions/function_registry';
+import type { EmbeddedServerLoader } from './functions/function_registry';
 import { EmbeddedMessaging } from './services/embedded_messaging';
 import { RecordingAnalytics } from './services/recording_analytics';
 import { RecordingCrashReporter } from './services/recording_crash_reporter';
-import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
 import { FakeSpeechRecognizer } from '../browser/speech/fake_speech_recognizer';
 import { FakeSpeechSynthesizer } from '../browser/speech/fake_speech_synthesizer';
-import { EmbeddedImageLoader, StoredImageAwareCache } from './storage/embedded_image_loader';
+import { isEmbeddedFileUrl } from './storage/file_addresses';
+import { StoredImageAwareCache } from './storage/stored_image_aware_cache';
 import { systemClock } from '../browser/system_clock';
 
 export type { EmbeddedBackend } from './embedded_backend';
 export { FakeClock } from '../browser/fake_clock';
 export { SeededRandom } from '../browser/seeded_random';
-export { ScriptedAccountChooser, type AccountChooser, type ChooserAccount } from './auth/account_chooser';
+export type { AccountChooser, ChooserAccount } from './auth/account_chooser';
 
 /** The region the embedded backend's functions are deployed in. */
 export const embeddedFunctionsRegion = 'asia-northeast3';
@@ -64,9 +55,6 @@ function afterFirstFrame(): Promise<void> {
     );
   });
 }
-
-/** The callable functions the embedded backend answers (their code is the backend's embedded host). */
-const embeddedFunctionNames = ['generateStudySet', 'chat', 'checkEmailAvailability', 'checkNicknameAvailability'] as const;
 
 export interface EmbeddedPlatformOptions {
   /** 'browser': kept in IndexedDB and localStorage, shown in the page; 'memory': Node tests. */
@@ -124,13 +112,63 @@ function whenPageShown(check: () => void): () => void {
   };
 }
 
-/** A backend that runs no work of its own. */
-const noServer = { embeddedFunctionHandlers: {}, startEmbeddedServer: () => () => undefined };
 
-/** Builds the embedded backend and the platform the app reaches it through. */
-export async function createEmbeddedPlatform(
-  options: EmbeddedPlatformOptions,
-): Promise<{ platform: Platform; backend: EmbeddedBackend }> {
+/**
+ * The embedded platform as start-up gets it: the platform at once; the backend behind it once its
+ * data side has loaded (asking for it loads it now).
+ */
+export interface StartedEmbeddedPlatform {
+  readonly platform: Platform;
+  readonly loadBackend: () => Promise<EmbeddedBackend>;
+}
+
+/**
+ * The data side's ports before it has loaded: each call loads it and waits for it. The database
+ * is reached through a store that makes references from their paths meanwhile.
+ */
+function dataPorts(load: () => Promise<EmbeddedData>) {
+  const storedImages: StoredImageLoader = {
+    handles: isEmbeddedFileUrl,
+    open: async (url, form) => (await load()).storedImages.open(url, form),
+  };
+  const storage: FileStorage = {
+    upload: async (path, bytes, contentType) => (await load()).storage.upload(path, bytes, contentType),
+    getDownloadURL: async (path) => (await load()).storage.getDownloadURL(path),
+    delete: async (path) => (await load()).storage.delete(path),
+  };
+  const googleSignIn: GoogleSignIn = {
+    signIn: async () => (await load()).googleSignIn.signIn(),
+    signOut: async () => (await load()).googleSignIn.signOut(),
+  };
+  const facebookLogin: FacebookLogin = {
+    login: async (request) => (await load()).facebookLogin.login(request),
+    logOut: async () => (await load()).facebookLogin.logOut(),
+  };
+  const functionClients = new Map<string, FunctionsClient>();
+  const functions = (region: string): FunctionsClient => {
+    let client = functionClients.get(region);
+    if (!client) {
+      client = {
+        region,
+        httpsCallable<Req = unknown, Res = unknown>(name: string, options?: CallableOptions): Callable<Req, Res> {
+          return async (request?: Req) => (await load()).functions(region).httpsCallable<Req, Res>(name, options)(request);
+        },
+      };
+      functionClients.set(region, client);
+    }
+    return client;
+  };
+  return { documents: new LazyDocumentStore(() => load().then((loaded) => loaded.documents)), storage, storedImages, googleSignIn, facebookLogin, functions };
+}
+
+/**
+ * Builds the embedded backend and the platform the app reaches it through. In the page the
+ * accounts and the device facilities are there at once and the data side (documents, files,
+ * functions, the provider stand-ins) loads as its own chunk beside the first frame: reads and
+ * writes wait for it, and `storageReady` tells whether the stored accounts and documents could
+ * be opened. In memory (tests) everything is open and running before the platform is handed out.
+ */
+export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): Promise<StartedEmbeddedPlatform> {
   const browser = options.environment === 'browser';
   const name = options.storageName ?? 'tavelo';
   const clock = options.clock ?? systemClock;
@@ -155,57 +193,50 @@ export async function createEmbeddedPlatform(
     passwordIterations: options.passwordIterations,
     onPageShown: browser ? whenPageShown : undefined,
   });
-  const database = new EmbeddedDocumentDatabase({
-    clock,
-    persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
-    reportDamage: (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored document data' }),
+  // In the page the stored accounts load beside the app's start: a device with no session is
+  // known to be signed out at once.
+  const accountsOpened = auth.open();
+  if (browser) accountsOpened.catch(() => undefined);
+
+  // Listened for from the start: the first frame may be up before the data side has loaded.
+  const serverMayStart = browser ? afterFirstFrame() : Promise.resolve();
+  let loading: Promise<EmbeddedData> | null = null;
+  let dataLoaded: (data: Promise<EmbeddedData>) => void = () => undefined;
+  const loadedData = new Promise<EmbeddedData>((resolve) => {
+    dataLoaded = resolve;
   });
-  // In the browser the stored accounts and documents load beside the app's start: reads wait for
-  // them, and a device with no session is known to be signed out at once. `storageReady` tells
-  // whether they could be opened. In memory (tests) they are open before the platform is handed out.
-  const storageReady = Promise.all([auth.open(), database.open()]).then(() => undefined);
+  const load = (): Promise<EmbeddedData> => {
+    loading ??= import('./embedded_data').then(({ openEmbeddedData }) =>
+      openEmbeddedData({
+        browser,
+        name,
+        region: embeddedFunctionsRegion,
+        clock,
+        controls,
+        crashReporter,
+        auth,
+        accountStore,
+        tokens,
+        strings,
+        keyValue,
+        googleChooser: options.googleChooser,
+        facebookChooser: options.facebookChooser,
+        passwordIterations: options.passwordIterations,
+        server: options.server,
+        seedBuiltInQuotes: options.seedBuiltInQuotes,
+        serverMayStart,
+      }),
+    );
+    dataLoaded(loading);
+    return loading;
+  };
+  // In memory the data side is open and its work running before anything is handed out. In the
+  // page it loads at once for a device that holds a session (its first frame reads the profile),
+  // else on first use or once the first frame is up.
+  const loaded = browser ? null : await load();
+  if (browser) void (auth.holdsSession ? load() : serverMayStart.then(load)).catch(() => undefined);
+  const storageReady = Promise.all([accountsOpened, loadedData.then((data) => data.opened)]).then(() => undefined);
   if (browser) storageReady.catch(() => undefined);
-  else await storageReady;
-  const getUid = () => auth.currentUser?.uid ?? null;
-  const admin = database.admin();
-
-  const context: ServerContext = { admin, authAdmin: auth.admin, clock, controls, seedsBuiltInQuotes: options.seedBuiltInQuotes ?? browser };
-  // The backend's own work loads as its own chunk: in the browser it starts beside the app's first
-  // frame instead of before it; in memory (tests) it is running before the platform is handed out.
-  const serverCode: EmbeddedServerLoader = options.server ?? (() => Promise.resolve(noServer));
-  const lazyHandler =
-    (name: string): CallableHandler =>
-    async (request, handlerContext) => {
-      const handler = (await serverCode()).embeddedFunctionHandlers[name];
-      if (!handler) throw new Error(`No embedded function ${name}`);
-      return handler(request, handlerContext);
-    };
-  const registry = new FunctionRegistry(embeddedFunctionsRegion).registerAll(
-    Object.fromEntries(embeddedFunctionNames.map((name) => [name, lazyHandler(name)])),
-  );
-  let stopServer: (() => void) | null = null;
-  let serverStopped = false;
-  const serverStarted = (browser ? afterFirstFrame() : Promise.resolve())
-    .then(serverCode)
-    .then(({ startEmbeddedServer }) => {
-      if (!serverStopped) stopServer = startEmbeddedServer(context);
-    });
-  if (!browser) await serverStarted;
-  else serverStarted.catch((error: unknown) => console.error('[EmbeddedServer] Could not start:', error));
-  const stopEmbeddedServer = () => {
-    serverStopped = true;
-    stopServer?.();
-  };
-
-  const functionClients = new Map<string, FunctionsClient>();
-  const functions = (region: string): FunctionsClient => {
-    let client = functionClients.get(region);
-    if (!client) {
-      client = new EmbeddedFunctions({ region, registry, context, getUid, clock, controls });
-      functionClients.set(region, client);
-    }
-    return client;
-  };
 
   const messaging = new EmbeddedMessaging({
     keyValue,
@@ -217,50 +248,16 @@ export async function createEmbeddedPlatform(
     ...(browser ? {} : { requestPermission: () => Promise.resolve(true), canShowSystemNotifications: () => false }),
   });
   const tempFiles = new MemoryTempFiles();
-  const chooser = browser ? domAccountChooser() : undefined;
-  const noChooser: AccountChooser = () => Promise.reject(new Error('No account chooser was given'));
-
-  const { passwordIterations } = options;
-  const googleSignIn = new GoogleSignInStandIn({
-    chooser: options.googleChooser ?? chooser ?? noChooser,
-    tokens,
-    accounts: accountStore,
-    storage: strings,
-    passwordIterations,
-  });
-  const facebookLogin = new FacebookLoginStandIn({
-    chooser: options.facebookChooser ?? chooser ?? noChooser,
-    tokens,
-    accounts: accountStore,
-    storage: strings,
-    passwordIterations,
-  });
-
-  const storage = new EmbeddedFileStorage({
-    getUid,
-    clock,
-    failures: controls,
-    persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),
-  });
-  const storedImages = new EmbeddedImageLoader(storage);
-  if (browser) {
-    // Documents of earlier versions may hold whole pictures; they become files once the app is up
-    // (the migration's code loads only then).
-    void serverStarted
-      .then(() => storageReady)
-      .then(() => import('./storage/data_url_migration'))
-      .then(({ runDataUrlMigration }) => runDataUrlMigration({ admin, files: storage, keyValue, markerKey: `${name}-pictures-are-files` }))
-      .catch((error: unknown) => void crashReporter.recordError(error, { fatal: false, reason: 'Moving stored pictures into files' }));
-  }
+  const data = loaded ?? dataPorts(load);
 
   const platform: Platform = {
-    documents: database.client(getUid, { userChanges: (listener) => auth.onAuthStateChanged(() => listener()) }),
+    documents: data.documents,
     auth,
-    googleSignIn,
-    facebookLogin,
-    storage,
-    storedImages,
-    functions,
+    googleSignIn: data.googleSignIn,
+    facebookLogin: data.facebookLogin,
+    storage: data.storage,
+    storedImages: data.storedImages,
+    functions: data.functions,
     messaging,
     analytics,
     crashReporter,
@@ -287,29 +284,38 @@ export async function createEmbeddedPlatform(
     fontLoader: browser && typeof document !== 'undefined' && document.fonts ? new BrowserFontLoader() : new RecordingFontLoader(),
     // In the page the stored pictures' addresses are warmed in their loader; Node tests record every address.
     imageCache:
-      browser && typeof Image !== 'undefined' ? new StoredImageAwareCache(new BrowserImageCache(), storedImages) : new RecordingImageCache(),
+      browser && typeof Image !== 'undefined' ? new StoredImageAwareCache(new BrowserImageCache(), data.storedImages) : new RecordingImageCache(),
     clock,
     random,
     storageReady,
     ...options.overrides,
   };
 
-  const backend: EmbeddedBackend = {
-    clock,
-    database,
-    admin,
-    auth,
-    authAdmin: auth.admin,
-    googleSignIn,
-    facebookLogin,
-    controls,
-    functions: registry,
-    context,
-    messaging,
-    analytics,
-    crashReporter,
-    localNotifications,
-    stop: stopEmbeddedServer,
-  };
-  return { platform, backend };
+  const loadBackend = () =>
+    load().then(
+      (side): EmbeddedBackend => ({
+        clock,
+        database: side.database,
+        admin: side.admin,
+        auth,
+        authAdmin: auth.admin,
+        googleSignIn: side.googleSignIn,
+        facebookLogin: side.facebookLogin,
+        controls,
+        functions: side.registry,
+        context: side.context,
+        messaging,
+        analytics,
+        crashReporter,
+        localNotifications,
+        stop: () => side.stop(),
+      }),
+    );
+  return { platform, loadBackend };
+}
+
+/** The embedded platform with its backend loaded (tests, and the page's test controls). */
+export async function createEmbeddedPlatform(options: EmbeddedPlatformOptions): Promise<{ platform: Platform; backend: EmbeddedBackend }> {
+  const { platform, loadBackend } = await startEmbeddedPlatform(options);
+  return { platform, backend: await loadBackend() };
 }

@@ -10,21 +10,20 @@ import type { FileStorage, FunctionsClient, Platform } from '../ports';
 import { BrowserClipboard } from '../browser/browser_clipboard';
 import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_loader';
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
-import { BrowserPhotoPicker } from '../browser/browser_photo_picker';
 import { BrowserShareSheet } from '../browser/browser_share_sheet';
 import { BrowserUrlOpener } from '../browser/browser_url_opener';
 import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
 import { MemoryTempFiles } from '../browser/memory_temp_files';
 import { browserStringStorage, StorageKeyValueStore } from '../browser/key_value_store';
 import { mathRandomSource } from '../browser/seeded_random';
-import { createEmbeddedSpeechRecognizer, createEmbeddedSpeechSynthesizer } from '../browser/speech';
+import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
 import { systemClock } from '../browser/system_clock';
 import { fetchReachCheck } from './backend_reach';
 import { connectAuth, lazyFunctionsClient, type FirebaseBackendOptions } from './connections';
 import { FirebasePopupFacebookLogin, FirebasePopupGoogleSignIn } from './firebase_auth_client';
 import { firebaseSettingsFromEnv, type FirebaseEnv } from './firebase_options';
 import { FirebaseWebAnalytics, FirebaseWebCrashReporter, FirebaseWebMessaging } from './firebase_services';
-import { LazyDocumentStore } from './lazy_document_store';
+import { LazyDocumentStore } from '../browser/lazy_document_store';
 
 export { firebaseSettingsFromEnv, type FirebaseEnv, type FirebaseSettings } from './firebase_options';
 export type { FirebaseBackend, FirebaseBackendOptions } from './connect_backend';
@@ -71,9 +70,10 @@ export function createFirebasePlatform(env: FirebaseEnv): Platform {
     crashReporter: new FirebaseWebCrashReporter(analytics),
     keyValue: new StorageKeyValueStore(browserStringStorage()),
     localNotifications: new EmbeddedLocalNotifications({ clock }),
-    speechRecognizer: createEmbeddedSpeechRecognizer(),
-    speechSynthesizer: createEmbeddedSpeechSynthesizer(),
-    photoPicker: new BrowserPhotoPicker(),
+    // The speech and picture code loads on first use.
+    speechRecognizer: new LazySpeechRecognizer(() => import('../browser/speech').then((speech) => speech.createEmbeddedSpeechRecognizer())),
+    speechSynthesizer: new LazySpeechSynthesizer(() => import('../browser/speech').then((speech) => speech.createEmbeddedSpeechSynthesizer())),
+    photoPicker: lazyPhotoPicker(() => import('../browser/browser_photo_picker').then((picker) => new picker.BrowserPhotoPicker())),
     shareSheet: new BrowserShareSheet(tempFiles, globalThis.navigator),
     clipboard: new BrowserClipboard(globalThis.navigator),
     urlOpener: new BrowserUrlOpener(),

@@ -152,6 +152,11 @@ export class EmbeddedAuth implements AuthClient {
     for (const stop of this.stops.splice(0)) stop();
   }
 
+  /** Whether the device holds a session token (someone may be signed in; the store decides who). */
+  get holdsSession(): boolean {
+    return this.session.getItem(sessionKey) !== null;
+  }
+
   get currentUser(): AuthUser | null {
     return this.user;
   }
@@ -171,7 +176,7 @@ export class EmbeddedAuth implements AuthClient {
     this.listeners.add(entry);
     // A device that holds no session token has nobody signed in, whatever the store holds:
     // that answer needs no wait for it (the welcome page draws while it opens).
-    if (!this.isOpen && this.session.getItem(sessionKey) === null) queueMicrotask(() => entry.notify(null));
+    if (!this.isOpen && !this.holdsSession) queueMicrotask(() => entry.notify(null));
     // A store that cannot be opened leaves nobody signed in rather than no answer at all.
     this.open().then(
       () => queueMicrotask(() => entry.notify(this.user)),

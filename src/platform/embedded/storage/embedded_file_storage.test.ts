@@ -5,7 +5,8 @@ import { FakeClock } from '../../browser/fake_clock';
 import { fromBase64 } from '../bytes';
 import { EmbeddedFileStorage, MemoryFilePersistence, parseEmbeddedFileUrl } from './embedded_file_storage';
 import { RecordingImageCache } from '../../browser/browser_image_cache';
-import { EmbeddedImageLoader, idlePicturesKept, StoredImageAwareCache, type ObjectUrls } from './embedded_image_loader';
+import { EmbeddedImageLoader, idlePicturesKept, type ObjectUrls } from './embedded_image_loader';
+import { StoredImageAwareCache } from './stored_image_aware_cache';
 import { imageTypeOfBytes } from './storage_rules';
 
 const alice = 'alice-uid';

@@ -2,6 +2,9 @@ import { openDB, type IDBPDatabase } from 'idb';
 import { StorageError, type Clock, type FileStorage } from '../../ports';
 import { constantTimeEqual, randomBytes, toHex, utf8 } from '../bytes';
 import { imageTypeOfBytes, pathSegments, signatureLength, storageAllows, type StorageOperation } from './storage_rules';
+import { embeddedFileUrlScheme, isEmbeddedFileUrl } from './file_addresses';
+
+export { embeddedFileUrlScheme, isEmbeddedFileUrl } from './file_addresses';
 
 export interface StoredFile {
   readonly path: string;
@@ -75,13 +78,6 @@ export class IndexedDbFilePersistence implements FilePersistence {
   }
 }
 
-/** Download addresses of the embedded storage start with this; the rest names the file. */
-export const embeddedFileUrlScheme = 'tavelo-file:';
-
-/** Whether the address is one the embedded storage hands out. */
-export function isEmbeddedFileUrl(url: string): boolean {
-  return url.startsWith(embeddedFileUrlScheme);
-}
 
 /**
  * "tavelo-file:diaries/<uid>/<name>?v=<updated>&token=<secret>": short, it names the file and

@@ -1,6 +1,7 @@
-import type { ImageCache, OpenedImage, StoredImageForm, StoredImageLoader } from '../../ports';
+import type { OpenedImage, StoredImageForm, StoredImageLoader } from '../../ports';
 import { toBase64 } from '../bytes';
-import { isEmbeddedFileUrl, parseEmbeddedFileUrl, type EmbeddedFileStorage } from './embedded_file_storage';
+import { parseEmbeddedFileUrl, type EmbeddedFileStorage } from './embedded_file_storage';
+import { isEmbeddedFileUrl } from './file_addresses';
 
 /** Makes and revokes the page's object addresses (`URL.createObjectURL`); absent in Node without a page. */
 export interface ObjectUrls {
@@ -126,18 +127,5 @@ export class EmbeddedImageLoader implements StoredImageLoader {
       this.entries.delete(entry.key);
       if (entry.users === 0) this.drop(entry);
     }
-  }
-}
-
-/** The device's image cache, with the embedded storage's addresses warmed in the loader instead. */
-export class StoredImageAwareCache implements ImageCache {
-  constructor(
-    private readonly inner: ImageCache,
-    private readonly loader: StoredImageLoader,
-  ) {}
-
-  async prefetch(url: string): Promise<void> {
-    if (!this.loader.handles(url)) return this.inner.prefetch(url);
-    (await this.loader.open(url)).release();
   }
 }

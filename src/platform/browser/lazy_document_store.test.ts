@@ -4,8 +4,8 @@
  * has.
  */
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../browser/fake_clock';
-import { SeededRandom } from '../browser/seeded_random';
+import { FakeClock } from './fake_clock';
+import { SeededRandom } from './seeded_random';
 import { describeDocumentStoreContract, SnapshotRecorder } from '../contracts/document_store_contract';
 import type { AccessRules } from '../embedded/document_store/access_rules';
 import { EmbeddedDocumentDatabase } from '../embedded/document_store/embedded_document_database';

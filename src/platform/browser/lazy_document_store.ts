@@ -2,8 +2,8 @@
  * A `DocumentStore` whose database code is loaded on first use: until it has loaded, references,
  * queries and batches are made from their paths, and each read, listener or write runs on the
  * real store as soon as it has loaded; from then on everything is made on the real store (and
- * checked by it) at once. The hosted welcome page uses no data, so Firestore's SDK (the largest
- * part of Firebase) stays out of the page's first load.
+ * checked by it) at once. The welcome page uses no data, so the database code (Firestore's SDK,
+ * the largest part of Firebase, or the embedded database) stays out of the page's first load.
  */
 import {
   DocumentStoreError,
