@@ -62,13 +62,12 @@ function hostedPagePolicy(): Plugin {
 }
 
 /**
- * The modules that start-up imports on the way to the first frame (the backend's platform and the
- * welcome page) are fetched together with the entry's own modules instead of after them: the page
+ * The module that start-up imports on the way to the first frame (the platform of the backend the
+ * build starts) is fetched together with the entry's own modules instead of after them: the page
  * names them as module preloads, with their imports and stylesheets, and preloads the default
  * serif's Latin face.
  */
 function preloadStartChunks(): Plugin {
-  const welcome = /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/;
   let startModules: RegExp[] = [];
   let base = '/';
   return {
@@ -78,7 +77,7 @@ function preloadStartChunks(): Plugin {
       base = config.base;
       // Only the backend the build starts: the other one's chunk stays in the build unused.
       const hosted = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase';
-      startModules = [hosted ? /\/src\/platform\/firebase\/index\.ts$/ : /\/src\/backend\/hosts\/embedded\/index\.ts$/, welcome];
+      startModules = [hosted ? /\/src\/platform\/firebase\/index\.ts$/ : /\/src\/backend\/hosts\/embedded\/index\.ts$/];
     },
     transformIndexHtml: {
       order: 'post',
