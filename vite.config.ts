@@ -65,10 +65,14 @@ function hostedPagePolicy(): Plugin {
  * The module that start-up imports on the way to the first frame (the platform of the backend the
  * build starts) is fetched together with the entry's own modules instead of after them: the page
  * names them as module preloads, with their imports and stylesheets, and preloads the default
- * serif's Latin face.
+ * serif's Latin face. What a returning (signed-in) user's first frame needs besides (the main
+ * shell with its home tab, and the backend's data side) is named in the page's
+ * "tavelo:returning-start" meta tag; the app's first module preloads it for a device whose last
+ * run ended signed in, so a signed-out start does not fetch it.
  */
 function preloadStartChunks(): Plugin {
   let startModules: RegExp[] = [];
+  let returningModules: RegExp[] = [];
   let base = '/';
   return {
     name: 'tavelo:preload-start-chunks',
@@ -78,32 +82,43 @@ function preloadStartChunks(): Plugin {
       // Only the backend the build starts: the other one's chunk stays in the build unused.
       const hosted = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase';
       startModules = [hosted ? /\/src\/platform\/firebase\/index\.ts$/ : /\/src\/backend\/hosts\/embedded\/index\.ts$/];
+      returningModules = [hosted ? /\/src\/platform\/firebase\/firestore_connection\.ts$/ : /\/src\/platform\/embedded\/embedded_data\.ts$/];
     },
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) => {
         const bundle = context.bundle;
         if (!bundle) return html;
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName)) return;
-          scripts.add(fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          chunk.imports.forEach(visit);
+        // The chunks of the files named (with their imports), and their stylesheets, less what
+        // the page or `known` has already.
+        const collect = (roots: readonly string[], known: ReadonlySet<string> = new Set()) => {
+          const scripts = new Set<string>();
+          const styles = new Set<string>();
+          const visit = (fileName: string) => {
+            const chunk = bundle[fileName];
+            if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName) || known.has(fileName)) return;
+            scripts.add(fileName);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+            chunk.imports.forEach(visit);
+          };
+          roots.forEach(visit);
+          const inPage = (file: string) => html.includes(`/${file}"`);
+          return { scripts: [...scripts].filter((file) => !inPage(file)), styles: [...styles].filter((file) => !inPage(file)) };
         };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isDynamicEntry && startModules.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) visit(chunk.fileName);
-        }
+        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+        const entryOf = (patterns: readonly RegExp[]) =>
+          chunks.filter((chunk) => chunk.isDynamicEntry && patterns.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))).map((chunk) => chunk.fileName);
+        const start = collect(entryOf(startModules));
+        const returning = collect([...chunks.filter((chunk) => chunk.name === 'shell').map((chunk) => chunk.fileName), ...entryOf(returningModules)], new Set(start.scripts));
         // The default serif's Latin face: the first frame's text is set in it, whatever the language.
         const fonts = Object.values(bundle)
           .filter((asset) => asset.type === 'asset' && /\/lora-latin-400-normal-[\w-]+\.woff2$/.test(`/${asset.fileName}`))
           .map((asset) => asset.fileName);
         const links = [
           ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`),
-          ...[...scripts].filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
-          ...[...styles].filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+          ...start.scripts.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+          ...start.styles.map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+          `<meta name="tavelo:returning-start" content="${[...returning.scripts, ...returning.styles].map((file) => `${base}${file}`).join(' ')}">`,
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },

@@ -4,7 +4,8 @@ import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/prov
 import { themeProvider } from '../shared/providers/theme_provider';
 import { localeProvider } from '../shared/providers/locale_provider';
 import { startEmbeddedTestBackend, type EmbeddedTestBackend } from '../test/embedded_test_backend.test_support';
-import { installCrashHooks, preloadFonts, runStartup, signedInHintKey } from './startup';
+import { installCrashHooks, preloadFonts, runStartup } from './startup';
+import { signedInHintKey } from './returning_start';
 import { startAutoLogin } from './auto_login';
 import { userProvider } from '../shared/providers/user_provider';
 import { notificationProvider } from '../shared/providers/inbox_providers';

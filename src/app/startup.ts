@@ -6,6 +6,7 @@ import type { CrashReporter, Platform } from '../platform/ports';
 import type { AppStore } from '../shared/providers/app_store';
 import { firebaseAuthStateProvider, mockAuthStateProvider } from '../shared/providers/auth_providers';
 import { preloadRootScreen } from './navigation/root_screens';
+import { lastRunSignedIn, signedInHintKey } from './returning_start';
 import { loadSignedInAccount } from './auto_login';
 import { catalogueLocaleOf, localeProvider, localeStorageKey, LocaleNotifier } from '../shared/providers/locale_provider';
 import { mainTabIndexProvider } from '../shared/providers/main_shell_providers';
@@ -39,8 +40,6 @@ export interface StartupOptions {
   readonly firstFrameShown?: Promise<void>;
 }
 
-/** The hint's key: present while an account is signed in. */
-export const signedInHintKey = 'tavelo.signedInHint';
 
 /** Keeps the signed-in hint up to date with the sign-in stream, for the life of the app. */
 function rememberSignedIn(store: AppStore, hints: NonNullable<StartupOptions['hints']>): void {
@@ -56,14 +55,6 @@ function rememberSignedIn(store: AppStore, hints: NonNullable<StartupOptions['hi
   };
   store.sub(firebaseAuthStateProvider, write);
   write();
-}
-
-function readHint(hints: StartupOptions['hints']): boolean {
-  try {
-    return hints?.getItem(signedInHintKey) === '1';
-  } catch {
-    return false;
-  }
 }
 
 /** A start-up milestone on the page's performance timeline ("startup:<name>"), for profiling. */
@@ -187,7 +178,7 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   // The welcome page's code is small: fetch it while the backend starts, and the main shell's with
   // its home tab (where a new run opens) too when the last run ended signed in.
   void preloadRootScreen(false).catch(() => undefined);
-  if (readHint(options.hints)) void preloadRootScreen(true).catch(() => undefined);
+  if (lastRunSignedIn(options.hints)) void preloadRootScreen(true).catch(() => undefined);
   let platform: Platform;
   try {
     platform = await options.createPlatform();
