@@ -126,6 +126,28 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * Marks the first script for eager compiling (V8's explicit compile hint, a comment that other
+ * engines ignore): nearly all of it runs on the way to the first frame, so the browser compiles
+ * its functions beside the download instead of one by one on the main thread the first time each
+ * runs.
+ */
+function compileFirstScriptEagerly(): Plugin {
+  return {
+    name: 'tavelo:compile-first-script-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the other plugins have written the chunk's code.
+      order: 'post',
+      handler: (_options, bundle) => {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importers: readonly string[] } | null;
 }
@@ -192,7 +214,7 @@ function modelPagePolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks()],
+  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly()],
   build: {
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
