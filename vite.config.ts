@@ -185,7 +185,6 @@ const signedInStart = importedBy([
   /\/src\/features\/home\/screens\/home_content\.tsx$/,
 ]);
 const signedOutStart = importedBy([
-  /\/src\/features\/onboarding\/screens\/welcome_screen\.tsx$/,
   /\/src\/backend\/hosts\/embedded\/index\.ts$/,
   /\/src\/platform\/firebase\/index\.ts$/,
 ]);
@@ -223,9 +222,10 @@ export default defineConfig({
         // links one script before the first frame instead of a chain of small shared chunks
         // (the bundler would otherwise split out every module a lazy chunk also imports).
         // A returning user's first frame (the main shell with its home tab) is one more file, fetched
-        // while start-up runs: the modules those three import, less what the welcome page or the
-        // backend import (those stay in their own chunks, so a signed-out start does not load the
-        // file; the sign-up and sign-in pages share widgets with the shell and load it).
+        // while start-up runs: the modules those three import, less what the first script (the
+        // start group comes first) or the backend import (those stay in their own chunks, so a
+        // signed-out start does not load the file; the sign-up and sign-in pages share widgets
+        // with the shell and load it).
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2 },

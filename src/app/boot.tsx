@@ -5,6 +5,7 @@ import { AppStoreProvider, appStore } from '../shared/providers/app_store';
 import { platformAtom } from '../shared/providers/platform_provider';
 import { TaveloApp } from './tavelo_app';
 import { reportFatal, runStartup } from './startup';
+import { pageStorage } from './returning_start';
 import { BackendStartFailure } from './backend_start_failure';
 import { L10nProvider } from '../core/extensions/l10n_extensions';
 import { appLocalizationsProvider, localeProvider } from '../shared/providers/locale_provider';
@@ -12,15 +13,6 @@ import { themeProvider } from '../shared/providers/theme_provider';
 import { applyTheme } from '../ui/theme/apply_theme';
 import { applyLocaleToDocument } from '../ui/theme/document_locale';
 import { applyUiScale } from '../ui/theme/ui_scale';
-
-/** The page's local storage, or nothing where the browser refuses it. */
-function pageStorage(): Storage | undefined {
-  try {
-    return window.localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Runs start-up over the platform that is being built and draws the first frame. The splash in

@@ -39,7 +39,8 @@ export function preloadReturningStart(page: Document, hints: Pick<Storage, 'getI
   }
 }
 
-function pageStorage(): Storage | undefined {
+/** The page's local storage, or nothing where the browser refuses it. */
+export function pageStorage(): Storage | undefined {
   try {
     return window.localStorage;
   } catch {

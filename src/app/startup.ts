@@ -175,9 +175,8 @@ export type StartupResult =
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
   const { store } = options;
-  // The welcome page's code is small: fetch it while the backend starts, and the main shell's with
-  // its home tab (where a new run opens) too when the last run ended signed in.
-  void preloadRootScreen(false).catch(() => undefined);
+  // The main shell's code with its home tab (where a new run opens) is fetched while the backend
+  // starts when the last run ended signed in (the welcome page comes with the first script).
   if (lastRunSignedIn(options.hints)) void preloadRootScreen(true).catch(() => undefined);
   let platform: Platform;
   try {

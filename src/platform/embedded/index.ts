@@ -1,4 +1,4 @@
-import type { Callable, CallableOptions, Clock, FacebookLogin, FileStorage, FunctionsClient, GoogleSignIn, Platform, RandomSource, SpeechRecognizer, SpeechSynthesizer, StoredImageLoader } from '../ports';
+import type { Clock, FacebookLogin, FunctionsClient, GoogleSignIn, Platform, RandomSource, SpeechRecognizer, SpeechSynthesizer, StoredImageLoader } from '../ports';
 import { indexedDbAuthPersistence, memoryAuthPersistence } from './auth/account_persistence';
 import { AccountStore } from './auth/account_store';
 import type { AccountChooser } from './auth/account_chooser';
@@ -10,6 +10,7 @@ import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_
 import { BrowserImageCache, RecordingImageCache } from '../browser/browser_image_cache';
 import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
 import { LazyDocumentStore } from '../browser/lazy_document_store';
+import { lazyFileStorage, lazyFunctionsClient } from '../browser/lazy_ports';
 import { ScriptedPhotoPicker } from '../browser/scripted_photo_picker';
 import { BrowserShareSheet, pageDownloader } from '../browser/browser_share_sheet';
 import { BrowserUrlOpener } from '../browser/browser_url_opener';
@@ -131,11 +132,6 @@ function dataPorts(load: () => Promise<EmbeddedData>) {
     handles: isEmbeddedFileUrl,
     open: async (url, form) => (await load()).storedImages.open(url, form),
   };
-  const storage: FileStorage = {
-    upload: async (path, bytes, contentType) => (await load()).storage.upload(path, bytes, contentType),
-    getDownloadURL: async (path) => (await load()).storage.getDownloadURL(path),
-    delete: async (path) => (await load()).storage.delete(path),
-  };
   const googleSignIn: GoogleSignIn = {
     signIn: async () => (await load()).googleSignIn.signIn(),
     signOut: async () => (await load()).googleSignIn.signOut(),
@@ -144,20 +140,8 @@ function dataPorts(load: () => Promise<EmbeddedData>) {
     login: async (request) => (await load()).facebookLogin.login(request),
     logOut: async () => (await load()).facebookLogin.logOut(),
   };
-  const functionClients = new Map<string, FunctionsClient>();
-  const functions = (region: string): FunctionsClient => {
-    let client = functionClients.get(region);
-    if (!client) {
-      client = {
-        region,
-        httpsCallable<Req = unknown, Res = unknown>(name: string, options?: CallableOptions): Callable<Req, Res> {
-          return async (request?: Req) => (await load()).functions(region).httpsCallable<Req, Res>(name, options)(request);
-        },
-      };
-      functionClients.set(region, client);
-    }
-    return client;
-  };
+  const functions = (region: string): FunctionsClient => lazyFunctionsClient(region, () => load().then((loaded) => loaded.functions(region)));
+  const storage = lazyFileStorage(() => load().then((loaded) => loaded.storage));
   return { documents: new LazyDocumentStore(() => load().then((loaded) => loaded.documents)), storage, storedImages, googleSignIn, facebookLogin, functions };
 }
 
@@ -201,10 +185,6 @@ export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): P
   // Listened for from the start: the first frame may be up before the data side has loaded.
   const serverMayStart = browser ? afterFirstFrame() : Promise.resolve();
   let loading: Promise<EmbeddedData> | null = null;
-  let dataLoaded: (data: Promise<EmbeddedData>) => void = () => undefined;
-  const loadedData = new Promise<EmbeddedData>((resolve) => {
-    dataLoaded = resolve;
-  });
   const load = (): Promise<EmbeddedData> => {
     loading ??= import('./embedded_data').then(({ openEmbeddedData }) =>
       openEmbeddedData({
@@ -227,15 +207,15 @@ export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): P
         serverMayStart,
       }),
     );
-    dataLoaded(loading);
     return loading;
   };
   // In memory the data side is open and its work running before anything is handed out. In the
   // page it loads at once for a device that holds a session (its first frame reads the profile),
   // else on first use or once the first frame is up.
-  const loaded = browser ? null : await load();
-  if (browser) void (auth.holdsSession ? load() : serverMayStart.then(load)).catch(() => undefined);
-  const storageReady = Promise.all([accountsOpened, loadedData.then((data) => data.opened)]).then(() => undefined);
+  // `storageReady` tells once it has loaded whether the stored documents could be opened.
+  const started = !browser || auth.holdsSession ? load() : serverMayStart.then(load);
+  const loaded = browser ? null : await started;
+  const storageReady = Promise.all([accountsOpened, started.then((data) => data.opened)]).then(() => undefined);
   if (browser) storageReady.catch(() => undefined);
 
   const messaging = new EmbeddedMessaging({

@@ -14,7 +14,8 @@ import {
   type Persistence,
 } from 'firebase/auth';
 import type { EmulatorMockTokenOptions } from 'firebase/firestore';
-import type { Callable, CallableOptions, FunctionsClient } from '../ports';
+import type { FunctionsClient } from '../ports';
+import { lazyFunctionsClient } from '../browser/lazy_ports';
 import type { ReachCheck } from './backend_reach';
 import { FirebaseAuthClient } from './firebase_auth_client';
 import type { FirebaseSettings } from './firebase_options';
@@ -68,16 +69,11 @@ export function connectAuth(app: FirebaseApp, options: FirebaseBackendOptions): 
 }
 
 /** The callable functions of one region, with the SDK's functions code loaded on the first call. */
-export function lazyFunctionsClient(app: FirebaseApp, region: string, options: FirebaseBackendOptions): FunctionsClient {
+export function lazyFirebaseFunctions(app: FirebaseApp, region: string, options: FirebaseBackendOptions): FunctionsClient {
   let client: Promise<FunctionsClient> | null = null;
-  const load = () => {
+  return lazyFunctionsClient(region, () => {
     client ??= import('./functions_connection').then((m) => m.connectFunctions(app, region, options));
     return client;
-  };
-  return {
-    region,
-    httpsCallable<Req = unknown, Res = unknown>(name: string, callOptions?: CallableOptions): Callable<Req, Res> {
-      return async (data?: Req) => (await load()).httpsCallable<Req, Res>(name, callOptions)(data);
-    },
-  };
+  });
 }
+

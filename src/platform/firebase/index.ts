@@ -19,11 +19,12 @@ import { mathRandomSource } from '../browser/seeded_random';
 import { lazyPhotoPicker, LazySpeechRecognizer, LazySpeechSynthesizer } from '../browser/lazy_devices';
 import { systemClock } from '../browser/system_clock';
 import { fetchReachCheck } from './backend_reach';
-import { connectAuth, lazyFunctionsClient, type FirebaseBackendOptions } from './connections';
+import { connectAuth, lazyFirebaseFunctions, type FirebaseBackendOptions } from './connections';
 import { FirebasePopupFacebookLogin, FirebasePopupGoogleSignIn } from './firebase_auth_client';
 import { firebaseSettingsFromEnv, type FirebaseEnv } from './firebase_options';
 import { FirebaseWebAnalytics, FirebaseWebCrashReporter, FirebaseWebMessaging } from './firebase_services';
 import { LazyDocumentStore } from '../browser/lazy_document_store';
+import { lazyFileStorage } from '../browser/lazy_ports';
 
 export { firebaseSettingsFromEnv, type FirebaseEnv, type FirebaseSettings } from './firebase_options';
 export type { FirebaseBackend, FirebaseBackendOptions } from './connect_backend';
@@ -41,7 +42,7 @@ export function createFirebasePlatform(env: FirebaseEnv): Platform {
   const functions = (region: string): FunctionsClient => {
     let client = functionClients.get(region);
     if (!client) {
-      client = lazyFunctionsClient(app, region, options);
+      client = lazyFirebaseFunctions(app, region, options);
       functionClients.set(region, client);
     }
     return client;
@@ -59,11 +60,7 @@ export function createFirebasePlatform(env: FirebaseEnv): Platform {
     auth,
     googleSignIn: new FirebasePopupGoogleSignIn(sdkAuth),
     facebookLogin: new FirebasePopupFacebookLogin(sdkAuth),
-    storage: {
-      upload: async (path, data, contentType) => (await loadStorage()).upload(path, data, contentType),
-      getDownloadURL: async (path) => (await loadStorage()).getDownloadURL(path),
-      delete: async (path) => (await loadStorage()).delete(path),
-    },
+    storage: lazyFileStorage(loadStorage),
     functions,
     messaging: new FirebaseWebMessaging(app, settings.vapidKey),
     analytics,
