@@ -168,7 +168,7 @@ describe('SettingsScreen: theme, switches and sign-out', () => {
     const { app } = await openSettings();
     fireEvent.click(screen.getByRole('radio', { name: 'Noir' }));
     await waitFor(() => expect(app.store.get(themeProvider).type).toBe('noir'));
-    expect(screen.getByRole('radio', { name: 'Noir' }).getAttribute('aria-checked')).toBe('true');
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Noir' }).getAttribute('aria-checked')).toBe('true'));
     expect(await app.backend.platform.keyValue.getString('app_theme')).toBe('1');
   });
 
