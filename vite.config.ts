@@ -112,7 +112,7 @@ function preloadStartChunks(): Plugin {
           return { scripts: [...scripts].filter((file) => !inPage(file)), styles: [...styles].filter((file) => !inPage(file)) };
         };
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
-        // The chunk-contract plugin has failed the build already if one of these is missing.
+        // A root that came out in no chunk of its own fails the build (the chunk-contract plugin).
         const entryOf = (module: string) =>
           chunks.filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId && rootRelative(root, chunk.facadeModuleId) === module).map((chunk) => chunk.fileName);
         const start = collect(entryOf(startModule));
@@ -189,6 +189,7 @@ function importedBy(roots: readonly string[]): (id: string, graph: ModuleGraph) 
   };
 }
 
+// The module ids the grouping sees are absolute paths under the project's root.
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const signedInStart = importedBy(chunkRoots.shell);
 const signedOutStart = importedBy(Object.values(chunkRoots.backendStart));
@@ -229,7 +230,7 @@ export default defineConfig({
         // while start-up runs: the modules those three import, less what the first script (the
         // start group comes first) or the backend import (those stay in their own chunks, so a
         // signed-out start does not load the file; the sign-up and sign-in pages share widgets
-        // with the shell and load it).
+        // with the shell and load it). The roots of both groups are named in build/chunk_roots.ts.
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2 },
