@@ -147,6 +147,22 @@ describe('the built page check', () => {
       expected: /the modulepreload \/assets\/embedded-old\.js is not in the build/,
     },
     {
+      case: "the backend's start not preloaded",
+      breakIt: (draft) => {
+        draft.html = draft.html.replace(/<link rel="modulepreload"[^>]*>/, '');
+      },
+      expected: /the backend's start assets\/embedded-b2\.js is not preloaded by the page/,
+    },
+    {
+      case: 'the other backend preloaded',
+      breakIt: (draft) => {
+        draft.chunks.push(chunk('assets/firebase-f6.js', 'firebase', [chunkRoots.backendStart.hosted], { isDynamicEntry: true, facade: chunkRoots.backendStart.hosted }));
+        draft.files.set('assets/firebase-f6.js', 'export{}');
+        draft.html = draft.html.replace('</head>', '<link rel="modulepreload" crossorigin href="/assets/firebase-f6.js"></head>');
+      },
+      expected: /the page preloads assets\/firebase-f6\.js, the start of a backend this build does not start/,
+    },
+    {
       case: 'a font preload of a file not in the build',
       breakIt: (draft) => draft.files.delete('assets/lora-e5.woff2'),
       expected: /the preload \/assets\/lora-e5\.woff2 is not in the build/,

@@ -5,7 +5,8 @@
  * - the first script (the entry chunk the page loads) holds none of the code kept out of it (the
  *   backend's data side, Firebase, any screen but the welcome page), carries the eager-compile
  *   hint (no other chunk does) and reads the returning-start tag;
- * - the shell chunk and the backend's data side are named in the page's returning-start tag;
+ * - the page preloads the start of the build's backend (and not the other one's); the shell chunk
+ *   and the backend's data side are named in the page's returning-start tag;
  * - every file the page loads or preloads, and every file the tag names, is in the build;
  * - the first script, gzipped, stays within its budget.
  */
@@ -73,6 +74,16 @@ export function checkBuild(page: BuiltPage, budget: number = firstScriptBudget):
   for (const link of tags(html, 'link')) {
     const rel = link.rel ?? '';
     if (['modulepreload', 'preload', 'stylesheet'].includes(rel) && link.href !== undefined) mustExist(link.href, `the ${rel}`);
+  }
+  const modulePreloads = new Set(tags(html, 'link').filter((link) => link.rel === 'modulepreload').map((link) => fileOf(link.href ?? '')));
+  // The page preloads the start of the backend the build starts, and not the other one's.
+  for (const backend of ['embedded', 'hosted'] as const) {
+    const start = record.chunks.find((chunk) => chunk.isDynamicEntry && chunk.facade === chunkRoots.backendStart[backend]);
+    const preloaded = start !== undefined && modulePreloads.has(start.file);
+    if (backend !== record.backend) {
+      if (preloaded) problems.push(`the page preloads ${start.file}, the start of a backend this build does not start`);
+    } else if (!start) problems.push(`the build has no chunk of its own for ${chunkRoots.backendStart[backend]}`);
+    else if (!preloaded) problems.push(`the backend's start ${start.file} is not preloaded by the page`);
   }
   const metas = tags(html, 'meta').filter((tag) => tag.name === returningStartMeta);
   if (metas.length !== 1) problems.push(`the page has ${metas.length} "${returningStartMeta}" meta tags, not one`);
