@@ -104,6 +104,24 @@ describe('the built page check', () => {
       expected: /holds screen code: src\/app\/main_shell\/precache_profile_images\.ts/,
     },
     {
+      case: 'Firestore in a chunk the first script imports',
+      breakIt: (draft) => {
+        named(draft, 'index').imports = ['assets/shared-f7.js'];
+        draft.chunks.push(chunk('assets/shared-f7.js', 'shared', ['node_modules/@firebase/firestore/dist/index.esm.js']));
+        draft.files.set('assets/shared-f7.js', 'export{}');
+      },
+      expected: /first script assets\/index-a1\.js holds Firestore or other Firebase code: node_modules\/@firebase\/firestore/,
+    },
+    {
+      case: 'a first script split into two files',
+      breakIt: (draft) => {
+        named(draft, 'index').imports = ['assets/shared-f7.js'];
+        draft.chunks.push(chunk('assets/shared-f7.js', 'shared', ['node_modules/react-dom/index.js']));
+        draft.files.set('assets/shared-f7.js', 'export{}');
+      },
+      expected: /first script assets\/index-a1\.js is not one file: it imports assets\/shared-f7\.js/,
+    },
+    {
       case: 'the main shell moved out of the shell chunk',
       breakIt: (draft) => {
         const shell = named(draft, 'shell');

@@ -2,9 +2,9 @@
  * Checks a built page (an output folder of `vite build`) against its chunk contract, from the
  * page itself and the build's chunk record:
  *
- * - the first script (the entry chunk the page loads) holds none of the code kept out of it (the
- *   backend's data side, Firebase, any screen but the welcome page), carries the eager-compile
- *   hint (no other chunk does) and reads the returning-start tag;
+ * - the first script (the entry chunk the page loads) is one file, holds none of the code kept
+ *   out of it (the backend's data side, Firebase, any screen but the welcome page), carries the
+ *   eager-compile hint (no other chunk does) and reads the returning-start tag;
  * - the page preloads the start of the build's backend (and not the other one's); the shell chunk
  *   and the backend's data side are named in the page's returning-start tag;
  * - every file the page loads or preloads, and every file the tag names, is in the build;
@@ -112,8 +112,20 @@ export function checkBuild(page: BuiltPage, budget: number = firstScriptBudget):
   let firstScript: BuildCheck['firstScript'] = null;
   if (entry) {
     if (!entry.isEntry || !entry.modules.includes(chunkRoots.entry)) problems.push(`the page script ${entry.file} is not the entry chunk of ${chunkRoots.entry}`);
+    // What the entry imports statically runs before it: it counts as part of the first script,
+    // which should be one file.
+    const imported: ChunkRecord[] = [];
+    const visit = (file: string) => {
+      const chunk = chunkByFile.get(file);
+      if (!chunk || chunk === entry || imported.includes(chunk)) return;
+      imported.push(chunk);
+      chunk.imports.forEach(visit);
+    };
+    entry.imports.forEach(visit);
+    if (imported.length) problems.push(`the first script ${entry.file} is not one file: it imports ${imported.map((chunk) => chunk.file).join(', ')}`);
+    const firstScriptModules = [entry, ...imported].flatMap((chunk) => chunk.modules);
     for (const { what, modules } of keptOutOfFirstScript) {
-      const held = entry.modules.filter((module) => modules.some((pattern) => matchesModulePattern(module, pattern)) && !isFirstScreenFile(module));
+      const held = firstScriptModules.filter((module) => modules.some((pattern) => matchesModulePattern(module, pattern)) && !isFirstScreenFile(module));
       if (held.length) {
         const shown = held.slice(0, 5).join(', ') + (held.length > 5 ? ` and ${held.length - 5} more` : '');
         problems.push(`the first script ${entry.file} holds ${what}: ${shown}`);
@@ -124,7 +136,7 @@ export function checkBuild(page: BuiltPage, budget: number = firstScriptBudget):
       const text = new TextDecoder().decode(code);
       if (!text.startsWith(eagerCompileHint)) problems.push(`the first script ${entry.file} does not start with the eager-compile hint`);
       if (!text.includes(returningStartMeta)) problems.push(`the first script ${entry.file} does not read the "${returningStartMeta}" tag`);
-      const gzipBytes = gzipSync(code).length;
+      const gzipBytes = [code, ...imported.map((chunk) => page.read(chunk.file) ?? new Uint8Array())].reduce((sum, file) => sum + gzipSync(file).length, 0);
       firstScript = { file: entry.file, gzipBytes };
       if (gzipBytes > budget) problems.push(`the first script ${entry.file} is ${gzipBytes} bytes gzipped, over its budget of ${budget}`);
     }
