@@ -1,6 +1,10 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { chunkRoots, rootRelative, returningStartMeta, eagerCompileHint, shellChunkName } from './build/chunk_roots.ts';
+import { chunkContract } from './build/chunk_record.ts';
 
 // Unit tests: `*.test.ts` run in Node (models, repositories, services, the embedded backend),
 // `*.test.tsx` run in jsdom with Testing Library (views).
@@ -71,18 +75,20 @@ function hostedPagePolicy(): Plugin {
  * run ended signed in, so a signed-out start does not fetch it.
  */
 function preloadStartChunks(): Plugin {
-  let startModules: RegExp[] = [];
-  let returningModules: RegExp[] = [];
+  let startModule = '';
+  let returningModule = '';
+  let root = '';
   let base = '/';
   return {
     name: 'tavelo:preload-start-chunks',
     apply: 'build',
     configResolved: (config) => {
+      root = config.root;
       base = config.base;
       // Only the backend the build starts: the other one's chunk stays in the build unused.
-      const hosted = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase';
-      startModules = [hosted ? /\/src\/platform\/firebase\/index\.ts$/ : /\/src\/backend\/hosts\/embedded\/index\.ts$/];
-      returningModules = [hosted ? /\/src\/platform\/firebase\/firestore_connection\.ts$/ : /\/src\/platform\/embedded\/embedded_data\.ts$/];
+      const backend = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase' ? 'hosted' : 'embedded';
+      startModule = chunkRoots.backendStart[backend];
+      returningModule = chunkRoots.backendData[backend];
     },
     transformIndexHtml: {
       order: 'post',
@@ -106,10 +112,12 @@ function preloadStartChunks(): Plugin {
           return { scripts: [...scripts].filter((file) => !inPage(file)), styles: [...styles].filter((file) => !inPage(file)) };
         };
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
-        const entryOf = (patterns: readonly RegExp[]) =>
-          chunks.filter((chunk) => chunk.isDynamicEntry && patterns.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))).map((chunk) => chunk.fileName);
-        const start = collect(entryOf(startModules));
-        const returning = collect([...chunks.filter((chunk) => chunk.name === 'shell').map((chunk) => chunk.fileName), ...entryOf(returningModules)], new Set(start.scripts));
+        // A root that came out in no chunk of its own fails the build (the chunk-contract plugin).
+        const entryOf = (module: string) =>
+          chunks.filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId && rootRelative(root, chunk.facadeModuleId) === module).map((chunk) => chunk.fileName);
+        const start = collect(entryOf(startModule));
+        const shell = chunks.filter((chunk) => chunk.name === shellChunkName).map((chunk) => chunk.fileName);
+        const returning = collect([...shell, ...entryOf(returningModule)], new Set(start.scripts));
         // The default serif's Latin face: the first frame's text is set in it, whatever the language.
         const fonts = Object.values(bundle)
           .filter((asset) => asset.type === 'asset' && /\/lora-latin-400-normal-[\w-]+\.woff2$/.test(`/${asset.fileName}`))
@@ -118,7 +126,7 @@ function preloadStartChunks(): Plugin {
           ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`),
           ...start.scripts.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
           ...start.styles.map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
-          `<meta name="tavelo:returning-start" content="${[...returning.scripts, ...returning.styles].map((file) => `${base}${file}`).join(' ')}">`,
+          `<meta name="${returningStartMeta}" content="${[...returning.scripts, ...returning.styles].map((file) => `${base}${file}`).join(' ')}">`,
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
@@ -141,7 +149,7 @@ function compileFirstScriptEagerly(): Plugin {
       order: 'post',
       handler: (_options, bundle) => {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${eagerCompileHint}\n${chunk.code}`;
         }
       },
     },
@@ -153,15 +161,17 @@ interface ModuleGraph {
 }
 
 /**
- * Whether a module is one of `roots` or imported statically, at any depth, by one of them (worked
- * out upwards from the module's importers, remembered per module for the build).
+ * Whether a module is one of `roots` (root-relative paths) or imported statically, at any depth,
+ * by one of them (worked out upwards from the module's importers, remembered per module for the
+ * build).
  */
-function importedBy(roots: readonly RegExp[]): (id: string, graph: ModuleGraph) => boolean {
+function importedBy(roots: readonly string[]): (id: string, graph: ModuleGraph) => boolean {
+  const rootIds = new Set(roots.map((file) => path.join(projectRoot, file)));
   const known = new Map<string, boolean>();
   const visit = (id: string, graph: ModuleGraph, seen: Set<string>): boolean => {
     const remembered = known.get(id);
     if (remembered !== undefined) return remembered;
-    if (roots.some((root) => root.test(id))) {
+    if (rootIds.has(id)) {
       known.set(id, true);
       return true;
     }
@@ -179,15 +189,10 @@ function importedBy(roots: readonly RegExp[]): (id: string, graph: ModuleGraph) 
   };
 }
 
-const signedInStart = importedBy([
-  /\/src\/app\/main_shell\/main_shell_screen\.tsx$/,
-  /\/src\/app\/main_shell\/main_tabs\.tsx$/,
-  /\/src\/features\/home\/screens\/home_content\.tsx$/,
-]);
-const signedOutStart = importedBy([
-  /\/src\/backend\/hosts\/embedded\/index\.ts$/,
-  /\/src\/platform\/firebase\/index\.ts$/,
-]);
+// The module ids the grouping sees are absolute paths under the project's root.
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+const signedInStart = importedBy(chunkRoots.shell);
+const signedOutStart = importedBy(Object.values(chunkRoots.backendStart));
 
 /**
  * A build that names a language model for the embedded backend (VITE_TAVELO_MODEL_URL) lets the
@@ -213,7 +218,7 @@ function modelPagePolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly()],
+  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly(), chunkContract()],
   build: {
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
@@ -225,13 +230,13 @@ export default defineConfig({
         // while start-up runs: the modules those three import, less what the first script (the
         // start group comes first) or the backend import (those stay in their own chunks, so a
         // signed-out start does not load the file; the sign-up and sign-in pages share widgets
-        // with the shell and load it).
+        // with the shell and load it). The roots of both groups are named in build/chunk_roots.ts.
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2 },
             {
-              name: (id, context) => (signedInStart(id, context) && !signedOutStart(id, context) ? 'shell' : null),
-              debugName: 'shell',
+              name: (id, context) => (signedInStart(id, context) && !signedOutStart(id, context) ? shellChunkName : null),
+              debugName: shellChunkName,
               priority: 1,
               includeDependenciesRecursively: false,
             },
@@ -248,7 +253,7 @@ export default defineConfig({
         extends: true,
         // Some cases load every catalogue or start the whole backend, which takes seconds on a
         // machine busy with the other test files.
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts'], testTimeout: 15_000 },
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'build/**/*.test.ts'], testTimeout: 15_000 },
       },
       {
         extends: true,
