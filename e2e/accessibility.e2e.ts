@@ -118,6 +118,12 @@ describe('accessibility in a real browser', () => {
       else await page.getByRole('heading').first().waitFor();
       await check(name);
     }
+    // The study set's other steps, each behind its tab.
+    await page.goto('/study-set?id=s1');
+    for (const step of ['Pattern', 'Script', 'Writing', 'Dialogue']) {
+      await page.getByRole('tab', { name: step, exact: true }).click();
+      await check(`study set ${step}`);
+    }
     for (const [name, list] of Object.entries(seen)) expect(list, name).toEqual([]);
     expect(titles['settings']).toBe('Settings - tavelo');
     expect(titles['inbox']).toBe('Notifications - tavelo');
