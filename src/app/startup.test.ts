@@ -142,7 +142,7 @@ describe('runStartup', () => {
     const seen: string[] = [];
     vi.spyOn(backend.platform.messaging, 'requestPermission').mockImplementation(() => {
       seen.push('permission asked');
-      return Promise.resolve('granted');
+      return Promise.resolve('authorized' as const);
     });
     let shown = () => undefined as void;
     const firstFrameShown = new Promise<void>((resolve) => (shown = resolve));
