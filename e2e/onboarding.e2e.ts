@@ -178,7 +178,6 @@ describe('onboarding in a real browser', () => {
     await page.getByText('Write. Learn. Speak.').waitFor();
 
     // Forgotten: the reset mail arrives in the stand-in's notice, which says what it stands in for.
-    await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Already have an account? Login' }).click();
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
     await page.getByLabel('Email').filter({ visible: true }).fill('mina@example.com');
