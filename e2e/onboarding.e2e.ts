@@ -187,7 +187,6 @@ describe('onboarding in a real browser', () => {
     expect(await notice.getByText('Mailbox · stand-in').isVisible()).toBe(true);
     expect(await notice.getByText('To: mina@example.com').isVisible()).toBe(true);
     await page.getByRole('heading', { name: 'Password reset email sent' }).waitFor();
-    await page.screenshot({ path: 'dist-e2e/mail-notice-en.png' });
 
     // Its link opens the app's reset page.
     await notice.getByRole('link', { name: /\/reset-password\?/ }).click();
@@ -214,7 +213,6 @@ describe('onboarding in a real browser', () => {
     await page.getByRole('button', { name: '再設定リンクを送信' }).click();
     const notice = page.getByRole('dialog', { name: 'Reset your password for tavelo' });
     await notice.waitFor();
-    await page.screenshot({ path: 'dist-e2e/mail-notice-ja.png' });
     await notice.getByRole('button', { name: 'Close' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -121,7 +121,6 @@ describe('pictures are stored as files', () => {
     await page.getByRole('button', { name: deleteLabel, exact: true }).click();
     await page.getByRole('alertdialog', { name: question }).getByRole('button', { name: deleteLabel, exact: true }).click();
     await page.getByText(deleted, { exact: true }).waitFor();
-    await page.screenshot({ path: `dist-e2e/log-deleted-${language}.png` });
     // Back on the logs tab, which no longer lists it; the log and its photo are gone.
     await expect.poll(() => logs.getAttribute('aria-selected')).toBe('true');
     expect(new URL(page.url()).pathname).toBe('/');
