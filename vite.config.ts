@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -217,8 +218,50 @@ function modelPagePolicy(): Plugin {
   };
 }
 
+/**
+ * The app's icon at /favicon.ico, where browsers look for it on every load, in the development
+ * server and in builds: the Android launcher icons (48 and 96 pixels), as PNG pictures in an ICO
+ * container.
+ */
+function favicon(): Plugin {
+  const icon = () => {
+    const pictures = [48, 96].map((size) => ({
+      size,
+      png: readFileSync(fileURLToPath(new URL(`./android/app/src/main/res/mipmap-${size === 48 ? 'mdpi' : 'xhdpi'}/ic_launcher.png`, import.meta.url))),
+    }));
+    const header = Buffer.alloc(6 + 16 * pictures.length);
+    header.writeUInt16LE(0, 0);
+    header.writeUInt16LE(1, 2);
+    header.writeUInt16LE(pictures.length, 4);
+    let offset = header.length;
+    pictures.forEach(({ size, png }, index) => {
+      const entry = 6 + 16 * index;
+      header.writeUInt8(size, entry);
+      header.writeUInt8(size, entry + 1);
+      header.writeUInt16LE(1, entry + 4);
+      header.writeUInt16LE(32, entry + 6);
+      header.writeUInt32LE(png.length, entry + 8);
+      header.writeUInt32LE(offset, entry + 12);
+      offset += png.length;
+    });
+    return Buffer.concat([header, ...pictures.map(({ png }) => png)]);
+  };
+  return {
+    name: 'tavelo:favicon',
+    configureServer: (server) => {
+      server.middlewares.use('/favicon.ico', (_request, response) => {
+        response.setHeader('Content-Type', 'image/x-icon');
+        response.end(icon());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'favicon.ico', source: icon() });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly(), chunkContract()],
+  plugins: [react(), favicon(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly(), chunkContract()],
   build: {
     chunkSizeWarningLimit: 1500,
     rollupOptions: {

@@ -18,7 +18,12 @@ interface Finding {
 }
 
 async function findings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // The tags select the WCAG rules; the check that a control's name holds its visible text is
+  // one of them but marked experimental by axe, which leaves it out unless it is asked for.
+  const result = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return result.violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => {
@@ -118,13 +123,20 @@ describe('accessibility in a real browser', () => {
       else await page.getByRole('heading').first().waitFor();
       await check(name);
     }
+    // The study set's other steps, each behind its tab.
+    await page.goto('/study-set?id=s1');
+    for (const step of ['Pattern', 'Script', 'Writing', 'Dialogue']) {
+      await page.getByRole('tab', { name: step, exact: true }).click();
+      await check(`study set ${step}`);
+    }
     for (const [name, list] of Object.entries(seen)) expect(list, name).toEqual([]);
     expect(titles['settings']).toBe('Settings - tavelo');
     expect(titles['inbox']).toBe('Notifications - tavelo');
     expect(titles['tab Logs']).toMatch(/ - tavelo$/);
     expect(errors).toEqual([]);
     await context.close();
-  });
+    // A walk over every main screen and step, with axe on each: longer than one journey's default.
+  }, 150_000);
 
   it('walks with the keyboard: focus follows each new page, a sheet holds it while open and gives it back', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));

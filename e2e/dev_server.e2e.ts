@@ -51,6 +51,15 @@ describe('the app on the development server', () => {
     await server?.close();
   });
 
+  it("serves the app's icon at /favicon.ico", async () => {
+    const { context } = await openPhonePage(browser, baseUrl);
+    const icon = await context.request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    await context.close();
+  });
+
   it('a reload on an inner page keeps the page, and back stays in the app while pages are open', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     const inApp = () => new URL(page.url()).origin === new URL(baseUrl).origin;

@@ -161,6 +161,64 @@ describe('onboarding in a real browser', () => {
     await context.close();
   });
 
+  it('resets a forgotten password with nothing but the screens and the mailbox stand-in', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    // A user signs up on the screens, then signs out.
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await fillSignupForm(page, 'Mina', 'mina@example.com', 'first-secret');
+    await checksDone(page);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await homeShows(page, 'Mina');
+    await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('alertdialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Write. Learn. Speak.').waitFor();
+
+    // Forgotten: the reset mail arrives in the stand-in's notice, which says what it stands in for.
+    await page.getByRole('button', { name: 'Already have an account? Login' }).click();
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await page.getByLabel('Email').filter({ visible: true }).fill('mina@example.com');
+    await page.getByRole('button', { name: 'Send Reset Link' }).click();
+    const notice = page.getByRole('dialog', { name: 'Reset your password for tavelo' });
+    await notice.waitFor();
+    expect(await notice.getByText('Mailbox · stand-in').isVisible()).toBe(true);
+    expect(await notice.getByText('To: mina@example.com').isVisible()).toBe(true);
+    await page.getByRole('heading', { name: 'Password reset email sent' }).waitFor();
+
+    // Its link opens the app's reset page.
+    await notice.getByRole('link', { name: /\/reset-password\?/ }).click();
+    await page.getByRole('heading', { name: 'Reset Password' }).waitFor();
+    await page.getByLabel('New password', { exact: true }).fill('second-secret');
+    await page.getByLabel('Confirm new password').fill('second-secret');
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await page.getByRole('heading', { name: 'Password changed' }).waitFor();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('Email').filter({ visible: true }).fill('mina@example.com');
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('second-secret');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await homeShows(page, 'Mina');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the mailbox stand-in over the sent page in Japanese too, and closes it', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'), { locale: 'ja-JP' });
+    await page.goto('/');
+    await seedAccount(page, 'mina@example.com', 'secret-pass');
+    await page.goto('/forgot-password');
+    await page.getByLabel('メールアドレス').filter({ visible: true }).fill('mina@example.com');
+    await page.getByRole('button', { name: '再設定リンクを送信' }).click();
+    const notice = page.getByRole('dialog', { name: 'Reset your password for tavelo' });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('sends a password-reset mail to the outbox and shows that it was sent', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.goto('/');
@@ -178,6 +236,11 @@ describe('onboarding in a real browser', () => {
     await page.getByRole('heading', { name: 'Password reset email sent' }).waitFor();
     const outbox = await page.evaluate(() => window.__taveloTestControl!.passwordResetOutbox());
     expect(outbox.map((mail) => mail.to)).toEqual(['mina@example.com']);
+    // The mailbox stand-in shows the mail over the page; Escape closes it.
+    const notice = page.getByRole('dialog', { name: 'Reset your password for tavelo' });
+    await notice.waitFor();
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back to Login' }).click();
     await page.getByRole('heading', { name: 'Login' }).waitFor();
     // The sign-in page is now the only page: its back arrow leads to the welcome page.

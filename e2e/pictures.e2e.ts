@@ -93,6 +93,45 @@ describe('pictures are stored as files', () => {
     await context.close();
   });
 
+  it.each([
+    { language: 'en', deleteLabel: 'Delete', question: 'Delete this log?', deleted: 'Log deleted' },
+    { language: 'ja', deleteLabel: '削除', question: 'このログを削除しますか？', deleted: 'ログを削除しました' },
+  ])('deletes a log with a photo from its page: "$deleted", then the logs tab it was opened from ($language)', async ({ language, deleteLabel, question, deleted }) => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.goto('/');
+    await signInWithNeighbour(page);
+    await page.getByRole('button', { name: 'Write Log' }).click();
+    await page.getByRole('textbox', { name: 'Write Log' }).fill('A photo of the harbour at dawn.');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Select from gallery' }).click()]);
+    await chooser.setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: png(640, 480) });
+    await page.getByText('Image selected').waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('heading', { name: 'Log Detail' }).waitFor();
+    const diaryId = new URL(page.url()).searchParams.get('diaryId') ?? '';
+    const imageUrl = String((await page.evaluate((id) => window.__taveloTestControl!.readDocument(`diaries/${id}`), diaryId))?.imageUrl);
+
+    // A new run in the chosen language; the log is opened from the logs tab.
+    await page.evaluate((code) => localStorage.setItem('app_locale', code), language);
+    await page.goto('/');
+    const logs = page.getByRole('tab').nth(1);
+    await logs.click();
+    await page.getByText(/^A photo of the harbour/).filter({ visible: true }).first().click();
+    await expect.poll(() => shownPhotoSizes(page)).toEqual([[640, 480]]);
+    await page.getByRole('button', { name: deleteLabel, exact: true }).click();
+    await page.getByRole('alertdialog', { name: question }).getByRole('button', { name: deleteLabel, exact: true }).click();
+    await page.getByText(deleted, { exact: true }).waitFor();
+    // Back on the logs tab, which no longer lists it; the log and its photo are gone.
+    await expect.poll(() => logs.getAttribute('aria-selected')).toBe('true');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => page.getByText(/^A photo of the harbour/).filter({ visible: true }).count()).toBe(0);
+    expect(await page.evaluate((id) => window.__taveloTestControl!.readDocument(`diaries/${id}`), diaryId)).toBeNull();
+    expect(await page.getByText('Log not found.').count()).toBe(0);
+    expect(imageUrl).toMatch(/^tavelo-file:/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pictures that an earlier version stored inside documents keep showing and become files at the next start', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await page.goto('/');

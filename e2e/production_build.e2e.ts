@@ -50,6 +50,24 @@ describe('the production build', () => {
     }
   });
 
+  it("serves the app's icon at /favicon.ico, where the browser looks for it on every load", async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+    const icon = await context.request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    // An ICO container (reserved 0, type 1) holding PNG pictures.
+    const bytes = await icon.body();
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(bytes.includes(Buffer.from('\x89PNG', 'latin1'))).toBe(true);
+    expect(missing).toEqual([]);
+    await context.close();
+  });
+
   it('opens the start page under its Content-Security-Policy without a violation', async () => {
     expect(productionFiles().html).toContain('http-equiv="Content-Security-Policy"');
     const { page, errors, context } = await openPhonePage(browser, baseUrl, { locale: 'ja-JP' });

@@ -5,6 +5,11 @@ import { notificationProvider } from '../shared/providers/inbox_providers';
 import { createTestAppStore, watch, type TestAppStore } from '../test/app_store.test_support';
 import { startAutoLogin } from './auto_login';
 import { notificationRepositoryFor, userRepositoryFor } from '../shared/providers/repository_providers';
+import {
+  NotificationSettingsNotifier,
+  notificationSettingsProvider,
+  notificationSettingsStorageKey,
+} from '../shared/providers/notification_settings_provider';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -143,5 +148,76 @@ describe('auto-login listener', () => {
     await app.backend.signIn('jun');
     await app.backend.settle();
     expect((await app.backend.admin.doc(`users/${jun}`).get()).get('timeZone')).toBe('Europe/Lisbon');
+  });
+
+  it.each([
+    {
+      case: 'the profile holds both switches',
+      profile: { likeNotifications: false, commentNotifications: true },
+      expected: { likeNotificationEnabled: false, commentNotificationEnabled: true },
+    },
+    {
+      case: 'the profile holds only the like switch',
+      profile: { likeNotifications: false },
+      expected: { likeNotificationEnabled: false, commentNotificationEnabled: false },
+    },
+    {
+      case: 'the profile holds a switch that is no flag',
+      profile: { likeNotifications: 'no', commentNotifications: null },
+      expected: { likeNotificationEnabled: true, commentNotificationEnabled: false },
+    },
+  ])('at sign-in, the device takes the like and comment switches the profile holds ($case)', async ({ profile, expected }) => {
+    const app = await createTestAppStore();
+    const uid = await seed(app, 'mina');
+    await app.backend.admin.doc(`users/${uid}`).set(profile, { merge: true });
+    await app.backend.signOut();
+    // This device had the like switch on and the comment switch off.
+    await app.backend.platform.keyValue.setString(
+      notificationSettingsStorageKey,
+      JSON.stringify({ reminderNotificationEnabled: false, likeNotificationEnabled: true, commentNotificationEnabled: false }),
+    );
+    logLines();
+    watch(app.store, userProvider);
+    startAutoLogin(app.store);
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    // The settings screen reads the switches stored on the device.
+    await NotificationSettingsNotifier.of(app.store).build();
+    await vi.waitFor(() => expect(app.store.get(notificationSettingsProvider).toJson()).toEqual({ reminderNotificationEnabled: false, ...expected }));
+    // Kept on the device too, for the next start.
+    const stored = JSON.parse((await app.backend.platform.keyValue.getString(notificationSettingsStorageKey)) ?? '{}') as unknown;
+    expect(stored).toEqual({ reminderNotificationEnabled: false, ...expected });
+  });
+
+  it("takes each account's switches when another account signs in, and a switch changed on the device stays the profile's", async () => {
+    const app = await createTestAppStore();
+    const mina = await seed(app, 'mina');
+    await app.backend.admin.doc(`users/${mina}`).set({ likeNotifications: false, commentNotifications: false }, { merge: true });
+    await app.backend.signOut();
+    const jun = await seed(app, 'jun');
+    await app.backend.admin.doc(`users/${jun}`).set({ likeNotifications: true, commentNotifications: false }, { merge: true });
+    await app.backend.signOut();
+    logLines();
+    watch(app.store, userProvider);
+    startAutoLogin(app.store);
+    const switches = () => app.store.get(notificationSettingsProvider);
+    await app.backend.signIn('mina');
+    await app.backend.settle();
+    await vi.waitFor(() => expect(switches().likeNotificationEnabled).toBe(false));
+    expect(switches().commentNotificationEnabled).toBe(false);
+
+    await app.backend.signIn('jun');
+    await app.backend.settle();
+    await vi.waitFor(() => expect(switches().likeNotificationEnabled).toBe(true));
+    expect(switches().commentNotificationEnabled).toBe(false);
+    // Jun turns comments on here; signing out and in again takes what his profile now holds.
+    expect((await NotificationSettingsNotifier.of(app.store).toggleCommentNotification(true)).ok).toBe(true);
+    expect((await app.backend.admin.doc(`users/${jun}`).get()).get('commentNotifications')).toBe(true);
+    await app.backend.signOut();
+    await app.backend.settle();
+    await app.backend.signIn('jun');
+    await app.backend.settle();
+    await app.backend.settle();
+    expect(switches().commentNotificationEnabled).toBe(true);
   });
 });

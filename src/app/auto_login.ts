@@ -45,6 +45,31 @@ function recordTimeZoneOfEachUser(store: AppStore, zoneOf: () => string): () => 
   return unsubscribe;
 }
 
+/**
+ * At each sign-in (a profile of another account than before comes to be held), this device takes
+ * the like and comment switches the profile holds, as the backend follows those. The settings'
+ * code loads with the first profile that holds one.
+ */
+function adoptNotificationSwitchesAtSignIn(store: AppStore): () => void {
+  let lastUid: string | null = null;
+  const onUser = () => {
+    const user = store.get(userProvider);
+    const uid = user?.uid ?? null;
+    if (uid === lastUid) return;
+    lastUid = uid;
+    if (user === null || (user.likeNotifications === undefined && user.commentNotifications === undefined)) return;
+    void import('../shared/providers/notification_settings_provider')
+      .then(({ NotificationSettingsNotifier }) => {
+        if (store.get(userProvider)?.uid !== user.uid) return;
+        return NotificationSettingsNotifier.of(store).adoptProfileSwitches(user);
+      })
+      .catch((error: unknown) => debugLog(`[Auto-login] Could not take the profile's notification switches: ${String(error)}`));
+  };
+  const unsubscribe = store.sub(userProvider, onUser);
+  onUser();
+  return unsubscribe;
+}
+
 /** The account whose load is running, per store: the listener and start-up share one load. */
 const running = new WeakMap<AppStore, { readonly uid: string; readonly profile: Promise<void>; readonly done: Promise<void> }>();
 
@@ -133,9 +158,11 @@ export function startAutoLogin(store: AppStore, options: AutoLoginOptions = {}):
 
   const unsubscribe = store.sub(firebaseAuthStateProvider, onChange);
   const stopZone = recordTimeZoneOfEachUser(store, options.deviceTimeZone ?? deviceTimeZone);
+  const stopSwitches = adoptNotificationSwitchesAtSignIn(store);
   onChange();
   return () => {
     unsubscribe();
     stopZone();
+    stopSwitches();
   };
 }

@@ -5,6 +5,7 @@ import { AppStoreProvider, appStore } from '../shared/providers/app_store';
 import { platformAtom } from '../shared/providers/platform_provider';
 import { TaveloApp } from './tavelo_app';
 import { reportFatal, runStartup } from './startup';
+import { isNativeApp } from '../platform/native_app';
 import { pageStorage } from './returning_start';
 import { BackendStartFailure } from './backend_start_failure';
 import { L10nProvider } from '../core/extensions/l10n_extensions';
@@ -22,7 +23,10 @@ export async function boot(container: HTMLElement, platform: Promise<Platform>):
   const phoneLanguageTags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
   let framed = () => undefined as void;
   const firstFrameShown = new Promise<void>((resolve) => (framed = resolve));
-  const result = await runStartup({ store: appStore, createPlatform: () => platform, phoneLanguageTags, errorEvents: window, hints: pageStorage(), firstFrameShown });
+  const result = await runStartup({ store: appStore, createPlatform: () => platform, phoneLanguageTags, errorEvents: window, hints: pageStorage(), firstFrameShown,
+    // The Android app sets up push messaging before its native splash is removed.
+    pushBeforeFirstFrame: isNativeApp(),
+  });
 
   const crashReporter = () => appStore.get(platformAtom)?.crashReporter ?? null;
   const onRenderError = (reason: string) => (error: unknown, info: ErrorInfo) => {

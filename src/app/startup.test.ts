@@ -134,6 +134,28 @@ describe('runStartup', () => {
     expect(asked).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    { where: 'in the browser', pushBeforeFirstFrame: false, order: ['start-up done', 'first frame', 'permission asked'] },
+    { where: 'in the Android app', pushBeforeFirstFrame: true, order: ['permission asked', 'start-up done', 'first frame'] },
+  ])('$where, push set-up runs in the order $order (before the first frame only in the Android app)', async ({ pushBeforeFirstFrame, order }) => {
+    const backend = await backendWith();
+    const seen: string[] = [];
+    vi.spyOn(backend.platform.messaging, 'requestPermission').mockImplementation(() => {
+      seen.push('permission asked');
+      return Promise.resolve('authorized' as const);
+    });
+    let shown = () => undefined as void;
+    const firstFrameShown = new Promise<void>((resolve) => (shown = resolve));
+    const result = await runStartup({ store: createStore(), createPlatform: () => Promise.resolve(backend.platform), phoneLanguageTags: ['en'], firstFrameShown, pushBeforeFirstFrame });
+    if (!result.ok) throw new Error('start-up failed');
+    seen.push('start-up done');
+    await backend.settle();
+    seen.push('first frame');
+    shown();
+    await result.pushSetUp;
+    expect(seen).toEqual(order);
+  });
+
   it('answers a failure when the backend cannot start', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await runStartup({ store: createStore(), createPlatform: () => Promise.reject(new Error('no backend')), phoneLanguageTags: [] });

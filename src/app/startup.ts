@@ -38,6 +38,12 @@ export interface StartupOptions {
   readonly hints?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   /** Resolves once the first frame is on screen: push set-up and its code wait for it. */
   readonly firstFrameShown?: Promise<void>;
+  /**
+   * Push set-up runs before the first frame, after local notifications (the Android app, where
+   * the system asks for the permission over the native splash); otherwise it follows the first
+   * frame, as a browser's pending permission prompt would hold the page blank.
+   */
+  readonly pushBeforeFirstFrame?: boolean;
 }
 
 
@@ -170,7 +176,8 @@ export type StartupResult =
  * and language, and the first sign-in event with the first screen's code and a returning user's
  * profile, so the first frame is the right one (no welcome page flashing for a signed-in user, who
  * is greeted at once). Push messaging is started after
- * local notifications and the first frame (`firstFrameShown`). Each step after the backend may fail
+ * local notifications and the first frame (`firstFrameShown`), or before the first frame with
+ * `pushBeforeFirstFrame` (the Android app). Each step after the backend may fail
  * without stopping start-up.
  */
 export async function runStartup(options: StartupOptions): Promise<StartupResult> {
@@ -204,8 +211,10 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   // frame waits for all of them. Push set-up asks the browser for the notification permission; a
   // prompt would hold the splash until answered, so it follows local notifications and the first
   // frame instead of coming before it (its code is not fetched before the first frame either).
+  // In the Android app the system's prompt shows over the native splash: there push set-up
+  // comes before the first frame, as the splash is removed only after it.
   const notificationsReady = step('local notifications', crash, () => notificationServiceFor(platform).initialize());
-  const pushSetUp = Promise.all([notificationsReady, options.firstFrameShown]).then(() =>
+  const pushSetUp = Promise.all([notificationsReady, options.pushBeforeFirstFrame ? undefined : options.firstFrameShown]).then(() =>
     step('push messaging', crash, async () => {
       const { fcmServiceFor } = await import('../shared/providers/account_service_providers');
       await fcmServiceFor(platform).initialize();
@@ -216,7 +225,7 @@ export async function runStartup(options: StartupOptions): Promise<StartupResult
   keepUiLanguageOnProfile(store);
   await Promise.all([
     preloadFonts(platform, options.phoneLanguageTags).then(() => mark('fonts')),
-    notificationsReady,
+    options.pushBeforeFirstFrame ? pushSetUp : notificationsReady,
     // The stored theme and language, and the catalogue of the language the first frame shows.
     step('stored theme and language', crash, async () => {
       await Promise.all([ThemeNotifier.of(store).build(), LocaleNotifier.of(store).build()]);

@@ -91,7 +91,7 @@ describe('createEmbeddedPlatform', () => {
 
     const { uid } = await controls.createAccount({ email: 'cho@example.com', password: 'secret-1' });
     await platform.auth.sendPasswordResetEmail('cho@example.com');
-    expect(controls.passwordResetOutbox()).toEqual([
+    expect(await controls.passwordResetOutbox()).toEqual([
       expect.objectContaining({ to: 'cho@example.com', sentAt: '2025-03-01T09:00:00.000Z' }),
     ]);
     await platform.auth.signInWithEmailAndPassword('cho@example.com', 'secret-1');

@@ -4,6 +4,7 @@ import { AccountStore } from './auth/account_store';
 import type { AccountChooser } from './auth/account_chooser';
 import { EmbeddedAuth } from './auth/embedded_auth';
 import { FederatedTokenIssuer } from './auth/federated_token_issuer';
+import { indexedDbMailbox, memoryMailbox } from './auth/mailbox';
 import { BackendControls } from './backend_controls';
 import { BrowserClipboard } from '../browser/browser_clipboard';
 import { BrowserFontLoader, RecordingFontLoader } from '../browser/browser_font_loader';
@@ -176,6 +177,13 @@ export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): P
     session: strings,
     passwordIterations: options.passwordIterations,
     onPageShown: browser ? whenPageShown : undefined,
+    // No mail leaves the device: in the page the mailbox stand-in keeps each mail (for every tab,
+    // across reloads) and shows it in a notice of its own, whose code loads with the first mail.
+    mailbox: browser
+      ? indexedDbMailbox(`${name}-mailbox`, {
+          show: async (mail) => (await import('./auth/mail_notice')).showMailNotice(mail),
+        })
+      : memoryMailbox(),
   });
   // In the page the stored accounts load beside the app's start: a device with no session is
   // known to be signed out at once.

@@ -40,7 +40,7 @@ export interface TaveloTestControl {
   /** Signs an existing e-mail account in on this page, as the sign-in screen would. */
   signIn(email: string, password: string): Promise<{ uid: string }>;
   signOut(): Promise<void>;
-  passwordResetOutbox(): JsonPasswordResetMail[];
+  passwordResetOutbox(): Promise<JsonPasswordResetMail[]>;
   setNetworkAvailable(available: boolean): void;
   setFunctionDelay(name: string, ms: number): void;
   failFunction(name: string, code: FunctionsErrorCode, message: string, times?: number): void;
@@ -116,7 +116,7 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
       return { uid: user.uid };
     },
     signOut: () => backend.auth.signOut(),
-    passwordResetOutbox: () => authAdmin.passwordResetOutbox().map((mail) => ({ ...mail, sentAt: mail.sentAt.toISOString() })),
+    passwordResetOutbox: async () => (await authAdmin.passwordResetOutbox()).map((mail) => ({ ...mail, sentAt: mail.sentAt.toISOString() })),
     setNetworkAvailable: (available) => controls.setNetworkAvailable(available),
     setFunctionDelay: (name, ms) => controls.setFunctionDelay(name, ms),
     failFunction: (name, code, message, times) => controls.failFunction(name, { code, message, times }),

@@ -27,6 +27,8 @@ export interface UserModelFields {
   readonly updatedAt?: Date | undefined;
   readonly preferExtendedLimit?: boolean | undefined;
   readonly uiLanguage?: string | undefined;
+  readonly likeNotifications?: boolean | undefined;
+  readonly commentNotifications?: boolean | undefined;
 }
 
 /** The fields `UserModel.copyWith` can change; a field left out, or given as null, keeps its value. */
@@ -41,6 +43,8 @@ export interface UserModelChanges {
   readonly updatedAt?: Date | null;
   readonly preferExtendedLimit?: boolean | null;
   readonly uiLanguage?: string | null;
+  readonly likeNotifications?: boolean | null;
+  readonly commentNotifications?: boolean | null;
 }
 
 /** A user's profile, the "users/<uid>" document. */
@@ -63,6 +67,12 @@ export class UserModel {
   readonly preferExtendedLimit: boolean;
   /** The UI language the app last kept here ("en", "zh_TW"), for the backend's inbox entries. */
   readonly uiLanguage: string | undefined;
+  /**
+   * The like and comment switches the settings screen keeps here for the backend (which writes
+   * those inbox entries only while they are on); undefined when the profile holds none.
+   */
+  readonly likeNotifications: boolean | undefined;
+  readonly commentNotifications: boolean | undefined;
 
   constructor(fields: UserModelFields) {
     this.uid = fields.uid;
@@ -78,6 +88,8 @@ export class UserModel {
     this.updatedAt = fixedOptDate(fields.updatedAt);
     this.preferExtendedLimit = fields.preferExtendedLimit ?? false;
     this.uiLanguage = fields.uiLanguage;
+    this.likeNotifications = fields.likeNotifications;
+    this.commentNotifications = fields.commentNotifications;
     Object.freeze(this);
   }
 
@@ -102,6 +114,9 @@ export class UserModel {
       preferExtendedLimit: optBool(data, 'preferExtendedLimit') ?? false,
       // Only the backend reads it: a value of another type is ignored, not a broken profile.
       uiLanguage: typeof data.uiLanguage === 'string' ? data.uiLanguage : undefined,
+      // As the backend reads them: only a flag counts.
+      likeNotifications: typeof data.likeNotifications === 'boolean' ? data.likeNotifications : undefined,
+      commentNotifications: typeof data.commentNotifications === 'boolean' ? data.commentNotifications : undefined,
     });
   }
 
@@ -120,6 +135,8 @@ export class UserModel {
       updatedAt: changes.updatedAt ?? this.updatedAt,
       preferExtendedLimit: changes.preferExtendedLimit ?? this.preferExtendedLimit,
       uiLanguage: changes.uiLanguage ?? this.uiLanguage,
+      likeNotifications: changes.likeNotifications ?? this.likeNotifications,
+      commentNotifications: changes.commentNotifications ?? this.commentNotifications,
     });
   }
 
@@ -138,7 +155,9 @@ export class UserModel {
       sameDate(other.createdAt, this.createdAt) &&
       sameDate(other.updatedAt, this.updatedAt) &&
       other.preferExtendedLimit === this.preferExtendedLimit &&
-      other.uiLanguage === this.uiLanguage
+      other.uiLanguage === this.uiLanguage &&
+      other.likeNotifications === this.likeNotifications &&
+      other.commentNotifications === this.commentNotifications
     );
   }
 }

@@ -145,6 +145,26 @@ export class NotificationSettingsNotifier {
   }
 
   /**
+   * Takes the like and comment switches the signed-in profile holds (the backend follows those),
+   * after the switches stored on this phone were read; a switch the profile does not hold stays
+   * as this phone has it. A failure to store them on this phone is only logged.
+   */
+  async adoptProfileSwitches(profile: { readonly likeNotifications?: boolean | undefined; readonly commentNotifications?: boolean | undefined }): Promise<void> {
+    await this.build();
+    const change: Partial<NotificationSettingsJson> = {};
+    if (profile.likeNotifications !== undefined) change.likeNotificationEnabled = profile.likeNotifications;
+    if (profile.commentNotifications !== undefined) change.commentNotificationEnabled = profile.commentNotifications;
+    const next = this.value.copyWith(change);
+    if (next.equals(this.value)) return;
+    this.access.set(settingsValueAtom, next);
+    try {
+      await this.saveSettings();
+    } catch (error) {
+      debugLog(`[NotificationSettings] Could not store the profile's switches: ${textOfThrown(error)}`);
+    }
+  }
+
+  /**
    * A like or comment switch: shown at once, saved on the profile (when someone is signed in),
    * then on this phone. A failure of either puts the switch back, everywhere it was saved.
    */

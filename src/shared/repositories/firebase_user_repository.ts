@@ -188,6 +188,7 @@ export class FirebaseUserRepository implements UserRepository {
     if (switches.likeNotifications !== undefined) fields.likeNotifications = switches.likeNotifications;
     if (switches.commentNotifications !== undefined) fields.commentNotifications = switches.commentNotifications;
     await this.documents.collection(collection).doc(uid).update(fields);
+    this.updateCache(uid, switches);
   }
 
   async recordTimeZone(uid: string, timeZone: string): Promise<boolean> {

@@ -177,7 +177,7 @@ describe('password reset mail', () => {
     await world.backend.authAdmin.createUser({ email: 'mina@example.com', password: 'secret1' });
     const result = await service.sendPasswordResetEmailResult('mina@example.com');
     expect(result.isSuccess).toBe(true);
-    expect(world.backend.authAdmin.passwordResetOutbox().map((mail) => mail.to)).toEqual(['mina@example.com']);
+    expect((await world.backend.authAdmin.passwordResetOutbox()).map((mail) => mail.to)).toEqual(['mina@example.com']);
   });
 
   it.each([

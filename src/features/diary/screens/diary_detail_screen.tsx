@@ -38,8 +38,13 @@ export interface DiaryDetailScreenProps {
 /** The page of "/diary-detail?diaryId=…": one of the user's logs as the backend completes it. */
 export function DiaryDetailScreen({ diaryId }: DiaryDetailScreenProps) {
   const l10n = useL10n();
-  const diary = useDiaryById(diaryId);
+  const live = useDiaryById(diaryId);
   const listState = useDiaryListState();
+  // While a delete runs, the page keeps the log as it was when the delete began: the log, its
+  // photo and the live list go in an order of their own, and the page still has to announce the
+  // deletion and go back once all of it is done.
+  const [beingDeleted, setBeingDeleted] = useState<DiaryModel | null>(null);
+  const diary = beingDeleted ?? live;
 
   if (diary === null) {
     const loading = listState.state === 'loading';
@@ -52,10 +57,16 @@ export function DiaryDetailScreen({ diaryId }: DiaryDetailScreenProps) {
       </div>
     );
   }
-  return <DiaryDetailView diary={diary} />;
+  return <DiaryDetailView diary={diary} onDeleting={setBeingDeleted} />;
 }
 
-function DiaryDetailView({ diary }: { diary: DiaryModel }) {
+interface DiaryDetailViewProps {
+  readonly diary: DiaryModel;
+  /** Told the log when its delete starts, and null when the delete failed. */
+  readonly onDeleting: (diary: DiaryModel | null) => void;
+}
+
+function DiaryDetailView({ diary, onDeleting }: DiaryDetailViewProps) {
   const l10n = useL10n();
   const locale = useLocale();
   const navigator = useAppNavigator();
@@ -83,6 +94,7 @@ function DiaryDetailView({ diary }: { diary: DiaryModel }) {
     setDialog('none');
     if (!mounted.current) return;
     setIsDeleting(true);
+    onDeleting(diary);
     try {
       await diaryNotifier.deleteWithRelatedData(diary);
       if (!mounted.current) return;
@@ -92,6 +104,7 @@ function DiaryDetailView({ diary }: { diary: DiaryModel }) {
       console.error('[DiaryDetail] Delete failed:', error);
       if (!mounted.current) return;
       setIsDeleting(false);
+      onDeleting(null);
       showSnackBar(l10n.deleteFailed);
     }
   };

@@ -164,6 +164,39 @@ describe('the log detail', () => {
     expect(screen.getByRole('heading', { name: 'Log Detail' })).toBeTruthy();
   }, loadTimeout);
 
+  it.each([
+    { case: 'a log with a photo, whose photo goes only after the list has dropped the log', photo: true },
+    { case: 'a log without a photo', photo: false },
+  ])('deletes $case: "Log deleted", then back to the page below', async ({ photo }) => {
+    await seedLog('d3', photo ? { imageUrl: 'tavelo-file:diary_images/x.jpg' } : {});
+    const storage = app.backend.platform.storage;
+    const deletePhoto = storage.delete.bind(storage);
+    let releasePhoto = () => undefined as void;
+    const photoHeld = new Promise<void>((resolve) => (releasePhoto = resolve));
+    const photoDelete = vi.spyOn(storage, 'delete').mockImplementation(async (path) => {
+      await photoHeld;
+      return deletePhoto(path);
+    });
+    await open('/diary-detail?diaryId=d3');
+    await screen.findByRole('heading', { name: 'Log Detail' }, { timeout: 10_000 });
+    await detailPage().findByText('I had a long meeting.', undefined, { timeout: 10_000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Delete this log?' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(async () => expect(await app.backend.read('diaries/d3')).toBeUndefined());
+    await act(() => app.backend.settle());
+    if (photo) {
+      // The log is gone from the list while its photo is still being deleted: the page waits.
+      expect(photoDelete).toHaveBeenCalledOnce();
+      expect(screen.queryByText('Log not found.')).toBeNull();
+      expect(snack()).toBeUndefined();
+      releasePhoto();
+    }
+    await waitFor(() => expect(snack()).toBe('Log deleted'));
+    await waitFor(() => expect(document.querySelector('[data-page="/diary-detail"]')).toBeNull());
+    expect(screen.queryByText('Log not found.')).toBeNull();
+  }, loadTimeout);
+
   it('never deletes the sample log, and says why', async () => {
     await open('/diary-detail?diaryId=sample-diary-001');
     await screen.findByRole('heading', { name: 'Log Detail' }, { timeout: 10_000 });

@@ -222,7 +222,7 @@ describe('setting a new password through the link of a reset mail', () => {
     await signUpWithProfile(app, 'mina');
     await app.backend.signOut();
     await app.backend.auth.sendPasswordResetEmail('mina@example.com');
-    const mail = app.backend.backend.authAdmin.passwordResetOutbox().at(-1)!;
+    const mail = (await app.backend.backend.authAdmin.passwordResetOutbox()).at(-1)!;
     expect(mail.link).toMatch(/^\/reset-password\?/);
     return mail.code;
   }

@@ -419,7 +419,7 @@ export function WritingStep({ set }: { readonly set: StudySetModel }) {
         </>
       )}
       <h2 className={styles.heading}>{l10n.writingPractice}</h2>
-      <AppCard onTap={() => navigator.push(buildPath('/writing-practice', { id: set.id }))} ariaLabel={l10n.startWritingPractice}>
+      <AppCard onTap={() => navigator.push(buildPath('/writing-practice', { id: set.id }))}>
         <div className={styles.writingEntry}>
           <span className={styles.writingIcon} aria-hidden="true">
             <NotebookPen size={26} />

@@ -5,6 +5,10 @@ import { ttsServiceProvider } from '../../../shared/providers/repository_provide
 import { WritingQuestionModel } from '../../../shared/models/writing_question_model';
 import { SeededRandom } from '../../../platform/browser/seeded_random';
 import { createTestAppStore } from '../../../test/app_store.test_support';
+import { createStore } from '../../../shared/providers/app_store';
+import { installPlatform } from '../../../shared/providers/platform_provider';
+import { startEmbeddedTestBackend } from '../../../test/embedded_test_backend.test_support';
+import { WebSpeechSynthesizer, type BrowserSynthesis } from '../../../platform/browser/speech/web_speech_synthesizer';
 import { DictationWidget, FillInBlankWidget, SentenceBuilderWidget } from './writing_exercise_views';
 
 afterEach(cleanup);
@@ -62,6 +66,41 @@ describe('the word-card views', () => {
     cleanup();
     await act(() => Promise.resolve());
     expect(tts.speechRate).toBe(before);
+  });
+
+  it('on a browser without a voice for the language, a play ends as a failed play does: the button comes back and the play is counted', async () => {
+    const backend = await startEmbeddedTestBackend();
+    const handed: unknown[] = [];
+    // A desktop browser that lists voices, none of them English.
+    const synthesis: BrowserSynthesis = {
+      speak: (utterance) => void handed.push(utterance),
+      cancel: () => undefined,
+      getVoices: () => [{ name: 'Yuna', lang: 'ko-KR', default: true, localService: true, voiceURI: 'Yuna' }],
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    };
+    const store = createStore();
+    installPlatform(
+      { ...backend.platform, speechSynthesizer: new WebSpeechSynthesizer({ speechSynthesis: synthesis, SpeechSynthesisUtterance: class {} as unknown as typeof SpeechSynthesisUtterance }) },
+      store,
+    );
+    await store.get(ttsServiceProvider).init('en');
+    const dictation = new WritingQuestionModel({ ...builder, id: 'q1', type: 'dictation', nativeSentence: '' });
+    render(
+      <AppStoreProvider store={store}>
+        <DictationWidget question={dictation} onSubmit={() => undefined} onHintUsed={() => undefined} onGiveUp={() => undefined} random={new SeededRandom(2)} targetLanguageName="영어" />
+      </AppStoreProvider>,
+    );
+    for (const count of [1, 2]) {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: '재생' }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.getByRole('button', { name: '재생' })).toBeTruthy();
+      expect(screen.getByText(`재생 횟수: ${count}회`)).toBeTruthy();
+    }
+    expect(handed).toEqual([]);
+    expect(store.get(ttsServiceProvider).isSpeaking).toBe(false);
   });
 
   it.each([

@@ -57,8 +57,10 @@ class BrowserSynthesisStub implements BrowserSynthesis {
   }
 }
 
+/** A browser with an English voice (the engine's language at first), unless the test says otherwise. */
 function setUp() {
   const synthesis = new BrowserSynthesisStub();
+  synthesis.voices = [voice('Samantha', 'en-US')];
   const timers = new FakeClock(0);
   const engine = new WebSpeechSynthesizer(
     { speechSynthesis: synthesis, SpeechSynthesisUtterance: UtteranceStub as unknown as typeof SpeechSynthesisUtterance },
@@ -85,6 +87,7 @@ describe('WebSpeechSynthesizer', () => {
 
   it('waits for voices that load late', async () => {
     const { synthesis, timers, engine } = setUp();
+    synthesis.voices = [];
     const late = engine.getVoices();
     synthesis.loadVoices([voice('Yuna', 'ko-KR')]);
     await expect(late).resolves.toEqual([{ name: 'Yuna', locale: 'ko-KR' }]);
@@ -92,7 +95,8 @@ describe('WebSpeechSynthesizer', () => {
   });
 
   it('gives up on voices after a bounded wait, and does not wait again', async () => {
-    const { timers, engine } = setUp();
+    const { synthesis, timers, engine } = setUp();
+    synthesis.voices = [];
     let answered = false;
     const first = engine.getVoices().then((voices) => ((answered = true), voices));
     timers.advance(1_999);
@@ -172,5 +176,50 @@ describe('WebSpeechSynthesizer', () => {
     synthesis.last.onerror?.({ error: 'audio-busy' });
     synthesis.last.onend?.();
     expect(events).toEqual(['start', 'error audio-busy']);
+  });
+
+  it.each([
+    { case: 'no voice at all', voices: [], language: 'en-US', spoken: false },
+    { case: 'voices of other languages only', voices: [voice('Samantha', 'en-US'), voice('Yuna', 'ko-KR')], language: 'ja-JP', spoken: false },
+    { case: 'a voice of the language in another region', voices: [voice('Daniel', 'en-GB')], language: 'en-US', spoken: true },
+    { case: 'a voice of the language written with an underscore', voices: [voice('Kyoko', 'ja_JP')], language: 'ja-JP', spoken: true },
+  ])('with $case, a text in $language is spoken: $spoken; otherwise it ends with the error "language-unavailable"', async ({ voices, language, spoken }) => {
+    const { synthesis, timers, engine, events } = setUp();
+    synthesis.voices = voices;
+    await engine.setLanguage(language);
+    const speaking = engine.speak('text');
+    // A browser without voices is given its bounded wait for them first.
+    timers.advance(2_000);
+    await speaking;
+    await Promise.resolve();
+    if (spoken) {
+      expect(synthesis.spoken).toHaveLength(1);
+      synthesis.last.onend?.();
+      expect(events).toEqual(['start', 'complete']);
+    } else {
+      expect(synthesis.spoken).toEqual([]);
+      expect(events).toEqual(['error language-unavailable']);
+    }
+  });
+
+  it('a first text waits for voices that load late; one stopped while waiting is neither spoken nor reported', async () => {
+    const { synthesis, engine, events } = setUp();
+    synthesis.voices = [];
+    await engine.setLanguage('ko-KR');
+    const first = engine.speak('하나');
+    synthesis.loadVoices([voice('Yuna', 'ko-KR')]);
+    await first;
+    expect(synthesis.last.text).toBe('하나');
+
+    const late = setUp();
+    late.synthesis.voices = [];
+    const stopped = late.engine.speak('gone');
+    await late.engine.stop();
+    late.synthesis.loadVoices([]);
+    await stopped;
+    await Promise.resolve();
+    expect(late.synthesis.spoken).toEqual([]);
+    expect(late.events).toEqual([]);
+    expect(events).toEqual(['start']);
   });
 });

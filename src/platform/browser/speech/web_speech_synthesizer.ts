@@ -1,5 +1,5 @@
 import type { Clock, SpeechSynthesizer, SpeechVoice } from '../../ports';
-import { clamp, SynthesizerSettings } from './synthesizer_events';
+import { clamp, languageOf, SynthesizerSettings } from './synthesizer_events';
 
 /** The parts of the browser's speech synthesis this engine uses. */
 export interface BrowserSynthesis {
@@ -40,11 +40,15 @@ interface Speech {
 /**
  * Speech synthesis over the browser's `speechSynthesis`. Completion and error listeners hear about
  * the utterance being spoken; one that is stopped (or replaced by the next text) ends silently.
- * Without the API, `getVoices` lists nothing and every text ends at once with an error report.
+ * Without the API, `getVoices` lists nothing and every text ends at once with an error report;
+ * so does a text in a language the browser has no voice for ("language-unavailable"), which it
+ * would otherwise pass over without a word or an event (desktop Linux browsers often have none).
  */
 export class WebSpeechSynthesizer extends SynthesizerSettings implements SpeechSynthesizer {
   private current: Speech | null = null;
   private waitedForVoices = false;
+  /** Counts texts and stops: a text whose voice list arrives after a newer one or a stop is dropped. */
+  private turn = 0;
 
   constructor(
     private readonly host: SpeechSynthesisHost = globalThis,
@@ -83,14 +87,25 @@ export class WebSpeechSynthesizer extends SynthesizerSettings implements SpeechS
   }
 
   /** Starts speaking and resolves once the text is queued; its end comes to the listeners. */
-  speak(text: string): Promise<void> {
+  async speak(text: string): Promise<void> {
     const synthesis = this.host.speechSynthesis;
     const Utterance = this.host.SpeechSynthesisUtterance;
     if (!synthesis || !Utterance) {
       queueMicrotask(() => this.emitError('synthesis-unavailable'));
-      return Promise.resolve();
+      return;
     }
     this.silence(synthesis);
+    const turn = this.turn;
+    // The first text may come before the browser has listed its voices.
+    const voices = await this.getVoices();
+    if (turn !== this.turn) return;
+    const language = languageOf(this.language);
+    if (!voices.some((voice) => languageOf(voice.locale) === language)) {
+      queueMicrotask(() => {
+        if (turn === this.turn) this.emitError('language-unavailable');
+      });
+      return;
+    }
 
     const utterance = new Utterance(text);
     utterance.lang = this.language;
@@ -122,7 +137,6 @@ export class WebSpeechSynthesizer extends SynthesizerSettings implements SpeechS
     // Kept on the instance: some browsers drop the events of an utterance nothing refers to.
     this.current = speech;
     synthesis.speak(utterance);
-    return Promise.resolve();
   }
 
   /** Stops speaking; the stopped text reports neither completion nor error. */
@@ -133,6 +147,7 @@ export class WebSpeechSynthesizer extends SynthesizerSettings implements SpeechS
   }
 
   private silence(synthesis: BrowserSynthesis): void {
+    this.turn += 1;
     if (this.current) this.current.stopped = true;
     this.current = null;
     synthesis.cancel();

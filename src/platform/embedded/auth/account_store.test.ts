@@ -109,7 +109,7 @@ describe('the account store over two connections to one database', () => {
     await a.admin.createUser({ email: 'reset@example.com', password: 'old-secret' });
     await a.sendPasswordResetEmail('reset@example.com');
     await a.sendPasswordResetEmail('reset@example.com');
-    const [first, second] = a.admin.passwordResetOutbox();
+    const [first, second] = await a.admin.passwordResetOutbox();
     expect(first!.link).toBe(`/reset-password?mode=resetPassword&oobCode=${first!.code}`);
     expect(await b.verifyPasswordResetCode(first!.code)).toBe('reset@example.com');
 
@@ -121,7 +121,7 @@ describe('the account store over two connections to one database', () => {
     await a.signInWithEmailAndPassword('reset@example.com', 'new-secret');
 
     await a.sendPasswordResetEmail('reset@example.com');
-    const late = a.admin.passwordResetOutbox().at(-1)!;
+    const late = (await a.admin.passwordResetOutbox()).at(-1)!;
     profile.clock.advance(61 * 60_000);
     expect(await codeOf(b.verifyPasswordResetCode(late.code))).toBe('expired-action-code');
     expect(await codeOf(b.confirmPasswordReset(late.code, 'newer-secret'))).toBe('expired-action-code');
@@ -264,7 +264,7 @@ describe('damaged account data', () => {
     expect(await tab.admin.getUser('noLinks')).toBeNull();
     // A reset mail goes out though an unreadable code is stored beside the others.
     await tab.sendPasswordResetEmail('good@example.com');
-    await tab.confirmPasswordReset(tab.admin.passwordResetOutbox().at(-1)!.code, 'secret-3');
+    await tab.confirmPasswordReset((await tab.admin.passwordResetOutbox()).at(-1)!.code, 'secret-3');
 
     const reported = profile.reports.map((error) => `${error.name}: ${error.message}`);
     expect(reported).toEqual(

@@ -66,8 +66,8 @@ describeAuthClientContract('EmbeddedAuth', async () => {
     googleSignIn: world.googleSignIn,
     facebookLogin: world.facebookLogin,
     chooseAccount: (provider, account) => (provider === 'google.com' ? world.google : world.facebook).answer(account),
-    resetMailRecipients: () => Promise.resolve(auth.admin.passwordResetOutbox().map((mail) => mail.to)),
-    lastResetCode: (email) => Promise.resolve(auth.admin.passwordResetOutbox().findLast((mail) => mail.to === email.toLowerCase())!.code),
+    resetMailRecipients: async () => (await auth.admin.passwordResetOutbox()).map((mail) => mail.to),
+    lastResetCode: async (email) => (await auth.admin.passwordResetOutbox()).findLast((mail) => mail.to === email.toLowerCase())!.code,
     disableAccount: async (email) => auth.admin.setDisabled((await auth.admin.getUserByEmail(email))!.uid, true),
     setProviderEnabled: (providerId, enabled) => Promise.resolve(auth.admin.setProviderEnabled(providerId, enabled)),
     setNetworkAvailable: (available) => Promise.resolve(world.controls.setNetworkAvailable(available)),
@@ -146,7 +146,7 @@ describe('EmbeddedAuth', () => {
     await auth.createUserWithEmailAndPassword('reset@example.com', 'old-secret');
     await auth.signOut();
     await auth.sendPasswordResetEmail('reset@example.com');
-    const [mail] = auth.admin.passwordResetOutbox();
+    const [mail] = await auth.admin.passwordResetOutbox();
     expect(mail?.link).toContain(mail?.code);
     expect(JSON.stringify(world.accounts.contents())).not.toContain(mail!.code);
 
@@ -296,13 +296,13 @@ describe('EmbeddedAuth', () => {
       ['a reset code used after another code of the account was used', async (world, victim) => {
         await world.auth.sendPasswordResetEmail(victim.email);
         await world.auth.sendPasswordResetEmail(victim.email);
-        const [first, second] = world.auth.admin.passwordResetOutbox().slice(-2);
+        const [first, second] = (await world.auth.admin.passwordResetOutbox()).slice(-2);
         await world.auth.admin.confirmPasswordReset(first!.code, 'owner-new-pw');
         return world.auth.admin.confirmPasswordReset(second!.code, 'attacker-pw');
       }, 'invalid-action-code'],
       ['a reset code after it expired, across a restart', async (world, victim) => {
         await world.auth.sendPasswordResetEmail(victim.email);
-        const mail = world.auth.admin.passwordResetOutbox().at(-1)!;
+        const mail = (await world.auth.admin.passwordResetOutbox()).at(-1)!;
         world.clock.advance(61 * 60_000);
         return world.newAuth().admin.confirmPasswordReset(mail.code, 'attacker-pw');
       }, 'expired-action-code'],

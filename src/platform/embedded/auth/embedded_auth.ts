@@ -14,6 +14,9 @@ import { memoryAuthPersistence } from './account_persistence';
 import { AccountStore, damagedAccount, type AccountLookup, type AccountRecord, type AccountTransaction } from './account_store';
 import { FederatedTokenIssuer, type FederatedClaims, type FederatedProvider } from './federated_token_issuer';
 import { defaultPasswordIterations, hashPassword, verifyPassword, type PasswordHash } from './password_hashing';
+import { memoryMailbox, type Mailbox, type PasswordResetMail } from './mailbox';
+
+export type { PasswordResetMail } from './mailbox';
 
 export interface EmbeddedAuthOptions {
   readonly clock: Clock;
@@ -31,17 +34,8 @@ export interface EmbeddedAuthOptions {
    * at again even when another tab's announcement was missed. Returns the function that stops it.
    */
   readonly onPageShown?: (check: () => void) => Unsubscribe;
-}
-
-/** A password-reset mail the service "sent". */
-export interface PasswordResetMail {
-  readonly to: string;
-  readonly subject: string;
-  readonly body: string;
-  /** The code the reset link carries. */
-  readonly code: string;
-  readonly link: string;
-  readonly sentAt: Date;
+  /** Where the password-reset mails go (the stand-in of the mailboxes; in memory unless given). */
+  readonly mailbox?: Mailbox;
 }
 
 /** An account as the backend's own code sees it. */
@@ -64,7 +58,8 @@ export interface EmbeddedAuthAdmin {
   setDisabled(uid: string, disabled: boolean): Promise<void>;
   /** Turns a sign-in method ("password", "google.com", "facebook.com") on or off. */
   setProviderEnabled(providerId: string, enabled: boolean): void;
-  passwordResetOutbox(): readonly PasswordResetMail[];
+  /** The password-reset mails the stand-in mailbox holds, oldest first. */
+  passwordResetOutbox(): Promise<readonly PasswordResetMail[]>;
   /** Sets a new password through the code of a reset mail (what the mail's link leads to). */
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
 }
@@ -117,7 +112,7 @@ export class EmbeddedAuth implements AuthClient {
 
   private sessionHash: string | null = null;
   private dummyHash: PasswordHash | null = null;
-  private readonly outbox: PasswordResetMail[] = [];
+  private readonly mailbox: Mailbox;
   private readonly disabledProviders = new Set<string>();
   private readonly listeners = new Set<{ notify: (user: AuthUser | null) => void }>();
 
@@ -138,6 +133,7 @@ export class EmbeddedAuth implements AuthClient {
     this.controls = options.controls ?? new BackendControls();
     this.iterations = options.passwordIterations ?? defaultPasswordIterations;
     this.onPageShown = options.onPageShown;
+    this.mailbox = options.mailbox ?? memoryMailbox();
     this.admin = this.makeAdmin();
   }
 
@@ -281,7 +277,7 @@ export class EmbeddedAuth implements AuthClient {
         tx.putResetCode(codeHash, { uid: record.uid, expiresAt: sentAt.getTime() + resetCodeLifetimeMs });
       });
       const link = `${passwordResetPath}?mode=resetPassword&oobCode=${code}`;
-      this.outbox.push({
+      await this.mailbox.deliver({
         to: address,
         subject: 'Reset your password for tavelo',
         body: `Follow this link to reset your tavelo password for your ${address} account.\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.`,
@@ -653,7 +649,7 @@ export class EmbeddedAuth implements AuthClient {
         if (enabled) this.disabledProviders.delete(providerId);
         else this.disabledProviders.add(providerId);
       },
-      passwordResetOutbox: () => [...this.outbox],
+      passwordResetOutbox: () => this.mailbox.mails(),
       confirmPasswordReset: (code, newPassword) => this.confirmPasswordReset(code, newPassword),
     };
   }
