@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { assertNoSecretSettings } from './src/build/public_env.ts';
 
 // Unit tests: `*.test.ts` run in Node (models, repositories, services, the embedded backend),
 // `*.test.tsx` run in jsdom with Testing Library (views).
@@ -189,6 +190,12 @@ const signedOutStart = importedBy([
   /\/src\/platform\/firebase\/index\.ts$/,
 ]);
 
+/** A build refuses `VITE_` settings whose names look like secrets (they would be readable in the page). */
+const refuseSecretSettings: Plugin = {
+  name: 'tavelo:refuse-secret-settings',
+  configResolved: (config) => assertNoSecretSettings(config.env as Record<string, unknown>),
+};
+
 /**
  * A build that names a language model for the embedded backend (VITE_TAVELO_MODEL_URL) lets the
  * page reach that server's origin, and nothing more; a build without one keeps its policy.
@@ -213,7 +220,7 @@ function modelPagePolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly()],
+  plugins: [refuseSecretSettings, react(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly()],
   build: {
     chunkSizeWarningLimit: 1500,
     rollupOptions: {

@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { sampleAnswer, startChatCompletionsServer, modelMark, type ChatCompletionsServer } from '../src/test/chat_completions_server.test_support';
+import { sampleAnswer, sampleTranslation, startChatCompletionsServer, modelMark, type ChatCompletionsServer } from '../src/test/chat_completions_server.test_support';
 import { launchBrowser, openPhonePage } from './browser';
 
 const root = resolve(import.meta.dirname, '..');
@@ -92,7 +92,7 @@ describe('the app with a language model', () => {
     await page.getByText(`${modelMark} What a lovely day outside!`).waitFor();
     expect(await page.getByText('AI guessed the meaning for translation').count()).toBe(0);
     await page.getByRole('button', { name: 'Show Translation' }).click();
-    await page.getByText(`${modelMark} ${hike}`).first().waitFor();
+    await page.getByText(sampleTranslation(hike, 'ko')).first().waitFor();
 
     await page.getByRole('button', { name: 'Create Study Content' }).click();
     await page.waitForURL(/\/study-set\?/);
