@@ -4,7 +4,7 @@
  * feedback, makes the study set's patterns and answers the free chat; with the server failing, the
  * rules answer and the translation is marked uncertain.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -15,6 +15,8 @@ import { launchBrowser, openPhonePage } from './browser';
 const root = resolve(import.meta.dirname, '..');
 const outDir = 'dist-e2e-model';
 const hike = 'I went hiking with my friends on Saturday. The view from the top was beautiful!';
+/** A VITE_ setting of the build that the app does not read: it must not reach the bundle. */
+const unreadSetting = 'unread-setting-7f3a91';
 
 let server: ChatCompletionsServer;
 let app: PreviewServer;
@@ -25,11 +27,13 @@ beforeAll(async () => {
   server = await startChatCompletionsServer();
   process.env.VITE_TAVELO_MODEL_URL = server.baseUrl;
   process.env.VITE_TAVELO_MODEL = 'journey-model';
+  process.env.VITE_SUPPORT_CHANNEL = unreadSetting;
   try {
     await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     delete process.env.VITE_TAVELO_MODEL_URL;
     delete process.env.VITE_TAVELO_MODEL;
+    delete process.env.VITE_SUPPORT_CHANNEL;
   }
   app = await preview({ root, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'warn' });
   baseUrl = app.resolvedUrls?.local[0] ?? '';
@@ -79,6 +83,14 @@ describe('the app with a language model', () => {
   it('lets the page reach the model\'s origin and nothing more', () => {
     const html = readFileSync(resolve(root, outDir, 'index.html'), 'utf8');
     expect(/connect-src ([^;]*);/.exec(html)?.[1]).toBe(`'self' ${new URL(server.baseUrl).origin}`);
+  });
+
+  it('carries the model settings the app reads, and no VITE_ setting it does not read', () => {
+    const dir = resolve(root, outDir);
+    const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile() && /\.(js|html)$/u.test(entry.name));
+    const texts = files.map((entry) => readFileSync(resolve(entry.parentPath, entry.name), 'utf8'));
+    expect(texts.some((text) => text.includes('journey-model'))).toBe(true);
+    expect(texts.filter((text) => text.includes(unreadSetting))).toEqual([]);
   });
 
   it('shows the model\'s translation and feedback, its study-set patterns and its chat reply', async () => {
