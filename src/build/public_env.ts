@@ -34,8 +34,8 @@ const secretLooking = /KEY|SECRET|TOKEN|PASSWORD/iu;
 /** The `VITE_` settings that are set (not empty), whose names look like secrets, and that the app does not read. */
 export function secretLookingSettings(env: Readonly<Record<string, unknown>>): string[] {
   return Object.entries(env)
-    .filter(([name, value]) => name.startsWith('VITE_') && secretLooking.test(name) && !readSettings.includes(name))
-    .filter(([, value]) => value !== undefined && value !== null && String(value) !== '')
+    .filter(([name]) => name.startsWith('VITE_') && secretLooking.test(name) && !readSettings.includes(name))
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
     .map(([name]) => name)
     .sort();
 }
