@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { chunkRoots, rootRelative, returningStartMeta, eagerCompileHint, shellChunkName } from './build/chunk_roots.ts';
 import { chunkContract } from './build/chunk_record.ts';
+import { assertNoSecretSettings } from './build/public_env.ts';
 
 // Unit tests: `*.test.ts` run in Node (models, repositories, services, the embedded backend),
 // `*.test.tsx` run in jsdom with Testing Library (views).
@@ -195,6 +196,12 @@ const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const signedInStart = importedBy(chunkRoots.shell);
 const signedOutStart = importedBy(Object.values(chunkRoots.backendStart));
 
+/** A build refuses `VITE_` settings whose names look like secrets (they would be readable in the page). */
+const refuseSecretSettings: Plugin = {
+  name: 'tavelo:refuse-secret-settings',
+  configResolved: (config) => assertNoSecretSettings(config.env as Record<string, unknown>),
+};
+
 /**
  * A build that names a language model for the embedded backend (VITE_TAVELO_MODEL_URL) lets the
  * page reach that server's origin, and nothing more; a build without one keeps its policy.
@@ -261,7 +268,7 @@ function favicon(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), favicon(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly(), chunkContract()],
+  plugins: [refuseSecretSettings, react(), favicon(), servePageWithoutPolicy, hostedPagePolicy(), modelPagePolicy(), preloadStartChunks(), compileFirstScriptEagerly(), chunkContract()],
   build: {
     chunkSizeWarningLimit: 1500,
     rollupOptions: {

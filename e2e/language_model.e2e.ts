@@ -4,17 +4,19 @@
  * feedback, makes the study set's patterns and answers the free chat; with the server failing, the
  * rules answer and the translation is marked uncertain.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { sampleAnswer, startChatCompletionsServer, modelMark, type ChatCompletionsServer } from '../src/test/chat_completions_server.test_support';
+import { sampleAnswer, sampleTranslation, startChatCompletionsServer, modelMark, type ChatCompletionsServer } from '../src/test/chat_completions_server.test_support';
 import { launchBrowser, openPhonePage } from './browser';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = 'dist-e2e-model';
 const hike = 'I went hiking with my friends on Saturday. The view from the top was beautiful!';
+/** A VITE_ setting of the build that the app does not read: it must not reach the bundle. */
+const unreadSetting = 'unread-setting-7f3a91';
 
 let server: ChatCompletionsServer;
 let app: PreviewServer;
@@ -25,11 +27,13 @@ beforeAll(async () => {
   server = await startChatCompletionsServer();
   process.env.VITE_TAVELO_MODEL_URL = server.baseUrl;
   process.env.VITE_TAVELO_MODEL = 'journey-model';
+  process.env.VITE_SUPPORT_CHANNEL = unreadSetting;
   try {
     await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     delete process.env.VITE_TAVELO_MODEL_URL;
     delete process.env.VITE_TAVELO_MODEL;
+    delete process.env.VITE_SUPPORT_CHANNEL;
   }
   app = await preview({ root, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'warn' });
   baseUrl = app.resolvedUrls?.local[0] ?? '';
@@ -81,6 +85,14 @@ describe('the app with a language model', () => {
     expect(/connect-src ([^;]*);/.exec(html)?.[1]).toBe(`'self' ${new URL(server.baseUrl).origin}`);
   });
 
+  it('carries the model settings the app reads, and no VITE_ setting it does not read', () => {
+    const dir = resolve(root, outDir);
+    const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile() && /\.(js|html)$/u.test(entry.name));
+    const texts = files.map((entry) => readFileSync(resolve(entry.parentPath, entry.name), 'utf8'));
+    expect(texts.some((text) => text.includes('journey-model'))).toBe(true);
+    expect(texts.filter((text) => text.includes(unreadSetting))).toEqual([]);
+  });
+
   it('shows the model\'s translation and feedback, its study-set patterns and its chat reply', async () => {
     server.answerWith(sampleAnswer);
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
@@ -92,7 +104,7 @@ describe('the app with a language model', () => {
     await page.getByText(`${modelMark} What a lovely day outside!`).waitFor();
     expect(await page.getByText('AI guessed the meaning for translation').count()).toBe(0);
     await page.getByRole('button', { name: 'Show Translation' }).click();
-    await page.getByText(`${modelMark} ${hike}`).first().waitFor();
+    await page.getByText(sampleTranslation(hike, 'ko')).first().waitFor();
 
     await page.getByRole('button', { name: 'Create Study Content' }).click();
     await page.waitForURL(/\/study-set\?/);

@@ -19,7 +19,7 @@ import { systemClock } from '../../src/platform/browser/system_clock';
 import { FieldValue, FunctionsError, type DocumentSnapshot, type DocumentStore } from '../../src/platform/ports';
 import type { FirebaseBackend } from '../../src/platform/firebase';
 import { connectToEmulators, uniqueName } from '../../src/test/hosted_emulators.test_support';
-import { modelMark, sampleAnswer, startChatCompletionsServer, type ChatCompletionsServer } from '../../src/test/chat_completions_server.test_support';
+import { modelMark, sampleAnswer, sampleTranslation, startChatCompletionsServer, type ChatCompletionsServer } from '../../src/test/chat_completions_server.test_support';
 
 const region = 'asia-northeast3';
 const hikingLog =
@@ -134,7 +134,7 @@ describe('Cloud Functions on the emulators', () => {
     const done = await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') !== 'pending');
     expect(done.data()).toMatchObject({
       processingStatus: 'completed',
-      translated: `${modelMark} ${hikingLog}`,
+      translated: sampleTranslation(hikingLog, 'ko'),
       uncertainTranslation: false,
       category: 'hobby',
       pobiFeedbackType: 'praise',

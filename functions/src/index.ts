@@ -16,6 +16,7 @@ import {
   backendCallables,
   chatCompletionsModel,
   completeLog,
+  tokenLimitParameterOf,
   notifyComment,
   notifyLike,
   reminderFallbackTimeZone,
@@ -38,6 +39,11 @@ const admin = new AdminDocumentStore(getFirestore());
 const modelUrl = defineString('TAVELO_MODEL_URL', { default: '', description: 'Base address of an OpenAI-compatible API, ending in /v1' });
 const modelName = defineString('TAVELO_MODEL', { default: '', description: 'The model to ask on that server' });
 const modelApiKey = defineSecret('TAVELO_MODEL_API_KEY');
+/** "max_completion_tokens" for servers that ask for it (hosted reasoning models); "max_tokens" otherwise. */
+const modelTokenLimit = defineString('TAVELO_MODEL_TOKEN_LIMIT', {
+  default: 'max_tokens',
+  description: 'The name of the reply token limit: max_tokens, or max_completion_tokens for hosted reasoning models',
+});
 
 /** The language model as the parameters name it now; read on every call. */
 function languageModel(): LanguageModel | null {
@@ -49,7 +55,15 @@ function languageModel(): LanguageModel | null {
       baseUrl,
       model,
       apiKey: modelApiKey.value(),
-      onFailure: (task, error) => logger.warn(`The language model failed (${task}), the rules answered: ${error.message}`),
+      tokenLimitParameter: tokenLimitParameterOf(modelTokenLimit.value()),
+      // The server's status and its own message (without the key or the learner's texts) tell why.
+      onFailure: (task, error) =>
+        logger.warn(`The language model failed (${task}), the rules answered: ${error.message}`, {
+          task,
+          failure: error.failure,
+          status: error.status ?? null,
+          serverMessage: error.serverMessage ?? null,
+        }),
     });
   } catch {
     logger.warn('TAVELO_MODEL_URL is not an http(s) address; the rules answer.');

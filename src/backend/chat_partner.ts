@@ -1,5 +1,8 @@
-import { FunctionsError } from '../platform/ports';
+import { FunctionsError, type DocumentStore } from '../platform/ports';
 import type { LanguageModel } from './language_model';
+import { fitsModel } from './language_model';
+import type { FeedbackType } from './log_processing';
+import type { ChatSetting } from './model_chat';
 import { fill, phrasesFor, type Phrases } from './phrasebook';
 import { correctSentence, stableHash, vocabularyWords } from './text_analysis';
 
@@ -126,12 +129,55 @@ function historyOf(value: unknown): { role: 'ai' | 'user'; content: string }[] {
   });
 }
 
+/** How many of the conversation's last messages the app sends as "recentMessages". */
+const sentHistoryLength = 12;
+
+/**
+ * The conversation before the new message as the model hears it: without the opening greeting
+ * (the app's own, not the tutor's words) when the history reaches back to it, and without the
+ * new message, which the app sends as its last entry.
+ */
+function priorHistory(history: ChatSetting['history'], message: string, currentTurn: number): ChatSetting['history'] {
+  let prior = [...history];
+  const last = prior[prior.length - 1];
+  if (last?.role === 'user' && last.content.trim() === message.trim()) prior = prior.slice(0, -1);
+  // The whole conversation (the opening, a reply to each earlier message, the new one) fits the
+  // window, or the window is not full: the history starts with the opening.
+  const reachesOpening = history.length < sentHistoryLength || history.length >= 2 * currentTurn;
+  if (reachesOpening && prior[0]?.role === 'ai') prior = prior.slice(1);
+  return prior;
+}
+
+function feedbackTypeOf(feelings: readonly string[]): FeedbackType | null {
+  const kinds: readonly FeedbackType[] = ['empathy', 'praise', 'tip'];
+  return kinds.find((kind) => feelings.includes(kind)) ?? null;
+}
+
+/** The log's text and translation for the tutor, when the caller wrote the log. */
+async function entryOf(admin: DocumentStore | null, callerUid: string, diaryId: unknown): Promise<ChatSetting['entry']> {
+  if (!admin || typeof diaryId !== 'string' || diaryId.trim() === '' || diaryId.includes('/')) return null;
+  try {
+    const log = (await admin.collection('diaries').doc(diaryId).get()).data();
+    if (!log || log.userId !== callerUid || typeof log.original !== 'string' || !fitsModel(log.original)) return null;
+    const translation = typeof log.translated === 'string' && log.uncertainTranslation !== true && fitsModel(log.translated) ? log.translated : null;
+    return { text: log.original, translation };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Reads a "chat" request ({conversationId, message, context}) and answers it: by the language
  * model when there is one, by the rules without it or when it fails. A message over 1,000
- * characters, or a context field over its limit, is refused.
+ * characters, or a context field over its limit, is refused. The model also hears the text of
+ * the log the request names, when the caller wrote it.
  */
-export async function answerChatRequest(callerUid: string | null, data: unknown, model: LanguageModel | null = null): Promise<ChatReply> {
+export async function answerChatRequest(
+  callerUid: string | null,
+  data: unknown,
+  model: LanguageModel | null = null,
+  admin: DocumentStore | null = null,
+): Promise<ChatReply> {
   if (!callerUid) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
   if (!isMap(data) || typeof data.message !== 'string' || data.message.trim() === '') {
     refuse('A non-empty "message" text is required.');
@@ -163,7 +209,13 @@ export async function answerChatRequest(callerUid: string | null, data: unknown,
   if (!model) return rules;
   try {
     const { replyWithModel } = await import('./model_chat');
-    const setting = { history, keySentences, feelings, level: textOr(preferences.proficiencyLevel, 'intermediate') };
+    const setting: ChatSetting = {
+      history: priorHistory(history, turn.message, turn.currentTurn),
+      keySentences,
+      feedbackType: feedbackTypeOf(feelings),
+      level: textOr(preferences.proficiencyLevel, 'intermediate'),
+      entry: await entryOf(admin, callerUid, context.diaryId),
+    };
     return await replyWithModel(model, turn, setting, rules.isEndingHint);
   } catch {
     return rules;

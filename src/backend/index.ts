@@ -11,7 +11,7 @@ import { generateStudySet } from './study_set_generation';
 export { completeLog } from './log_completion';
 export { notifyComment, notifyLike } from './community_notifications';
 export { reminderFallbackTimeZone, writeReviewReminders } from './review_reminders';
-export { chatCompletionsModel, type ChatCompletionsConfig } from './chat_completions_model';
+export { chatCompletionsModel, tokenLimitParameterOf, type ChatCompletionsConfig } from './chat_completions_model';
 export { LanguageModelError, type LanguageModel } from './language_model';
 export { seedBuiltInQuotes, seededQuoteId } from './quote_seeding';
 
@@ -32,7 +32,7 @@ export type BackendCallableName = 'generateStudySet' | 'chat' | 'checkEmailAvail
 /** The backend's callable functions, by the names the app calls them. */
 export const backendCallables: Readonly<Record<BackendCallableName, BackendCallable>> = {
   generateStudySet: (data, callerUid, reach) => generateStudySet(reach.admin, callerUid, data, reach.languageModel?.() ?? null),
-  chat: (data, callerUid, reach) => answerChatRequest(callerUid, data, reach.languageModel?.() ?? null),
+  chat: (data, callerUid, reach) => answerChatRequest(callerUid, data, reach.languageModel?.() ?? null, reach.admin),
   checkEmailAvailability: (data, _callerUid, reach) => checkEmailAvailability((email) => reach.emailTaken(email), data),
   checkNicknameAvailability: (data, callerUid, reach) => checkNicknameAvailability(reach.admin, callerUid, data),
 };

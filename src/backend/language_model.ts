@@ -23,6 +23,8 @@ export interface ModelRequest<T> {
   readonly reply: ReplySchema<T>;
   /** The most tokens the reply may take. */
   readonly maxTokens: number;
+  /** How freely the model may word its reply: low for translation, higher for conversation. */
+  readonly temperature: number;
   /** The whole request's time, a retry and its wait included. */
   readonly timeoutMs: number;
 }
@@ -41,6 +43,8 @@ export class LanguageModelError extends Error {
     message: string,
     /** The HTTP status of a refused request. */
     readonly status?: number,
+    /** The server's own error message of a refused request, without the key or the learner's texts. */
+    readonly serverMessage?: string,
   ) {
     super(message);
     this.name = 'LanguageModelError';

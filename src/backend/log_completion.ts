@@ -1,7 +1,8 @@
 import { FieldValue, type Clock, type DocumentStore, type Unsubscribe } from '../platform/ports';
 import { inboxLocaleOf, pobiFeedbackEntry, setInboxEntry } from './inbox_entries';
 import { fitsModel, type LanguageModel } from './language_model';
-import { processLog, type LogCompletion } from './log_processing';
+import { processLog, type FeedbackType, type LogCompletion } from './log_processing';
+import { stableHash } from './text_analysis';
 
 export interface LogCompletionOptions {
   admin: DocumentStore;
@@ -51,6 +52,32 @@ async function withModel(
   }
 }
 
+/**
+ * What a log stores of the text the model was last asked about (its length and hash), so that a
+ * log handed back as "pending" with the same text is not sent again: each request is paid for.
+ */
+export function modelTextHashOf(original: string): string {
+  return `${original.length}:${stableHash(original).toString(36)}`;
+}
+
+const feedbackTypes: readonly string[] = ['empathy', 'praise', 'tip'];
+
+/**
+ * The model's earlier answer for the same text as the log stores it, over the rules' result; the
+ * rules' result when the model gave none then (the translation stays uncertain).
+ */
+function earlierAnswer(log: Record<string, unknown>, rules: LogCompletion): LogCompletion {
+  if (log.uncertainTranslation !== false || typeof log.translated !== 'string' || log.translated === '') return rules;
+  return {
+    ...rules,
+    translated: log.translated,
+    uncertainTranslation: false,
+    pobiFeedback: typeof log.pobiFeedback === 'string' && log.pobiFeedback !== '' ? log.pobiFeedback : rules.pobiFeedback,
+    pobiFeedbackType: typeof log.pobiFeedbackType === 'string' && feedbackTypes.includes(log.pobiFeedbackType) ? (log.pobiFeedbackType as FeedbackType) : rules.pobiFeedbackType,
+    vocabulary: Array.isArray(log.vocabulary) ? (log.vocabulary as LogCompletion['vocabulary']) : rules.vocabulary,
+  };
+}
+
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -60,7 +87,9 @@ function text(value: unknown): string | null {
  * the author's own language and vocabulary, then "completed", with an inbox entry telling the
  * author; "failed" when the text gives nothing to work on. The language model does the work when
  * there is one; the rules answer without it or when it fails (the translation is then a copy,
- * marked uncertain). A log that is gone or no longer pending is left alone.
+ * marked uncertain). The model is asked once per text: a log handed back as "pending" with the
+ * text it was asked about keeps the model's earlier answer (or the rules', when it gave none). A
+ * log that is gone or no longer pending is left alone.
  */
 export async function completeLog(
   admin: DocumentStore,
@@ -81,9 +110,13 @@ export async function completeLog(
   const rules = options.fail
     ? null
     : processLog({ original, category: log.category, level: log.level, preview: log.preview, learntLanguage, nativeLanguage });
+  const asksModel = rules !== null && options.model != null && fitsModel(original);
+  const textHash = modelTextHashOf(original);
   const result =
-    rules && options.model && fitsModel(original)
-      ? await withModel(options.model, rules, { original, category: log.category, level: log.level, learntLanguage, nativeLanguage })
+    rules && options.model && asksModel
+      ? log.modelTextHash === textHash
+        ? earlierAnswer(log, rules)
+        : await withModel(options.model, rules, { original, category: log.category, level: log.level, learntLanguage, nativeLanguage })
       : rules;
 
   return admin.runTransaction(async (transaction) => {
@@ -93,7 +126,12 @@ export async function completeLog(
       transaction.update(ref, { processingStatus: 'failed', updatedAt: FieldValue.serverTimestamp() });
       return 'failed' as const;
     }
-    transaction.update(ref, { ...result, processingStatus: 'completed', updatedAt: FieldValue.serverTimestamp() });
+    transaction.update(ref, {
+      ...result,
+      ...(asksModel ? { modelTextHash: textHash } : {}),
+      processingStatus: 'completed',
+      updatedAt: FieldValue.serverTimestamp(),
+    });
     if (userId) {
       // The author learns in the inbox that the mascot has answered.
       const { id, entry } = pobiFeedbackEntry(logId, result.preview, inboxLocaleOf(profile));

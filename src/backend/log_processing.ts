@@ -45,8 +45,8 @@ export function processLog(input: {
     level,
     pobiFeedback: feedback,
     pobiFeedbackType: feedbackType,
-    // Without a dictionary the meaning is unknown: left empty rather than repeating the word.
-    vocabulary: vocabularyWords(original, learntLanguage).map((word) => ({ word, reading: word, meaning: '' })),
+    // Without a dictionary the reading and meaning are unknown: left empty rather than repeating the word.
+    vocabulary: vocabularyWords(original, learntLanguage).map((word) => ({ word, reading: '', meaning: '' })),
   };
 }
 

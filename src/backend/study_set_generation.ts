@@ -103,6 +103,7 @@ export async function generateStudySet(
           level: processed.level,
           learntLanguage,
           nativeLanguage,
+          rules,
         });
 
   const existed = await admin.runTransaction(async (transaction) => {

@@ -87,7 +87,21 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
   // embedded backend carries none of it.
   if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase' && kind === 'firebase') {
     const { createFirebasePlatform } = await import('./firebase');
-    return createFirebasePlatform(import.meta.env);
+    // Each setting by its own name: only the values the app reads are put into the build.
+    return createFirebasePlatform({
+      VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY as string | undefined,
+      VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID as string | undefined,
+      VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID as string | undefined,
+      VITE_FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN as string | undefined,
+      VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET as string | undefined,
+      VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID as string | undefined,
+      VITE_FIREBASE_MEASUREMENT_ID: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID as string | undefined,
+      VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY as string | undefined,
+      VITE_FIREBASE_AUTH_EMULATOR: import.meta.env.VITE_FIREBASE_AUTH_EMULATOR as string | undefined,
+      VITE_FIREBASE_FIRESTORE_EMULATOR: import.meta.env.VITE_FIREBASE_FIRESTORE_EMULATOR as string | undefined,
+      VITE_FIREBASE_FUNCTIONS_EMULATOR: import.meta.env.VITE_FIREBASE_FUNCTIONS_EMULATOR as string | undefined,
+      VITE_FIREBASE_STORAGE_EMULATOR: import.meta.env.VITE_FIREBASE_STORAGE_EMULATOR as string | undefined,
+    });
   }
   const { startEmbeddedAppPlatform } = await import('../backend/hosts/embedded');
   const { platform, loadBackend } = await startEmbeddedAppPlatform({ environment: 'browser' });

@@ -27,6 +27,8 @@ export interface ChatCompletionsRequest {
   readonly messages: readonly { role: string; content: string }[];
   readonly response_format: { type: string; json_schema: { name: string; schema: Record<string, unknown>; strict: boolean } };
   readonly max_tokens?: number;
+  readonly max_completion_tokens?: number;
+  readonly temperature?: number;
 }
 
 export interface ChatCompletionsServer {
@@ -142,6 +144,20 @@ function requestedLanguage(request: ChatCompletionsRequest): string {
   return properties.language?.enum?.[0] ?? 'en';
 }
 
+/** The first letter of the native languages' scripts that the sample translations are written in. */
+const scriptStarts: Readonly<Record<string, number>> = { ko: 0xac00, ja: 0x3042, zh: 0x4e00, zh_CN: 0x4e00, zh_TW: 0x4e00, zh_HK: 0x4e00, ru: 0x0430 };
+
+/**
+ * The sample answer's translation of a text: the text after the model's mark, its Latin letters
+ * written in the native language's script for the languages written in their own (a real
+ * translation is checked for the script), as it is for the others.
+ */
+export function sampleTranslation(text: string, language: string): string {
+  const start = scriptStarts[language];
+  const written = start === undefined ? text : text.replace(/[a-z]/giu, (letter) => String.fromCodePoint(start + letter.toLowerCase().charCodeAt(0) - 97));
+  return `${modelMark} ${written}`;
+}
+
 /** A valid answer to any of the backend's tasks, made from the request's own data. */
 export function sampleAnswer(request: ChatCompletionsRequest): ScriptedAnswer {
   const data = requestData(request);
@@ -156,7 +172,7 @@ export function sampleAnswer(request: ChatCompletionsRequest): ScriptedAnswer {
       return {
         reply: {
           language,
-          translation: `${modelMark} ${text}`,
+          translation: sampleTranslation(text, language),
           category: 'hobby',
           level: 'intermediate',
           feedback: `${modelMark} What a lovely day outside!`,
@@ -165,11 +181,12 @@ export function sampleAnswer(request: ChatCompletionsRequest): ScriptedAnswer {
         },
       };
     case 'study_set': {
-      const pair = { nativeSentence: `${modelMark} ${first}`, targetSentence: first, hint: `${modelMark} hint` };
+      const pair = { nativeSentence: `${modelMark} ${first}`, targetSentence: first };
+      const hinted = { ...pair, hint: `${modelMark} hint` };
       return {
         reply: {
           language,
-          translatedTags: (data.tags as string[]).map((tag) => `${modelMark} ${tag}`),
+          translatedTags: (data.tags as string[]).map((tag) => ({ tag, translation: `${modelMark} ${tag}` })),
           patterns: [
             { pattern: `${modelMark} I went ~`, translation: `${modelMark} pattern one`, example: first, exampleTranslation: `${modelMark} ${first}` },
             { pattern: `${modelMark} It was ~`, translation: `${modelMark} pattern two`, example: first, exampleTranslation: `${modelMark} ${first}` },
@@ -180,9 +197,9 @@ export function sampleAnswer(request: ChatCompletionsRequest): ScriptedAnswer {
             { role: 'ai', text: `${modelMark} Who went with you?` },
             { role: 'user', text: sentences[1] ?? first },
           ],
-          sentenceBuilder: [pair],
+          sentenceBuilder: [hinted],
           fillInBlank: [{ ...pair, blankWord, wrongChoices: ['zebra', 'quietly', 'purple'], explanation: `${modelMark} explanation` }],
-          dictation: [pair],
+          dictation: [hinted],
           translation: [pair],
         },
       };

@@ -23,11 +23,16 @@ export function configuredLanguageModel(env: Readonly<Record<string, unknown>>):
   return chatCompletionsModel({
     baseUrl,
     model,
-    onFailure: (task, error) => debugLog(`[EmbeddedServer] The language model failed (${task}), the rules answered: ${error.message}`),
+    onFailure: (task, error) =>
+      debugLog(`[EmbeddedServer] The language model failed (${task}), the rules answered: ${error.message}${error.serverMessage ? ` ${error.serverMessage}` : ''}`),
   });
 }
 
-const languageModel = configuredLanguageModel(import.meta.env);
+// Each setting by its own name: only the values the app reads are put into the build.
+const languageModel = configuredLanguageModel({
+  VITE_TAVELO_MODEL_URL: import.meta.env.VITE_TAVELO_MODEL_URL as unknown,
+  VITE_TAVELO_MODEL: import.meta.env.VITE_TAVELO_MODEL as unknown,
+});
 
 function reachOf(context: ServerContext): BackendReach {
   return {
