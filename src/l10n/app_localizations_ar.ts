@@ -104,7 +104,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'سيقوم الذكاء الاصطناعي بإنشاء محتوى تعليمي مخصص'; }
   override get pobiGuideAllCompleteTitle(): string { return 'أحسنت! جميع الدراسات مكتملة!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'اكتب سجلاً جديداً للاستمرار في التعلم'; }
-  override get pending(): string { return 'جاهز للتعلم'; }
+  override get pending(): string { return 'جاهزة للتعلم'; }
   override get inProgress(): string { return 'قيد التقدم'; }
   override get completed(): string { return 'مكتملة'; }
   override get viewAll(): string { return 'الكل'; }
@@ -249,8 +249,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `لم يتم العثور على سجلات لـ ${language}`; }
   override get anonymous(): string { return 'مجهول'; }
   override get justNow(): string { return 'الآن'; }
-  override get minutesAgo(): string { return 'دقائق مضت'; }
-  override get hoursAgo(): string { return 'ساعات مضت'; }
+  override get minutesAgo(): string { return 'دقيقة مضت'; }
+  override get hoursAgo(): string { return 'ساعة مضت'; }
   override daysAgo(days: number): string { return `منذ ${days} يوم`; }
   override likeCount(count: unknown): string { return `${String(count)} إعجاب`; }
   override commentCount(count: number): string { return `${count} تعليق`; }
@@ -436,7 +436,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get helpDontKnowTitle(): string { return 'لا أعرف ماذا أقول'; }
   override get helpHowToSayTitle(): string { return 'كيف أقول هذا؟'; }
   override get helpWhatMeansTitle(): string { return 'ماذا يعني ذلك؟'; }
-  override get helpSaySlowlyTitle(): string { return 'قلها مرة أخرى ببطء'; }
+  override get helpSaySlowlyTitle(): string { return 'قوليها مرة أخرى ببطء'; }
   override get endConversationTitle(): string { return 'إنهاء المحادثة'; }
   override get endConversationConfirm(): string { return 'هل تريد إنهاء المحادثة وعرض تقريرك؟'; }
   override get continueButtonLabel(): string { return 'متابعة'; }

@@ -190,7 +190,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get logDetail(): string { return 'Log-Details'; }
   override get diaryNotFound(): string { return 'Log nicht gefunden.'; }
   override get translatingDiary(): string { return 'Log wird übersetzt...'; }
-  override get uncertainTranslationWarning(): string { return 'Die KI hat die Bedeutung für die Übersetzung erraten'; }
+  override get uncertainTranslationWarning(): string { return 'Die KI hat die Bedeutung beim Übersetzen vermutet'; }
   override get pobiFeedback(): string { return 'Pobis Feedback'; }
   override get showTranslation(): string { return 'Übersetzung anzeigen'; }
   override get hideTranslation(): string { return 'Übersetzung ausblenden'; }
@@ -249,8 +249,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `Keine Tagebücher für ${language} gefunden`; }
   override get anonymous(): string { return 'Anonym'; }
   override get justNow(): string { return 'Gerade eben'; }
-  override get minutesAgo(): string { return 'Minuten her'; }
-  override get hoursAgo(): string { return 'Stunden her'; }
+  override get minutesAgo(): string { return 'Min. her'; }
+  override get hoursAgo(): string { return 'Std. her'; }
   override daysAgo(days: number): string { return `vor ${days} Tagen`; }
   override likeCount(count: unknown): string { return `${String(count)} Likes`; }
   override commentCount(count: number): string { return `${count} Kommentare`; }

@@ -372,7 +372,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get reviewCompletedButton(): string { return 'مرور تکمیل شد'; }
   override get congratulations(): string { return 'تبریک!'; }
   override get studySetCompleted(): string { return 'مجموعه مطالعه را تکمیل کردید'; }
-  override get goHome(): string { return 'رفتن به خانه'; }
+  override get goHome(): string { return 'بازگشت به خانه'; }
 
   // Reviews, completed studies and the share card
   override get todayReview(): string { return 'مرور امروز'; }
@@ -438,7 +438,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get helpWhatMeansTitle(): string { return 'این یعنی چی؟'; }
   override get helpSaySlowlyTitle(): string { return 'دوباره آروم\u200cتر بگو'; }
   override get endConversationTitle(): string { return 'پایان گفتگو'; }
-  override get endConversationConfirm(): string { return 'گفتگو را تمام کنید و گزارش را ببینید؟'; }
+  override get endConversationConfirm(): string { return 'می\u200cخواهید گفتگو را تمام کنید و گزارش را ببینید؟'; }
   override get continueButtonLabel(): string { return 'ادامه'; }
   override get endButtonLabel(): string { return 'پایان'; }
   override get completedPractice(): string { return 'آفرین! تمرین را تکمیل کردید! 🎉'; }
@@ -484,7 +484,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get selectAsAvatar(): string { return 'انتخاب به عنوان آواتار'; }
   override get imageSelectError(): string { return 'خطا در انتخاب تصویر'; }
   override get imageUploadFailed(): string { return 'بارگذاری تصویر ناموفق بود'; }
-  override get markAllRead(): string { return 'علامت خوانده\u200cشده برای همه'; }
+  override get markAllRead(): string { return 'خواندن همه'; }
   override get noNotifications(): string { return 'اعلانی وجود ندارد'; }
   override get deleteNotification(): string { return 'حذف'; }
   override get newPassword(): string { return 'رمز عبور جدید'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   override get resetLinkInvalid(): string { return 'این لینک نامعتبر است یا قبلاً استفاده شده است.'; }
   override get requestNewLink(): string { return 'ارسال لینک جدید'; }
   override get shareCardDownloaded(): string { return 'تصویر کارت دانلود شد'; }
-  override commentCutToLimit(limit: number): string { return `نظر حداکثر ${limit} نویسه است؛ بقیه حذف شد.`; }
+  override commentCutToLimit(limit: number): string { return `نظر حداکثر ${limit} کاراکتر است؛ بقیه حذف شد.`; }
   override get waitingToSync(): string { return 'در انتظار همگام‌سازی'; }
   override get serverUnreachable(): string { return 'دسترسی به سرور ممکن نیست. اتصال خود را بررسی کنید و دوباره تلاش کنید.'; }
   override get changeRefusedByServer(): string { return 'یک تغییر در سرور ذخیره نشد و لغو شد.'; }

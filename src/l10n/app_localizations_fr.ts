@@ -470,7 +470,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get reminderNotificationDesc(): string { return "Vous previent le 1er de chaque mois en cas d'inactivite"; }
   override get likeNotification(): string { return "J'aime"; }
   override get commentNotification(): string { return 'Commentaires'; }
-  override get appInfo(): string { return "A propos de l'application"; }
+  override get appInfo(): string { return 'A propos'; }
   override get version(): string { return 'Version'; }
   override get termsOfService(): string { return "Conditions d'utilisation"; }
   override get privacyPolicy(): string { return 'Politique de confidentialite'; }
@@ -492,7 +492,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get passwordsDoNotMatch(): string { return 'Les mots de passe ne correspondent pas'; }
   override get changePassword(): string { return 'Changer le mot de passe'; }
   override get passwordChanged(): string { return 'Mot de passe modifie'; }
-  override get passwordChangedSubtitle(): string { return 'Connecte-toi avec ton nouveau mot de passe.'; }
+  override get passwordChangedSubtitle(): string { return 'Connectez-vous avec votre nouveau mot de passe.'; }
   override get resetLinkExpired(): string { return 'Ce lien a expire.'; }
   override get resetLinkInvalid(): string { return "Ce lien n'est pas valide ou a deja ete utilise."; }
   override get requestNewLink(): string { return 'Envoyer un nouveau lien'; }

@@ -104,7 +104,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'AI ייצור תוכן לימודי מותאם אישית'; }
   override get pobiGuideAllCompleteTitle(): string { return 'כל הכבוד. כל הלימודים הושלמו!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'כתוב רישום חדש כדי להמשיך ללמוד'; }
-  override get pending(): string { return 'מוכן ללמידה'; }
+  override get pending(): string { return 'מוכנים ללמידה'; }
   override get inProgress(): string { return 'בתהליך'; }
   override get completed(): string { return 'הושלם'; }
   override get viewAll(): string { return 'הכל'; }
@@ -249,8 +249,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override langDiariesNotFound(language: string): string { return `לא נמצאו יומנים עבור ${language}`; }
   override get anonymous(): string { return 'אנונימי'; }
   override get justNow(): string { return 'הרגע'; }
-  override get minutesAgo(): string { return 'דקות'; }
-  override get hoursAgo(): string { return 'שעות'; }
+  override get minutesAgo(): string { return 'דק׳'; }
+  override get hoursAgo(): string { return 'שע׳'; }
   override daysAgo(days: number): string { return `לפני ${days} ימים`; }
   override likeCount(count: unknown): string { return `${String(count)} לייקים`; }
   override commentCount(count: number): string { return `${count} תגובות`; }
@@ -381,7 +381,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get noReviewSets(): string { return 'אין סטים לחזרה היום'; }
   override get reviewComplete(): string { return 'החזרה הושלמה!'; }
   override get goToStudySets(): string { return 'לסטי הלימוד'; }
-  override get reviewNowButton(): string { return 'חזור עכשיו'; }
+  override get reviewNowButton(): string { return 'התחל חזרה'; }
   override get spacedRepetitionTitle(): string { return 'מהי חזרה מרווחת?'; }
   override get spacedRepetitionDescription(): string { return 'לפי תיאוריית עקומת השכחה של אבינגהאוס, הזיכרון יורד במהירות לאורך זמן אחרי הלימוד. עם זאת, חזרה במרווחים אופטימליים עוזרת לשמר זיכרונות זמן רב יותר. פובי תזכיר לך בזמנים הטובים ביותר לחזור!'; }
   override completedOn(date: string): string { return `הושלם ב-${date}`; }
@@ -395,7 +395,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get studyCompleteSimple(): string { return 'הלימוד הושלם'; }
   override get firstReviewComplete(): string { return 'חזרה ראשונה הושלמה'; }
   override nthReviewComplete(ordinal: number): string { return `חזרה ${ordinal} הושלמה`; }
-  override get reviewAgain(): string { return 'חזור שוב'; }
+  override get reviewAgain(): string { return 'חזרה נוספת'; }
   override learnedPatternsCount(count: number): string { return `${count} תבניות נלמדו`; }
   override othersCount(count: number): string { return `ועוד ${count}`; }
   override get share(): string { return 'שתף'; }
@@ -436,7 +436,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get helpDontKnowTitle(): string { return 'אני לא יודע מה להגיד'; }
   override get helpHowToSayTitle(): string { return 'איך אומרים את זה?'; }
   override get helpWhatMeansTitle(): string { return 'מה זה אומר?'; }
-  override get helpSaySlowlyTitle(): string { return 'תגיד את זה שוב לאט'; }
+  override get helpSaySlowlyTitle(): string { return 'תגידי את זה שוב לאט'; }
   override get endConversationTitle(): string { return 'סיום השיחה'; }
   override get endConversationConfirm(): string { return 'לסיים את השיחה ולראות את הדוח שלך?'; }
   override get continueButtonLabel(): string { return 'המשך'; }

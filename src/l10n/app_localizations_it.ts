@@ -500,7 +500,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override commentCutToLimit(limit: number): string { return `I commenti possono avere al massimo ${limit} caratteri; il resto è stato omesso.`; }
   override get waitingToSync(): string { return 'In attesa di sincronizzazione'; }
   override get serverUnreachable(): string { return 'Impossibile raggiungere il server. Controlla la connessione e riprova.'; }
-  override get changeRefusedByServer(): string { return 'Una modifica non e stata salvata sul server ed e stata annullata.'; }
+  override get changeRefusedByServer(): string { return 'Una modifica non è stata salvata sul server ed è stata annullata.'; }
 }
 
 /**

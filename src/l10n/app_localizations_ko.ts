@@ -497,10 +497,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get resetLinkInvalid(): string { return '유효하지 않거나 이미 사용된 링크입니다.'; }
   override get requestNewLink(): string { return '새 링크 보내기'; }
   override get shareCardDownloaded(): string { return '카드 이미지를 다운로드했습니다'; }
-  override commentCutToLimit(limit: number): string { return `댓글은 ${limit}자까지 쓸 수 있어요. 넘는 부분은 빠졌어요.`; }
+  override commentCutToLimit(limit: number): string { return `댓글은 ${limit}자까지 쓸 수 있습니다. 넘는 부분은 제외되었습니다.`; }
   override get waitingToSync(): string { return '동기화 대기 중'; }
-  override get serverUnreachable(): string { return '서버에 연결할 수 없어요. 연결 상태를 확인하고 다시 시도해주세요.'; }
-  override get changeRefusedByServer(): string { return '변경 사항을 서버에 저장하지 못해 되돌렸어요.'; }
+  override get serverUnreachable(): string { return '서버에 연결할 수 없습니다. 연결 상태를 확인하고 다시 시도해주세요.'; }
+  override get changeRefusedByServer(): string { return '변경 사항을 서버에 저장하지 못해 되돌렸습니다.'; }
 }
 
 /** Messages this catalogue shows in English: none. */

@@ -190,7 +190,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get logDetail(): string { return 'Szczegoly logu'; }
   override get diaryNotFound(): string { return 'Nie znaleziono logu.'; }
   override get translatingDiary(): string { return 'Tlumaczenie logu...'; }
-  override get uncertainTranslationWarning(): string { return 'AI odgadlo znaczenie przy tlumaczeniu'; }
+  override get uncertainTranslationWarning(): string { return 'AI zgadywala znaczenie przy tlumaczeniu'; }
   override get pobiFeedback(): string { return 'Opinia Pobi'; }
   override get showTranslation(): string { return 'Pokaz tlumaczenie'; }
   override get hideTranslation(): string { return 'Ukryj tlumaczenie'; }
@@ -413,7 +413,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get hideHint(): string { return 'Ukryj podpowiedz'; }
   override get checkAnswer(): string { return 'Sprawdz'; }
   override get enterAnswer(): string { return 'Wpisz odpowiedz'; }
-  override get speedSlow(): string { return 'Wolno'; }
+  override get speedSlow(): string { return 'Wolna'; }
   override get speedNormal(): string { return 'Normalna'; }
 
   // Voice chat
@@ -484,7 +484,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get selectAsAvatar(): string { return 'Ustaw jako awatar'; }
   override get imageSelectError(): string { return 'Blad wyboru zdjecia'; }
   override get imageUploadFailed(): string { return 'Nie udalo sie przeslac zdjecia'; }
-  override get markAllRead(): string { return 'Wszystkie przeczytane'; }
+  override get markAllRead(): string { return 'Oznacz wszystkie'; }
   override get noNotifications(): string { return 'Brak powiadomien'; }
   override get deleteNotification(): string { return 'Usun'; }
   override get newPassword(): string { return 'Nowe haslo'; }

@@ -10,7 +10,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get home(): string { return 'Inicio'; }
   override get diary(): string { return 'Registros'; }
   override get studySet(): string { return 'Estudo'; }
-  override get community(): string { return 'Conversa'; }
+  override get community(): string { return 'Comunidade'; }
   override get cancel(): string { return 'Cancelar'; }
   override get confirm(): string { return 'Confirmar'; }
   override get save(): string { return 'Salvar'; }
@@ -104,9 +104,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get pobiGuideNoDiarySubtitle(): string { return 'A IA vai criar conteudo de estudo personalizado'; }
   override get pobiGuideAllCompleteTitle(): string { return 'Muito bem. Todos os estudos concluidos!'; }
   override get pobiGuideAllCompleteSubtitle(): string { return 'Escreva um novo registro para continuar aprendendo'; }
-  override get pending(): string { return 'Pronto para Aprender'; }
+  override get pending(): string { return 'Prontos para Aprender'; }
   override get inProgress(): string { return 'Em Andamento'; }
-  override get completed(): string { return 'Concluido'; }
+  override get completed(): string { return 'Concluidos'; }
   override get viewAll(): string { return 'Tudo'; }
   override get noPendingSets(): string { return 'Sem sets de estudo pendentes'; }
   override get noInProgressSets(): string { return 'Nenhum conjunto de estudo em andamento'; }
@@ -467,7 +467,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get nicknameChanged(): string { return 'Apelido alterado'; }
   override get notifications(): string { return 'Notificacoes'; }
   override get reminderNotification(): string { return 'Lembrete Mensal'; }
-  override get reminderNotificationDesc(): string { return 'Notifica no 1o de cada mes se estiver inativo'; }
+  override get reminderNotificationDesc(): string { return 'Avisa no 1o de cada mes se voce estiver inativo'; }
   override get likeNotification(): string { return 'Curtidas'; }
   override get commentNotification(): string { return 'Comentarios'; }
   override get appInfo(): string { return 'Sobre o App'; }
@@ -500,7 +500,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override commentCutToLimit(limit: number): string { return `Os comentarios podem ter ate ${limit} caracteres; o restante foi omitido.`; }
   override get waitingToSync(): string { return 'Aguardando sincronizacao'; }
   override get serverUnreachable(): string { return 'Nao foi possivel acessar o servidor. Verifique sua conexao e tente novamente.'; }
-  override get changeRefusedByServer(): string { return 'Uma alteracao nao pode ser salva no servidor e foi desfeita.'; }
+  override get changeRefusedByServer(): string { return 'Nao foi possivel salvar uma alteracao no servidor; ela foi desfeita.'; }
 }
 
 /**

@@ -111,7 +111,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get noPendingSets(): string { return 'Нет сетов в ожидании'; }
   override get noInProgressSets(): string { return 'Нет сетов в процессе'; }
   override get noCompletedSets(): string { return 'Пишите каждый день и выучите новый язык!'; }
-  override get weeklyStamp(): string { return 'Штампы недели'; }
+  override get weeklyStamp(): string { return 'Отметки недели'; }
   override get weeklyGoalAchieved(): string { return 'Цель недели достигнута! Поздравляем 🎉'; }
   override goalBonusMessage(_days: number): string { return 'Бонус за 5 дней!'; }
 
@@ -190,7 +190,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get logDetail(): string { return 'Подробности записи'; }
   override get diaryNotFound(): string { return 'Лог не найден.'; }
   override get translatingDiary(): string { return 'Перевод лога...'; }
-  override get uncertainTranslationWarning(): string { return 'ИИ угадал смысл при переводе'; }
+  override get uncertainTranslationWarning(): string { return 'ИИ предположил смысл при переводе'; }
   override get pobiFeedback(): string { return 'Отзыв Поби'; }
   override get showTranslation(): string { return 'Показать перевод'; }
   override get hideTranslation(): string { return 'Скрыть перевод'; }
@@ -413,7 +413,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get hideHint(): string { return 'Скрыть подсказку'; }
   override get checkAnswer(): string { return 'Проверить'; }
   override get enterAnswer(): string { return 'Введите ответ'; }
-  override get speedSlow(): string { return 'Медленно'; }
+  override get speedSlow(): string { return 'Медленная'; }
   override get speedNormal(): string { return 'Обычная'; }
 
   // Voice chat

@@ -492,7 +492,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get passwordsDoNotMatch(): string { return 'Sifreler eslesmiyor'; }
   override get changePassword(): string { return 'Sifreyi degistir'; }
   override get passwordChanged(): string { return 'Sifre degistirildi'; }
-  override get passwordChangedSubtitle(): string { return 'Yeni sifrenle giris yap.'; }
+  override get passwordChangedSubtitle(): string { return 'Yeni sifrenizle giris yapin.'; }
   override get resetLinkExpired(): string { return 'Bu baglantinin suresi doldu.'; }
   override get resetLinkInvalid(): string { return 'Bu baglanti gecersiz veya daha once kullanilmis.'; }
   override get requestNewLink(): string { return 'Yeni baglanti gonder'; }

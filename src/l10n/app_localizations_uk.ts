@@ -413,7 +413,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get hideHint(): string { return 'Сховати підказку'; }
   override get checkAnswer(): string { return 'Перевірити'; }
   override get enterAnswer(): string { return 'Введіть відповідь'; }
-  override get speedSlow(): string { return 'Повільно'; }
+  override get speedSlow(): string { return 'Повільна'; }
   override get speedNormal(): string { return 'Звичайна'; }
 
   // Voice chat

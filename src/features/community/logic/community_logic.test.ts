@@ -46,16 +46,17 @@ describe('relative times', () => {
     expect(timeAgo(en, ago(ms), now)).toBe(english);
   });
 
-  // The card sets the number, a blank and the text: the text must read right after a number.
+  // The card sets the number, a blank and the text: the text must read right after any number,
+  // 1 as well as 25 or 15 (Arabic counts from 11 up with the singular, as after 1).
   it.each([
-    ['Arabic', new AppLocalizationsAr(), '5 دقائق مضت', '3 ساعات مضت'],
-    ['Hebrew', new AppLocalizationsHe(), '5 דקות', '3 שעות'],
-    ['Persian', new AppLocalizationsFa(), '5 دقیقه پیش', '3 ساعت پیش'],
-    ['German', new AppLocalizationsDe(), '5 Minuten her', '3 Stunden her'],
-    ['French', new AppLocalizationsFr(), '5 min', '3 h'],
+    ['Arabic', new AppLocalizationsAr(), ['1 دقيقة مضت', '25 دقيقة مضت'], ['1 ساعة مضت', '15 ساعة مضت']],
+    ['Hebrew', new AppLocalizationsHe(), ['1 דק׳', '25 דק׳'], ['1 שע׳', '15 שע׳']],
+    ['Persian', new AppLocalizationsFa(), ['1 دقیقه پیش', '25 دقیقه پیش'], ['1 ساعت پیش', '15 ساعت پیش']],
+    ['German', new AppLocalizationsDe(), ['1 Min. her', '25 Min. her'], ['1 Std. her', '15 Std. her']],
+    ['French', new AppLocalizationsFr(), ['1 min', '25 min'], ['1 h', '15 h']],
   ])('in %s after a number', (_language, l10n, minutes, hours) => {
-    expect(timeAgo(l10n, ago(5 * minute), now)).toBe(minutes);
-    expect(timeAgo(l10n, ago(3 * 60 * minute), now)).toBe(hours);
+    expect([timeAgo(l10n, ago(minute), now), timeAgo(l10n, ago(25 * minute), now)]).toEqual(minutes);
+    expect([timeAgo(l10n, ago(60 * minute), now), timeAgo(l10n, ago(15 * 60 * minute), now)]).toEqual(hours);
   });
 });
 
