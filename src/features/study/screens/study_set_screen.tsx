@@ -181,7 +181,7 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     const result = await progress.saveAfterPress(set, nextDone, wasReviewMode);
     if (!mounted.current) return;
     setSaving(false);
-    if (!result.ok) {
+    if (result.status === 'failed') {
       // Nothing was stored: the step stays open, so the press can be repeated.
       if (!wasDone) {
         setDone((steps) => {
