@@ -29,7 +29,8 @@ function recordTimeZoneOfEachUser(store: AppStore, zoneOf: () => string): () => 
     let zone: string;
     try {
       zone = zoneOf();
-    } catch {
+    } catch (error) {
+      debugLog(`[TimeZone] The device's time zone is unknown: ${String(error)}`);
       return;
     }
     void store

@@ -166,6 +166,7 @@ export async function answerChatRequest(callerUid: string | null, data: unknown,
     const setting = { history, keySentences, feelings, level: textOr(preferences.proficiencyLevel, 'intermediate') };
     return await replyWithModel(model, turn, setting, rules.isEndingHint);
   } catch {
+    // The model adapter reports its own failures; the rules answer instead.
     return rules;
   }
 }

@@ -49,6 +49,7 @@ export function LanguageTabEditor({ initialTabs, onClose, onSave }: LanguageTabE
     try {
       result = await onSave(selected);
     } catch {
+      // A save that throws is shown like one that failed.
       result = { status: 'failed', message: l10n.errorOccurredTryAgain };
     }
     if (!mounted.current) return;

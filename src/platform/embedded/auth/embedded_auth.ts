@@ -676,6 +676,7 @@ function readStoredSession(raw: string | null): StoredSession | null {
     const parsed = JSON.parse(raw ?? 'null') as Partial<StoredSession> | null;
     return parsed && typeof parsed.token === 'string' && parsed.token !== '' ? { token: parsed.token } : null;
   } catch {
+    // A damaged stored session counts as none: the user signs in again.
     return null;
   }
 }

@@ -141,6 +141,7 @@ export class ProviderAccountDirectory {
       try {
         parsed = JSON.parse(raw);
       } catch {
+        // A damaged stored list holds no accounts.
         parsed = [];
       }
       const accounts = (Array.isArray(parsed) ? parsed : []).flatMap((entry: unknown): ProviderAccountRecord[] => {
