@@ -185,6 +185,7 @@ export class UserNotifier {
   private serialised<T>(run: () => Promise<T>): Promise<T> {
     const writes = this.access.get(userWritesAtom);
     const result = writes.tail.then(run, run);
+    // The tail only orders the writes; each caller gets its own outcome.
     writes.tail = result.catch(() => undefined);
     return result;
   }

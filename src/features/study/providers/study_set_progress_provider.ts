@@ -48,6 +48,7 @@ export class StudySetProgressNotifier {
     if (set.isSample || set.id === sampleStudySetId) return Promise.resolve({ status: 'ignored' });
     const before = this.queue.get(set.id) ?? Promise.resolve();
     const run = before
+      // Each save waits for the one before it, whatever its outcome (that save reported its own).
       .catch(() => undefined)
       .then(async (): Promise<ProgressSaveResult> => {
         try {

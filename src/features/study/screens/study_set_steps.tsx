@@ -490,6 +490,7 @@ export function GeneratingTranslationPage({ diary, context }: { readonly diary: 
       <AppCard>
         <div className={styles.speechRow}>
           <LongPressText text={translation} className={styles.translationLarge} />
+          {/* Speech that fails to start leaves the button as it was. */}
           <SpeechButton playing={false} text={translation} onTap={() => void tts.speak(translation).catch(() => undefined)} />
         </div>
       </AppCard>

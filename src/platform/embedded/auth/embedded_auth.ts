@@ -446,6 +446,7 @@ export class EmbeddedAuth implements AuthClient {
       if (!this.isOpen) await this.open();
       return work();
     });
+    // The queue only orders the work; each caller gets its own outcome from `run`.
     this.queue = run.catch(() => undefined);
     return run;
   }
