@@ -13,6 +13,7 @@ if (!container) throw new Error('Missing #root element');
 
 // The first frame's fonts are asked for while the backend starts.
 if (document.fonts) {
+  // A font that does not load leaves the fallback font in place.
   for (const font of ['400 16px Lora', '100 16px PlaywriteZALogo']) void document.fonts.load(font).catch(() => undefined);
 }
 // In the Android app the native splash stays up until the first frame is drawn. Not awaited here:

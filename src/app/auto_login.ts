@@ -29,7 +29,8 @@ function recordTimeZoneOfEachUser(store: AppStore, zoneOf: () => string): () => 
     let zone: string;
     try {
       zone = zoneOf();
-    } catch {
+    } catch (error) {
+      debugLog(`[TimeZone] The device's time zone is unknown: ${String(error)}`);
       return;
     }
     void store
@@ -107,6 +108,7 @@ export function loadSignedInAccount(store: AppStore, uid: string): { readonly pr
         throw error;
       },
     );
+  // Its failures are logged inside; the catch at its end only keeps a late one from going unhandled.
   const done = (async () => {
     await profile;
     if (!stillSignedIn()) return;
@@ -124,6 +126,7 @@ export function loadSignedInAccount(store: AppStore, uid: string): { readonly pr
     }
     debugLog('[Auto-login] Notifications loaded successfully');
   })().catch(() => undefined);
+  // The profile read logs its own failure; waiters only need it to end.
   const load = { uid, profile: profile.catch(() => undefined), done };
   running.set(store, load);
   void done.then(() => {

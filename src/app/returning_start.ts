@@ -14,6 +14,7 @@ export function lastRunSignedIn(hints: Pick<Storage, 'getItem'> | undefined): bo
   try {
     return hints?.getItem(signedInHintKey) === '1';
   } catch {
+    // Storage refused: treated as a first start, which only skips an early fetch.
     return false;
   }
 }
@@ -44,6 +45,7 @@ export function pageStorage(): Storage | undefined {
   try {
     return window.localStorage;
   } catch {
+    // Blocked site data: the start goes without its hints.
     return undefined;
   }
 }

@@ -129,6 +129,7 @@ async function step(name: string, crashReporter: CrashReporter, work: () => Prom
     await work();
   } catch (error) {
     console.error(`[Startup] ${name} failed:`, error);
+    // The failure is on the console already; a failed report must not fail the start.
     void crashReporter.recordError(error, { fatal: false, reason: `startup: ${name}` }).catch(() => undefined);
   }
 }

@@ -14,6 +14,7 @@ export async function loadStartupCatalogue(languageTags: readonly string[]): Pro
     try {
       return await loadAppLocalizations(locale);
     } catch {
+      // The catalogue's chunk did not load: start in English rather than not at all.
       break;
     }
   }

@@ -218,6 +218,7 @@ export async function answerChatRequest(
     };
     return await replyWithModel(model, turn, setting, rules.isEndingHint);
   } catch {
+    // The model adapter reports its own failures; the rules answer instead.
     return rules;
   }
 }

@@ -48,6 +48,7 @@ async function withModel(
       uncertainTranslation: false,
     };
   } catch {
+    // The model adapter reports its own failures; the rules answer instead.
     return rules;
   }
 }

@@ -1,4 +1,4 @@
-import { fill, phrasesFor } from './phrasebook';
+import { phrasesFor } from './phrasebook';
 import { guessCategory, guessLevel, previewOf, splitSentences, vocabularyWords, wordSpans } from './text_analysis';
 
 export type FeedbackType = 'empathy' | 'praise' | 'tip';
@@ -61,10 +61,4 @@ export function dateDisplayOf(date: string): string {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date);
   if (!match) return date;
   return `${match[1]}/${Number(match[2])}/${Number(match[3])}`;
-}
-
-/** The topic word of a text for conversation lines: its longest key word, or its first line. */
-export function topicOf(text: string, language: string): string {
-  const [word] = vocabularyWords(text, language, 1, 1);
-  return word ?? fill('{topic}', { topic: text.split('\n')[0]?.trim() ?? '' });
 }

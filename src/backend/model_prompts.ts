@@ -7,6 +7,7 @@ export function languageLabel(code: string): string {
   try {
     english = new Intl.DisplayNames(['en'], { type: 'language' }).of(code.replaceAll('_', '-'));
   } catch {
+    // Not a valid tag: the label goes without an English name.
     english = undefined;
   }
   const own = member && member.nativeName !== english ? `${member.nativeName}, ` : '';

@@ -25,6 +25,7 @@ function dayFormatOf(timeZone: string): Intl.DateTimeFormat | null {
     try {
       format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
     } catch {
+      // An unknown zone: null makes the caller take the fallback zone.
       format = null;
     }
     if (dayFormats.size < 1000) dayFormats.set(timeZone, format);
@@ -51,6 +52,7 @@ function deviceTimeZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
+    // The runtime names no zone: the caller takes the fallback zone.
     return undefined;
   }
 }

@@ -25,6 +25,7 @@ async function contentFromModel(model: LanguageModel, input: ModelStudySetInput)
     const { studySetWithModel } = await import('./model_study_set');
     return await studySetWithModel(model, input);
   } catch {
+    // The model adapter reports its own failures; the rules answer instead.
     return null;
   }
 }

@@ -36,6 +36,7 @@ function localeOf(language: string): string | undefined {
   try {
     return Intl.getCanonicalLocales(language.replaceAll('_', '-'))[0];
   } catch {
+    // Not a valid tag: the Intl functions take their default locale.
     return undefined;
   }
 }

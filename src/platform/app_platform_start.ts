@@ -7,4 +7,5 @@ import { createAppPlatform } from './index';
 import type { Platform } from './ports';
 
 export const appPlatformStarting: Promise<Platform> = createAppPlatform();
+// Only marks the failure as seen; start-up awaits the promise and shows the failure.
 appPlatformStarting.catch(() => undefined);

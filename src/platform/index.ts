@@ -67,6 +67,7 @@ export function createAppPlatform(): Promise<Platform> {
   appPlatform ??= startPlatform(configuredBackend()).then((platform) => {
     if (!platform.storageReady) return platform;
     const storageReady = platform.storageReady.catch(failed);
+    // Only marks the failure as seen; whoever awaits `storageReady` hears it.
     storageReady.catch(() => undefined);
     return { ...platform, storageReady };
   }, failed);

@@ -17,6 +17,7 @@ export function isNativeApp(): boolean {
   try {
     return globalThis.Capacitor?.isNativePlatform?.() === true;
   } catch {
+    // A missing or broken bridge means the page runs in a browser.
     return false;
   }
 }

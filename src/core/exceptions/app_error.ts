@@ -23,9 +23,11 @@ export function textOfThrown(thrown: unknown): string {
   try {
     return String(thrown);
   } catch {
+    // A throwing or missing toString: the object's tag form.
     try {
       return Object.prototype.toString.call(thrown);
     } catch {
+      // Not even that: a fixed text, so classifying never fails.
       return '[unprintable error]';
     }
   }

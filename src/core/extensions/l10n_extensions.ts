@@ -44,6 +44,7 @@ export function l10nOf(locale: AppLocale): AppLocalizations {
   try {
     return lookupAppLocalizations(locale);
   } catch {
+    // No catalogue loaded for the locale (yet): English.
     return english;
   }
 }

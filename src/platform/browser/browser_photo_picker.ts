@@ -140,6 +140,7 @@ async function decode(file: File): Promise<ImageBitmap | 'undecodable' | 'no dec
   try {
     return await createImageBitmap(file);
   } catch {
+    // The caller tells the user the file is no picture it can read.
     return 'undecodable';
   }
 }

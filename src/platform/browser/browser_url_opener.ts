@@ -13,6 +13,7 @@ export class BrowserUrlOpener implements UrlOpener {
     try {
       scheme = new URL(url).protocol;
     } catch {
+      // Not an address: there is nothing to open.
       return Promise.resolve(false);
     }
     if (!openableSchemes.has(scheme)) return Promise.resolve(false);

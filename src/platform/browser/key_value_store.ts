@@ -33,6 +33,7 @@ export function browserStringStorage(): StringStorage {
     storage.removeItem(probe);
     return storage;
   } catch {
+    // No localStorage, or access refused (private mode, blocked site data): keep values in memory.
     return new MemoryStringStorage();
   }
 }

@@ -17,6 +17,7 @@ export class CapacitorClipboard implements Clipboard {
       if (value === '' || !type.startsWith('text/')) return null;
       return value;
     } catch {
+      // A refused or failed read is the same as no text to paste.
       return null;
     }
   }

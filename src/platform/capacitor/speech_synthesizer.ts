@@ -77,6 +77,7 @@ export class CapacitorSpeechSynthesizer extends SynthesizerSettings implements S
       const exact = voices.findIndex((voice) => voice.name === wanted.name && voice.lang === wanted.locale);
       return exact >= 0 ? exact : voices.findIndex((voice) => voice.name === wanted.name);
     } catch {
+      // Without the voice list the engine's default voice speaks.
       return -1;
     }
   }

@@ -100,6 +100,7 @@ export class CapacitorTempFiles implements TempFiles {
     try {
       ({ files: entries } = await this.filesystem.readdir({ path: folder, directory: Directory.Cache }));
     } catch {
+      // No folder yet: nothing was written, so there is nothing to list.
       return [];
     }
     const lists = await Promise.all(
@@ -116,6 +117,7 @@ export class CapacitorTempFiles implements TempFiles {
                 mimeType: this.types.get(`${entry.name}/${file.name}`) ?? typeOfName(file.name),
               }));
           } catch {
+            // A folder removed while listing holds nothing to list.
             return [];
           }
         }),
@@ -134,6 +136,7 @@ export class CapacitorTempFiles implements TempFiles {
       try {
         parts = parts.map((part) => decodeURIComponent(part));
       } catch {
+        // A malformed escape names no file of ours: refused just below.
         parts = [];
       }
     }

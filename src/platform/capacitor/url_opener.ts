@@ -17,6 +17,7 @@ export class CapacitorUrlOpener implements UrlOpener {
     try {
       parsed = new URL(url);
     } catch {
+      // Not an address: there is nothing to open.
       return false;
     }
     try {

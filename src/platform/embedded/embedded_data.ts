@@ -82,6 +82,7 @@ export async function openEmbeddedData(options: EmbeddedDataOptions): Promise<Em
     reportDamage: (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored document data' }),
   });
   const opened = database.open();
+  // Only marks the failure as seen; `storageReady` hands it on.
   if (browser) opened.catch(() => undefined);
   else await Promise.all([opened, auth.open()]);
   const admin = database.admin();

@@ -188,6 +188,7 @@ export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): P
   // In the page the stored accounts load beside the app's start: a device with no session is
   // known to be signed out at once.
   const accountsOpened = auth.open();
+  // Only marks the failure as seen; `storageReady` hands it on.
   if (browser) accountsOpened.catch(() => undefined);
 
   // Listened for from the start: the first frame may be up before the data side has loaded.
@@ -224,6 +225,7 @@ export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): P
   const started = !browser || auth.holdsSession ? load() : serverMayStart.then(load);
   const loaded = browser ? null : await started;
   const storageReady = Promise.all([accountsOpened, started.then((data) => data.opened)]).then(() => undefined);
+  // Only marks the failure as seen; whoever awaits `storageReady` hears it.
   if (browser) storageReady.catch(() => undefined);
 
   const messaging = new EmbeddedMessaging({

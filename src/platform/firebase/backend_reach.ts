@@ -27,6 +27,7 @@ export function fetchReachCheck(options: { readonly fetch?: typeof fetch; readon
         await run(url, { method: 'GET', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: abort.signal });
         return true;
       } catch {
+        // No answer (or a refused request) in time is exactly what unreachable means.
         return false;
       } finally {
         clearTimeout(timer);

@@ -41,6 +41,7 @@ export class FirebaseWebMessaging implements Messaging {
   ) {}
 
   private sdk(): Promise<SdkMessaging | null> {
+    // Null when the service is not offered in this browser or its code did not load.
     this.messaging ??= (async () => {
       if (!this.vapidKey) return null;
       const { getMessaging, isSupported } = await import('firebase/messaging');
@@ -119,6 +120,7 @@ export class FirebaseWebAnalytics implements Analytics {
   ) {}
 
   sdk(): Promise<SdkAnalytics | null> {
+    // Null when the service is not offered in this browser or its code did not load.
     this.analytics ??= (async () => {
       if (!this.enabled) return null;
       const { getAnalytics, isSupported } = await import('firebase/analytics');

@@ -132,8 +132,3 @@ export const SampleContent = {
     return sampleTags;
   },
 } as const;
-
-/** True for the ids of the built-in sample log and study set. */
-export function isSampleId(id: string): boolean {
-  return id === sampleDiaryId || id === sampleStudySetId;
-}

@@ -28,4 +28,3 @@ export const firebaseAuthServiceFor = perPlatform<FirebaseAuthService>(
     }),
 );
 export const firebaseAuthServiceProvider: Atom<FirebaseAuthService> = cellOver(firebaseAuthServiceFor);
-export const fcmServiceProvider: Atom<FCMService> = cellOver(fcmServiceFor);

@@ -14,8 +14,8 @@ import type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai/va
 
 export { atom, createStore };
 export type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom };
-export { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai/react';
-export { atomWithObservable, loadable, selectAtom, unwrap } from 'jotai/vanilla/utils';
+export { useAtomValue, useSetAtom, useStore } from 'jotai/react';
+export { atomWithObservable, selectAtom, unwrap } from 'jotai/vanilla/utils';
 export { atomFamily } from 'jotai-family';
 
 export type AppStore = ReturnType<typeof createStore>;

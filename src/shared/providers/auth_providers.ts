@@ -111,10 +111,6 @@ export function useAuthState(): Live<AuthUser | null> {
   return useAtomValue(firebaseAuthStateProvider);
 }
 
-export function useIsSignedIn(): boolean {
-  return useAtomValue(mockAuthStateProvider);
-}
-
 export function useSignupDataNotifier(): SignupDataNotifier {
   return useNotifier(SignupDataNotifier.of);
 }

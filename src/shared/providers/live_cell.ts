@@ -17,11 +17,6 @@ export function liveData<T>(data: T): Live<T> {
   return { state: 'data', data };
 }
 
-/** The data of a live value when it has delivered, else the fallback. */
-export function liveDataOr<T, F>(live: Live<T>, fallback: F): T | F {
-  return live.state === 'data' ? live.data : fallback;
-}
-
 /** A cell over one stream, opened on mount and closed on unmount. */
 export function liveStreamCell<T>(open: (get: Getter) => LiveStream<T>): Atom<Live<T>> {
   const value = atom<Live<T>>(liveLoading);

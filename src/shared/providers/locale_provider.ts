@@ -215,10 +215,6 @@ export function useLocale(): AppLocale {
   return useAtomValue(localeProvider);
 }
 
-export function useAppLocalizations(): AppLocalizations {
-  return useAtomValue(appLocalizationsProvider);
-}
-
 /** The locale notifier of the view's store (`setLocale`). */
 export function useLocaleNotifier(): LocaleNotifier {
   return useNotifier(LocaleNotifier.of);

@@ -78,7 +78,7 @@ describe('the inactivity reminder', () => {
   it('switched off: removed, stored off, and a saved log sets none', async () => {
     const notifier = NotificationSettingsNotifier.of(world.store);
     await notifier.build();
-    expect(await notifier.toggleReminderNotification(false)).toEqual({ ok: true });
+    expect(await notifier.toggleReminderNotification(false)).toEqual({ status: 'done' });
     expect(await pendingReminder()).toBeNull();
     expect(JSON.parse((await world.backend.platform.keyValue.getString('notification_settings'))!)).toEqual({
       reminderNotificationEnabled: false,
@@ -93,12 +93,12 @@ describe('the inactivity reminder', () => {
     const notifier = NotificationSettingsNotifier.of(world.store);
     await notifier.toggleReminderNotification(false);
     vi.spyOn(world.backend.localNotifications, 'requestPermission').mockResolvedValueOnce(false);
-    expect(await notifier.toggleReminderNotification(true)).toEqual({ ok: false, reason: 'permissionDenied' });
+    expect(await notifier.toggleReminderNotification(true)).toEqual({ status: 'permissionDenied' });
     expect(world.store.get(notificationSettingsProvider).reminderNotificationEnabled).toBe(false);
     expect(await pendingReminder()).toBeNull();
     expect(lines()).toContain('알림 권한이 거부되었습니다.');
 
-    expect(await notifier.toggleReminderNotification(true)).toEqual({ ok: true });
+    expect(await notifier.toggleReminderNotification(true)).toEqual({ status: 'done' });
     expect(await pendingReminder()).toEqual(local(2025, 2, 1));
   });
 });
@@ -124,12 +124,12 @@ describe('the notification switches', () => {
   it('a failed save puts the switch back with a message; a late load does not undo a change', async () => {
     const notifier = NotificationSettingsNotifier.of(world.store);
     vi.spyOn(world.backend.platform.keyValue, 'setString').mockRejectedValueOnce(new Error('quota'));
-    expect(await notifier.toggleLikeNotification(false)).toEqual({ ok: false, reason: 'failed', message: 'Save failed' });
+    expect(await notifier.toggleLikeNotification(false)).toEqual({ status: 'failed', message: 'Save failed' });
     expect(world.store.get(notificationSettingsProvider).likeNotificationEnabled).toBe(true);
 
     await world.backend.platform.keyValue.setString('notification_settings', '{"commentNotificationEnabled":false}');
     const load = notifier.build();
-    expect(await notifier.toggleCommentNotification(true)).toEqual({ ok: true });
+    expect(await notifier.toggleCommentNotification(true)).toEqual({ status: 'done' });
     await load;
     expect(world.store.get(notificationSettingsProvider).commentNotificationEnabled).toBe(true);
   });
@@ -150,7 +150,7 @@ describe('the like and comment switches on the profile', () => {
       id: 'd1', userId: mina, original: 'A walk.', isPublic: true, processingStatus: 'completed', likeCount: 0, commentCount: 0,
     });
     const notifier = NotificationSettingsNotifier.of(world.store);
-    expect(await notifier.toggleLikeNotification(false)).toEqual({ ok: true });
+    expect(await notifier.toggleLikeNotification(false)).toEqual({ status: 'done' });
     expect(await profileOf(mina)).toMatchObject({ likeNotifications: false });
     expect(parseStoredSettings((await storedSwitches())!).likeNotificationEnabled).toBe(false);
 
@@ -166,7 +166,7 @@ describe('the like and comment switches on the profile', () => {
   it('a failed write in either place puts the switch back, with the message, everywhere', async () => {
     const mina = await signedInAuthor();
     const notifier = NotificationSettingsNotifier.of(world.store);
-    const failed = { ok: false, reason: 'failed', message: 'Save failed' };
+    const failed = { status: 'failed', message: 'Save failed' };
 
     vi.spyOn(userRepositoryFor(world.backend.platform), 'updateNotificationSwitches').mockRejectedValueOnce(new Error('offline'));
     expect(await notifier.toggleCommentNotification(false)).toEqual(failed);

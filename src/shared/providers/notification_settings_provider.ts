@@ -25,9 +25,9 @@ export const lastActivityStorageKey = 'last_activity_timestamp';
 
 /** The outcome of a switch change; a failure carries a message in the UI language. */
 export type SwitchChangeResult =
-  | { readonly ok: true }
-  | { readonly ok: false; readonly reason: 'permissionDenied' }
-  | { readonly ok: false; readonly reason: 'failed'; readonly message: string };
+  | { readonly status: 'done' }
+  | { readonly status: 'permissionDenied' }
+  | { readonly status: 'failed'; readonly message: string };
 
 const settingsValueAtom = atom(new NotificationSettingsModel());
 // Set once a switch was changed in this run: stored switches that arrive later do not undo it.
@@ -95,7 +95,7 @@ export class NotificationSettingsNotifier {
       if (enabled) {
         if (!(await this.service.requestPermissions())) {
           debugLog('알림 권한이 거부되었습니다.');
-          return { ok: false, reason: 'permissionDenied' };
+          return { status: 'permissionDenied' };
         }
         this.setValue(this.value.copyWith({ reminderNotificationEnabled: true }));
         await this.checkAndScheduleReminder();
@@ -104,11 +104,11 @@ export class NotificationSettingsNotifier {
         this.setValue(this.value.copyWith({ reminderNotificationEnabled: false }));
       }
       await this.saveSettings();
-      return { ok: true };
+      return { status: 'done' };
     } catch (error) {
       debugLog(`[NotificationSettings] Error changing the reminder switch: ${textOfThrown(error)}`);
       this.setValue(this.value.copyWith({ reminderNotificationEnabled: before.reminderNotificationEnabled }));
-      return { ok: false, reason: 'failed', message: currentL10n().saveFailed };
+      return { status: 'failed', message: currentL10n().saveFailed };
     }
   }
 
@@ -178,7 +178,7 @@ export class NotificationSettingsNotifier {
     try {
       onProfile = await this.saveOnProfile(change);
       await this.saveSettings();
-      return { ok: true };
+      return { status: 'done' };
     } catch (error) {
       debugLog(`[NotificationSettings] Error saving settings: ${textOfThrown(error)}`);
       this.setValue(this.value.copyWith(restore));
@@ -187,7 +187,7 @@ export class NotificationSettingsNotifier {
           debugLog(`[NotificationSettings] Could not put the profile's switch back: ${textOfThrown(failure)}`);
         });
       }
-      return { ok: false, reason: 'failed', message: currentL10n().saveFailed };
+      return { status: 'failed', message: currentL10n().saveFailed };
     }
   }
 

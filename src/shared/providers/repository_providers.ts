@@ -55,7 +55,6 @@ export const quoteRepositoryProvider: Atom<QuoteRepository> = cellOver(quoteRepo
 export const ttsServiceProvider: Atom<TtsService> = cellOver(ttsServiceFor);
 export const sttServiceProvider: Atom<SttService> = cellOver(sttServiceFor);
 export const imagePrefetchServiceProvider: Atom<ImagePrefetchService> = cellOver(imagePrefetchServiceFor);
-export const studySetServiceProvider: Atom<StudySetService> = cellOver(studySetServiceFor);
 export const chatServiceProvider: Atom<ChatService> = cellOver(chatServiceFor);
 
 /** The speech services for views (the same objects for every screen; a screen stops speech when it leaves). */

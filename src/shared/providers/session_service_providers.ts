@@ -40,7 +40,6 @@ export const notificationServiceFor = perPlatform((p) => NotificationService.ins
 export const fontPreloadServiceFor = perPlatform((p) => FontPreloadService.instanceFor(p.fontLoader));
 export const userRepositoryProvider: Atom<UserRepository> = cellOver(userRepositoryFor);
 export const analyticsServiceProvider: Atom<AnalyticsService> = cellOver(analyticsServiceFor);
-export const notificationServiceProvider: Atom<NotificationService> = cellOver(notificationServiceFor);
 export const fontPreloadServiceProvider: Atom<FontPreloadService> = cellOver(fontPreloadServiceFor);
 export function useAnalyticsService(): AnalyticsService {
   return useAtomValue(analyticsServiceProvider);

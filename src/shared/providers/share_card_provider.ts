@@ -39,6 +39,7 @@ export class ShareCardNotifier {
       await this.deleteEarlierImages();
       const file = await tempFiles.write(`${shareImagePrefix}${clock.now().getTime()}.png`, png, 'image/png');
       if (!stillShown()) {
+        // A picture left behind is removed before the next share.
         await tempFiles.delete(file).catch(() => undefined);
         return { status: 'abandoned' };
       }
@@ -47,6 +48,7 @@ export class ShareCardNotifier {
         result = await shareSheet.share({ files: [file], text });
         if (result === 'unavailable') throw new Error('This device can neither share nor download the card picture');
       } catch (error) {
+        // A picture left behind is removed before the next share.
         await tempFiles.delete(file).catch(() => undefined);
         throw error;
       }

@@ -11,7 +11,7 @@ import { SampleContent, sampleDiaryId, sampleStudySetId } from '../data/sample_c
 import { ProcessingStatus, type DiaryModel } from '../models/diary_model';
 import type { StudySetModel } from '../models/study_set_model';
 import type { UserModel } from '../models/user_model';
-import { atom, notifierOf, useAtomValue, useNotifier, type Atom, type CellAccess } from './app_store';
+import { atom, notifierOf, useAtomValue, type Atom, type CellAccess } from './app_store';
 import { clockNowAtom } from './clock_provider';
 import { mockDiariesProvider } from './diary_list_providers';
 import { liveStreamFamily, type Live } from './live_cell';
@@ -142,4 +142,3 @@ export const useReviewDueStudySets = (): readonly StudySetModel[] => useAtomValu
 export const useLockedDiaries = (): readonly DiaryModel[] => useAtomValue(lockedDiariesProvider);
 export const useStudySetById = (id: string): StudySetModel | null => useAtomValue(mockStudySetByIdProvider(id));
 export const useStudySetByDiaryId = (diaryId: string): StudySetModel | null => useAtomValue(mockStudySetByDiaryIdProvider(diaryId));
-export const useStudySetNotifier = (): StudySetNotifier => useNotifier(StudySetNotifier.of);

@@ -120,7 +120,7 @@ describe('userProvider', () => {
     const seen: unknown[] = [];
     world.store.sub(userProvider, () => seen.push(field(world.store.get(userProvider)!)));
 
-    expect(await run(notifier)).toEqual({ ok: true });
+    expect(await run(notifier)).toEqual({ status: 'done' });
     expect(field(world.store.get(userProvider)!)).toEqual(after);
     expect(field(UserModel.fromFirestore((await world.backend.read(`users/${uid}`))!))).toEqual(after);
 
@@ -131,7 +131,7 @@ describe('userProvider', () => {
     );
     seen.length = 0;
     const result = await run(notifier);
-    expect(result).toEqual({ ok: false, message: 'Save failed' });
+    expect(result).toEqual({ status: 'failed', message: 'Save failed' });
     expect(seen).toEqual([after, before]);
     expect(lines().some((line) => line.startsWith('[UserNotifier] Error updating'))).toBe(true);
   });
@@ -154,15 +154,15 @@ describe('userProvider', () => {
     });
     const [first, second] = await Promise.all([notifier.updateLanguageTabs(['all', 'de']), notifier.updatePreferExtendedLimit()]);
     expect(order).toEqual(['tabs start', 'tabs end', 'limit']);
-    expect(first.ok).toBe(false);
-    expect(second.ok).toBe(true);
+    expect(first.status).toBe('failed');
+    expect(second.status).toBe('done');
     expect(world.store.get(userProvider)).toMatchObject({ languageTabs: ['all', 'en', 'ja', 'zh', 'es'], preferExtendedLimit: true });
     expect(tabs).toHaveBeenCalledOnce();
     expect(limit).toHaveBeenCalledOnce();
   });
 
   it('with no profile held, a setting change only logs', async () => {
-    expect((await UserNotifier.of(world.store).updateOnboardingCompleted()).ok).toBe(false);
+    expect((await UserNotifier.of(world.store).updateOnboardingCompleted()).status).toBe('failed');
     expect(lines()).toContain('[UserNotifier] Cannot update onboardingCompleted: user is null');
   });
 

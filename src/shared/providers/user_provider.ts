@@ -30,7 +30,7 @@ export const userProvider: Atom<UserModel | null> = atom((get) => {
 export const signedInUidAtom: Atom<string | null> = atom((get) => get(userProvider)?.uid ?? null);
 
 /** The outcome of an optimistic setting change: a failure carries a message in the UI language. */
-export type SettingChangeResult = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type SettingChangeResult = { readonly status: 'done' } | { readonly status: 'failed'; readonly message: string };
 
 type OptimisticField = 'onboardingCompleted' | 'languageTabs' | 'preferExtendedLimit';
 
@@ -161,7 +161,7 @@ export class UserNotifier {
     const held = this.state;
     if (held === null) {
       debugLog(step.noUser);
-      return { ok: false, message: currentL10n().saveFailed };
+      return { status: 'failed', message: currentL10n().saveFailed };
     }
     debugLog(step.before);
     const previous = held[step.field];
@@ -173,18 +173,19 @@ export class UserNotifier {
         return step.write(uid);
       });
       debugLog(step.after);
-      return { ok: true };
+      return { status: 'done' };
     } catch (error) {
       debugLog(`${step.failure}${textOfThrown(error)}`);
       const now = this.state;
       if (now !== null && now.uid === uid) this.setState(now.copyWith({ [step.field]: previous }));
-      return { ok: false, message: currentL10n().saveFailed };
+      return { status: 'failed', message: currentL10n().saveFailed };
     }
   }
 
   private serialised<T>(run: () => Promise<T>): Promise<T> {
     const writes = this.access.get(userWritesAtom);
     const result = writes.tail.then(run, run);
+    // The tail only orders the writes; each caller gets its own outcome.
     writes.tail = result.catch(() => undefined);
     return result;
   }

@@ -18,18 +18,16 @@ import { requireOwner, requireSignedInUid } from './owner_checks';
 const collection = 'diaries';
 const publicFeedLimit = 100;
 
-const systemClock: Pick<Clock, 'now'> = { now: () => new Date() };
-
 /** The "diaries" collection of the document database. */
 export class FirebaseDiaryRepository implements DiaryRepository {
   private readonly documents: DocumentStore;
   private readonly auth: AuthClient;
   private readonly clock: Pick<Clock, 'now'>;
 
-  constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock?: Pick<Clock, 'now'> }) {
+  constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock: Pick<Clock, 'now'> }) {
     this.documents = deps.documents;
     this.auth = deps.auth;
-    this.clock = deps.clock ?? systemClock;
+    this.clock = deps.clock;
   }
 
   getByUserIdStream(userId: string): LiveStream<readonly DiaryModel[]> {

@@ -10,18 +10,16 @@ const collection = 'study_sets';
 /** The most writes one batch of the document database takes. */
 const batchLimit = 500;
 
-const systemClock: Pick<Clock, 'now'> = { now: () => new Date() };
-
 /** The "study_sets" collection; the backend creates the documents, the app writes progress. */
 export class FirebaseStudySetRepository implements StudySetRepository {
   private readonly documents: DocumentStore;
   private readonly auth: AuthClient;
   private readonly clock: Pick<Clock, 'now'>;
 
-  constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock?: Pick<Clock, 'now'> }) {
+  constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock: Pick<Clock, 'now'> }) {
     this.documents = deps.documents;
     this.auth = deps.auth;
-    this.clock = deps.clock ?? systemClock;
+    this.clock = deps.clock;
   }
 
   getByUserIdStream(userId: string): LiveStream<readonly StudySetModel[]> {

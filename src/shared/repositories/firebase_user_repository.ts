@@ -25,8 +25,6 @@ const collection = 'users';
 const tag = '[FirebaseUserRepository]';
 const checkTag = '[FirebaseUserRepo]';
 
-const systemClock: Pick<Clock, 'now'> = { now: () => new Date() };
-
 /**
  * Profiles in the "users" collection, with an in-memory copy of the signed-in user's profile.
  * The copy belongs to one uid: it is dropped when that user signs out or another signs in.
@@ -45,12 +43,12 @@ export class FirebaseUserRepository implements UserRepository {
     readonly auth: AuthClient;
     /** The callable functions of the backend's region (the availability checks). */
     readonly functions: FunctionsClient;
-    readonly clock?: Pick<Clock, 'now'>;
+    readonly clock: Pick<Clock, 'now'>;
   }) {
     this.documents = deps.documents;
     this.auth = deps.auth;
     this.functions = deps.functions;
-    this.clock = deps.clock ?? systemClock;
+    this.clock = deps.clock;
     const auth = deps.auth;
     this.stopWatchingAuth = auth.onAuthStateChanged((user) => {
       if (this.cached !== null && this.cached.uid !== user?.uid) this.cached = null;

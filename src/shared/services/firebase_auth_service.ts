@@ -168,6 +168,7 @@ export class FirebaseAuthService {
     try {
       user = (await this.deps.auth.signInWithEmailAndPassword(email, password)).user;
     } catch {
+      // The password does not open that account: the caller reports the address as taken.
       return null;
     }
     let hasProfile: boolean;

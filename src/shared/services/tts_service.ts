@@ -115,6 +115,7 @@ export class TtsService {
   dispose(): void {
     for (const unsubscribe of this.handlers) unsubscribe();
     this.handlers = [];
+    // Stopping an engine that is already silent may fail; nothing speaks either way.
     this.engine.stop().catch(() => undefined);
   }
 

@@ -126,6 +126,7 @@ export function ShareStudyCard({ studySet, title }: ShareStudyCardProps) {
       failed = outcome.status === 'failed';
       if (outcome.status === 'downloaded' && mounted.current) showSnackBar(l10n.shareCardDownloaded);
     } catch {
+      // Drawing the card failed: the user is told as for a failed share.
       failed = true;
     } finally {
       busy.current = false;

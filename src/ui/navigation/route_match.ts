@@ -12,6 +12,7 @@ function decodeSegment(segment: string): string | null {
   try {
     return decodeURIComponent(segment);
   } catch {
+    // A malformed percent-escape matches no route.
     return null;
   }
 }

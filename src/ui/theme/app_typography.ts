@@ -35,17 +35,6 @@ export const AppTypography = {
   },
 } as const;
 
-/** The CSS custom property of each named size. */
-export const fontSizeVariables = {
-  fontSizeXs: '--font-size-xs',
-  fontSizeSm: '--font-size-sm',
-  fontSizeBase: '--font-size-base',
-  fontSizeLg: '--font-size-lg',
-  fontSizeXl: '--font-size-xl',
-  fontSize2xl: '--font-size-2xl',
-  fontSize3xl: '--font-size-3xl',
-} as const;
-
 const defaultFamily = defaultSerifFamily;
 const serifFamilies = languageSerifFamilies;
 

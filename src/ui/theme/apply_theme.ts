@@ -19,11 +19,6 @@ function sameColors(a: AppColors | null, b: AppColors): boolean {
   return Object.entries(colorVariables(b)).every(([name, value]) => before[name] === value);
 }
 
-/** The colours on screen now (mid-animation, the blended ones). */
-export function shownColors(): AppColors | null {
-  return shown;
-}
-
 function write(target: ThemeTarget, colors: AppColors): void {
   for (const [name, value] of Object.entries(colorVariables(colors))) target.style.setProperty(name, value);
   shown = colors;

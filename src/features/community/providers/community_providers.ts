@@ -92,12 +92,6 @@ export const diariesByLanguageProvider = cellsByKey((code: string) =>
 /** True while the feed has not delivered (also while it reopens). */
 export const publicDiariesLoadingProvider: Atom<boolean> = atom((get) => get(firebasePublicDiariesStreamProvider).state === 'loading');
 
-/** The feed's error, when its listener failed. */
-export const publicDiariesErrorProvider: Atom<unknown> = atom((get) => {
-  const live = get(firebasePublicDiariesStreamProvider);
-  return live.state === 'error' ? live.error : null;
-});
-
 const publicReads = onceReadFamily(async (id: string, get) => {
   const result = await diaryRepositoryFor(requirePlatform(get)).getByIdResult(id);
   if (result.isFailure) throw new AppException(result.error.message);
@@ -389,7 +383,5 @@ export const usePublicDiary = (id: string): Live<DiaryModel | null> => useAtomVa
 export const useLikeStates = (): ReadonlyMap<string, boolean> => useAtomValue(likeStateProvider);
 export const useLikeCounts = (): ReadonlyMap<string, number> => useAtomValue(likeCountProvider);
 export const useComments = (): ReadonlyMap<string, readonly CommentModel[]> => useAtomValue(mockCommentsProvider);
-export const useCommunityRequestsInFlight = (): ReadonlyMap<string, true> => useAtomValue(communityRequestsInFlightProvider);
 export const useLikeStateNotifier = (): LikeStateNotifier => useNotifier(LikeStateNotifier.of);
-export const useLikeCountNotifier = (): LikeCountNotifier => useNotifier(LikeCountNotifier.of);
 export const useCommentsNotifier = (): CommentsNotifier => useNotifier(CommentsNotifier.of);

@@ -29,6 +29,7 @@ export class CommunityPrefetchNotifier {
     if (this.done.has(code) || diaries.length === 0) return;
     this.done.add(code);
     const first = diaries.slice(0, feedPageSize);
+    // Prefetching only warms the image cache; a failed fetch is retried when the image shows.
     void imagePrefetchServiceFor(requirePlatform(this.access.get)).prefetchDiaryImages(first).catch(() => undefined);
     const likes = new LikeStateNotifier(this.access);
     for (const diary of first) void likes.loadLikeStatus(diary.id);

@@ -6,7 +6,7 @@ import { addTab, availableTabs, LanguageConfig, removeTab } from '../logic/commu
 import styles from './community_widgets.module.css';
 
 /** What a save came to: a failure carries the message to show while the sheet stays open. */
-export type TabSaveResult = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type TabSaveResult = { readonly status: 'done' } | { readonly status: 'failed'; readonly message: string };
 
 export interface LanguageTabEditorSheetProps {
   readonly open: boolean;
@@ -49,11 +49,12 @@ export function LanguageTabEditor({ initialTabs, onClose, onSave }: LanguageTabE
     try {
       result = await onSave(selected);
     } catch {
-      result = { ok: false, message: l10n.errorOccurredTryAgain };
+      // A save that throws is shown like one that failed.
+      result = { status: 'failed', message: l10n.errorOccurredTryAgain };
     }
     if (!mounted.current) return;
     setSaving(false);
-    if (result.ok) onClose();
+    if (result.status === 'done') onClose();
     else setError(result.message);
   };
 

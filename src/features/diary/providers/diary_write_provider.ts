@@ -82,6 +82,7 @@ export class DiaryWriteNotifier {
   logStarted(): void {
     void analyticsServiceFor(this.platform)
       .logDiaryStarted()
+      // Analytics never fails writing a log.
       .catch(() => undefined);
   }
 
@@ -167,6 +168,7 @@ export class DiaryWriteNotifier {
 
     void analyticsServiceFor(platform)
       .logDiaryCreated({ category: 'auto', hasImage: imageUrl !== undefined, length: draft.body.length, tagCount: tags?.length ?? 0 })
+      // Analytics never fails writing a log.
       .catch(() => undefined);
     return { status: 'saved', diaryId, hasImage: imageUrl !== undefined };
   }

@@ -123,7 +123,7 @@ export function DiaryWriteScreen(_props: object) {
       // This entry keeps 250 even when storing the preference fails; the user is told it was not stored.
       if (choice === 'always') {
         void userNotifier.updatePreferExtendedLimit().then((result) => {
-          if (!result.ok && mounted.current) showSnackBar(result.message);
+          if (result.status === 'failed' && mounted.current) showSnackBar(result.message);
         });
       }
     } else {

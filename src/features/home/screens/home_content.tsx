@@ -159,6 +159,7 @@ function ProfileGate() {
               setLoads(0);
             }}
           />
+          {/* A failed sign-out leaves the user signed in here, free to tap again. */}
           <AppButton label={l10n.logout} variant="text" fullWidth onPressed={() => void users.logout().catch(() => undefined)} />
         </div>
       </div>
@@ -180,6 +181,7 @@ function ProfileGate() {
               setTimeout(() => navigator.push('/setup'), 0);
             }}
           />
+          {/* A failed sign-out leaves the user signed in here, free to tap again. */}
           <AppButton label={l10n.logout} variant="text" fullWidth onPressed={() => void users.logout().catch(() => undefined)} />
         </div>
       </div>

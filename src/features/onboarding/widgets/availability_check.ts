@@ -64,6 +64,7 @@ export function useAvailabilityCheck(
           try {
             inUse = await check.current(asked);
           } catch {
+            // A failed check counts as taken, so nothing is offered as free unchecked.
             inUse = true;
           }
           if (!shown() || current.current.trim() !== asked) return;

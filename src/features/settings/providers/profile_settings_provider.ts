@@ -52,9 +52,9 @@ export class ProfileSettingsNotifier {
   changeNickname(text: string): Promise<ProfileChangeResult> {
     const nickname = text.trim();
     const problem = validateNickname(text);
-    if (problem === 'empty') return Promise.resolve({ ok: false, message: currentL10n().enterNickname });
-    if (problem === 'tooShort') return Promise.resolve({ ok: false, message: nicknameTooShortMessage });
-    if (problem === 'tooLong') return Promise.resolve({ ok: false, message: nicknameTooLongMessage });
+    if (problem === 'empty') return Promise.resolve({ status: 'failed', message: currentL10n().enterNickname });
+    if (problem === 'tooShort') return Promise.resolve({ status: 'failed', message: nicknameTooShortMessage });
+    if (problem === 'tooLong') return Promise.resolve({ status: 'failed', message: nicknameTooLongMessage });
     return this.change({ nickname });
   }
 
@@ -118,14 +118,14 @@ export class ProfileSettingsNotifier {
     const chain = this.access.get(changeChainAtom);
     const run = async (): Promise<ProfileChangeResult> => {
       const held: UserModel | null = this.access.get(userProvider) ?? this.access.get(mockUserProvider);
-      if (held === null) return { ok: false, message: currentL10n().saveFailed };
+      if (held === null) return { status: 'failed', message: currentL10n().saveFailed };
       const copy = held.copyWith({ ...fields, updatedAt: this.platform.clock.now() });
       try {
         await new UserNotifier(this.access).update(copy);
-        return { ok: true };
+        return { status: 'done' };
       } catch (error) {
         debugLog(`[Settings] Profile save failed: ${textOfThrown(error)}`);
-        return { ok: false, message: currentL10n().saveFailed };
+        return { status: 'failed', message: currentL10n().saveFailed };
       }
     };
     const result = chain.tail.then(run, run);

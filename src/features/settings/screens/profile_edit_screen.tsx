@@ -86,7 +86,7 @@ export function ProfileEditScreen() {
       const value = await resolveProfileImage(user.profileImage);
       if (value === null) return;
       const result = await profile.changeProfileImage(value);
-      if (result.ok) {
+      if (result.status === 'done') {
         failure.clear();
         navigator.pop();
       } else {

@@ -92,7 +92,7 @@ export function SettingsScreen() {
     setSavingNickname(text.trim());
     const result = await profile.changeNickname(text);
     setSavingNickname(null);
-    if (result.ok) {
+    if (result.status === 'done') {
       setEditing(false);
       showSnackBar(l10n.nicknameChanged);
       return;
@@ -116,7 +116,7 @@ export function SettingsScreen() {
     }
     const name = AppLanguage.fromCode(code).nativeName;
     const result = which === 'native' ? await profile.changeNativeLanguage(code) : await profile.changeTargetLanguage(code);
-    if (result.ok) {
+    if (result.status === 'done') {
       failure.clear();
       AppToast.show(which === 'native' ? l10n.nativeLanguageChanged(name) : l10n.targetLanguageChanged(name));
     } else {
@@ -135,8 +135,8 @@ export function SettingsScreen() {
 
   const changeSwitch = async (change: () => Promise<SwitchChangeResult>) => {
     const result = await change();
-    if (result.ok) failure.clear();
-    else if (result.reason === 'failed') failure.show(result.message);
+    if (result.status === 'done') failure.clear();
+    else if (result.status === 'failed') failure.show(result.message);
   };
 
   const signOut = async () => {

@@ -32,7 +32,7 @@ describe('saving the progress after a press', () => {
       progress.saveAfterPress(set, steps(1, 2, 3, 4, 5), false),
       progress.saveAfterPress(set, steps(1, 2), false),
     ]);
-    expect(results).toEqual([{ ok: true, saved: true }, { ok: true, saved: true }]);
+    expect(results).toEqual([{ status: 'saved' }, { status: 'saved' }]);
     expect(await world.backend.read('study_sets/s1')).toMatchObject({ progress: 0.4, completedTabs: [1, 2], status: 'inProgress' });
   });
 
@@ -48,13 +48,13 @@ describe('saving the progress after a press', () => {
     const progress = StudySetProgressNotifier.of(world.store);
     const gone = new StudySetModel({ ...set, id: 'missing' });
     const failed = await progress.saveAfterPress(gone, steps(1), false);
-    expect(failed.ok).toBe(false);
-    expect(await progress.saveAfterPress(set, steps(1), false)).toEqual({ ok: true, saved: true });
+    expect(failed.status).toBe('failed');
+    expect(await progress.saveAfterPress(set, steps(1), false)).toEqual({ status: 'saved' });
   });
 
   it('never stores the sample set', async () => {
     const sample = SampleContent.getSampleStudySet('en', new Date(2025, 0, 31));
-    expect(await StudySetProgressNotifier.of(world.store).saveAfterPress(sample, steps(1), false)).toEqual({ ok: true, saved: false });
+    expect(await StudySetProgressNotifier.of(world.store).saveAfterPress(sample, steps(1), false)).toEqual({ status: 'ignored' });
     expect(await world.backend.ids('study_sets')).toEqual(['s1']);
   });
 });

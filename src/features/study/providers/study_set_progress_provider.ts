@@ -10,7 +10,11 @@ import { requirePlatform } from '../../../shared/providers/platform_provider';
 import { StudySetNotifier } from '../../../shared/providers/study_set_list_providers';
 import { studySetAfterPress, type StudyStep } from '../logic/study_progress_logic';
 
-export type ProgressSaveResult = { readonly ok: true; readonly saved: boolean } | { readonly ok: false; readonly message: string };
+/** `ignored`: a sample set, which is never stored. */
+export type ProgressSaveResult =
+  | { readonly status: 'saved' }
+  | { readonly status: 'ignored' }
+  | { readonly status: 'failed'; readonly message: string };
 
 export class StudySetProgressNotifier {
   static readonly of = notifierOf((access) => new StudySetProgressNotifier(access));
@@ -41,18 +45,19 @@ export class StudySetProgressNotifier {
 
   /** Stores the set's progress fields after every earlier save of the same set has ended. */
   save(set: StudySetModel): Promise<ProgressSaveResult> {
-    if (set.isSample || set.id === sampleStudySetId) return Promise.resolve({ ok: true, saved: false });
+    if (set.isSample || set.id === sampleStudySetId) return Promise.resolve({ status: 'ignored' });
     const before = this.queue.get(set.id) ?? Promise.resolve();
     const run = before
+      // Each save waits for the one before it, whatever its outcome (that save reported its own).
       .catch(() => undefined)
       .then(async (): Promise<ProgressSaveResult> => {
         try {
           await this.studySets.update(set);
-          return { ok: true, saved: true };
+          return { status: 'saved' };
         } catch (error) {
           const message = error instanceof Error ? error.message : String(error);
           debugLog(`[StudySet] progress save failed: ${message}`);
-          return { ok: false, message };
+          return { status: 'failed', message };
         }
       });
     this.queue.set(set.id, run);

@@ -114,10 +114,12 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     return () => {
       mounted.current = false;
       if (tts.onComplete !== null && tts.onComplete === ownCompletion.current) setSpeechCompletion(tts, null);
+      // Stopping an engine that is already silent may fail; nothing speaks either way.
       tts.stop().catch(() => undefined);
     };
   }, [tts]);
   useEffect(() => {
+    // Stopping an engine that is already silent may fail; nothing speaks either way.
     if (!isTop) tts.stop().catch(() => undefined);
   }, [isTop, tts]);
 
@@ -128,6 +130,7 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
       const old = currentTabRef.current;
       if (step === old) return;
       debugLog(`[StudySet] _changeTab: ${old} -> ${step}, stopping TTS`);
+      // Stopping an engine that is already silent may fail; nothing speaks either way.
       tts.stop().catch(() => undefined);
       currentTabRef.current = step;
       setCurrentTab(step);
@@ -181,7 +184,7 @@ export function StudySetScreen({ id, diaryId, tab }: StudySetScreenProps) {
     const result = await progress.saveAfterPress(set, nextDone, wasReviewMode);
     if (!mounted.current) return;
     setSaving(false);
-    if (!result.ok) {
+    if (result.status === 'failed') {
       // Nothing was stored: the step stays open, so the press can be repeated.
       if (!wasDone) {
         setDone((steps) => {

@@ -258,6 +258,7 @@ export function PatternStep({ set, context }: { readonly set: StudySetModel; rea
         await tts.speak(pattern.example);
       }
     } catch {
+      // Speech failed: the play button shows stopped again.
       change({ playingPattern: null });
     } finally {
       context.rebuild();
@@ -322,6 +323,7 @@ export function ScriptStep({ set, context }: { readonly set: StudySetModel; read
         await tts.speakWithRole(text, role === 'ai' ? 'ai' : 'user');
       }
     } catch {
+      // Speech failed: the play button shows stopped again.
       change({ playingScript: null });
     } finally {
       context.rebuild();
@@ -488,6 +490,7 @@ export function GeneratingTranslationPage({ diary, context }: { readonly diary: 
       <AppCard>
         <div className={styles.speechRow}>
           <LongPressText text={translation} className={styles.translationLarge} />
+          {/* Speech that fails to start leaves the button as it was. */}
           <SpeechButton playing={false} text={translation} onTap={() => void tts.speak(translation).catch(() => undefined)} />
         </div>
       </AppCard>

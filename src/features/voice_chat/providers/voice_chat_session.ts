@@ -151,6 +151,7 @@ export class VoiceChatSession {
     // end and a role-play would wait forever: set it up in the learnt language here too.
     const language = this.options.readUser()?.targetLang ?? 'en';
     void tts.init(language).catch((error: unknown) => debugLog(`[VoiceChatScreen] speech set-up failed: ${String(error)}`));
+    // Analytics never fails the conversation.
     void analytics.logConversationStarted({ mode, studySetId }).catch(() => undefined);
     void stt.initialize().then((ready) => {
       if (this.open) this.update({ speechInputAvailable: ready });
@@ -166,6 +167,7 @@ export class VoiceChatSession {
     this.open = false;
     const { stt, tts } = this.options;
     void stt.cancel();
+    // Stopping an engine that is already silent may fail; nothing speaks either way.
     if (this.state.playingIndex !== null || tts.isSpeaking) void tts.stop().catch(() => undefined);
     this.speechFinished();
     if (tts.onComplete === this.onSpeechComplete) tts.onComplete = null;
@@ -187,6 +189,7 @@ export class VoiceChatSession {
     if (fromVoice) this.voiceInputCount += 1;
     void this.options.analytics
       .logConversationMessage({ inputType: fromVoice ? 'voice' : 'text', turnNumber: this.state.conversation.currentTurn + 1 })
+      // Analytics never fails the conversation.
       .catch(() => undefined);
     this.update({ draft: '' });
     if (roleplay) await this.handleRoleplayMessage(text, fromVoice);
@@ -235,6 +238,7 @@ export class VoiceChatSession {
 
   /** A help phrase replaces the field's content; nothing is sent. */
   chooseHelp(option: HelpOption): void {
+    // Analytics never fails the conversation.
     void this.options.analytics.logHelpUsed(option.analyticsKey).catch(() => undefined);
     this.update({ draft: option.text });
   }
@@ -243,6 +247,7 @@ export class VoiceChatSession {
   finish(): void {
     if (!this.open || this.state.ended) return;
     const report = conversationReport(this.state.conversation.messages, this.voiceInputCount, this.startedAtMs, this.options.now().getTime());
+    // Analytics never fails the conversation.
     void this.options.analytics.logConversationCompleted({ studySetId: this.options.studySetId, ...report }).catch(() => undefined);
     this.update({ ended: true });
     this.onFinished();
@@ -360,6 +365,7 @@ export class VoiceChatSession {
   private readonly onSpeechComplete = (): void => this.speechFinished();
 
   private async stopSpeech(): Promise<void> {
+    // Stopping an engine that is already silent may fail; nothing speaks either way.
     await this.options.tts.stop().catch(() => undefined);
     this.speechFinished();
   }

@@ -207,6 +207,7 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
       if (how === 'stop') session.recognition.stop();
       else session.recognition.abort();
     } catch {
+      // The browser refused to end the session: end it here.
       this.finish(session);
     }
     return ended;

@@ -89,6 +89,7 @@ export class KnownAccounts {
           )
         : [];
     } catch {
+      // A damaged stored list: the chooser starts empty and is written afresh.
       return [];
     }
   }

@@ -128,6 +128,7 @@ export function memoryAuthPersistence(initial: AuthStoreContents = {}): MemoryAu
             }
             return result;
           });
+          // The chain only orders the attempts; each caller gets its own outcome.
           chain = attempt.catch(() => undefined);
           return attempt;
         },
@@ -257,6 +258,7 @@ export function indexedDbAuthPersistence(dbName: string): AuthPersistence {
             } catch {
               // Already finished.
             }
+            // An aborted transaction rejects `done` by design.
             await tx.done.catch(() => undefined);
             throw error;
           }

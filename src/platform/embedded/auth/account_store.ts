@@ -333,6 +333,7 @@ export class AccountStore {
   async close(): Promise<void> {
     const connecting = this.connecting;
     this.connecting = null;
+    // A connection that never opened has nothing to close.
     if (connecting) (await connecting.catch(() => null))?.close();
   }
 

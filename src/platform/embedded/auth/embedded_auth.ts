@@ -442,6 +442,7 @@ export class EmbeddedAuth implements AuthClient {
       if (!this.isOpen) await this.open();
       return work();
     });
+    // The queue only orders the work; each caller gets its own outcome from `run`.
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -672,6 +673,7 @@ function readStoredSession(raw: string | null): StoredSession | null {
     const parsed = JSON.parse(raw ?? 'null') as Partial<StoredSession> | null;
     return parsed && typeof parsed.token === 'string' && parsed.token !== '' ? { token: parsed.token } : null;
   } catch {
+    // A damaged stored session counts as none: the user signs in again.
     return null;
   }
 }

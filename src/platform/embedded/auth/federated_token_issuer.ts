@@ -56,6 +56,7 @@ export class FederatedTokenIssuer {
       const now = this.clock.now().getTime() / 1000;
       return claims.exp > now ? claims : null;
     } catch {
+      // A malformed or forged token is refused like an expired one.
       return null;
     }
   }

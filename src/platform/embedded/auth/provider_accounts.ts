@@ -63,6 +63,7 @@ export class ProviderAccountDirectory {
       await this.moveLegacyAccounts();
       return this.signInNow(request);
     });
+    // The queue only orders the work; each caller gets its own outcome from `run`.
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -141,6 +142,7 @@ export class ProviderAccountDirectory {
       try {
         parsed = JSON.parse(raw);
       } catch {
+        // A damaged stored list holds no accounts.
         parsed = [];
       }
       const accounts = (Array.isArray(parsed) ? parsed : []).flatMap((entry: unknown): ProviderAccountRecord[] => {

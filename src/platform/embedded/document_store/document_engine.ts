@@ -201,6 +201,7 @@ export class DocumentEngine {
   async close(): Promise<void> {
     this.closedBy ??= new DocumentStoreError('unavailable', 'The database was closed.');
     const opening = this.opening;
+    // A connection that never opened has nothing to close.
     if (opening) (await opening.catch(() => null))?.close();
   }
 
@@ -374,6 +375,7 @@ export class DocumentEngine {
    */
   commit(writes: readonly ParsedWrite[], caller: Caller, options: CommitOptions = {}): Promise<void> {
     const run = this.chain.then(() => this.runCommit(writes, caller, options));
+    // The chain only orders the commits; each caller gets its own outcome from `run`.
     this.chain = run.catch(() => undefined);
     return run;
   }

@@ -377,6 +377,7 @@ export function indexedDbPersistence(dbName: string): DocumentPersistence {
             }
           } catch (error) {
             tx.abort();
+            // An aborted transaction rejects `done` by design.
             await tx.done.catch(() => undefined);
             throw error;
           }

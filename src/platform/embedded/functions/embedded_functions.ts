@@ -104,6 +104,7 @@ function toFunctionsError(error: unknown, fallback: 'internal' | 'invalid-argume
     try {
       details = error.details === undefined ? undefined : copyJsonLike(error.details);
     } catch {
+      // Details that cannot be copied are dropped; the code and message still reach the caller.
       details = undefined;
     }
     return new FunctionsError(error.code, error.message, details);

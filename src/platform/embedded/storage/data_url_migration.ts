@@ -30,6 +30,7 @@ export function pictureOfDataUrl(value: unknown): { bytes: Uint8Array; contentTy
   try {
     bytes = fromBase64((match[2] ?? '').replace(/\s/g, ''));
   } catch {
+    // Not valid base64: the value is no picture to move and stays as it is.
     return null;
   }
   if (bytes.byteLength > maxUploadBytes) return null;

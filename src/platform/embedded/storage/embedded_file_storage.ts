@@ -99,6 +99,7 @@ export function parseEmbeddedFileUrl(url: string): { path: string; token: string
   try {
     path = rest.slice(0, query).split('/').map(decodeURIComponent).join('/');
   } catch {
+    // A malformed escape is no address of ours.
     return null;
   }
   const token = new URLSearchParams(rest.slice(query + 1)).get('token');
