@@ -211,7 +211,7 @@ describe('auto-login listener', () => {
     await vi.waitFor(() => expect(switches().likeNotificationEnabled).toBe(true));
     expect(switches().commentNotificationEnabled).toBe(false);
     // Jun turns comments on here; signing out and in again takes what his profile now holds.
-    expect((await NotificationSettingsNotifier.of(app.store).toggleCommentNotification(true)).ok).toBe(true);
+    expect((await NotificationSettingsNotifier.of(app.store).toggleCommentNotification(true)).status).toBe('done');
     expect((await app.backend.admin.doc(`users/${jun}`).get()).get('commentNotifications')).toBe(true);
     await app.backend.signOut();
     await app.backend.settle();
