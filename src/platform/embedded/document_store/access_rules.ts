@@ -200,14 +200,15 @@ export function nicknameFits(value: Value | undefined): boolean {
 }
 
 /**
- * Tags: at most `maxTagCount` texts of at most `maxTagLength` characters each. Counted on the
- * tags joined by "#", which a tag never holds (the writing screen splits the line at it), as
- * firestore.rules counts them: a "#" inside a tag only makes more, shorter pieces.
+ * Tags: at most `maxTagCount` texts of at most `maxTagLength` characters each, none holding "#"
+ * (the writing screen splits the line at it).
  */
 function tagsFit(value: Value | undefined): boolean {
-  if (!Array.isArray(value) || value.length > maxTagCount || !value.every((tag) => typeof tag === 'string')) return false;
-  const pieces = value.join('#').split('#');
-  return pieces.length <= maxTagCount && pieces.every((piece) => [...piece].length <= maxTagLength);
+  return (
+    Array.isArray(value) &&
+    value.length <= maxTagCount &&
+    value.every((tag) => typeof tag === 'string' && !tag.includes('#') && [...tag].length <= maxTagLength)
+  );
 }
 
 /** The language tabs: at most 50 codes, 800 characters in all. */
