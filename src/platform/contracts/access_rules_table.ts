@@ -24,6 +24,7 @@ export async function seedAccessRuleData(admin: DocumentStore): Promise<void> {
   put('diaries/pub', { userId: 'alice', isPublic: true, likeCount: 1, commentCount: 1, createdAt: 1 });
   put('diaries/priv', { userId: 'alice', isPublic: false, likeCount: 1, commentCount: 1, createdAt: 2 });
   put('diaries/bare', { userId: 'alice', isPublic: false, likeCount: 0, commentCount: 0, createdAt: 3 });
+  put('diaries/done', { userId: 'alice', isPublic: false, likeCount: 0, commentCount: 0, createdAt: 5, translated: 'Done.', pobiFeedback: 'Nice', vocabulary: [] });
   put('diaries/open', { userId: 'alice', isPublic: true, likeCount: 0, commentCount: 0, createdAt: 4 });
   put('diaries/pub/likes/bob', { userId: 'bob' });
   put('diaries/pub/comments/c1', { userId: 'bob', content: 'hi', likeCount: 1 });
@@ -354,6 +355,8 @@ export const accessRuleCases: AccessRuleCase[] = [
   ['alice', 'adds 101 tags to her log', update('diaries/priv', { tags: Array.from({ length: 101 }, (_, i) => `t${i}`) }), 'refused'],
   ['alice', 'saves a log with a field the app does not write', newLog('n1', 'alice', { junk: 'x'.repeat(1000) }), 'refused'],
   ['alice', 'adds a field the app does not write to her log', update('diaries/priv', { junk: 'x' }), 'refused'],
+  ['alice', "marks her processed log as generating, beside the backend's fields", update('diaries/done', { processingStatus: 'generating', updatedAt: now }), 'allowed'],
+  ['alice', "rewrites the backend's feedback on her log", update('diaries/done', { pobiFeedback: 'x'.repeat(100_000) }), 'refused'],
   ['alice', 'saves a log with a preview of 5,001 characters', newLog('n1', 'alice', { preview: 'x'.repeat(5001) }), 'refused'],
   ['alice', 'saves a log whose id field names another log', newLog('n1', 'alice', { id: 'pub' }), 'refused'],
   // Pictures: https addresses, avatars or nothing; never data: or another scheme.

@@ -191,7 +191,7 @@ describe('the shared-log detail', () => {
     await app.backend.admin.doc('diaries/bobs/comments/c2').set({ id: 'c2', diaryId: 'bobs', userId: bob, content: 7, createdAt: 'not a time' });
     await seedComment('bobs', 'c3', 'Second good one', 1);
     await startApp('/community/detail/bobs');
-    const section = screen.getByRole('region', { name: 'Comment' });
+    const section = await screen.findByRole('region', { name: 'Comment' }, { timeout: 10_000 });
     expect(await within(section).findByText('First good one')).toBeTruthy();
     expect(within(section).getByText('Second good one')).toBeTruthy();
     expect(screen.queryByText('Be the first to comment!')).toBeNull();

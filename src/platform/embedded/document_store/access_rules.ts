@@ -259,12 +259,13 @@ function profileFits(uid: string, before: MapValue | null, after: MapValue, now:
   );
 }
 
-/** Only the fields in `fields`, and each of them that changed holds what its check allows. */
+/**
+ * Every field a write sets (all of a new document's) is one of `fields` and holds what its check
+ * allows; fields the write leaves as they were (the backend's own, for one) are not judged.
+ */
 function fieldsFit(fields: Readonly<Record<string, Check>>, before: MapValue | null, after: MapValue): boolean {
-  const known = (key: string) => Object.prototype.hasOwnProperty.call(fields, key);
-  if (!Object.keys(after).every(known)) return false;
   const changed = before === null ? Object.keys(after) : changedKeys(before, after);
-  return changed.every((key) => fields[key]?.(field(after, key)) === true);
+  return changed.every((key) => Object.prototype.hasOwnProperty.call(fields, key) && fields[key]?.(field(after, key)) === true);
 }
 
 /** The profile the caller writes under, as stored before the commit. */
