@@ -110,16 +110,16 @@ export async function generateStudySet(
   const existed = await admin.runTransaction(async (transaction) => {
     const current = await transaction.get(setRef);
     const currentLog = await transaction.get(logRef);
-    if (currentLog.exists) {
-      // A set asked for while the log was still waiting for its processing would otherwise mark
-      // it "completed" with no translation, feedback or vocabulary, and nothing would add them.
-      const unprocessed = typeof currentLog.get('translated') !== 'string';
-      transaction.update(logRef, {
-        ...(unprocessed ? processed : {}),
-        processingStatus: 'completed',
-        updatedAt: FieldValue.serverTimestamp(),
-      });
-    }
+    // A log deleted while its set was being made gets none: it would be left behind in the study tab.
+    if (!currentLog.exists) throw new FunctionsError('not-found', 'Diary not found.');
+    // A set asked for while the log was still waiting for its processing would otherwise mark
+    // it "completed" with no translation, feedback or vocabulary, and nothing would add them.
+    const unprocessed = typeof currentLog.get('translated') !== 'string';
+    transaction.update(logRef, {
+      ...(unprocessed ? processed : {}),
+      processingStatus: 'completed',
+      updatedAt: FieldValue.serverTimestamp(),
+    });
     if (current.exists) return true;
     transaction.set(setRef, {
       id: setRef.id,

@@ -1,5 +1,6 @@
 import type { DocumentData, RandomSource } from '../../platform/ports';
 import { fixedDate, optDate, optInt, optString } from './document_fields';
+import { randomIdSuffix } from './random_id';
 
 export interface CommentFields {
   id: string;
@@ -11,8 +12,6 @@ export interface CommentFields {
   likeCount?: number;
   createdAt: Date;
 }
-
-const idAlphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A comment on a shared log; its id is also its document id under the log's "comments". */
 export class CommentModel {
@@ -45,11 +44,7 @@ export class CommentModel {
    * digits, so two comments made in the same millisecond do not share a document.
    */
   static newId(now: Date, random: RandomSource): string {
-    let suffix = '';
-    for (let i = 0; i < 6; i++) {
-      suffix += idAlphabet[Math.floor(random.next() * idAlphabet.length) % idAlphabet.length];
-    }
-    return `comment_${now.getTime()}_${suffix}`;
+    return `comment_${now.getTime()}_${randomIdSuffix(random)}`;
   }
 
   /**

@@ -1,4 +1,5 @@
-import { FieldValue, type DocumentData } from '../../platform/ports';
+import { FieldValue, type DocumentData, type RandomSource } from '../../platform/ports';
+import { randomIdSuffix } from './random_id';
 import {
   fixedDate,
   fixedOptDate,
@@ -247,6 +248,15 @@ export class DiaryModel {
 }
 
 /** Where a log's photo is stored: "diaries/<uid>/<log id>.jpg". */
+/**
+ * A new log id: "diary_" + the milliseconds since the epoch + "_" + six random letters or digits,
+ * so two logs saved in the same millisecond (two users, two tabs) never share a document or a
+ * photo path. Logs stored under the older "diary_<ms>" ids keep them.
+ */
+export function newDiaryId(now: Date, random: RandomSource): string {
+  return `diary_${Math.trunc(now.getTime())}_${randomIdSuffix(random)}`;
+}
+
 export function diaryPhotoPath(uid: string, diaryId: string): string {
   return `diaries/${uid}/${diaryId}.jpg`;
 }

@@ -71,10 +71,11 @@ afterEach(() => {
 describe('toggleLike', () => {
   it('likes, then takes the like back, moving the counter with it', async () => {
     const repository = repositoryAs(alice);
-    expect(await repository.toggleLike('log1', alice, null)).toBe(true);
+    // The nickname held on the device is older than the profile's: the like copies the profile's.
+    expect(await repository.toggleLike('log1', alice, 'old name')).toBe(true);
     expect((await backend.admin.doc(`diaries/log1/likes/${alice}`).get()).data()).toMatchObject({
       userId: alice,
-      userNickname: 'Unknown',
+      userNickname: 'ALICE',
     });
     expect(await fieldOf('diaries/log1', 'likeCount')).toBe(1);
     expect(await repository.isLikedByUser('log1', alice)).toBe(true);
@@ -83,6 +84,12 @@ describe('toggleLike', () => {
     expect((await backend.admin.doc(`diaries/log1/likes/${alice}`).get()).exists).toBe(false);
     expect(await fieldOf('diaries/log1', 'likeCount')).toBe(0);
     expect(await repository.isLikedByUser('log1', alice)).toBe(false);
+  });
+
+  it('likes as "Unknown" when the profile has no nickname', async () => {
+    await backend.admin.doc(`users/${alice}`).set({ uid: alice, profileImage: null });
+    expect(await repositoryAs(alice).toggleLike('log1', alice, null)).toBe(true);
+    expect((await backend.admin.doc(`diaries/log1/likes/${alice}`).get()).get('userNickname')).toBe('Unknown');
   });
 
   it('keeps the counter equal to the likes under rapid toggles by two users', async () => {
@@ -184,13 +191,19 @@ describe('comments', () => {
     expect(await countOf(backend.admin, 'diaries/log1/comments')).toBe(0);
   });
 
-  it('reports an unreadable list as a failure and as an empty list', async () => {
+  it('leaves out a comment that cannot be read and lists the others', async () => {
+    await backend.admin.doc('diaries/log1/comments/good1').set({ userId: bob, content: 'kept', createdAt: Timestamp.fromMillis(1000) });
     await backend.admin.doc('diaries/log1/comments/bad').set({ content: 42, createdAt: Timestamp.fromMillis(0) });
-    const repository = repositoryAs(owner);
-    const result = await repository.getCommentsResult('log1');
-    expect(result.isFailure).toBe(true);
-    expect(await repository.getComments('log1')).toEqual([]);
+    await backend.admin.doc('diaries/log1/comments/bad2').set({ content: 'x', createdAt: 'not a time' });
+    await backend.admin.doc('diaries/log1/comments/good2').set({ userId: alice, content: 'also kept', createdAt: Timestamp.fromMillis(2000) });
+    const result = await repositoryAs(owner).getCommentsResult('log1');
+    expect(result.isSuccess && result.value.map((c) => c.id)).toEqual(['good1', 'good2']);
+  });
+
+  it('reports a list it may not read as a failure and as an empty list', async () => {
+    const repository = repositoryAs(bob);
     await putLog('hidden', { isPublic: false });
+    expect(await repository.getComments('hidden')).toEqual([]);
     expect((await repositoryAs(bob).getCommentsResult('hidden')).isFailure).toBe(true);
   });
 });

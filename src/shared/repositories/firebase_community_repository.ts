@@ -8,6 +8,7 @@ import {
   type Result,
 } from '../../core/exceptions';
 import { debugLog } from '../../core/logging';
+import { unknownNickname } from '../../core/constants/write_bounds';
 import {
   FieldValue,
   type AuthClient,
@@ -107,14 +108,23 @@ export class FirebaseCommunityRepository {
   }
 
   /**
-   * The log's comments, oldest first. They are sorted here rather than by the query, because a
+   * The log's comments that can be read, oldest first. They are sorted here rather than by the query, because a
    * query ordered by "createdAt" leaves out a comment without one, which reads as written now.
    */
   async getCommentsResult(diaryId: string): Promise<Result<CommentModel[]>> {
     try {
       const snapshot = await this.diaryRef(diaryId).collection('comments').get();
       const now = this.clock.now();
-      const comments = snapshot.docs.map((doc) => CommentModel.fromDocument(doc.id, doc.data(), now));
+      // Each comment is read on its own: one that cannot be read is logged and left out, so it
+      // does not hide the others.
+      const comments: CommentModel[] = [];
+      for (const doc of snapshot.docs) {
+        try {
+          comments.push(CommentModel.fromDocument(doc.id, doc.data(), now));
+        } catch (error) {
+          debugLog(`[Comment] Skipping unreadable comment ${doc.id} of diary ${diaryId}: ${textOfThrown(error)}`);
+        }
+      }
       return new Success(comments.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime()));
     } catch (error) {
       debugLog(`Error fetching comments: ${textOfThrown(error)}`);
@@ -188,7 +198,7 @@ export class FirebaseCommunityRepository {
     const previous = this.toggleChains.get(diaryId) ?? Promise.resolve();
     const run = previous
       .catch(() => undefined)
-      .then(() => this.toggleInTransaction(target, userId, userNickname ?? 'Unknown', kind));
+      .then(() => this.toggleInTransaction(target, userId, userNickname ?? unknownNickname, kind));
     this.toggleChains.set(diaryId, run);
     const forget = () => {
       if (this.toggleChains.get(diaryId) === run) this.toggleChains.delete(diaryId);
@@ -204,6 +214,7 @@ export class FirebaseCommunityRepository {
     kind: 'like' | 'comment like',
   ): Promise<boolean> {
     const likeRef = target.collection('likes').doc(userId);
+    const profileRef = this.documents.collection('users').doc(userId);
     return this.documents.runTransaction(async (transaction) => {
       const like = await transaction.get(likeRef);
       const counted = await transaction.get(target);
@@ -211,7 +222,11 @@ export class FirebaseCommunityRepository {
       if (like.exists) {
         transaction.delete(likeRef);
       } else {
-        transaction.set(likeRef, { userId, userNickname, createdAt: FieldValue.serverTimestamp() });
+        // The like carries the nickname the profile holds now (the access rules ask for it),
+        // even when the one held on this device is older.
+        const stored: unknown = (await transaction.get(profileRef)).get('nickname');
+        const nickname = typeof stored === 'string' ? stored : stored == null ? unknownNickname : userNickname;
+        transaction.set(likeRef, { userId, userNickname: nickname, createdAt: FieldValue.serverTimestamp() });
       }
       if (counted.exists) {
         // The counter names the like it counts, as the access rules ask.

@@ -52,7 +52,25 @@ function collect<T>(stream: LiveStream<T>) {
 }
 
 describe('add', () => {
+  it("writes a log again under the profile's current name and picture when the ones it carries went stale", async () => {
+    await backend.admin.doc(`users/${alice}`).set({ uid: alice, nickname: 'Ali', profileImage: 'avatar:🦊:#FFB74D' });
+    await repository.add(diary('diary_1', alice, { authorNickname: 'Alice (old)', authorProfileImage: 'https://example.com/old.png' }));
+    expect((await backend.admin.doc('diaries/diary_1').get()).data()).toMatchObject({
+      original: 'Text of diary_1',
+      authorNickname: 'Ali',
+      authorProfileImage: 'avatar:🦊:#FFB74D',
+    });
+  });
+
+  it('still fails a log refused for another reason than its author fields', async () => {
+    await backend.admin.doc(`users/${alice}`).set({ uid: alice, nickname: 'Ali' });
+    const tags = Array.from({ length: 150 }, (_, i) => `t${i}`);
+    await expect(repository.add(diary('diary_1', alice, { authorNickname: 'Ali', tags }))).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await backend.admin.doc('diaries/diary_1').get()).exists).toBe(false);
+  });
+
   it('writes the whole document under the log id with server times and a pending status', async () => {
+    await backend.admin.doc(`users/${alice}`).set({ uid: alice, nickname: 'Alice' });
     await repository.add(diary('diary_1', alice, { isPublic: true, authorNickname: 'Alice' }));
     const stored = (await backend.admin.doc('diaries/diary_1').get()).data() ?? {};
     expect(Object.keys(stored).sort()).toEqual(

@@ -3,6 +3,7 @@ import { AppException } from '../../core/exceptions/app_exception';
 import { Failure, Success, type Result } from '../../core/exceptions/result';
 import { debugLog } from '../../core/logging';
 import {
+  DocumentStoreError,
   FieldValue,
   type AuthClient,
   type Clock,
@@ -24,10 +25,24 @@ export class FirebaseDiaryRepository implements DiaryRepository {
   private readonly auth: AuthClient;
   private readonly clock: Pick<Clock, 'now'>;
 
+  /**
+   * The new logs added through this repository, by id, in case the backend refuses one after it
+   * was saved on the device (see `add`).
+   */
+  private readonly added = new Map<string, DiaryModel>();
+
   constructor(deps: { readonly documents: DocumentStore; readonly auth: AuthClient; readonly clock: Pick<Clock, 'now'> }) {
     this.documents = deps.documents;
     this.auth = deps.auth;
     this.clock = deps.clock;
+    this.documents.onRejectedWrite?.((error, path) => {
+      const diary = path.startsWith(`${collection}/`) ? this.added.get(path.slice(collection.length + 1)) : undefined;
+      if (diary === undefined || error.code !== 'permission-denied') return;
+      this.added.delete(diary.id);
+      void this.writeAgainWithCurrentAuthor(diary).catch((failure: unknown) => {
+        debugLog(`[Diary] A refused log could not be written again: ${textOfThrown(failure)}`);
+      });
+    });
   }
 
   getByUserIdStream(userId: string): LiveStream<readonly DiaryModel[]> {
@@ -65,10 +80,44 @@ export class FirebaseDiaryRepository implements DiaryRepository {
     return result.isSuccess ? result.value : null;
   }
 
+  /**
+   * Writes a new log. Its author fields must be the profile's values when the backend takes the
+   * write: when they changed meanwhile (the nickname changed on another device while this log
+   * waited offline), the refused log is written again with the profile's current values, whether
+   * the refusal comes at once or later, after the write was saved on the device.
+   */
   async add(diary: DiaryModel): Promise<void> {
     const uid = requireSignedInUid(this.auth);
     if (diary.userId !== uid) throw new AppException('Cannot add diary for different user');
-    await this.documents.collection(collection).doc(diary.id).set(diary.toFirestore());
+    this.added.set(diary.id, diary);
+    try {
+      await this.documents.collection(collection).doc(diary.id).set(diary.toFirestore());
+    } catch (error) {
+      this.added.delete(diary.id);
+      if (!(error instanceof DocumentStoreError && error.code === 'permission-denied')) throw error;
+      if (!(await this.writeAgainWithCurrentAuthor(diary))) throw error;
+    }
+  }
+
+  /**
+   * Writes a refused new log again under the profile's current nickname and picture; false when
+   * those are the ones it had (the refusal had another cause) or the log is there after all.
+   */
+  private async writeAgainWithCurrentAuthor(diary: DiaryModel): Promise<boolean> {
+    const ref = this.documents.collection(collection).doc(diary.id);
+    if ((await ref.get()).exists) return false;
+    const profile = await this.documents.collection('users').doc(diary.userId).get();
+    const nickname: unknown = profile.get('nickname');
+    const picture: unknown = profile.get('profileImage');
+    const current = new DiaryModel({
+      ...diary,
+      authorNickname: typeof nickname === 'string' ? nickname : undefined,
+      authorProfileImage: typeof picture === 'string' ? picture : undefined,
+    });
+    if (current.authorNickname === diary.authorNickname && current.authorProfileImage === diary.authorProfileImage) return false;
+    debugLog(`[Diary] Writing log ${diary.id} again under the profile's current name and picture`);
+    await ref.set(current.toFirestore());
+    return true;
   }
 
   async updateProcessingStatus(id: string, status: string): Promise<void> {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, type EmbeddedBackend } from '../../../platform/embedded';
 import { createEmbeddedAppPlatform } from '.';
 import { generateStudySet, studySetIdFor } from '../../study_set_generation';
+import { LanguageModelError, type LanguageModel } from '../../language_model';
 
 let backend: EmbeddedBackend;
 
@@ -71,6 +72,20 @@ describe('generating a study set on the backend', () => {
     ]);
     expect(replies.map((r) => r.existed).sort()).toEqual([false, true]);
     expect((await backend.admin.collection('study_sets').get()).size).toBe(1);
+  });
+
+  it('stores no set, and no inbox entry, for a log deleted while its set was being made', async () => {
+    // The log goes while the model is asked for the set's content.
+    const model: LanguageModel = {
+      ask: async () => {
+        await backend.admin.doc('diaries/d1').delete();
+        throw new LanguageModelError('unreachable', 'gone');
+      },
+    };
+    await expect(generateStudySet(backend.admin, 'u1', { diaryId: 'd1' }, model)).rejects.toMatchObject({ code: 'not-found' });
+    expect((await backend.admin.collection('study_sets').get()).size).toBe(0);
+    expect((await backend.admin.doc('diaries/d1').get()).exists).toBe(false);
+    expect((await backend.admin.collection('users/u1/notifications').get()).size).toBe(0);
   });
 
   it('hands back a set made under another id', async () => {

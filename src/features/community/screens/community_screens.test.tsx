@@ -184,6 +184,19 @@ describe('the shared-log detail', () => {
     expect(screen.getByText('2 likes')).toBeTruthy();
   });
 
+  it('shows the readable comments of a log when one among them cannot be read', async () => {
+    await seedLog('bobs', { commentCount: 3 });
+    await seedComment('bobs', 'c1', 'First good one', 5);
+    // Stored by hand: a number where the text goes.
+    await app.backend.admin.doc('diaries/bobs/comments/c2').set({ id: 'c2', diaryId: 'bobs', userId: bob, content: 7, createdAt: 'not a time' });
+    await seedComment('bobs', 'c3', 'Second good one', 1);
+    await startApp('/community/detail/bobs');
+    const section = await screen.findByRole('region', { name: 'Comment' }, { timeout: 10_000 });
+    expect(await within(section).findByText('First good one')).toBeTruthy();
+    expect(within(section).getByText('Second good one')).toBeTruthy();
+    expect(screen.queryByText('Be the first to comment!')).toBeNull();
+  });
+
   it('takes back a comment whose write failed, with a message', async () => {
     await seedLog('bobs');
     await startApp('/community/detail/bobs');

@@ -31,7 +31,8 @@ describe('saving a new log', () => {
     world.backend.backend.controls.logCompletionDelayMs = 60_000;
     const writer = DiaryWriteNotifier.of(world.store);
     const result = await writer.save(draft({ photo }));
-    const id = `diary_${new Date(2025, 2, 5, 23, 59, 0).getTime()}`;
+    const id = result.status === 'saved' ? result.diaryId : '';
+    expect(id).toMatch(new RegExp(`^diary_${new Date(2025, 2, 5, 23, 59, 0).getTime()}_[a-z0-9]{6}$`));
     expect(result).toEqual({ status: 'saved', diaryId: id, hasImage: true });
     const stored = await world.backend.read(`diaries/${id}`);
     expect(stored).toMatchObject({
@@ -69,14 +70,26 @@ describe('saving a new log', () => {
     expect(stored?.tags).toEqual([]);
   });
 
+  it('gives two logs saved in the same millisecond two ids and two photo paths', async () => {
+    const writer = DiaryWriteNotifier.of(world.store);
+    const [first, second] = await Promise.all([writer.save(draft({ photo })), writer.save(draft({ photo, body: 'A second log. ' }))]);
+    const ids = [first, second].map((result) => (result?.status === 'saved' ? result.diaryId : ''));
+    expect(ids[0]).not.toBe(ids[1]);
+    const stored = await Promise.all(ids.map((id) => world.backend.read(`diaries/${id}`)));
+    expect(stored.map((log) => log?.original)).toEqual(['I walked to the park. ', 'A second log. ']);
+    expect(stored[0]?.imageUrl).not.toBe(stored[1]?.imageUrl);
+  });
+
   it('deletes the uploaded photo again when the log cannot be written', async () => {
-    const id = `diary_${new Date(2025, 2, 5, 23, 59, 0).getTime()}`;
-    // Another user's log already has this id, so the write is refused.
-    await world.backend.admin.doc(`diaries/${id}`).set({ userId: 'someone-else', original: 'theirs' });
-    const result = await DiaryWriteNotifier.of(world.store).save(draft({ photo }));
-    expect(result.status).toBe('failed');
-    expect((await world.backend.read(`diaries/${id}`))?.original).toBe('theirs');
-    await expect(world.backend.platform.storage.getDownloadURL(`diaries/${mina}/${id}.jpg`)).rejects.toMatchObject({ code: 'object-not-found' });
+    const uploads = vi.spyOn(world.backend.platform.storage, 'upload');
+    // Far more tags than the access rules take: the write is refused after the upload.
+    const tagsLine = Array.from({ length: 150 }, (_, i) => `#t${i}`).join(' ');
+    const result = await DiaryWriteNotifier.of(world.store).save(draft({ photo, tagsLine }));
+    expect(result).toMatchObject({ status: 'failed' });
+    expect(await world.backend.ids('diaries')).toEqual([]);
+    const path = String(uploads.mock.calls[0]?.[0]);
+    expect(path).toMatch(new RegExp(`^diaries/${mina}/diary_\\d+_[a-z0-9]{6}\\.jpg$`));
+    await expect(world.backend.platform.storage.getDownloadURL(path)).rejects.toMatchObject({ code: 'object-not-found' });
   });
 
   it('fails without a user held, with nothing uploaded', async () => {

@@ -6,7 +6,7 @@
 import { textOfThrown } from '../../../core/exceptions/app_error';
 import { debugLog } from '../../../core/logging';
 import type { PickedImage } from '../../../platform/ports';
-import { DiaryModel, diaryPhotoPath } from '../../../shared/models/diary_model';
+import { DiaryModel, diaryPhotoPath, newDiaryId } from '../../../shared/models/diary_model';
 import { notifierOf, useNotifier, type CellAccess } from '../../../shared/providers/app_store';
 import { requirePlatform } from '../../../shared/providers/platform_provider';
 import { analyticsServiceFor } from '../../../shared/providers/repository_providers';
@@ -112,7 +112,8 @@ export class DiaryWriteNotifier {
     const now = platform.clock.now();
     const user = this.access.get(mockUserProvider);
     const tags = tagsOfLine(draft.tagsLine);
-    const diaryId = `diary_${Math.trunc(now.getTime())}`;
+    // Fixed before the upload: the photo's path names the log.
+    const diaryId = newDiaryId(now, platform.random);
 
     let imageUrl: string | undefined;
     let uploadedPath: string | null = null;

@@ -104,6 +104,20 @@ describe('the writing page', () => {
     expect(window.location.search).toBe(`?diaryId=${id}`);
   }, loadTimeout);
 
+  it('says so and stays editable when the database refuses the save (far more tags than it takes)', async () => {
+    await open('/diary-write');
+    await screen.findByRole('heading', { name: 'Write Log' }, { timeout: 10_000 });
+    type('오늘은 비가 왔다. 우산을 샀다.');
+    const tags = Array.from({ length: 150 }, (_, i) => `#t${i}`).join(' ');
+    fireEvent.change(screen.getByRole('textbox', { name: '#tag1 #tag2' }), { target: { value: tags } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toMatch(/^Save failed: /), { timeout: 10_000 });
+    expect(body().readOnly).toBe(false);
+    expect(body().value).toBe('오늘은 비가 왔다. 우산을 샀다.');
+    expect(screen.getByRole('heading', { name: 'Write Log' })).toBeTruthy();
+    expect(await app.backend.ids('diaries')).toEqual([]);
+  }, loadTimeout);
+
   it('stays, busy, while the page of the new log cannot draw yet, and opens it once the wait is over', async () => {
     // The detail's code never arrives in time.
     vi.spyOn(AppNavigator.prototype, 'preload').mockReturnValue(new Promise(() => undefined));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentStoreError, FieldValue, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
+import { DocumentStoreError, FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
 import { FakeClock } from '../../browser/fake_clock';
 import { SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
@@ -7,7 +7,8 @@ import { accessRuleCases, seedAccessRuleData, type Who } from '../../contracts/a
 import { runClientWriteSequence, seedPeople } from '../../contracts/access_rules_sequences';
 
 async function seeded() {
-  const db = new EmbeddedDocumentDatabase({ clock: new FakeClock() });
+  // The table's times are relative to the real time, as the emulator's clock is.
+  const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.now()) });
   await db.open();
   const admin = db.admin();
   await seedAccessRuleData(admin);
@@ -23,6 +24,31 @@ describe('access rules of the app view', () => {
       (error: unknown) => (error instanceof DocumentStoreError && error.code === 'permission-denied' ? 'refused' : error),
     );
     expect(await outcome).toBe(expected);
+  });
+
+  it.each([
+    ['a photo at one of its own file addresses', { imageUrl: 'tavelo-file:diaries/alice/n1.jpg?v=1&token=abc' }, 'allowed'],
+    ['a photo at a data: address', { imageUrl: 'data:image/png;base64,iVBORw0KGgo=' }, 'refused'],
+    ['a photo at a blob: address', { imageUrl: 'blob:https://example.com/1' }, 'refused'],
+  ] as const)('takes a log with %s: %s', async (_name, fields, expected) => {
+    const { as } = await seeded();
+    const outcome = await as('alice')
+      .doc('diaries/n1')
+      .set({ userId: 'alice', ...fields })
+      .then(() => 'allowed', (error: unknown) => (error instanceof DocumentStoreError && error.code === 'permission-denied' ? 'refused' : error));
+    expect(outcome).toBe(expected);
+  });
+
+  it("judges a client's time against the database's own clock, not the caller's", async () => {
+    const clock = new FakeClock(Date.UTC(2030, 5, 1, 12, 0, 0));
+    const db = new EmbeddedDocumentDatabase({ clock });
+    await db.open();
+    const alice = db.client(() => 'alice');
+    const at = (minutes: number) => Timestamp.fromMillis(clock.now().getTime() + minutes * 60_000);
+    await expect(alice.doc('diaries/a').set({ userId: 'alice', createdAt: at(4) })).resolves.toBeUndefined();
+    await expect(alice.doc('diaries/b').set({ userId: 'alice', createdAt: at(6) })).rejects.toMatchObject({ code: 'permission-denied' });
+    clock.advance(2 * 60_000);
+    await expect(alice.doc('diaries/b').set({ userId: 'alice', createdAt: at(4) })).resolves.toBeUndefined();
   });
 
   it('refuses a whole batch when one of its writes is refused', async () => {
@@ -86,7 +112,7 @@ describe('access rules of the app view', () => {
       const bob = as('bob');
       const publicLogs = new SnapshotRecorder<QuerySnapshot>();
       const stopPublic = bob.collection('diaries').where('isPublic', '==', true).orderBy('createdAt', 'desc').onSnapshot(publicLogs.next, publicLogs.error);
-      expect((await publicLogs.take()).docs.map((doc) => doc.id)).toEqual(['pub']);
+      expect((await publicLogs.take()).docs.map((doc) => doc.id)).toEqual(['open', 'pub']);
 
       const errors: DocumentStoreError[] = [];
       const denied = new Promise<void>((resolve) => {

@@ -2,6 +2,22 @@ import type { FilterOp } from '../../ports/document_store';
 import { Timestamp } from '../../ports/document_store';
 import { valuesEqual, type MapValue, type Value } from './values';
 import { signUpStatistics } from '../../../core/constants/sign_up_statistics';
+import {
+  maxClientTimeAheadMs,
+  maxCommentUnits,
+  maxLogDerivedTextLength,
+  maxLogLabelLength,
+  maxLogTextLength,
+  maxNicknameLength,
+  maxNicknameRawUnits,
+  maxPictureAddressUnits,
+  maxPushPlatformLength,
+  maxPushTokenUnits,
+  maxTagCount,
+  maxTagLength,
+  unknownNickname,
+} from '../../../core/constants/write_bounds';
+import { embeddedFileUrlScheme } from '../storage/file_addresses';
 
 /**
  * Reads a stored document; null when missing. `lookup` sees the database as it was before the
@@ -27,6 +43,7 @@ export interface AccessRules {
   /**
    * A create (before null), update (both set) or delete (after null); a delete of a missing document
    * has both null. `before` is the document before the commit, `after` once all of it is applied.
+   * `now` is the database's own time of the commit (a client's times may not be ahead of it).
    */
   canWrite(
     uid: string | null,
@@ -35,14 +52,12 @@ export interface AccessRules {
     after: MapValue | null,
     lookup: RuleLookup,
     lookupAfter?: RuleLookup,
+    now?: Date,
   ): boolean;
 }
 
 const ownedSubCollections = new Set(['stats', 'fcmTokens', 'notifications']);
-/** The longest log text a client may store: the app's extended limit of 250 with a margin. */
-export const maxLogTextLength = 500;
-/** The longest nickname, in characters (code points) after trimming. */
-export const maxNicknameLength = 20;
+export { maxLogTextLength, maxNicknameLength };
 /** The fields of a study set that tie it to its owner and its log; fixed once written. */
 const studySetBindings = ['userId', 'diaryId'];
 /**
@@ -97,6 +112,8 @@ interface Judged {
   readonly uid: string;
   readonly lookup: RuleLookup;
   readonly lookupAfter: RuleLookup;
+  /** The database's time of the commit. */
+  readonly now: Date;
 }
 
 /**
@@ -139,23 +156,59 @@ function countedWith(judged: Judged, countedPath: string, likerUid: string, step
   return stepped(judged.lookup(countedPath), after, 'likeCount', step) && field(after, 'lastLikeId') === likerUid;
 }
 
-/** A log's text fits when it is missing or a text of at most `maxLogTextLength` characters. */
-function logTextFits(log: MapValue): boolean {
-  const text = field(log, 'original');
-  return text === undefined || text === null || (typeof text === 'string' && [...text].length <= maxLogTextLength);
-}
-
 /** At most `max` characters (code points). */
 function textUpTo(max: number): (value: Value | undefined) => boolean {
   return (value) => typeof value === 'string' && [...value].length <= max;
 }
 
+type Check = (value: Value | undefined) => boolean;
+
+/** At most `max` UTF-16 units, as firestore.rules counts a text's size. */
+function unitsUpTo(max: number): Check {
+  return (value) => typeof value === 'string' && value.length <= max;
+}
+
 const isBoolean = (value: Value | undefined): boolean => typeof value === 'boolean';
 const isTimestamp = (value: Value | undefined): boolean => value instanceof Timestamp;
+const orNull = (check: Check): Check => (value) => value === null || check(value);
 
-/** A nickname: a text of at most `maxNicknameLength` characters once trimmed. */
+/** A time no later than the database's time of the commit plus `maxClientTimeAheadMs`; older times pass. */
+function timeNotAhead(now: Date): Check {
+  return (value) => value instanceof Timestamp && value.toMillis() <= now.getTime() + maxClientTimeAheadMs;
+}
+
+/**
+ * A picture: nothing (null or ""), an avatar ("avatar:…"), an https address or one of this
+ * database's own file addresses; never a data: address or any other scheme.
+ */
+export function pictureFits(value: Value | undefined): boolean {
+  return (
+    value === null ||
+    value === '' ||
+    (typeof value === 'string' &&
+      value.length <= maxPictureAddressUnits &&
+      (value.startsWith('avatar:') || value.startsWith('https://') || value.startsWith(embeddedFileUrlScheme)))
+  );
+}
+
+/**
+ * A nickname: a text of at most `maxNicknameLength` characters once trimmed, and of at most
+ * `maxNicknameRawUnits` UTF-16 units as stored (blanks around it included).
+ */
 export function nicknameFits(value: Value | undefined): boolean {
-  return typeof value === 'string' && [...value.trim()].length <= maxNicknameLength;
+  return typeof value === 'string' && value.length <= maxNicknameRawUnits && [...value.trim()].length <= maxNicknameLength;
+}
+
+/**
+ * Tags: at most `maxTagCount` texts of at most `maxTagLength` characters each, none holding "#"
+ * (the writing screen splits the line at it).
+ */
+function tagsFit(value: Value | undefined): boolean {
+  return (
+    Array.isArray(value) &&
+    value.length <= maxTagCount &&
+    value.every((tag) => typeof tag === 'string' && !tag.includes('#') && [...tag].length <= maxTagLength)
+  );
 }
 
 /** The language tabs: at most 50 codes, 800 characters in all. */
@@ -176,13 +229,12 @@ const profileFields: Readonly<Record<string, (value: Value | undefined) => boole
   nativeLang: textUpTo(16),
   targetLang: textUpTo(16),
   targetLangDisplay: textUpTo(64),
-  // An avatar text or a download address.
-  profileImage: (value) => value === null || textUpTo(2048)(value),
+  profileImage: pictureFits,
   languageTabs: languageTabsFit,
   onboardingCompleted: isBoolean,
   preferExtendedLimit: isBoolean,
   createdAt: isTimestamp,
-  updatedAt: (value) => value === null || isTimestamp(value),
+  updatedAt: orNull(isTimestamp),
   uiLanguage: textUpTo(16),
   likeNotifications: isBoolean,
   commentNotifications: isBoolean,
@@ -193,12 +245,133 @@ const profileFields: Readonly<Record<string, (value: Value | undefined) => boole
  * A profile keeps to the app's fields and their types and sizes. Only the fields a write changes
  * are judged, so a nickname stored before the length limit stays until its owner changes it.
  */
-function profileFits(uid: string, before: MapValue | null, after: MapValue): boolean {
+function profileFits(uid: string, before: MapValue | null, after: MapValue, now: Date): boolean {
   if (!Object.keys(after).every((key) => Object.prototype.hasOwnProperty.call(profileFields, key))) return false;
   const uidField = field(after, 'uid');
   if (uidField !== undefined && uidField !== uid) return false;
   const changed = before === null ? Object.keys(after) : changedKeys(before, after);
-  return changed.every((key) => profileFields[key]?.(field(after, key)) === true);
+  const notAhead = timeNotAhead(now);
+  return changed.every(
+    (key) =>
+      profileFields[key]?.(field(after, key)) === true &&
+      (key !== 'createdAt' || notAhead(field(after, key))) &&
+      (key !== 'updatedAt' || orNull(notAhead)(field(after, key))),
+  );
+}
+
+/**
+ * Every field a write sets (all of a new document's) is one of `fields` and holds what its check
+ * allows; fields the write leaves as they were (the backend's own, for one) are not judged.
+ */
+function fieldsFit(fields: Readonly<Record<string, Check>>, before: MapValue | null, after: MapValue): boolean {
+  const changed = before === null ? Object.keys(after) : changedKeys(before, after);
+  return changed.every((key) => Object.prototype.hasOwnProperty.call(fields, key) && fields[key]?.(field(after, key)) === true);
+}
+
+/** The profile the caller writes under, as stored before the commit. */
+function profileOf(judged: Judged): MapValue | null {
+  return judged.lookup(`users/${judged.uid}`);
+}
+
+/** A copy of the caller's profile field `name` in a log: absent (or null), or the profile's value. */
+function copyOfProfile(judged: Judged, name: string): Check {
+  return (value) => {
+    if (value === undefined || value === null) return true;
+    const profile = profileOf(judged);
+    return profile !== null && sameValue(value, field(profile, name) ?? null);
+  };
+}
+
+/**
+ * The fields a client writes in a log, and what each may hold; the counters are judged with the
+ * like or comment they count.
+ */
+function logFields(judged: Judged, logId: string): Readonly<Record<string, Check>> {
+  const label = orNull(unitsUpTo(maxLogLabelLength));
+  const derived = orNull(unitsUpTo(maxLogDerivedTextLength));
+  return {
+    id: (value) => value === logId,
+    userId: (value) => typeof value === 'string',
+    date: label,
+    category: label,
+    level: label,
+    original: (value) => value === null || textUpTo(maxLogTextLength)(value),
+    translated: derived,
+    preview: derived,
+    tags: orNull(tagsFit),
+    imageUrl: pictureFits,
+    createdAt: timeNotAhead(judged.now),
+    updatedAt: orNull(timeNotAhead(judged.now)),
+    isPublic: isBoolean,
+    likeCount: () => true,
+    commentCount: () => true,
+    lastLikeId: () => true,
+    lastCommentId: () => true,
+    authorNickname: copyOfProfile(judged, 'nickname'),
+    authorProfileImage: (value) => pictureFits(value) && copyOfProfile(judged, 'profileImage')(value),
+    authorNativeLang: label,
+    authorTargetLang: label,
+    processingStatus: label,
+    isSample: isBoolean,
+  };
+}
+
+/**
+ * The nickname a like copies: the liker's profile nickname, or "Unknown" when the profile has none.
+ */
+function nicknameCopyFits(judged: Judged, value: Value | undefined): boolean {
+  const profile = profileOf(judged);
+  const nickname = profile === null ? null : (field(profile, 'nickname') ?? null);
+  return sameValue(value, nickname === null ? unknownNickname : nickname);
+}
+
+/** A like holds its liker, the liker's nickname and its time; each is optional. */
+function likeBodyFits(judged: Judged, after: MapValue): boolean {
+  return fieldsFit(
+    {
+      userId: (value) => value === judged.uid,
+      userNickname: (value) => nicknameCopyFits(judged, value),
+      createdAt: timeNotAhead(judged.now),
+    },
+    null,
+    after,
+  );
+}
+
+/**
+ * A new comment holds the app's fields, each of its type: a non-empty text of at most
+ * `maxCommentUnits` UTF-16 units, the author's current name and picture, no likes, its time.
+ */
+function commentFits(judged: Judged, logId: string, commentId: string, comment: MapValue): boolean {
+  const content = field(comment, 'content');
+  return (
+    fieldsFit(
+      {
+        id: (value) => value === commentId,
+        diaryId: (value) => value === logId,
+        userId: (value) => value === judged.uid,
+        userNickname: (value) => value === null || typeof value === 'string',
+        userProfileImage: pictureFits,
+        content: (value) => typeof value === 'string' && value !== '' && value.length <= maxCommentUnits,
+        likeCount: (value) => value === 0,
+        createdAt: timeNotAhead(judged.now),
+      },
+      null,
+      comment,
+    ) &&
+    typeof content === 'string' &&
+    field(comment, 'createdAt') !== undefined &&
+    authorFieldsMatch(judged.uid, comment, judged.lookup)
+  );
+}
+
+/** A push token document: its id is the token, with the platform and its times. */
+function pushTokenFits(judged: Judged, tokenId: string, after: MapValue): boolean {
+  const notAhead = orNull(timeNotAhead(judged.now));
+  return (
+    tokenId.length <= maxPushTokenUnits &&
+    fieldsFit({ token: (value) => value === tokenId, platform: unitsUpTo(maxPushPlatformLength), createdAt: notAhead, updatedAt: notAhead }, null, after)
+  );
 }
 
 /** The statistics document as the app writes it at sign-up: every figure 0, no study day yet. */
@@ -263,17 +436,22 @@ function writeRule(
   after: MapValue | null,
   lookup: RuleLookup,
   lookupAfter: RuleLookup,
+  now: Date,
 ): boolean {
   if (uid === null) return false;
   const [root, id, sub, subId] = segments;
   switch (root) {
     case 'users': {
       if (id !== uid) return false;
-      if (segments.length === 2) return after === null || profileFits(uid, before, after);
+      if (segments.length === 2) return after === null || profileFits(uid, before, after, now);
       if (segments.length !== 4 || !ownedSubCollections.has(sub ?? '')) return false;
       // The statistics are computed, never stored: the one document holds the zeros of sign-up.
       if (sub === 'stats') return subId === 'current' && after !== null && isZeroStatistics(after);
-      return true;
+      if (sub === 'fcmTokens') return after === null || pushTokenFits({ uid, lookup, lookupAfter, now }, subId ?? '', after);
+      // The backend writes the inbox; its owner marks entries read and deletes them.
+      if (after === null) return true;
+      if (before === null) return false;
+      return changedKeys(before, after).every((key) => key === 'isRead') && isBoolean(field(after, 'isRead'));
     }
     case 'quotes':
       // Seeded by the backend; read-only for every client.
@@ -287,7 +465,7 @@ function writeRule(
       return isOwner(uid, before) && studySetBindings.every((key) => sameValue(field(before, key), field(after, key)));
     }
     case 'diaries':
-      return diaryWriteRule({ uid, lookup, lookupAfter }, segments, before, after);
+      return diaryWriteRule({ uid, lookup, lookupAfter, now }, segments, before, after);
     default:
       return false;
   }
@@ -295,12 +473,14 @@ function writeRule(
 
 function logWriteRule(judged: Judged, logPath: string, before: MapValue | null, after: MapValue | null): boolean {
   const { uid } = judged;
+  const fields = logFields(judged, logPath.slice('diaries/'.length));
   if (before === null) {
-    // A new log is its author's and starts with no likes and no comments.
+    // A new log is its author's, under the author's current name and picture (or none), and
+    // starts with no likes and no comments.
     return (
       after === null ||
       (isOwner(uid, after) &&
-        logTextFits(after) &&
+        fieldsFit(fields, null, after) &&
         count(field(after, 'likeCount')) === 0 &&
         count(field(after, 'commentCount')) === 0 &&
         field(after, 'lastLikeId') === undefined &&
@@ -317,7 +497,7 @@ function logWriteRule(judged: Judged, logPath: string, before: MapValue | null, 
   const counters = changed.filter((key) => counterFields.has(key));
   const owner = isOwner(uid, before);
   // The owner changes the log but cannot hand it over.
-  if (plain.length > 0 && !(owner && isOwner(uid, after) && logTextFits(after))) return false;
+  if (plain.length > 0 && !(owner && isOwner(uid, after) && fieldsFit(fields, before, after))) return false;
   if (counters.length === 0) return owner;
   // Whoever may read the log moves its counters, each together with the like or comment it counts.
   if (!logReadable(uid, before)) return false;
@@ -364,7 +544,7 @@ function diaryWriteRule(judged: Judged, segments: readonly string[], before: Map
         isOwner(uid, after) &&
         count(field(after, 'likeCount')) === 0 &&
         field(after, 'lastLikeId') === undefined &&
-        authorFieldsMatch(uid, after, lookup) &&
+        commentFits(judged, segments[1] ?? '', commentId, after) &&
         stepped(log, lookupAfter(logPath), 'commentCount', 1) &&
         field(lookupAfter(logPath), 'lastCommentId') === commentId
       );
@@ -412,15 +592,9 @@ function likeWriteRule(
     before === null &&
     likerUid === uid &&
     logReadable(uid, who.log) &&
-    likeBodyFits(uid, after) &&
+    likeBodyFits(judged, after) &&
     countedWith(judged, countedPath, likerUid, 1)
   );
-}
-
-/** A like may name its liker; when it does, that is the caller. */
-function likeBodyFits(uid: string, after: MapValue): boolean {
-  const liker = field(after, 'userId');
-  return liker === undefined || liker === uid;
 }
 
 function listRule(uid: string | null, segments: readonly string[], filters: readonly RuleFilter[], lookup: RuleLookup): boolean {
@@ -452,6 +626,6 @@ function listRule(uid: string | null, segments: readonly string[], filters: read
 export const appAccessRules: AccessRules = {
   canRead: (uid, path, data, lookup) => readRule(uid, path.split('/'), data, lookup),
   canList: (uid, collectionPath, filters, lookup) => listRule(uid, collectionPath.split('/'), filters, lookup),
-  canWrite: (uid, path, before, after, lookup, lookupAfter = lookup) =>
-    writeRule(uid, path.split('/'), before, after, lookup, lookupAfter),
+  canWrite: (uid, path, before, after, lookup, lookupAfter = lookup, now = new Date()) =>
+    writeRule(uid, path.split('/'), before, after, lookup, lookupAfter, now),
 };

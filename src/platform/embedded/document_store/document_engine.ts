@@ -416,7 +416,8 @@ export class DocumentEngine {
         }
       }
     }
-    const time = Object.freeze(Timestamp.fromDate(this.clock.now()));
+    const now = this.clock.now();
+    const time = Object.freeze(Timestamp.fromDate(now));
     const uid = caller.rules ? caller.uid() : null;
     const working = new Map<string, CommittedChange>();
     for (const write of writes) {
@@ -454,7 +455,7 @@ export class DocumentEngine {
       };
       for (const change of changes) {
         const before = change.before?.data ?? null;
-        if (!caller.rules.canWrite(uid, change.path, before, change.after?.data ?? null, this.lookup, lookupAfter)) {
+        if (!caller.rules.canWrite(uid, change.path, before, change.after?.data ?? null, this.lookup, lookupAfter, now)) {
           throw permissionDenied();
         }
       }
