@@ -5,6 +5,8 @@
 import { render } from '@testing-library/react';
 import { runStartup } from '../app/startup';
 import { TaveloApp } from '../app/tavelo_app';
+import { appRoutes } from '../app/navigation/route_table';
+import { findRoute } from '../ui/navigation/screen_slot';
 import { resetAppliedTheme } from '../ui/theme/apply_theme';
 import { hideSnackBar } from '../ui/theme/snack_bar';
 import { AppStoreProvider } from '../shared/providers/app_store';
@@ -21,9 +23,17 @@ export async function seedSignedInProfile(
   return uid;
 }
 
-/** Runs start-up and renders the app at `path`. */
+/**
+ * Runs start-up and renders the app at `path`. The code of the path's screen is loaded first, as
+ * a tap on a link fetches it: the first screen of a test file otherwise waits for its whole module
+ * graph to be compiled, which on a busy machine outlasts a test's wait for the screen's contents.
+ */
 export async function renderApp(app: TestAppStore, path: string, phoneLanguageTags: readonly string[] = ['en-US']) {
-  await runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags });
+  const pathname = new URL(path, 'http://localhost').pathname;
+  await Promise.all([
+    runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags }),
+    findRoute(appRoutes, pathname)?.route.preload(),
+  ]);
   return render(
     <AppStoreProvider store={app.store}>
       <TaveloApp initialPath={path} />

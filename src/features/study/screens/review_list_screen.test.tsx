@@ -1,14 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
 import { renderApp } from '../../../test/app_render.test_support';
 import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
 import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../../shared/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
-
-// Each screen's code loads with its first route; under a full run that can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(installPagerDomStandIns);
 

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configure, fireEvent, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
 import { createTestAppStore } from '../../../test/app_store.test_support';
 import { renderApp, resetAppDocument, seedSignedInProfile } from '../../../test/app_render.test_support';
-
-// Each screen's code loads with its first route; under a full run that can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(resetAppDocument);
 
