@@ -29,16 +29,20 @@ export async function seedSignedInProfile(
  * graph to be compiled, which on a busy machine outlasts a test's wait for the screen's contents.
  */
 export async function renderApp(app: TestAppStore, path: string, phoneLanguageTags: readonly string[] = ['en-US']) {
-  const pathname = new URL(path, 'http://localhost').pathname;
   await Promise.all([
     runStartup({ store: app.store, createPlatform: () => Promise.resolve(app.backend.platform), phoneLanguageTags }),
-    findRoute(appRoutes, pathname)?.route.preload(),
+    preloadScreenAt(path),
   ]);
   return render(
     <AppStoreProvider store={app.store}>
       <TaveloApp initialPath={path} />
     </AppStoreProvider>,
   );
+}
+
+/** Loads the code of the screen at `path` (a test that taps its way there waits for it first). */
+export async function preloadScreenAt(path: string): Promise<void> {
+  await findRoute(appRoutes, new URL(path, 'http://localhost').pathname)?.route.preload();
 }
 
 /** Puts back what the root view leaves on the document between tests. */

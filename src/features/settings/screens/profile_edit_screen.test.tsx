@@ -4,7 +4,7 @@ import { currentSnackBar } from '../../../ui/theme/snack_bar';
 import type { ScriptedPhotoPicker } from '../../../platform/browser/scripted_photo_picker';
 import type { PickedImage } from '../../../platform/ports';
 import { createTestAppStore } from '../../../test/app_store.test_support';
-import { renderApp, resetAppDocument, seedSignedInProfile } from '../../../test/app_render.test_support';
+import { preloadScreenAt, renderApp, resetAppDocument, seedSignedInProfile } from '../../../test/app_render.test_support';
 
 afterEach(() => {
   resetAppDocument();
@@ -17,7 +17,7 @@ const jpeg: PickedImage = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2,
 async function openEditor(profileImage: string | null) {
   const app = await createTestAppStore();
   const uid = await seedSignedInProfile(app, 'mina', { profileImage });
-  await renderApp(app, '/settings');
+  await Promise.all([renderApp(app, '/settings'), preloadScreenAt('/profile-edit')]);
   // The screens' code loads on first use, which takes a while on a busy machine.
   fireEvent.click(await screen.findByRole('button', { name: 'Edit Profile Image' }, { timeout: 10_000 }));
   await screen.findByRole('heading', { name: 'Edit Profile Image' }, { timeout: 10_000 });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '../../../platform/ports';
 import { createTestAppStore, profileDocument, type TestAppStore } from '../../../test/app_store.test_support';
-import { renderApp } from '../../../test/app_render.test_support';
+import { preloadScreenAt, renderApp } from '../../../test/app_render.test_support';
 import { resetAppliedTheme } from '../../../ui/theme/apply_theme';
 import { mainTabIndexProvider, studySetInitialFilterProvider } from '../../../shared/providers/main_shell_providers';
 import { installPagerDomStandIns } from '../../../test/pager_dom.test_support';
@@ -99,7 +99,7 @@ describe('ReviewListScreen', () => {
 
   it('opens a due set for a review pass', async () => {
     const app = await world([{ nextReviewAt: new Date(2025, 0, 14) }]);
-    await open(app);
+    await Promise.all([open(app), preloadScreenAt('/study-set')]);
     fireEvent.click((await screen.findAllByRole('button', { name: /^Completed/ }))[0]!);
     expect(await screen.findByRole('button', { name: 'Complete Review' })).toBeTruthy();
   });
