@@ -20,10 +20,10 @@ export default tseslint.config(
     },
   },
   {
-    // The app reaches its backends only through the ports; platform/index.ts picks the implementation
-    // and the backend's embedded host runs on the embedded backend.
+    // The app reaches its backends only through the ports; app/platform/ (the composition root's
+    // platform) picks the implementation and the backend's embedded host runs on the embedded backend.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/backend/hosts/**', '**/*.test.{ts,tsx}', '**/*.test_support.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/platform/**', 'src/backend/hosts/**', '**/*.test.{ts,tsx}', '**/*.test_support.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -31,7 +31,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['**/platform/embedded', '**/platform/embedded/**', '**/platform/firebase/**', '**/platform/capacitor/**'],
-              message: 'Use the ports and createAppPlatform() from src/platform instead.',
+              message: 'Use the ports and createAppPlatform() from src/app/platform instead.',
             },
           ],
         },

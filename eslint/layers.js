@@ -2,9 +2,12 @@
  * The layers of src/ and what each may import, checked on every relative import:
  *
  *   app -> features -> shared -> ui + platform ports -> core -> l10n
+ *   app -> app/platform -> backend hosts + platform adapters -> platform ports
  *
  * A feature imports no other feature; the backend's own work imports only the ports and core
  * (its hosts also reach the backends they run on); the platform's adapters import no app code.
+ * Only the composition root's platform module (app/platform/, which builds the `Platform` at
+ * start-up) imports the adapters and the backend's hosts; it imports no other app code.
  * Test support (src/test/) sits beside the layers and may import any of them; tests build their
  * fixtures on the real backends and devices, so a test may also import any platform adapter and
  * the backend's hosts (never a higher layer of the app). The backend's tests may also use the
@@ -21,24 +24,21 @@ function layerOf(file) {
   const [top, second] = rel;
   if (rel.length === 1 && path.extname(top) !== '') return { name: 'app' }; // main.tsx, the entry
   if (top === 'features') return { name: 'feature', feature: second };
-  if (top === 'platform') {
-    if (second === 'ports') return { name: 'ports' };
-    // index.ts picks the backend; the folders beside it are the adapters.
-    return { name: rel.length <= 2 && !['browser', 'embedded', 'firebase', 'capacitor', 'contracts'].includes(second) ? 'platform-root' : 'adapters' };
-  }
+  if (top === 'app' && second === 'platform') return { name: 'app-platform' };
+  if (top === 'platform') return { name: second === 'ports' ? 'ports' : 'adapters' };
   if (top === 'backend') return { name: second === 'hosts' ? 'backend-host' : 'backend' };
   return { name: top };
 }
 
 /** What each layer may import (by layer name); features may also import their own feature. */
 const allowed = {
-  app: ['app', 'feature*', 'shared', 'ui', 'platform-root', 'ports', 'core', 'l10n', 'assets', 'test'],
+  app: ['app', 'app-platform', 'feature*', 'shared', 'ui', 'ports', 'core', 'l10n', 'assets', 'test'],
   feature: ['feature=', 'shared', 'ui', 'ports', 'core', 'l10n', 'assets'],
-  shared: ['shared', 'ui', 'platform-root', 'ports', 'core', 'l10n', 'assets'],
+  shared: ['shared', 'ui', 'ports', 'core', 'l10n', 'assets'],
   ui: ['ui', 'ports', 'core', 'l10n', 'assets'],
   ports: ['ports', 'core'],
   adapters: ['adapters', 'ports', 'core'],
-  'platform-root': ['platform-root', 'adapters', 'ports', 'core', 'backend-host'],
+  'app-platform': ['app-platform', 'adapters', 'ports', 'core', 'backend-host'],
   backend: ['backend', 'ports', 'core'],
   'backend-host': ['backend-host', 'backend', 'adapters', 'ports', 'core'],
   core: ['core', 'l10n'],
@@ -46,7 +46,7 @@ const allowed = {
   assets: ['assets'],
 };
 
-const fixtures = ['adapters', 'platform-root', 'backend-host', 'ports'];
+const fixtures = ['adapters', 'backend-host', 'ports'];
 
 function permits(from, to, isTest) {
   if (from.name === 'test' || to.name === 'test') return true;

@@ -2,8 +2,8 @@ import './ui/theme/first_frame_fonts.css';
 // First of all: a returning user's first-frame code is asked for while this script runs.
 import './app/returning_start';
 // Then the backend starts, before the app's code below is evaluated.
-import { appPlatformStarting } from './platform/app_platform_start';
-import { holdSplashUntilFirstFrame } from './platform/native_app';
+import { appPlatformStarting } from './app/platform/app_platform_start';
+import { holdSplashUntilFirstFrame } from './app/platform/native_app';
 import { boot } from './app/boot';
 import { mark } from './app/startup';
 

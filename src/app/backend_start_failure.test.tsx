@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BackendStartError } from '../platform';
+import { BackendStartError } from './platform';
 import { BackendStartFailure } from './backend_start_failure';
 
 describe('BackendStartFailure', () => {

@@ -5,7 +5,7 @@ import { AppStoreProvider, appStore } from '../shared/providers/app_store';
 import { platformAtom } from '../shared/providers/platform_provider';
 import { TaveloApp } from './tavelo_app';
 import { reportFatal, runStartup } from './startup';
-import { isNativeApp } from '../platform/native_app';
+import { isNativeApp } from './platform/native_app';
 import { pageStorage } from './returning_start';
 import { BackendStartFailure } from './backend_start_failure';
 import { L10nProvider } from '../core/extensions/l10n_extensions';

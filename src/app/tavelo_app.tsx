@@ -19,7 +19,7 @@ import { applyTheme } from '../ui/theme/apply_theme';
 import { applyLocaleToDocument } from '../ui/theme/document_locale';
 import { showSnackBar, SnackBarHost } from '../ui/theme/snack_bar';
 import { useUiScale } from '../ui/theme/ui_scale';
-import { installAndroidBackButton } from '../platform/native_app';
+import { installAndroidBackButton } from './platform/native_app';
 import '../ui/theme/app_theme.css';
 import styles from './tavelo_app.module.css';
 

@@ -1,6 +1,6 @@
 /**
- * The device facilities of the Android app, over Capacitor plugins. Only `platform/index.ts` and
- * `platform/native_app.ts` load this module, and only inside the Android app, so the browser build
+ * The device facilities of the Android app, over Capacitor plugins. Only `app/platform/index.ts` and
+ * `app/platform/native_app.ts` load this module, and only inside the Android app, so the browser build
  * never fetches it.
  */
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';

@@ -23,7 +23,7 @@ import type {
   UrlOpener,
 } from './device';
 
-/** Everything the app needs from the outside world, built once at start-up by `platform/index.ts`. */
+/** Everything the app needs from the outside world, built once at start-up by `app/platform/index.ts`. */
 export interface Platform {
   readonly documents: DocumentStore;
   readonly auth: AuthClient;

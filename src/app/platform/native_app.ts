@@ -2,7 +2,7 @@
  * What the app shell needs of the Android app: whether it runs there, the native splash and the
  * back button. In the browser these cost nothing: the Capacitor code is loaded only inside the app.
  */
-import type { Unsubscribe } from './ports';
+import type { Unsubscribe } from '../../platform/ports';
 
 declare global {
   // Set up by Capacitor's native bridge in the app's web view before any of the app's code runs.
@@ -28,9 +28,9 @@ export function isNativeApp(): boolean {
  */
 export async function holdSplashUntilFirstFrame<T>(startUp: () => Promise<T> | T): Promise<T> {
   if (!isNativeApp()) return startUp();
-  let native: typeof import('./capacitor');
+  let native: typeof import('../../platform/capacitor');
   try {
-    native = await import('./capacitor');
+    native = await import('../../platform/capacitor');
   } catch (error) {
     console.error('[Splash] The Android facilities could not be loaded:', error);
     return startUp();
@@ -47,7 +47,7 @@ export function installAndroidBackButton(navigatorBack: () => boolean): Unsubscr
   if (!isNativeApp()) return () => undefined;
   let removed = false;
   let remove: Unsubscribe | null = null;
-  import('./capacitor').then(
+  import('../../platform/capacitor').then(
     (native) => {
       if (!removed) remove = native.installNativeBackButton(navigatorBack);
     },

@@ -1,6 +1,6 @@
 /**
  * The one place that builds the app's `Platform` at start-up. Everything else reaches the
- * outside world through the ports in `./ports`.
+ * outside world through the ports in `src/platform/ports`.
  *
  * Which backend serves the app is a deployment setting (`VITE_TAVELO_BACKEND`): "embedded" (the
  * default) or "firebase". Each is loaded as its own chunk, so one build carries only what it
@@ -8,14 +8,14 @@
  * written here.
  */
 import { isNativeApp } from './native_app';
-import type { Platform } from './ports';
+import type { Platform } from '../../platform/ports';
 
 export type BackendKind = 'embedded' | 'firebase';
 
 declare global {
   interface Window {
     /** The embedded backend's test controls; present in development and test builds only. */
-    __taveloTestControl?: import('./embedded/test_controls').TaveloTestControl;
+    __taveloTestControl?: import('../../platform/embedded/test_controls').TaveloTestControl;
   }
 }
 
@@ -78,7 +78,7 @@ export function createAppPlatform(): Promise<Platform> {
 async function startPlatform(kind: BackendKind): Promise<Platform> {
   const platform = await buildPlatform(kind);
   if (!isNativeApp()) return platform;
-  const { createCapacitorDevicePorts } = await import('./capacitor');
+  const { createCapacitorDevicePorts } = await import('../../platform/capacitor');
   const phone = createCapacitorDevicePorts({ clock: platform.clock, messaging: platform.messaging, nativePush: kind !== 'embedded' });
   return { ...platform, ...phone };
 }
@@ -87,7 +87,7 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
   // The setting itself (replaced at build time) guards the hosted branch, so that a build for the
   // embedded backend carries none of it.
   if (import.meta.env.VITE_TAVELO_BACKEND === 'firebase' && kind === 'firebase') {
-    const { createFirebasePlatform } = await import('./firebase');
+    const { createFirebasePlatform } = await import('../../platform/firebase');
     // Each setting by its own name: only the values the app reads are put into the build.
     return createFirebasePlatform({
       VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY as string | undefined,
@@ -104,12 +104,12 @@ async function buildPlatform(kind: BackendKind): Promise<Platform> {
       VITE_FIREBASE_STORAGE_EMULATOR: import.meta.env.VITE_FIREBASE_STORAGE_EMULATOR as string | undefined,
     });
   }
-  const { startEmbeddedAppPlatform } = await import('../backend/hosts/embedded');
+  const { startEmbeddedAppPlatform } = await import('../../backend/hosts/embedded');
   const { platform, loadBackend } = await startEmbeddedAppPlatform({ environment: 'browser' });
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
     // Development and test builds load the backend's data side at once, so that the controls are
     // there as soon as the page is.
-    const [{ createTestControls }, loaded] = await Promise.all([import('./embedded/test_controls'), loadBackend()]);
+    const [{ createTestControls }, loaded] = await Promise.all([import('../../platform/embedded/test_controls'), loadBackend()]);
     if (typeof window !== 'undefined') window.__taveloTestControl = createTestControls(loaded);
   }
   return platform;

@@ -4,7 +4,7 @@
  * the outcome (a failed start is shown there, with a retry).
  */
 import { createAppPlatform } from './index';
-import type { Platform } from './ports';
+import type { Platform } from '../../platform/ports';
 
 export const appPlatformStarting: Promise<Platform> = createAppPlatform();
 // Only marks the failure as seen; start-up awaits the promise and shows the failure.
