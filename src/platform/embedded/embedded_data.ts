@@ -1,8 +1,10 @@
 /**
  * The embedded backend's data side: the document database, the file storage and its picture
  * loader, the callable functions and the backend's own work, and the Google and Facebook
- * stand-ins. In the page it is its own chunk, loaded beside the first frame: the welcome page
- * needs none of it, and a returning user's first read waits for it like any other read.
+ * stand-ins, held to the access rules the backend's embedded host hands in. In the page it is
+ * one chunk with those rules (the host's `data_side.ts`), loaded beside the first frame: the
+ * welcome page needs none of it, and a returning user's first read waits for it like any other
+ * read.
  */
 import type { Clock, DocumentStore, FunctionsClient, KeyValueStore } from '../ports';
 import { domAccountChooser, type AccountChooser } from './auth/account_chooser';
