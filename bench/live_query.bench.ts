@@ -3,6 +3,7 @@ import { Timestamp, type QuerySnapshot } from '../src/platform/ports/document_st
 import { FakeClock } from '../src/platform/browser/fake_clock';
 import { SeededRandom } from '../src/platform/browser/seeded_random';
 import { EmbeddedDocumentDatabase } from '../src/platform/embedded/document_store';
+import { appAccessRules } from '../src/backend/hosts/embedded/app_access_rules';
 
 /*
  * How long a document update takes to reach a live query over 5,000 matching documents,
@@ -30,7 +31,7 @@ function median(values: number[]): number {
 it('measures an update reaching a live query against a bare filter and sort', async () => {
   const random = new SeededRandom(42);
   const clock = new FakeClock(Date.UTC(2025, 0, 1));
-  const db = new EmbeddedDocumentDatabase({ clock, random });
+  const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock, random });
   await db.open();
   const admin = db.admin();
   const rows: Row[] = [];

@@ -13,7 +13,7 @@ export const chunkRecordFile = '.vite/chunks.json';
 export interface ChunkRecord {
   /** The output file, relative to the output folder ("assets/index-….js"). */
   readonly file: string;
-  /** The chunk's name ("index", "shell", "embedded_data", …). */
+  /** The chunk's name ("index", "shell", "data_side", …). */
   readonly name: string;
   readonly isEntry: boolean;
   readonly isDynamicEntry: boolean;

@@ -28,7 +28,7 @@ export const chunkRoots = {
   /** The backend's start, fetched beside the first script (the page preloads it). */
   backendStart: { embedded: 'src/backend/hosts/embedded/index.ts', hosted: 'src/platform/firebase/index.ts' },
   /** The backend's data side, fetched early for a returning user only. */
-  backendData: { embedded: 'src/platform/embedded/embedded_data.ts', hosted: 'src/platform/firebase/firestore_connection.ts' },
+  backendData: { embedded: 'src/backend/hosts/embedded/data_side.ts', hosted: 'src/platform/firebase/firestore_connection.ts' },
 } as const;
 
 /** The name of the chunk of a returning user's first frame. */
@@ -50,6 +50,7 @@ export const keptOutOfFirstScript: readonly { readonly what: string; readonly mo
     what: 'the backend data side',
     modules: [
       chunkRoots.backendData.embedded,
+      'src/platform/embedded/embedded_data.ts',
       'src/platform/embedded/document_store/',
       'src/platform/embedded/storage/',
       'src/platform/embedded/functions/',

@@ -21,16 +21,14 @@ import {
   notifyLike,
   reminderFallbackTimeZone,
   writeReviewReminders,
-  type BackendCallableName,
   type BackendReach,
   type LanguageModel,
 } from '../../src/backend';
 import { FunctionsError } from '../../src/platform/ports/functions_client';
+import { functionsRegion, type CallableFunctionName } from '../../src/core/constants/callable_functions';
 import { AdminDocumentStore } from './admin_document_store';
 
-/** The region the app calls its functions in. */
-const region = 'asia-northeast3';
-setGlobalOptions({ region });
+setGlobalOptions({ region: functionsRegion });
 
 initializeApp();
 const admin = new AdminDocumentStore(getFirestore());
@@ -85,7 +83,7 @@ const reach: BackendReach = {
   },
 };
 
-function callable(name: BackendCallableName, secrets: ReturnType<typeof defineSecret>[] = []) {
+function callable(name: CallableFunctionName, secrets: ReturnType<typeof defineSecret>[] = []) {
   return onCall({ timeoutSeconds: 60, secrets }, async (request) => {
     try {
       return await backendCallables[name](request.data, request.auth?.uid ?? null, reach);

@@ -3,6 +3,7 @@
  * backends: the embedded server (inside the app) and the Cloud Functions (functions/).
  */
 import type { DocumentStore } from '../platform/ports';
+import type { CallableFunctionName } from '../core/constants/callable_functions';
 import type { LanguageModel } from './language_model';
 import { checkEmailAvailability, checkNicknameAvailability } from './availability';
 import { answerChatRequest } from './chat_partner';
@@ -27,10 +28,8 @@ export interface BackendReach {
 /** A callable function: the caller's data and uid in, JSON-like data out, or a `FunctionsError`. */
 export type BackendCallable = (data: unknown, callerUid: string | null, reach: BackendReach) => unknown;
 
-export type BackendCallableName = 'generateStudySet' | 'chat' | 'checkEmailAvailability' | 'checkNicknameAvailability';
-
-/** The backend's callable functions, by the names the app calls them. */
-export const backendCallables: Readonly<Record<BackendCallableName, BackendCallable>> = {
+/** The backend's callable functions, by the names the app calls them (one for each of core's names). */
+export const backendCallables: Readonly<Record<CallableFunctionName, BackendCallable>> = {
   generateStudySet: (data, callerUid, reach) => generateStudySet(reach.admin, callerUid, data, reach.languageModel?.() ?? null),
   chat: (data, callerUid, reach) => answerChatRequest(callerUid, data, reach.languageModel?.() ?? null, reach.admin),
   checkEmailAvailability: (data, _callerUid, reach) => checkEmailAvailability((email) => reach.emailTaken(email), data),

@@ -1,7 +1,5 @@
 import { Timestamp, type Clock, type DocumentStore } from '../platform/ports';
-
-/** The most writes the document database takes in one batch. */
-const maxBatchWrites = 500;
+import { maxBatchWrites } from '../core/constants/shared_limits';
 
 /** The id of a seeded quote: the language code and the quote's position ("en_0", "en_1", ...). */
 export function seededQuoteId(lang: string, order: number): string {

@@ -1,19 +1,19 @@
 /**
  * The bounds the access rules put on what a client writes (firestore.rules states the same
- * numbers; change both together). Each lies far above anything the app itself writes, so the
- * app's own writes never meet one; they stop a client that writes by hand from storing
- * documents every reader of the feed then has to load.
+ * numbers, and a test compares them with these; change both together). Each lies far above
+ * anything the app itself writes, so the app's own writes never meet one; they stop a client
+ * that writes by hand from storing documents every reader of the feed then has to load. The
+ * limits the screens share with the rules (a nickname's length) are in `shared_limits.ts`.
  */
 
 /** The longest log text, in characters (code points): the app's extended limit of 250 with a margin. */
 export const maxLogTextLength = 500;
-/** The longest nickname, in characters (code points) once trimmed. */
-export const maxNicknameLength = 20;
 /** The longest nickname as stored, blanks included, in UTF-16 units (the app stores it trimmed). */
 export const maxNicknameRawUnits = 100;
 /**
- * The longest comment text in UTF-16 units. The app allows 1,000 characters; a character can take
- * several units (a family emoji takes 11), so the rules leave room for 1,000 of any kind.
+ * The longest comment text in UTF-16 units. The app allows `maxCommentLength` (1,000) characters;
+ * a character can take several units (a family emoji takes 11), so the rules leave room for
+ * 1,000 of any kind.
  */
 export const maxCommentUnits = 20_000;
 /** The most tags a log may carry. */

@@ -9,6 +9,7 @@ import {
   type DocumentStore,
   type QuerySnapshot,
 } from '../ports/document_store';
+import { maxBatchWrites } from '../../core/constants/shared_limits';
 
 /** What a store under test comes with. */
 export interface ContractFixture {
@@ -655,11 +656,11 @@ export function describeDocumentStoreContract(name: string, makeStore: () => Pro
         expect((await things.doc('c').get()).data()).toEqual({ n: 3 });
       });
 
-      it('refuses more than 500 writes', async () => {
+      it(`refuses more than ${maxBatchWrites} writes`, async () => {
         const { db, col } = await setUp();
         const things = col('big');
         const batch = db.batch();
-        for (let i = 0; i < 501; i++) batch.set(things.doc(`d${i}`), { i });
+        for (let i = 0; i <= maxBatchWrites; i++) batch.set(things.doc(`d${i}`), { i });
         expect((await rejection(batch.commit())).code).toBe('invalid-argument');
         expect((await things.get()).size).toBe(0);
       });

@@ -1,8 +1,10 @@
 /**
  * The embedded backend's data side: the document database, the file storage and its picture
  * loader, the callable functions and the backend's own work, and the Google and Facebook
- * stand-ins. In the page it is its own chunk, loaded beside the first frame: the welcome page
- * needs none of it, and a returning user's first read waits for it like any other read.
+ * stand-ins, held to the access rules the backend's embedded host hands in. In the page it is
+ * one chunk with those rules (the host's `data_side.ts`), loaded beside the first frame: the
+ * welcome page needs none of it, and a returning user's first read waits for it like any other
+ * read.
  */
 import type { Clock, DocumentStore, FunctionsClient, KeyValueStore } from '../ports';
 import { domAccountChooser, type AccountChooser } from './auth/account_chooser';
@@ -13,18 +15,23 @@ import type { FederatedTokenIssuer } from './auth/federated_token_issuer';
 import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
 import type { BackendControls } from './backend_controls';
 import type { StringStorage } from '../browser/key_value_store';
-import { EmbeddedDocumentDatabase, indexedDbPersistence, memoryPersistence } from './document_store';
+import { EmbeddedDocumentDatabase, indexedDbPersistence, memoryPersistence, type AccessRules } from './document_store';
 import { EmbeddedFunctions } from './functions/embedded_functions';
 import { FunctionRegistry, type CallableHandler, type EmbeddedServerLoader, type ServerContext } from './functions/function_registry';
 import type { RecordingCrashReporter } from './services/recording_crash_reporter';
 import { EmbeddedFileStorage, IndexedDbFilePersistence, MemoryFilePersistence } from './storage/embedded_file_storage';
 import { EmbeddedImageLoader } from './storage/embedded_image_loader';
-
-/** The callable functions the embedded backend answers (their code is the backend's embedded host). */
-const embeddedFunctionNames = ['generateStudySet', 'chat', 'checkEmailAvailability', 'checkNicknameAvailability'] as const;
+import type { StorageRules } from './storage/storage_rules';
+import { callableFunctionNames } from '../../core/constants/callable_functions';
 
 /** A backend that runs no work of its own. */
 const noServer = { embeddedFunctionHandlers: {}, startEmbeddedServer: () => () => undefined };
+
+/** The rules the data side holds the app's reads and writes to: the backend's embedded host hands them in. */
+export interface EmbeddedRules {
+  readonly documents: AccessRules;
+  readonly files: StorageRules;
+}
 
 export interface EmbeddedDataOptions {
   /** 'browser': kept in IndexedDB, shown in the page; 'memory': Node tests. */
@@ -32,6 +39,7 @@ export interface EmbeddedDataOptions {
   /** Prefix of the browser databases and storage keys. */
   readonly name: string;
   readonly region: string;
+  readonly rules: EmbeddedRules;
   readonly clock: Clock;
   readonly controls: BackendControls;
   readonly crashReporter: RecordingCrashReporter;
@@ -78,6 +86,7 @@ export async function openEmbeddedData(options: EmbeddedDataOptions): Promise<Em
   const getUid = () => auth.currentUser?.uid ?? null;
   const database = new EmbeddedDocumentDatabase({
     clock,
+    rules: options.rules.documents,
     persistence: browser ? indexedDbPersistence(`${name}-documents`) : memoryPersistence(),
     reportDamage: (error) => void crashReporter.recordError(error, { fatal: false, reason: 'Stored document data' }),
   });
@@ -98,8 +107,9 @@ export async function openEmbeddedData(options: EmbeddedDataOptions): Promise<Em
       if (!handler) throw new Error(`No embedded function ${functionName}`);
       return handler(request, handlerContext);
     };
+  // Every callable function the app calls; their code is the backend's embedded host.
   const registry = new FunctionRegistry(options.region).registerAll(
-    Object.fromEntries(embeddedFunctionNames.map((functionName) => [functionName, lazyHandler(functionName)])),
+    Object.fromEntries(callableFunctionNames.map((functionName) => [functionName, lazyHandler(functionName)])),
   );
   let stopServer: (() => void) | null = null;
   let serverStopped = false;
@@ -128,6 +138,7 @@ export async function openEmbeddedData(options: EmbeddedDataOptions): Promise<Em
 
   const storage = new EmbeddedFileStorage({
     getUid,
+    rules: options.rules.files,
     clock,
     failures: controls,
     persistence: browser ? new IndexedDbFilePersistence(`${name}-storage`) : new MemoryFilePersistence(),

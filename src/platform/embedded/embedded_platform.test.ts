@@ -4,6 +4,7 @@ import { createEmbeddedPlatform, embeddedFunctionsRegion, type EmbeddedBackend }
 import { ScriptedAccountChooser } from './auth/account_chooser';
 import { FakeClock, flushMicrotasks } from '../browser/fake_clock';
 import { createTestControls } from './test_controls';
+import { loadEmbeddedDataSide } from '../../backend/hosts/embedded';
 
 async function codeOf(action: () => Promise<unknown>): Promise<string> {
   try {
@@ -22,7 +23,7 @@ describe('createEmbeddedPlatform', () => {
   async function start() {
     const clock = new FakeClock(Date.UTC(2025, 2, 1, 9, 0, 0));
     const google = new ScriptedAccountChooser();
-    const made = await createEmbeddedPlatform({ environment: 'memory', clock, passwordIterations: 1000, googleChooser: google.choose });
+    const made = await createEmbeddedPlatform({ environment: 'memory', clock, passwordIterations: 1000, googleChooser: google.choose, dataSide: loadEmbeddedDataSide });
     backends.push(made.backend);
     return { ...made, clock, google };
   }

@@ -3,11 +3,12 @@ import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { createEmbeddedPlatform, embeddedFunctionsRegion, startEmbeddedPlatform } from './index';
 import { FakeClock } from '../browser/fake_clock';
+import { loadEmbeddedDataSide } from '../../backend/hosts/embedded';
 
 describe('createEmbeddedPlatform in the browser set-up', () => {
   it('keeps accounts, documents and files in IndexedDB across a reload', async () => {
     const clock = new FakeClock();
-    const options = { environment: 'browser', clock, passwordIterations: 1000, storageName: 'reload-check' } as const;
+    const options = { environment: 'browser', clock, passwordIterations: 1000, storageName: 'reload-check', dataSide: loadEmbeddedDataSide } as const;
 
     const first = await createEmbeddedPlatform(options);
     const { uid } = (await first.platform.auth.createUserWithEmailAndPassword('keep@example.com', 'secret-1')).user;
@@ -27,7 +28,7 @@ describe('createEmbeddedPlatform in the browser set-up', () => {
   });
   it('answers through its data ports before the data side has loaded', async () => {
     const clock = new FakeClock();
-    const { platform, loadBackend } = await startEmbeddedPlatform({ environment: 'browser', clock, passwordIterations: 1000, storageName: 'early-use' });
+    const { platform, loadBackend } = await startEmbeddedPlatform({ environment: 'browser', clock, passwordIterations: 1000, storageName: 'early-use', dataSide: loadEmbeddedDataSide });
     // Nothing here waits for the data side first: every call below is made while it loads.
     const { uid } = (await platform.auth.createUserWithEmailAndPassword('early@example.com', 'secret-1')).user;
     const profile = platform.documents.doc(`users/${uid}`);
@@ -49,7 +50,7 @@ describe('createEmbeddedPlatform in the browser set-up', () => {
   });
   it('reports a damaged stored account to the crash reporter and starts all the same', async () => {
     const clock = new FakeClock();
-    const options = { environment: 'browser', clock, passwordIterations: 1000, storageName: 'damaged-account' } as const;
+    const options = { environment: 'browser', clock, passwordIterations: 1000, storageName: 'damaged-account', dataSide: loadEmbeddedDataSide } as const;
     const first = await createEmbeddedPlatform(options);
     await first.platform.auth.createUserWithEmailAndPassword('fine@example.com', 'secret-1');
     await first.platform.auth.signOut();

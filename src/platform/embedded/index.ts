@@ -18,7 +18,7 @@ import { BrowserUrlOpener } from '../browser/browser_url_opener';
 import { EmbeddedLocalNotifications } from '../browser/embedded_local_notifications';
 import { MemoryTempFiles } from '../browser/memory_temp_files';
 import type { EmbeddedBackend } from './embedded_backend';
-import type { EmbeddedData } from './embedded_data';
+import type { EmbeddedData, EmbeddedRules, openEmbeddedData } from './embedded_data';
 import { browserStringStorage, MemoryStringStorage, StorageKeyValueStore } from '../browser/key_value_store';
 import { mathRandomSource } from '../browser/seeded_random';
 import type { EmbeddedServerLoader } from './functions/function_registry';
@@ -30,14 +30,27 @@ import { FakeSpeechSynthesizer } from '../browser/speech/fake_speech_synthesizer
 import { isEmbeddedFileUrl } from './storage/file_addresses';
 import { StoredImageAwareCache } from './storage/stored_image_aware_cache';
 import { systemClock } from '../browser/system_clock';
+import { functionsRegion } from '../../core/constants/callable_functions';
 
 export type { EmbeddedBackend } from './embedded_backend';
+export type { EmbeddedRules } from './embedded_data';
 export { FakeClock } from '../browser/fake_clock';
 export { SeededRandom } from '../browser/seeded_random';
 export type { AccountChooser, ChooserAccount } from './auth/account_chooser';
 
-/** The region the embedded backend's functions are deployed in. */
-export const embeddedFunctionsRegion = 'asia-northeast3';
+/** The region the embedded backend's functions are deployed in: the app's. */
+export const embeddedFunctionsRegion = functionsRegion;
+
+/**
+ * The data side's code (documents, files, functions, the provider stand-ins) with the rules it
+ * holds the app's reads and writes to, loaded together as one chunk.
+ */
+export interface EmbeddedDataSide {
+  readonly openEmbeddedData: typeof openEmbeddedData;
+  readonly rules: EmbeddedRules;
+}
+
+export type EmbeddedDataSideLoader = () => Promise<EmbeddedDataSide>;
 
 /** The event the app sends once its first frame is on screen. */
 export const firstFrameEvent = 'tavelo:first-frame';
@@ -71,6 +84,11 @@ export interface EmbeddedPlatformOptions {
   readonly passwordIterations?: number;
   /** Prefix of the browser databases and storage keys, so two apps on one origin stay apart. */
   readonly storageName?: string;
+  /**
+   * Loads the data side with the app's access rules for its documents and files; the backend's
+   * embedded host hands it in (the database has no rules of its own).
+   */
+  readonly dataSide: EmbeddedDataSideLoader;
   /**
    * Loads the backend's own work (its callable functions and watchers). Without it the backend
    * only stores: no log is completed and its callable functions fail.
@@ -195,11 +213,12 @@ export async function startEmbeddedPlatform(options: EmbeddedPlatformOptions): P
   const serverMayStart = browser ? afterFirstFrame() : Promise.resolve();
   let loading: Promise<EmbeddedData> | null = null;
   const load = (): Promise<EmbeddedData> => {
-    loading ??= import('./embedded_data').then(({ openEmbeddedData }) =>
+    loading ??= options.dataSide().then(({ openEmbeddedData, rules }) =>
       openEmbeddedData({
         browser,
         name,
         region: embeddedFunctionsRegion,
+        rules,
         clock,
         controls,
         crashReporter,

@@ -1,6 +1,7 @@
 import { FieldValue, Timestamp, type DocumentData, type FunctionsErrorCode, type RemoteMessage } from '../ports';
 import type { EmbeddedBackend } from './embedded_backend';
 import { FakeClock } from '../browser/fake_clock';
+import { maxBatchWrites } from '../../core/constants/shared_limits';
 
 /**
  * Document values crossing into a test page travel as JSON, so times are written
@@ -73,10 +74,9 @@ export function createTestControls(backend: EmbeddedBackend): TaveloTestControl 
   const { admin, authAdmin, controls, messaging, analytics, localNotifications, crashReporter } = backend;
   return {
     async seedDocuments(documents) {
-      // A batch holds at most 500 writes.
-      for (let start = 0; start < documents.length; start += 500) {
+      for (let start = 0; start < documents.length; start += maxBatchWrites) {
         const batch = admin.batch();
-        for (const { path, data } of documents.slice(start, start + 500)) {
+        for (const { path, data } of documents.slice(start, start + maxBatchWrites)) {
           batch.set(admin.doc(path), fromJson(data) as DocumentData);
         }
         await batch.commit();

@@ -44,6 +44,7 @@ import {
   type WriteBatch,
 } from '../ports/document_store';
 import { fromSdkData, fromSdkValue, guarded, guardedAsync, toDocumentStoreError, toSdkData, toSdkValue } from './firestore_values';
+import { maxBatchWrites } from '../../core/constants/shared_limits';
 
 /**
  * When a write's promise resolves. 'server': once the backend committed it (the SDK's own way,
@@ -58,8 +59,6 @@ export interface FirebaseDocumentStoreOptions {
   readonly settle?: WriteSettling;
 }
 
-/** The most writes one batch may hold, as the app's batching assumes. */
-const maxBatchWrites = 500;
 /** The most values one 'in' filter may hold. */
 const maxInValues = 30;
 

@@ -1,6 +1,7 @@
 /**
  * The access-rules table against the Firestore emulator enforcing firestore.rules: every row
- * must get the same answer as from the embedded database (access_rules.test.ts runs it there).
+ * must get the same answer as from the embedded database
+ * (src/backend/hosts/embedded/app_access_rules.test.ts runs it there).
  */
 import { afterAll, describe, expect, it } from 'vitest';
 import { accessRuleCases, seedAccessRuleData, type Who } from '../contracts/access_rules_table';

@@ -1,14 +1,11 @@
 import type { DocumentData } from '../../platform/ports';
+import { maxNicknameLength } from '../../core/constants/shared_limits';
 import { fixedDate, fixedOptDate, frozenList, optBool, optDate, optString, optStringList, reqString, sameDate, sameList } from './document_fields';
 
 /**
- * The longest nickname, in characters (code points) once trimmed. A nickname is copied into other
- * users' inbox messages and every comment, so each screen that sets one refuses a longer one, and
- * so do the access rules; a longer name stored before keeps showing until its owner changes it.
+ * Whether the trimmed nickname is longer than `maxNicknameLength` characters: each screen that
+ * sets a nickname refuses a longer one, and so do the access rules.
  */
-export const maxNicknameLength = 20;
-
-/** Whether the trimmed nickname is longer than `maxNicknameLength` characters. */
 export function nicknameTooLong(text: string): boolean {
   return [...text.trim()].length > maxNicknameLength;
 }

@@ -1,7 +1,5 @@
 import type { DocumentData, DocumentRef, DocumentStore } from '../../platform/ports';
-
-/** The most writes the document database takes in one batch. */
-export const maxBatchWrites = 500;
+import { maxBatchWrites } from '../../core/constants/shared_limits';
 
 /** Applies the same update to every document, in batches of at most `maxBatchWrites`. */
 export async function updateInBatches(

@@ -5,10 +5,9 @@ import { StudySetModel } from '../models/study_set_model';
 import { liveStream, type LiveStream } from './live_stream';
 import { requireOwner, requireSignedInUid } from './owner_checks';
 import type { StudySetRepository } from './study_set_repository';
+import { maxBatchWrites } from '../../core/constants/shared_limits';
 
 const collection = 'study_sets';
-/** The most writes one batch of the document database takes. */
-const batchLimit = 500;
 
 /** The "study_sets" collection; the backend creates the documents, the app writes progress. */
 export class FirebaseStudySetRepository implements StudySetRepository {
@@ -58,9 +57,9 @@ export class FirebaseStudySetRepository implements StudySetRepository {
       .where('diaryId', '==', diaryId)
       .get();
     const refs = snapshot.docs.map((doc) => doc.ref);
-    for (let start = 0; start < refs.length; start += batchLimit) {
+    for (let start = 0; start < refs.length; start += maxBatchWrites) {
       const batch = this.documents.batch();
-      for (const ref of refs.slice(start, start + batchLimit)) batch.delete(ref);
+      for (const ref of refs.slice(start, start + maxBatchWrites)) batch.delete(ref);
       await batch.commit();
     }
     return refs.length;

@@ -236,7 +236,7 @@ export class FirebaseUserRepository implements UserRepository {
     return result.isSuccess ? result.value : true;
   }
 
-  private async askAvailable(name: string, request: Record<string, string>): Promise<boolean> {
+  private async askAvailable(name: 'checkEmailAvailability' | 'checkNicknameAvailability', request: Record<string, string>): Promise<boolean> {
     const { data } = await callFunction(this.functions, name, request);
     if (!isPlainMap(data)) throw new TypeError(`${name} replied with something other than a map`);
     const available = data.available;

@@ -1,7 +1,5 @@
 import type { CallableResult, FunctionsClient } from '../../platform/ports';
-
-/** The backend's region; every callable function of the app lives there. */
-export const functionsRegion = 'asia-northeast3';
+import { functionsRegion, type CallableFunctionName } from '../../core/constants/callable_functions';
 
 /** The time-out of every callable-function request. Nothing retries a failed call. */
 export const functionsTimeoutMs = 60_000;
@@ -35,7 +33,7 @@ export function regionalFunctionsClient(backend: FunctionsProvider, appName = '[
 /** Calls a function by name through a handle made for this call, with the default time-out. */
 export function callFunction<Req, Res = unknown>(
   client: FunctionsClient,
-  name: string,
+  name: CallableFunctionName,
   data: Req,
 ): Promise<CallableResult<Res>> {
   const handle = client.httpsCallable<Req, Res>(name, { timeoutMs: functionsTimeoutMs });

@@ -1,10 +1,12 @@
+import { maxNicknameLength } from '../../core/constants/shared_limits';
+
 /**
- * A nickname as sentences and labels show it. New nicknames are at most 20 characters, but a
- * profile written before that limit may hold any length: such a name is cut after 20 characters
- * (never inside a character) and ends with an ellipsis, so it cannot push a greeting or a card
- * off the screen.
+ * A nickname as sentences and labels show it. New nicknames are at most `maxNicknameLength` (20)
+ * characters, but a profile written before that limit may hold any length: such a name is cut
+ * after that many characters (never inside a character) and ends with an ellipsis, so it cannot
+ * push a greeting or a card off the screen.
  */
-export const shownNicknameLength = 20;
+export const shownNicknameLength = maxNicknameLength;
 
 const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 

@@ -6,10 +6,10 @@ import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { AppLocalizationsFr } from '../../../l10n/app_localizations_fr';
 import { AppLocalizationsHe } from '../../../l10n/app_localizations_he';
 import { DiaryModel } from '../../../shared/models/diary_model';
+import { maxCommentLength } from '../../../core/constants/shared_limits';
 import {
   addTab,
   commentLength,
-  commentMaxLength,
   limitComment,
   applyFeedFilters,
   availableTabs,
@@ -139,6 +139,6 @@ describe('the comment length limit', () => {
     { name: 'a combining accent', text: `${'e\u0301'.repeat(1001)}`, kept: 'e\u0301'.repeat(1000), length: 1001 },
   ])('$name', ({ text, kept, length }) => {
     expect(commentLength(text)).toBe(length);
-    expect(limitComment(text)).toEqual({ text: kept, cut: length > commentMaxLength });
+    expect(limitComment(text)).toEqual({ text: kept, cut: length > maxCommentLength });
   });
 });

@@ -5,6 +5,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { DiaryModel } from '../../../shared/models/diary_model';
 import { categoryMatches } from '../../../shared/widgets/category_table';
+import { maxCommentLength } from '../../../core/constants/shared_limits';
 
 /** The fixed Korean names of the community's language codes, in the order the tab editor offers them. */
 const koreanLanguageNames: readonly (readonly [string, string])[] = [
@@ -168,9 +169,6 @@ export function clampTabIndex(index: number, count: number): number {
   return Math.min(Math.max(0, index), Math.max(0, count - 1));
 }
 
-/** The longest comment, in characters as a reader counts them (an emoji or an accented letter is one). */
-export const commentMaxLength = 1000;
-
 /** The comment field shows how much room is left from this many characters on. */
 export const commentCounterFrom = 900;
 
@@ -187,6 +185,6 @@ export function commentLength(text: string): number {
 /** What the comment field keeps of a new value: at most the longest comment, never cut inside a character. */
 export function limitComment(text: string): { readonly text: string; readonly cut: boolean } {
   const pieces = characters ? Array.from(characters.segment(text), (piece) => piece.segment) : [...text];
-  if (pieces.length <= commentMaxLength) return { text, cut: false };
-  return { text: pieces.slice(0, commentMaxLength).join(''), cut: true };
+  if (pieces.length <= maxCommentLength) return { text, cut: false };
+  return { text: pieces.slice(0, maxCommentLength).join(''), cut: true };
 }

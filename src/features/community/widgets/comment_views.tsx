@@ -3,7 +3,8 @@ import { Heart, Send, User } from 'lucide-react';
 import { useL10n } from '../../../core/extensions/l10n_extensions';
 import type { CommentModel } from '../../../shared/models/comment_model';
 import { SafeCircleAvatar } from '../../../shared/widgets/safe_circle_avatar';
-import { commentCounterFrom, commentLength, commentMaxLength, koreanTimeAgo, limitComment } from '../logic/community_logic';
+import { maxCommentLength } from '../../../core/constants/shared_limits';
+import { commentCounterFrom, commentLength, koreanTimeAgo, limitComment } from '../logic/community_logic';
 import { shownNickname } from '../../../shared/widgets/nickname_text';
 import styles from './comment_views.module.css';
 
@@ -51,7 +52,7 @@ export interface CommentInputProps {
 }
 
 /**
- * The writing bar under the shared log. It takes at most `commentMaxLength` characters: near the
+ * The writing bar under the shared log. It takes at most `maxCommentLength` characters: near the
  * end a counter shows how many are used, and text typed or pasted past it is cut with a message.
  */
 export function CommentInput({ onSubmit, disabled = false }: CommentInputProps) {
@@ -74,16 +75,16 @@ export function CommentInput({ onSubmit, disabled = false }: CommentInputProps) 
     const kept = limitComment(value);
     setText(kept.text);
     // The message stays until the text is shorter than the limit again.
-    setCut(kept.cut || (cut && commentLength(kept.text) >= commentMaxLength));
+    setCut(kept.cut || (cut && commentLength(kept.text) >= maxCommentLength));
   };
   return (
     <form className={styles.bar} onSubmit={submit}>
       {showLimit ? (
         <div className={styles.limit} id={limitId}>
           <span className={styles.limitMessage} role="status">
-            {cut ? l10n.commentCutToLimit(commentMaxLength) : null}
+            {cut ? l10n.commentCutToLimit(maxCommentLength) : null}
           </span>
-          <span className={`${styles.counter} ${length >= commentMaxLength ? styles.counterFull : ''}`}>{l10n.characterCount(length, commentMaxLength)}</span>
+          <span className={`${styles.counter} ${length >= maxCommentLength ? styles.counterFull : ''}`}>{l10n.characterCount(length, maxCommentLength)}</span>
         </div>
       ) : null}
       <div className={styles.row}>

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../browser/fake_clock';
 import { createEmbeddedPlatform } from '../index';
 import { indexedDbMailbox, keptMails, type PasswordResetMail } from './mailbox';
+import { loadEmbeddedDataSide } from '../../../backend/hosts/embedded';
 
 function mail(n: number): PasswordResetMail {
   return { to: `user${n}@example.com`, subject: 'Reset', body: `Follow this link\n/reset-password?oobCode=c${n}`, code: `c${n}`, link: `/reset-password?oobCode=c${n}`, sentAt: new Date(1_000 * n) };
@@ -42,7 +43,7 @@ describe('the mailbox stand-in in IndexedDB', () => {
 
   it("holds the embedded backend's reset mail for another tab of the profile, whose link resets the password", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const options = { environment: 'browser', clock: new FakeClock(), passwordIterations: 1000, storageName: 'mailbox-platform' } as const;
+    const options = { environment: 'browser', clock: new FakeClock(), passwordIterations: 1000, storageName: 'mailbox-platform', dataSide: loadEmbeddedDataSide } as const;
     const first = await createEmbeddedPlatform(options);
     await first.backend.authAdmin.createUser({ email: 'mina@example.com', password: 'old-secret' });
     await first.platform.auth.sendPasswordResetEmail('mina@example.com');

@@ -15,8 +15,8 @@ import {
 import { mergeChanges, orderChanges, QueryView, type QuerySpec, type ResultChange, type ResultEntry, type StoredDocument } from './query_view';
 import { documentSize, invalidArgument, isMapValue, maxDocumentBytes, valuesEqual, type MapValue } from './values';
 import { applyWrite, type ParsedWrite } from './writes';
+import { maxBatchWrites } from '../../../core/constants/shared_limits';
 
-export const maxWritesPerCommit = 500;
 
 /** One view of the database: the app as a signed-in (or signed-out) user, or the backend. */
 export interface Caller {
@@ -406,8 +406,8 @@ export class DocumentEngine {
   }
 
   private prepare(writes: readonly ParsedWrite[], caller: Caller, options: CommitOptions): CommittedChange[] {
-    if (writes.length > maxWritesPerCommit) {
-      throw invalidArgument(`A write batch can hold at most ${maxWritesPerCommit} writes; this one has ${writes.length}`);
+    if (writes.length > maxBatchWrites) {
+      throw invalidArgument(`A write batch can hold at most ${maxBatchWrites} writes; this one has ${writes.length}`);
     }
     if (options.readVersions) {
       for (const [path, version] of options.readVersions) {

@@ -13,6 +13,7 @@ import {
   type DocumentPersistence,
   type PersistenceConnection,
 } from './persistence';
+import { appAccessRules } from '../../../backend/hosts/embedded/app_access_rules';
 
 const opened: EmbeddedDocumentDatabase[] = [];
 
@@ -21,7 +22,7 @@ afterEach(async () => {
 });
 
 async function openDatabase(persistence: DocumentPersistence, reports: Error[] = []): Promise<EmbeddedDocumentDatabase> {
-  const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence, reportDamage: (error) => reports.push(error) });
+  const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence, reportDamage: (error) => reports.push(error) });
   opened.push(db);
   await db.open();
   return db;
@@ -133,7 +134,7 @@ describe('reads asked for before the stored documents are loaded', () => {
     const first = await openDatabase(inner);
     await first.admin().doc('logs/a').set({ n: 1 });
     const { persistence, release } = slowed(inner);
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence });
     opened.push(db);
     const store = db.admin();
 
@@ -161,7 +162,7 @@ describe('reads asked for before the stored documents are loaded', () => {
 
   it('fail with the load when the stored documents cannot be opened', async () => {
     const { persistence, release } = slowed(memoryPersistence(), new Error('storage refused'));
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(Date.UTC(2025, 3, 1)), persistence });
     const store = db.admin();
     const live = new SnapshotRecorder<QuerySnapshot>();
     store.collection('logs').onSnapshot(live.next, live.error);
@@ -308,7 +309,7 @@ describe('versions of the browser database', () => {
       },
     });
     newer.close();
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence: indexedDbPersistence(name) });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence: indexedDbPersistence(name) });
     const error = (await db.open().catch((failure: unknown) => failure)) as DocumentStoreError;
     expect(error.code).toBe('failed-precondition');
     expect(error.message).toMatch(/newer version of Tavelo/);
@@ -339,7 +340,7 @@ describe('versions of the browser database', () => {
       },
     });
     await older.put('documents', { path: 'users/a', fields: encodeValue({ nickname: 'A' }), version: 1 });
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence: indexedDbPersistence(name) });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence: indexedDbPersistence(name) });
     opened.push(db);
     await expect(db.open()).rejects.toMatchObject({ code: 'unavailable', message: expect.stringMatching(/older version of Tavelo/) as string });
     older.close();

@@ -5,6 +5,7 @@ import { SeededRandom } from '../../browser/seeded_random';
 import type { AccessRules } from './access_rules';
 import { describeDocumentStoreContract, SnapshotRecorder } from '../../contracts/document_store_contract';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { appAccessRules } from '../../../backend/hosts/embedded/app_access_rules';
 
 /** Lets every caller do everything, so the contract exercises the app's view without its rules. */
 const openRules: AccessRules = { canRead: () => true, canList: () => true, canWrite: () => true };
@@ -49,8 +50,8 @@ describe('EmbeddedDocumentDatabase', () => {
   });
 
   it('makes repeatable ids from the random source it was given', () => {
-    const first = new EmbeddedDocumentDatabase({ clock: new FakeClock(), random: new SeededRandom(3) });
-    const second = new EmbeddedDocumentDatabase({ clock: new FakeClock(), random: new SeededRandom(3) });
+    const first = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), random: new SeededRandom(3) });
+    const second = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), random: new SeededRandom(3) });
     expect(first.admin().collection('x').doc().id).toBe(second.admin().collection('x').doc().id);
   });
 
@@ -100,7 +101,7 @@ describe('EmbeddedDocumentDatabase', () => {
 
 describe('listeners when the signed-in user changes', () => {
   function signedInApp() {
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.UTC(2025, 2, 1)), random: new SeededRandom(5) });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(Date.UTC(2025, 2, 1)), random: new SeededRandom(5) });
     let uid: string | null = 'alice';
     const listeners = new Set<() => void>();
     const app = db.client(() => uid, {
@@ -157,7 +158,7 @@ describe('listeners when the signed-in user changes', () => {
 });
 
 describe('limits beside the hosted database', () => {
-  const open = () => new EmbeddedDocumentDatabase({ clock: new FakeClock(), random: new SeededRandom(2) }).admin();
+  const open = () => new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), random: new SeededRandom(2) }).admin();
 
   it('accepts a document of exactly 1 MiB and refuses one byte more', async () => {
     const store = open();

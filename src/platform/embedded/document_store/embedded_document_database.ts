@@ -1,6 +1,6 @@
 import type { DocumentStore } from '../../ports/document_store';
 import type { Clock, RandomSource } from '../../ports/services';
-import { appAccessRules, type AccessRules } from './access_rules';
+import type { AccessRules } from './access_rules';
 import { autoIdMaker, ClientDocumentStore } from './client_document_store';
 import { DocumentEngine, type Caller, type DamageReporter } from './document_engine';
 import { memoryPersistence, type DocumentPersistence } from './persistence';
@@ -12,8 +12,8 @@ export interface EmbeddedDocumentDatabaseOptions {
   readonly persistence?: DocumentPersistence;
   /** The source of new document ids; the platform's crypto when not given. */
   readonly random?: RandomSource;
-  /** The rules that `client()` views are held to; the app's own rules when not given. */
-  readonly rules?: AccessRules;
+  /** The rules that `client()` views are held to (the app's own are handed in by the backend's embedded host). */
+  readonly rules: AccessRules;
   /** Told of each stored record that could not be read (and skipped) or had to be repaired. */
   readonly reportDamage?: DamageReporter;
 }
@@ -39,7 +39,7 @@ export class EmbeddedDocumentDatabase {
 
   constructor(options: EmbeddedDocumentDatabaseOptions) {
     this.engine = new DocumentEngine(options.clock, options.persistence ?? memoryPersistence(), options.reportDamage);
-    this.rules = options.rules ?? appAccessRules;
+    this.rules = options.rules;
     this.newId = autoIdMaker(options.random);
   }
 

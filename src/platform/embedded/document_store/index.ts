@@ -1,5 +1,5 @@
 export { EmbeddedDocumentDatabase, type EmbeddedDocumentDatabaseOptions } from './embedded_document_database';
-export { appAccessRules, type AccessRules, type RuleFilter, type RuleLookup } from './access_rules';
+export type { AccessRules, RuleFilter, RuleLookup } from './access_rules';
 export {
   memoryPersistence,
   indexedDbPersistence,

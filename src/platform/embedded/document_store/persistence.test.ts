@@ -4,6 +4,7 @@ import { FieldValue, Timestamp } from '../../ports/document_store';
 import { FakeClock } from '../../browser/fake_clock';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './persistence';
+import { appAccessRules } from '../../../backend/hosts/embedded/app_access_rules';
 
 const backends: [string, () => DocumentPersistence][] = [
   ['memory', () => memoryPersistence()],
@@ -14,7 +15,7 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
   it('gives a new database over the same persistence every committed document back', async () => {
     const persistence = makePersistence();
     const clock = new FakeClock(Date.UTC(2025, 5, 1));
-    const first = new EmbeddedDocumentDatabase({ clock, persistence });
+    const first = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock, persistence });
     await first.open();
     const store = first.admin();
     await store.doc('diaries/a').set({
@@ -32,7 +33,7 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
     batch.update(store.doc('diaries/a'), { count: FieldValue.increment(2) });
     await batch.commit();
 
-    const second = new EmbeddedDocumentDatabase({ clock, persistence });
+    const second = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock, persistence });
     await second.open();
     const again = second.admin();
     const data = (await again.doc('diaries/a').get()).data() ?? {};
@@ -53,7 +54,7 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
 
   it('keeps every write of overlapping commits, in commit order, across a reload', async () => {
     const persistence = makePersistence();
-    const first = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    const first = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence });
     await first.open();
     const store = first.admin();
     const writes: Promise<unknown>[] = [];
@@ -70,7 +71,7 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
     writes.push(store.runTransaction(async (tx) => tx.set(store.doc('c/fromTransaction'), { n: (await tx.get(store.doc('c/counter'))).get('n') ?? 0 })));
     await Promise.all(writes);
 
-    const second = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    const second = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence });
     await second.open();
     const again = second.admin();
     expect((await again.doc('c/counter').get()).get('n')).toBe(20);
@@ -84,17 +85,17 @@ describe.each(backends)('%s persistence', (_name, makePersistence) => {
     ]);
     // Later writes go on after the reloaded ones instead of being taken for older versions.
     await again.doc('c/counter').update({ n: FieldValue.increment(1) });
-    const third = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    const third = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence });
     await third.open();
     expect((await third.admin().doc('c/counter').get()).get('n')).toBe(21);
   });
 
   it('runs transactions over reloaded documents', async () => {
     const persistence = makePersistence();
-    const first = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    const first = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence });
     await first.open();
     await first.admin().doc('c/x').set({ n: 1 });
-    const second = new EmbeddedDocumentDatabase({ clock: new FakeClock(), persistence });
+    const second = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(), persistence });
     await second.open();
     const store = second.admin();
     const ref = store.doc('c/x');

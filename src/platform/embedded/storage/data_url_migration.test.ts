@@ -5,6 +5,8 @@ import { toBase64 } from '../bytes';
 import { EmbeddedDocumentDatabase } from '../document_store';
 import { EmbeddedFileStorage, MemoryFilePersistence } from './embedded_file_storage';
 import { runDataUrlMigration } from './data_url_migration';
+import { appAccessRules } from '../../../backend/hosts/embedded/app_access_rules';
+import { appStorageRules } from '../../../backend/hosts/embedded/app_storage_rules';
 
 const alice = 'alice-uid';
 const bob = 'bob-uid';
@@ -19,10 +21,10 @@ const olderAvatar = dataUrl(pictureBytes.gif, 'image/gif');
 
 async function setUp() {
   const clock = new FakeClock();
-  const database = new EmbeddedDocumentDatabase({ clock });
+  const database = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock });
   await database.open();
   const persistence = new MemoryFilePersistence();
-  const files = new EmbeddedFileStorage({ getUid: () => null, clock, persistence });
+  const files = new EmbeddedFileStorage({ rules: appStorageRules, getUid: () => null, clock, persistence });
   const admin = database.admin();
   const marks = new Map<string, string>();
   const keyValue = {

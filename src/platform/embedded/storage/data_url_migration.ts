@@ -11,7 +11,8 @@
 import type { DocumentData, DocumentStore } from '../../ports';
 import { fromBase64, toHex } from '../bytes';
 import type { EmbeddedFileStorage } from './embedded_file_storage';
-import { imageTypeOfBytes, maxUploadBytes, signatureLength } from './storage_rules';
+import { maxUploadBytes } from '../../../core/constants/shared_limits';
+import { imageTypeOfBytes, signatureLength } from './storage_rules';
 
 const extensions: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',

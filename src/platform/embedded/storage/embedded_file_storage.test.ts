@@ -8,6 +8,7 @@ import { RecordingImageCache } from '../../browser/browser_image_cache';
 import { EmbeddedImageLoader, idlePicturesKept, type ObjectUrls } from './embedded_image_loader';
 import { StoredImageAwareCache } from './stored_image_aware_cache';
 import { imageTypeOfBytes } from './storage_rules';
+import { appStorageRules } from '../../../backend/hosts/embedded/app_storage_rules';
 
 const alice = 'alice-uid';
 const bob = 'bob-uid';
@@ -15,7 +16,7 @@ const jpeg = pictureBytes.jpeg;
 
 function storageFor(persistence = new MemoryFilePersistence()) {
   let uid: string | null = alice;
-  const storage = new EmbeddedFileStorage({ getUid: () => uid, clock: new FakeClock(), persistence });
+  const storage = new EmbeddedFileStorage({ rules: appStorageRules, getUid: () => uid, clock: new FakeClock(), persistence });
   return { storage, persistence, as: (next: string | null) => (uid = next) };
 }
 
@@ -26,7 +27,7 @@ function bytesOfDataUrl(url: string): Uint8Array {
 describeFileStorageContract('embedded', (): FileStorageFixture => {
   const persistence = new MemoryFilePersistence();
   const clock = new FakeClock();
-  const storageAs = (uid: string | null) => new EmbeddedFileStorage({ getUid: () => uid, clock, persistence });
+  const storageAs = (uid: string | null) => new EmbeddedFileStorage({ rules: appStorageRules, getUid: () => uid, clock, persistence });
   return {
     alice,
     bob,

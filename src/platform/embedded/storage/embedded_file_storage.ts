@@ -1,7 +1,7 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { StorageError, type Clock, type FileStorage } from '../../ports';
 import { constantTimeEqual, randomBytes, toHex, utf8 } from '../bytes';
-import { imageTypeOfBytes, pathSegments, signatureLength, storageAllows, type StorageOperation } from './storage_rules';
+import { imageTypeOfBytes, pathSegments, signatureLength, type StorageOperation, type StorageRules } from './storage_rules';
 import { embeddedFileUrlScheme, isEmbeddedFileUrl } from './file_addresses';
 
 export { embeddedFileUrlScheme, isEmbeddedFileUrl } from './file_addresses';
@@ -120,6 +120,8 @@ export interface OpenedFile {
 
 export interface EmbeddedFileStorageOptions {
   readonly getUid: () => string | null;
+  /** Who may read, write and delete which file (the backend's own access is past them). */
+  readonly rules: StorageRules;
   readonly clock: Clock;
   readonly persistence?: FilePersistence;
   /** Failures the test controls ask for. */
@@ -127,7 +129,7 @@ export interface EmbeddedFileStorageOptions {
 }
 
 /**
- * Files by path with their content type, under the storage rules. A download address names the
+ * Files by path with their content type, under the storage rules it is given. A download address names the
  * file ("tavelo-file:…", see `embeddedFileUrl`); the page shows it through the embedded image
  * loader, which reads the bytes from here, so it outlives a reload and is refused once the file
  * is gone.
@@ -230,7 +232,7 @@ export class EmbeddedFileStorage implements FileStorage {
     if (typeof path !== 'string' || !pathSegments(path)) {
       throw new StorageError('invalid-argument', `"${String(path)}" is not a valid file path.`);
     }
-    if (!storageAllows(operation, path, this.options.getUid(), contentType, size)) {
+    if (!this.options.rules.allows(operation, path, this.options.getUid(), contentType, size)) {
       throw new StorageError('unauthorized', `User does not have permission to access '${path}'.`);
     }
   }

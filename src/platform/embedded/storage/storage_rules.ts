@@ -1,46 +1,19 @@
-/** Who may do what with a stored file: the same rules storage.rules (repository root) states for the hosted backend. */
-
+/**
+ * What the file storage holds its clients to: the rules it is given (the app's own are handed in
+ * by the backend's embedded host), well-formed paths, and bytes that are a picture.
+ */
 export type StorageOperation = 'read' | 'write' | 'delete';
 
-/** The largest file a client may store: 10 MiB. */
-export const maxUploadBytes = 10 * 1024 * 1024;
-
-/** The picture types a client may store: raster images only (no SVG, which can carry scripts). */
-export const storedImageTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic'];
-
-/** The folders whose second segment names the owner. */
-const ownedFolders = new Set(['diaries', 'profiles']);
+/** Who may do what with a stored file. `uid` is the signed-in caller's id, or null. */
+export interface StorageRules {
+  /** A read, write or delete; a write names the content type and size it stores. */
+  allows(operation: StorageOperation, path: string, uid: string | null, contentType?: string, size?: number): boolean;
+}
 
 /** Segments of a well-formed path: no empty, "." or ".." parts. */
 export function pathSegments(path: string): string[] | null {
   const segments = path.split('/');
   return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..') ? segments : null;
-}
-
-/**
- * `diaries/<uid>/…` and `profiles/<uid>/…` may be read, written and deleted by that uid alone,
- * and written only with one of `storedImageTypes` and at most `maxUploadBytes`. Everyone else
- * sees a photo only through the download address its log or profile carries (its token).
- * Everything else is refused.
- */
-export function storageAllows(
-  operation: StorageOperation,
-  path: string,
-  uid: string | null,
-  contentType?: string,
-  size?: number,
-): boolean {
-  const segments = pathSegments(path);
-  if (!segments || segments.length < 3 || uid === null) return false;
-  const [folder, owner] = segments as [string, string];
-  if (!ownedFolders.has(folder) || owner !== uid) return false;
-  if (operation !== 'write') return true;
-  return (
-    typeof contentType === 'string' &&
-    storedImageTypes.includes(contentType) &&
-    typeof size === 'number' &&
-    size <= maxUploadBytes
-  );
 }
 
 /** How many leading bytes `imageTypeOfBytes` looks at. */
@@ -53,7 +26,7 @@ function ascii(bytes: Uint8Array, start: number, end: number): string {
 }
 
 /**
- * The raster image type the bytes' signature names (one of `storedImageTypes`), or null when
+ * The raster image type the bytes' signature names (one of the stored image types of core's `shared_limits.ts`), or null when
  * they are no such picture: the declared content type alone proves nothing.
  */
 export function imageTypeOfBytes(bytes: Uint8Array): string | null {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentStoreError, FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../ports/document_store';
-import { FakeClock } from '../../browser/fake_clock';
-import { SnapshotRecorder } from '../../contracts/document_store_contract';
-import { EmbeddedDocumentDatabase } from './embedded_document_database';
-import { accessRuleCases, seedAccessRuleData, type Who } from '../../contracts/access_rules_table';
-import { runClientWriteSequence, seedPeople } from '../../contracts/access_rules_sequences';
+import { DocumentStoreError, FieldValue, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../../platform/ports/document_store';
+import { FakeClock } from '../../../platform/browser/fake_clock';
+import { SnapshotRecorder } from '../../../platform/contracts/document_store_contract';
+import { EmbeddedDocumentDatabase } from '../../../platform/embedded/document_store/embedded_document_database';
+import { accessRuleCases, seedAccessRuleData, type Who } from '../../../platform/contracts/access_rules_table';
+import { runClientWriteSequence, seedPeople } from '../../../platform/contracts/access_rules_sequences';
+import { appAccessRules } from './app_access_rules';
 
 async function seeded() {
   // The table's times are relative to the real time, as the emulator's clock is.
-  const db = new EmbeddedDocumentDatabase({ clock: new FakeClock(Date.now()) });
+  const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock(Date.now()) });
   await db.open();
   const admin = db.admin();
   await seedAccessRuleData(admin);
@@ -41,7 +42,7 @@ describe('access rules of the app view', () => {
 
   it("judges a client's time against the database's own clock, not the caller's", async () => {
     const clock = new FakeClock(Date.UTC(2030, 5, 1, 12, 0, 0));
-    const db = new EmbeddedDocumentDatabase({ clock });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock });
     await db.open();
     const alice = db.client(() => 'alice');
     const at = (minutes: number) => Timestamp.fromMillis(clock.now().getTime() + minutes * 60_000);
@@ -99,7 +100,7 @@ describe('access rules of the app view', () => {
   });
 
   it.each([1, 2, 3, 4, 5])('keeps every counter equal to what it counts through a random run of client writes (seed %i)', async (seed) => {
-    const db = new EmbeddedDocumentDatabase({ clock: new FakeClock() });
+    const db = new EmbeddedDocumentDatabase({ rules: appAccessRules, clock: new FakeClock() });
     await db.open();
     const admin = db.admin();
     await seedPeople(admin);
