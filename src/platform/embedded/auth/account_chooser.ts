@@ -1,6 +1,7 @@
 import type { StringStorage } from '../../browser/key_value_store';
 import type { FederatedProvider } from './federated_token_issuer';
 import type { ProviderAccount, ProviderSignInOutcome, ProviderSignInRequest } from './provider_accounts';
+import frame from './stand_in_notice.module.css';
 import styles from './account_chooser.module.css';
 
 /** A person as the sign-in stand-ins list them on this device. */
@@ -118,7 +119,7 @@ export function domAccountChooser(page?: Document): AccountChooser {
       const doc = page ?? document;
       const providerName = providerNames[request.provider];
       const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-      const backdrop = element(doc, 'div', { class: styles.backdrop });
+      const backdrop = element(doc, 'div', { class: frame.backdrop });
       const titleId = `account-chooser-title-${Date.now().toString(36)}`;
       const noteId = `${titleId}-note`;
       const dialog = element(doc, 'div', {
@@ -126,18 +127,18 @@ export function domAccountChooser(page?: Document): AccountChooser {
         'aria-modal': 'true',
         'aria-labelledby': titleId,
         'aria-describedby': noteId,
-        class: styles.dialog,
+        class: frame.dialog,
       });
-      const mark = element(doc, 'div', { class: styles.provider });
-      const badge = element(doc, 'span', { class: styles.badge, 'aria-hidden': 'true' });
+      const mark = element(doc, 'div', { class: frame.mark });
+      const badge = element(doc, 'span', { class: frame.badge, 'aria-hidden': 'true' });
       badge.textContent = providerName.charAt(0);
       badge.style.background = providerColours[request.provider];
-      const standIn = element(doc, 'span', { class: styles.standIn });
+      const standIn = element(doc, 'span', { class: frame.standIn });
       standIn.textContent = `${providerName} · stand-in`;
       mark.append(badge, standIn);
-      const title = element(doc, 'h2', { id: titleId, class: styles.title });
+      const title = element(doc, 'h2', { id: titleId, class: frame.title });
       title.textContent = `Sign in with ${providerName}`;
-      const note = element(doc, 'p', { id: noteId, class: styles.note });
+      const note = element(doc, 'p', { id: noteId, class: frame.note });
       note.textContent = `This page stands in for ${providerName}'s own sign-in page: its accounts live only in this browser.`;
       dialog.append(mark, title, note);
 

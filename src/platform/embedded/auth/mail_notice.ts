@@ -1,4 +1,5 @@
 import type { PasswordResetMail } from './mailbox';
+import frame from './stand_in_notice.module.css';
 import styles from './mail_notice.module.css';
 
 /**
@@ -13,18 +14,18 @@ export function showMailNotice(mail: PasswordResetMail, page?: Document): void {
   const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   const titleId = `mail-notice-title-${Date.now().toString(36)}`;
   const noteId = `${titleId}-note`;
-  const backdrop = element(doc, 'div', { class: styles.backdrop, 'data-mail-notice': '' });
-  const dialog = element(doc, 'div', { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId, 'aria-describedby': noteId, class: styles.dialog });
+  const backdrop = element(doc, 'div', { class: frame.backdrop, 'data-mail-notice': '' });
+  const dialog = element(doc, 'div', { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId, 'aria-describedby': noteId, class: frame.dialog });
 
-  const mark = element(doc, 'div', { class: styles.mark });
-  const badge = element(doc, 'span', { class: styles.badge, 'aria-hidden': 'true' });
+  const mark = element(doc, 'div', { class: frame.mark });
+  const badge = element(doc, 'span', { class: `${frame.badge} ${styles.badge}`, 'aria-hidden': 'true' });
   badge.textContent = '✉';
-  const standIn = element(doc, 'span', { class: styles.standIn });
+  const standIn = element(doc, 'span', { class: frame.standIn });
   standIn.textContent = 'Mailbox · stand-in';
   mark.append(badge, standIn);
-  const title = element(doc, 'h2', { id: titleId, class: styles.title });
+  const title = element(doc, 'h2', { id: titleId, class: frame.title });
   title.textContent = mail.subject;
-  const note = element(doc, 'p', { id: noteId, class: styles.note });
+  const note = element(doc, 'p', { id: noteId, class: frame.note });
   note.textContent = `This notice stands in for the mailbox of ${mail.to}: the mail did not leave this device.`;
 
   const body = element(doc, 'div', { class: styles.mail, role: 'article', 'aria-label': 'Email' });
