@@ -4,6 +4,8 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { onLog } from 'firebase/app';
+import { disableNetwork, enableNetwork, type Firestore } from 'firebase/firestore';
 import { connectFirebaseBackend, type FirebaseBackend, type FirebaseBackendOptions } from '../platform/firebase/connect_backend';
 import { firebaseSettingsFromEnv, type FirebaseSettings } from '../platform/firebase/firebase_options';
 
@@ -51,6 +53,28 @@ export function uniqueName(label: string): string {
 }
 
 /**
+ * The Firestore emulator now and then sends a garbled frame on a listen stream (its length reads
+ * as hundreds of megabytes). The SDK takes that for the backend's "resource exhausted" and waits
+ * its longest backoff, a minute, before it listens again, so a listener in a test hears nothing
+ * of the writes it waits for. The open connections listen again at once instead: taking a
+ * connection off the network and back on starts its streams without the backoff, and the
+ * listeners then get what they missed.
+ */
+const garbledFrame = /RESOURCE_EXHAUSTED: Received message larger than max/;
+const openFirestores = new Set<Firestore>();
+onLog(
+  ({ message }) => {
+    if (!garbledFrame.test(message)) return;
+    for (const firestore of openFirestores) {
+      void disableNetwork(firestore)
+        .then(() => enableNetwork(firestore))
+        .catch(() => undefined); // closed meanwhile: nothing listens there any more
+    }
+  },
+  { level: 'warn' },
+);
+
+/**
  * The hosted adapters over the emulators, as a new app instance; of the emulated project unless
  * `projectId` names one of `quietProject`.
  */
@@ -58,12 +82,20 @@ export function connectToEmulators(
   options: Pick<FirebaseBackendOptions, 'firestoreMockUserToken' | 'authPersistence' | 'appName'> & { readonly projectId?: string } = {},
 ): FirebaseBackend {
   const { projectId, ...rest } = options;
-  return connectFirebaseBackend({
+  const backend = connectFirebaseBackend({
     settings: projectId === undefined ? emulatorSettings : settingsFor(projectId),
     environment: 'memory',
     ...rest,
     appName: rest.appName ?? uniqueName('app'),
   });
+  openFirestores.add(backend.firestore);
+  return {
+    ...backend,
+    close: () => {
+      openFirestores.delete(backend.firestore);
+      return backend.close();
+    },
+  };
 }
 
 /**
