@@ -38,6 +38,13 @@ afterAll(async () => {
   await server?.close();
 });
 
+/**
+ * How long a screen may wait for the backend's answer when it takes a function's call or a
+ * trigger: the functions emulator starts a worker process for each function on its first call,
+ * which on a busy machine takes many seconds. The waits themselves are for what the screen shows.
+ */
+const backendWaitMs = 60_000;
+
 /** A phone of its own; the speech fakes stand in for the microphone and the voice. */
 async function openPhone() {
   const phone = await openPhonePage(browser!, baseUrl);
@@ -58,13 +65,13 @@ async function signUp(page: Page, nickname: string, email: string) {
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password', { exact: true }).fill('secret-pass');
   // The availability checks (callable functions) have answered once their spinners are gone.
-  await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: backendWaitMs });
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-  await page.getByText('학습할 언어를 선택하세요').waitFor({ timeout: 20_000 });
+  await page.getByText('학습할 언어를 선택하세요').waitFor({ timeout: backendWaitMs });
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'Choose your theme' }).waitFor();
   await page.getByRole('button', { name: 'Complete' }).click();
-  await page.getByText(`${nickname},`).waitFor({ timeout: 20_000 });
+  await page.getByText(`${nickname},`).waitFor({ timeout: backendWaitMs });
 }
 
 describe('the hosted build on the emulators', () => {
@@ -81,20 +88,20 @@ describe('the hosted build on the emulators', () => {
     await first.page.getByRole('switch', { name: /Share to Community/ }).check();
     await first.page.getByRole('button', { name: 'Save' }).click();
     await first.page.getByRole('heading', { name: 'Log Detail' }).waitFor();
-    await first.page.getByText("Pobi's Feedback").waitFor({ timeout: 30_000 });
+    await first.page.getByText("Pobi's Feedback").waitFor({ timeout: backendWaitMs });
     expect(await first.page.getByText('Translating log...').count()).toBe(0);
 
     // Its study set, from the callable function, then a chat turn with the backend.
     await first.page.getByRole('button', { name: 'Create Study Content' }).click();
-    await first.page.waitForURL(/\/study-set\?/, { timeout: 30_000 });
+    await first.page.waitForURL(/\/study-set\?/, { timeout: backendWaitMs });
     const setId = new URL(first.page.url()).searchParams.get('id');
     expect(setId).toBeTruthy();
     await first.page.goto(`/study-set?id=${encodeURIComponent(setId!)}&tab=5`);
-    await first.page.getByRole('button', { name: 'Free Chat' }).click({ timeout: 30_000 });
+    await first.page.getByRole('button', { name: 'Free Chat' }).click({ timeout: backendWaitMs });
     await first.page.getByText("Hi! I'm Pobi.", { exact: false }).waitFor();
     await first.page.getByRole('textbox', { name: 'Type a message...' }).fill('I go to the beach yesterday');
     await first.page.getByRole('button', { name: 'Send' }).click();
-    await first.page.getByText('1/20').waitFor({ timeout: 30_000 });
+    await first.page.getByText('1/20').waitFor({ timeout: backendWaitMs });
     expect(await first.page.getByText('I go to the beach yesterday', { exact: true }).count()).toBeGreaterThan(0);
 
     // Someone else signs up, finds the log in the community, likes it and comments.
@@ -103,7 +110,7 @@ describe('the hosted build on the emulators', () => {
     await second.page.getByRole('tab', { name: 'Talk' }).click();
     const community = second.page.getByTestId('tab-community');
     const card = community.getByRole('article', { name: author.nickname });
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor({ timeout: backendWaitMs });
     await card.getByRole('button', { name: '0 likes' }).click();
     await card.getByRole('button', { name: '1 likes' }).waitFor();
     await card.getByRole('button', { name: new RegExp(`^${author.nickname}: I went hiking`) }).click();
@@ -114,20 +121,20 @@ describe('the hosted build on the emulators', () => {
 
     // The author finds the like and the comment in the inbox.
     await first.page.goto('/');
-    await first.page.getByText(`${author.nickname},`).waitFor({ timeout: 20_000 });
+    await first.page.getByText(`${author.nickname},`).waitFor({ timeout: backendWaitMs });
     await first.page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true }).first().click();
     await first.page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
-    await first.page.getByRole('button', { name: new RegExp(`^NEW\\W+새 좋아요\\W+${reader.nickname}`) }).waitFor({ timeout: 30_000 });
-    await first.page.getByRole('button', { name: new RegExp(`^NEW\\W+새 댓글\\W+${reader.nickname}`) }).waitFor({ timeout: 30_000 });
+    await first.page.getByRole('button', { name: new RegExp(`^NEW\\W+새 좋아요\\W+${reader.nickname}`) }).waitFor({ timeout: backendWaitMs });
+    await first.page.getByRole('button', { name: new RegExp(`^NEW\\W+새 댓글\\W+${reader.nickname}`) }).waitFor({ timeout: backendWaitMs });
 
     // The session outlives a reload.
     await first.page.goto('/');
-    await first.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20_000 });
-    await first.page.getByText(`${author.nickname},`).waitFor({ timeout: 20_000 });
+    await first.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: backendWaitMs });
+    await first.page.getByText(`${author.nickname},`).waitFor({ timeout: backendWaitMs });
     expect(first.errors).toEqual([]);
     expect(second.errors).toEqual([]);
     await first.context.close();
     await second.context.close();
     // Two sign-ups and the backend's work on the emulators take a while.
-  }, 180_000);
+  }, 300_000);
 });

@@ -58,8 +58,16 @@ async function signUp(nickname: string): Promise<Person> {
   return { backend, uid: user.uid, nickname: user.nickname, diaries: new FirebaseDiaryRepository({ documents: backend.documents, auth: backend.auth, clock }) };
 }
 
+/**
+ * What one test here may take. The functions emulator starts a worker process for a function on
+ * its first call and loads the functions into it; on a busy machine each such start takes many
+ * seconds, and a test may meet three of them (a trigger and two callables). The tests wait for
+ * the answers and the triggers' writes themselves; this only bounds how long.
+ */
+const testTimeoutMs = 120_000;
+
 /** Waits until the document satisfies the check (the triggers run a moment after a write). */
-function waitFor(person: Person, path: string, check: (snapshot: DocumentSnapshot) => boolean, timeoutMs = 20_000): Promise<DocumentSnapshot> {
+function waitFor(person: Person, path: string, check: (snapshot: DocumentSnapshot) => boolean, timeoutMs = testTimeoutMs - 10_000): Promise<DocumentSnapshot> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       stop();
@@ -116,7 +124,7 @@ beforeAll(async () => {
   model = await startChatCompletionsServer({ port: modelPort() });
   mina = await signUp('mina');
   jun = await signUp('jun');
-});
+}, testTimeoutMs);
 
 beforeEach(() => {
   model.reset();
@@ -128,7 +136,7 @@ afterAll(async () => {
   await model?.close();
 });
 
-describe('Cloud Functions on the emulators', () => {
+describe('Cloud Functions on the emulators', { timeout: testTimeoutMs }, () => {
   it('completes a new log through the trigger with the model the parameters name, and tells the author in the inbox', async () => {
     const id = await writeLog(mina);
     const done = await waitFor(mina, `diaries/${id}`, (snapshot) => snapshot.get('processingStatus') !== 'pending');

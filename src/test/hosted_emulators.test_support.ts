@@ -4,6 +4,8 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { onLog } from 'firebase/app';
+import { disableNetwork, enableNetwork, type Firestore } from 'firebase/firestore';
 import { connectFirebaseBackend, type FirebaseBackend, type FirebaseBackendOptions } from '../platform/firebase/connect_backend';
 import { firebaseSettingsFromEnv, type FirebaseSettings } from '../platform/firebase/firebase_options';
 
@@ -30,14 +32,18 @@ export const emulatorAddresses = {
   functions: address('functions', 'TAVELO_FUNCTIONS_EMULATOR_HOST'),
 } as const;
 
-export const emulatorSettings: FirebaseSettings = firebaseSettingsFromEnv({
-  VITE_FIREBASE_API_KEY: 'demo-api-key',
-  VITE_FIREBASE_PROJECT_ID: emulatorProjectId,
-  VITE_FIREBASE_APP_ID: 'demo-app',
-  VITE_FIREBASE_FIRESTORE_EMULATOR: emulatorAddresses.firestore,
-  VITE_FIREBASE_AUTH_EMULATOR: emulatorAddresses.auth,
-  VITE_FIREBASE_FUNCTIONS_EMULATOR: emulatorAddresses.functions,
-});
+function settingsFor(projectId: string): FirebaseSettings {
+  return firebaseSettingsFromEnv({
+    VITE_FIREBASE_API_KEY: 'demo-api-key',
+    VITE_FIREBASE_PROJECT_ID: projectId,
+    VITE_FIREBASE_APP_ID: 'demo-app',
+    VITE_FIREBASE_FIRESTORE_EMULATOR: emulatorAddresses.firestore,
+    VITE_FIREBASE_AUTH_EMULATOR: emulatorAddresses.auth,
+    VITE_FIREBASE_FUNCTIONS_EMULATOR: emulatorAddresses.functions,
+  });
+}
+
+export const emulatorSettings: FirebaseSettings = settingsFor(emulatorProjectId);
 
 let serial = 0;
 
@@ -46,16 +52,63 @@ export function uniqueName(label: string): string {
   return `${label}${Date.now().toString(36)}${(++serial).toString(36)}`;
 }
 
-/** The hosted adapters over the emulators, as a new app instance. */
+/**
+ * The Firestore emulator now and then sends a garbled frame on a listen stream (its length reads
+ * as hundreds of megabytes). The SDK takes that for the backend's "resource exhausted" and waits
+ * its longest backoff, a minute, before it listens again, so a listener in a test hears nothing
+ * of the writes it waits for. The open connections listen again at once instead: taking a
+ * connection off the network and back on starts its streams without the backoff, and the
+ * listeners then get what they missed.
+ */
+const garbledFrame = /RESOURCE_EXHAUSTED: Received message larger than max/;
+const openFirestores = new Set<Firestore>();
+onLog(
+  ({ message }) => {
+    if (!garbledFrame.test(message)) return;
+    for (const firestore of openFirestores) {
+      void disableNetwork(firestore)
+        .then(() => enableNetwork(firestore))
+        .catch(() => undefined); // closed meanwhile: nothing listens there any more
+    }
+  },
+  { level: 'warn' },
+);
+
+/**
+ * The hosted adapters over the emulators, as a new app instance; of the emulated project unless
+ * `projectId` names one of `quietProject`.
+ */
 export function connectToEmulators(
-  options: Pick<FirebaseBackendOptions, 'firestoreMockUserToken' | 'authPersistence' | 'appName'> = {},
+  options: Pick<FirebaseBackendOptions, 'firestoreMockUserToken' | 'authPersistence' | 'appName'> & { readonly projectId?: string } = {},
 ): FirebaseBackend {
-  return connectFirebaseBackend({
-    settings: emulatorSettings,
+  const { projectId, ...rest } = options;
+  const backend = connectFirebaseBackend({
+    settings: projectId === undefined ? emulatorSettings : settingsFor(projectId),
     environment: 'memory',
-    ...options,
-    appName: options.appName ?? uniqueName('app'),
+    ...rest,
+    appName: rest.appName ?? uniqueName('app'),
   });
+  openFirestores.add(backend.firestore);
+  return {
+    ...backend,
+    close: () => {
+      openFirestores.delete(backend.firestore);
+      return backend.close();
+    },
+  };
+}
+
+/**
+ * A database of its own on the shared Firestore emulator, enforcing firestore.rules, for a test
+ * that clears it between cases. The functions emulator serves the emulated project only, so no
+ * trigger reacts to its writes: a trigger still busy with the last case's data would hold locks
+ * that the next clearing waits on (and times out on, under load), and would write into the data
+ * the next case starts from.
+ */
+export async function quietProject(label: string): Promise<string> {
+  const projectId = `${emulatorProjectId}-${label}`;
+  await firestoreEmulator.setRules(readFileSync(path.resolve(import.meta.dirname, '../../firestore.rules'), 'utf8'), projectId);
+  return projectId;
 }
 
 async function emulatorCall(host: string, route: string, init: RequestInit = {}): Promise<unknown> {
@@ -106,14 +159,14 @@ export const authEmulator = {
 /** The Firestore emulator's own calls. */
 export const firestoreEmulator = {
   /** Deletes every document of the project's database. */
-  async clearData(): Promise<void> {
-    await emulatorCall(emulatorAddresses.firestore, `/emulator/v1/projects/${emulatorProjectId}/databases/(default)/documents`, {
+  async clearData(projectId = emulatorProjectId): Promise<void> {
+    await emulatorCall(emulatorAddresses.firestore, `/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
       method: 'DELETE',
     });
   },
   /** Replaces the rules the emulator enforces for the project. */
-  async setRules(rules: string): Promise<void> {
-    await emulatorCall(emulatorAddresses.firestore, `/emulator/v1/projects/${emulatorProjectId}:securityRules`, {
+  async setRules(rules: string, projectId = emulatorProjectId): Promise<void> {
+    await emulatorCall(emulatorAddresses.firestore, `/emulator/v1/projects/${projectId}:securityRules`, {
       method: 'PUT',
       body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
     });

@@ -158,6 +158,19 @@ describe('comments', () => {
     expect(world.store.get(allNotificationsProvider)).toEqual([]);
   });
 
+  it('keeps a comment sent while the page still reads the list, which was read before it', async () => {
+    await seedDiary('bobs', bob, { commentCount: 0 });
+    const notifier = CommentsNotifier.of(world.store);
+    const loading = notifier.loadComments('bobs');
+    const mine = notifier.createComment('bobs', 'Quick!')!;
+    const adding = notifier.addComment('bobs', mine);
+    await loading;
+    expect(world.store.get(mockCommentsProvider).get('bobs')).toEqual([mine]);
+    expect(await adding).toEqual({ status: 'done', value: mine });
+    await notifier.loadComments('bobs');
+    expect(world.store.get(mockCommentsProvider).get('bobs')?.map((c) => c.content)).toEqual(['Quick!']);
+  });
+
   it('a comment whose write failed is removed again with a message', async () => {
     await seedDiary('private', bob, { isPublic: false });
     const notifier = CommentsNotifier.of(world.store);

@@ -304,13 +304,21 @@ export class CommentsNotifier {
     return communityRepositoryFor(requirePlatform(this.access.get));
   }
 
-  /** Reads the log's comments (oldest first) into the map; a failed read keeps what was held. */
+  /**
+   * Reads the log's comments (oldest first) into the map; a failed read keeps what was held. A
+   * comment the user sent while the read ran may be missing from it: it stays, first, as sent.
+   */
   async loadComments(diaryId: string): Promise<void> {
     const uid = this.access.get(signedInUidAtom);
+    const heldBefore = new Set((this.access.get(mockCommentsProvider).get(diaryId) ?? []).map((comment) => comment.id));
     const result = await this.repository.getCommentsResult(diaryId);
     if (this.access.get(signedInUidAtom) !== uid) return;
     if (result.isSuccess) {
-      setEntry(this.access, comments, diaryId, result.value);
+      const read = new Set(result.value.map((comment) => comment.id));
+      const sentMeanwhile = (this.access.get(mockCommentsProvider).get(diaryId) ?? []).filter(
+        (comment) => !heldBefore.has(comment.id) && !read.has(comment.id),
+      );
+      setEntry(this.access, comments, diaryId, [...sentMeanwhile, ...result.value]);
       debugLog(`[Comment] Loaded ${result.value.length} comments for diary: ${diaryId}`);
       return;
     }
