@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import { chunkRoots, rootRelative, returningStartMeta, eagerCompileHint, shellChunkName } from './build/chunk_roots.ts';
+import { buildBackendOf, chunkRoots, rootRelative, returningStartMeta, eagerCompileHint, shellChunkName } from './build/chunk_roots.ts';
 import { chunkContract } from './build/chunk_record.ts';
 import { assertNoSecretSettings } from './build/public_env.ts';
 
@@ -88,7 +88,7 @@ function preloadStartChunks(): Plugin {
       root = config.root;
       base = config.base;
       // Only the backend the build starts: the other one's chunk stays in the build unused.
-      const backend = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase' ? 'hosted' : 'embedded';
+      const backend = buildBackendOf(config.env);
       startModule = chunkRoots.backendStart[backend];
       returningModule = chunkRoots.backendData[backend];
     },

@@ -5,7 +5,7 @@
  * plugin also fails the build when a declared root is missing or its group comes out empty.
  */
 import type { Plugin } from 'vite';
-import { chunkRoots, missingRoots, rootRelative, shellChunkName, type BuildBackend } from './chunk_roots.ts';
+import { buildBackendOf, chunkRoots, missingRoots, rootRelative, shellChunkName, type BuildBackend } from './chunk_roots.ts';
 
 /** Where the record is written, relative to the build's output folder. */
 export const chunkRecordFile = '.vite/chunks.json';
@@ -97,7 +97,7 @@ export function chunkContract(): Plugin {
     configResolved: (config) => {
       root = config.root;
       base = config.base;
-      backend = (config.env as Record<string, string>).VITE_TAVELO_BACKEND === 'firebase' ? 'hosted' : 'embedded';
+      backend = buildBackendOf(config.env);
     },
     buildStart() {
       const missing = missingRoots(root);

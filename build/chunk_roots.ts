@@ -12,6 +12,11 @@ import path from 'node:path';
 /** The backend a build starts (`VITE_TAVELO_BACKEND=firebase` is the hosted one). */
 export type BuildBackend = 'embedded' | 'hosted';
 
+/** The backend a build with these settings starts. */
+export function buildBackendOf(env: Readonly<Record<string, string | undefined>>): BuildBackend {
+  return env.VITE_TAVELO_BACKEND === 'firebase' ? 'hosted' : 'embedded';
+}
+
 export const chunkRoots = {
   /**
    * The page's entry: with everything it imports statically, the first script (the one file the
